@@ -1,0 +1,92 @@
+// Browser flows: builds nothing itself (run `npm run web:build` first), serves dist-web, starts the local
+// backend in-process, and runs every e2e/flows/*.flow.ts in a fresh page. Ends with "e2e: N passed, N failed".
+import {mkdirSync, readdirSync, existsSync} from 'node:fs';
+import {join, resolve} from 'node:path';
+import {pathToFileURL} from 'node:url';
+
+import {
+  ARTIFACTS,
+  findChromium,
+  launchBrowser,
+  serveWebApp,
+  startFlowBackend,
+  type Flow,
+  type FlowContext,
+} from './harness';
+
+async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log('e2e: skipped, no chromium found on PATH or in CHROMIUM_PATH (apt-get install chromium)');
+    return 0;
+  }
+  if (!existsSync('dist-web/index.html')) {
+    console.error('e2e: dist-web is missing; run `npm run web:build` first');
+    console.log('e2e: 0 passed, 1 failed');
+    return 1;
+  }
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const dir = resolve('e2e/flows');
+  const files = readdirSync(dir)
+    .filter(f => f.endsWith('.flow.ts'))
+    .filter(f => only.length === 0 || only.some(o => f.includes(o)))
+    .sort();
+  const browser = await launchBrowser(chromiumPath);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const flow = ((await import(pathToFileURL(join(dir, file)).href)) as {default: Flow}).default;
+      const backend = await startFlowBackend();
+      const web = await serveWebApp('dist-web', {SERVER_URL: backend.url});
+      const context = await browser.newContext({viewport: {width: 420, height: 860}});
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', msg => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', err => consoleErrors.push(String(err)));
+      const ctx: FlowContext = {
+        page,
+        appUrl: web.url,
+        backend,
+        consoleErrors,
+        async screenshot(name) {
+          const path = join(ARTIFACTS, `${name}.png`);
+          await page.screenshot({path});
+          return path;
+        },
+      };
+      const started = Date.now();
+      try {
+        await flow.run(ctx);
+        passed += 1;
+        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  ✗ ${flow.name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
+        );
+        await page.screenshot({path: join(ARTIFACTS, `${file}-failure.png`)}).catch(() => undefined);
+      } finally {
+        await context.close();
+        await web.close();
+        await backend.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

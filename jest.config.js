@@ -1,0 +1,36 @@
+/** @type {import('jest').Config} */
+const preset = require('@react-native/jest-preset');
+
+// Packages shipped as untranspiled ESM/Flow/TS that Babel must transform.
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  '@react-native-async-storage',
+  'react-redux',
+  'react-intl',
+  'intl-messageformat',
+  '@formatjs',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  // Android is the reference platform: *.android.* files resolve by default.
+  haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+  resolver: '<rootDir>/jest/resolver.js',
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    // Jest 30 always adds the "node" condition, which picks firebase auth's Node build; use the RN build as Metro does.
+    '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
+    // Load Reanimated/Worklets from src/ like Metro, so gesture-handler's subpath probes hit the same copy.
+    '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/src/index',
+    '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/index',
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  testMatch: ['<rootDir>/{app,backend,test,scripts}/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
+};

@@ -1,0 +1,62 @@
+import {transformAsync} from '@babel/core';
+import react from '@vitejs/plugin-react';
+import {defineConfig, type Plugin} from 'vite';
+
+// Web-first resolution, as react-native-web and the RN libraries expect.
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+/**
+ * Runs the worklets Babel plugin on the app's own sources: without it reanimated's animated styles never
+ * update on web. Vite's own transform is not Babel, so this small plugin calls Babel for those files only.
+ */
+function worklets(): Plugin {
+  return {
+    name: 'app-worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (file.includes('/node_modules/') || !/\/(app|web)\/.*\.[jt]sx?$/.test(file)) return null;
+      const out = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: {plugins: ['jsx', 'typescript']},
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return out?.code ? {code: out.code, map: out.map} : null;
+    },
+  };
+}
+
+export default defineConfig(({mode}) => ({
+  root: 'web',
+  envPrefix: 'NUVARO_',
+  plugins: [worklets(), react()],
+  resolve: {
+    alias: {'react-native': 'react-native-web'},
+    extensions,
+  },
+  // The dependency pre-bundler resolves relative imports inside node_modules itself: give it the same
+  // web-first extensions, or it picks gesture-handler's native files.
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode),
+    global: 'globalThis',
+  },
+  server: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1'},
+  build: {
+    outDir: '../dist-web',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // react-native-web marks every export 'use client'; harmless in a single-page app.
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+}));
