@@ -1,20 +1,20 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {StyleSheet} from 'react-native';
 
+import {NavigationHost} from './platform/navigation';
 import {testIds} from './testIds';
 
-/** Root component shown until the start-up sequence takes over the screen. */
+/**
+ * The app's one root component: the navigation layer draws whatever root, modals and overlays start-up
+ * and the screens lay out. Start-up itself runs from the entry (`setup`), not from here.
+ */
 export function App(): React.JSX.Element {
   return (
-    <View style={styles.container} testID={testIds.app.root}>
-      <Text style={styles.title} accessibilityRole="header">
-        Nuvaro
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill} testID={testIds.app.root}>
+      <NavigationHost />
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  title: {fontSize: 28, fontWeight: '700', color: '#e8425a'},
-});
+const styles = StyleSheet.create({fill: {flex: 1}});

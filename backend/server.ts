@@ -1,50 +1,337 @@
+// The local backend: one HTTP server on 127.0.0.1 that plays every server the app talks to. REST under
+// API_ENDPOINT, GraphQL, the Firebase Auth emulator subset, the realtime database and the hub share its port.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {setTimeout as sleep} from 'node:timers/promises';
+
+import {authEmulatorRoutes} from './auth/emulator';
+import {profileForToken} from './auth/session';
+import {
+  API_ENDPOINT,
+  DATABASE_WS_PATH,
+  DEV_PATH,
+  FIREBASE_API_KEY,
+  FIREBASE_PROJECT_ID,
+  GRAPHQL_ENDPOINT,
+  HUB_PATH,
+  MEDIA_PATH,
+  STORAGE_PATH,
+} from './config';
+import {BackendControl} from './control';
+import {RealtimeDatabase} from './firebase/database';
+import {RealtimeWriters, seedTree} from './firebase/writers';
+import {handleGraphql} from './graphql/schema';
+import {HttpError} from './http/errors';
+import type {Json} from './http/json';
+import {RequestContext, type Reply} from './http/request';
+import {Router, type RouteMatch} from './http/router';
+import {Switches} from './http/switches';
+import {Hub} from './hub/hub';
+import {PushService} from './hub/push';
+import {Pictures} from './media/pictures';
+import {RequestLog, type RecordedRequest} from './requestLog';
+import {accountRoutes} from './routes/account';
+import {conversationRoutes} from './routes/conversations';
+import {devRoutes} from './routes/dev';
+import {profileRoutes} from './routes/profiles';
+import type {Services} from './routes/services';
+import {Sink} from './sinks';
+import {BackendState, loadSeed} from './state/state';
+import {ObjectStore} from './storage/objectStore';
+
+export {API_ENDPOINT, GRAPHQL_ENDPOINT} from './config';
+export type {BackendControl} from './control';
+export type {RouteSwitch} from './http/switches';
 
 export interface BackendOptions {
   /** TCP port on 127.0.0.1; 0 picks a free one. */
   port?: number;
+  /** Prints one line per request (method, path without query, status, time). */
+  log?: boolean;
+}
+
+/** Where the firebase SDK finds the emulated services. */
+export interface FirebaseEndpoints {
+  projectId: string;
+  apiKey: string;
+  /** For `connectAuthEmulator(auth, authEmulatorUrl)`. */
+  authEmulatorUrl: string;
+  /** For `connectDatabaseEmulator(db, databaseHost, databasePort)`. */
+  databaseHost: string;
+  databasePort: number;
+  /** For `initializeApp({databaseURL})`. */
+  databaseUrl: string;
+  /** The value of FIREBASE_AUTH_EMULATOR_HOST and FIREBASE_DATABASE_EMULATOR_HOST: "127.0.0.1:<port>". */
+  emulatorHost: string;
 }
 
 export interface RunningBackend {
   readonly port: number;
   /** Base address, e.g. "http://127.0.0.1:8080" (the client's SERVER_URL). */
   readonly url: string;
+  /** `url` followed by API_ENDPOINT. */
+  readonly apiUrl: string;
+  /** `url` followed by GRAPHQL_ENDPOINT. */
+  readonly graphqlUrl: string;
+  /** The WebSocket hub of the stand-in services. */
+  readonly hubUrl: string;
+  readonly firebase: FirebaseEndpoints;
+  readonly control: BackendControl;
   close(): Promise<void>;
 }
 
-export const API_ENDPOINT = '/api/';
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {'Content-Type': 'application/json; charset=utf-8'});
-  res.end(text);
+interface Mounts {
+  api: Router;
+  emulator: Router;
+  storage: Router;
+  media: Router;
+  dev: Router;
 }
 
-function handle(req: IncomingMessage, res: ServerResponse): void {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  if (req.method === 'GET' && url.pathname === `${API_ENDPOINT}status`) {
-    sendJson(res, 200, {status: 'ok'});
-    return;
+/** The router and the path within it for a request path, or none. */
+function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiPath?: string} | undefined {
+  const under = (prefix: string) => (path.startsWith(prefix) ? path.slice(prefix.length) : undefined);
+  const api = under(API_ENDPOINT) ?? (path === API_ENDPOINT.slice(0, -1) ? '' : undefined);
+  if (api !== undefined) return {router: mounts.api, sub: api, apiPath: api};
+  const storage = under(STORAGE_PATH);
+  if (storage !== undefined) return {router: mounts.storage, sub: storage};
+  const media = under(MEDIA_PATH);
+  if (media !== undefined) return {router: mounts.media, sub: media};
+  const dev = under(DEV_PATH);
+  if (dev !== undefined) return {router: mounts.dev, sub: dev};
+  if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
+    return {router: mounts.emulator, sub: path.slice(1)};
   }
-  sendJson(res, 404, {message: 'Not found', code: 'not_found'});
+  return undefined;
 }
 
-/** Starts the local backend on 127.0.0.1. */
+const errorBody = (message: string, code: string) => ({message, code});
+
+function writeReply(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = {...reply.headers};
+  const hasType = Object.keys(headers).some(h => h.toLowerCase() === 'content-type');
+  let payload: Buffer | string | undefined;
+  if (reply.body === undefined) payload = undefined;
+  else if (Buffer.isBuffer(reply.body)) payload = reply.body;
+  else if (typeof reply.body === 'string') {
+    payload = reply.body;
+    if (!hasType) headers['Content-Type'] = 'text/plain; charset=utf-8';
+  } else {
+    payload = JSON.stringify(reply.body);
+    if (!hasType) headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  // Lets a page read Retry-After, X-ForceLogout and the constant headers.
+  res.setHeader('Access-Control-Expose-Headers', '*');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    const asked = req.headers['access-control-request-headers'];
+    if (asked) res.setHeader('Access-Control-Allow-Headers', asked);
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+}
+
+function recordBody(ctx: RequestContext, bytes: Buffer | undefined): Json | undefined {
+  if (!bytes || bytes.length === 0 || bytes.length > 64 * 1024) return undefined;
+  const type = ctx.header('content-type') ?? '';
+  if (!/json|text|x-www-form-urlencoded/i.test(type) && type !== '') return undefined;
+  const text = bytes.toString('utf8');
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}
+
+/** Starts the local backend on 127.0.0.1 with its seed. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const server: Server = createServer(handle);
+  let dispatch: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => res.writeHead(503).end();
+  const server: Server = createServer((req, res) => dispatch(req, res));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const {port} = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+
+  const state = new BackendState(url);
+  const database = new RealtimeDatabase(port);
+  await database.replaceAll(seedTree(state));
+  const realtime = new RealtimeWriters(database);
+  const store = new ObjectStore(state, url);
+  const hub = new Hub(token => profileForToken(state, token)?.id);
+  const push = new PushService(state);
+  hub.register('push', push);
+  const switches = new Switches();
+  const crashReports = new Sink();
+  const analytics = new Sink();
+  const requests = new RequestLog();
+
+  const reset = async () => {
+    state.load(loadSeed());
+    store.reset();
+    push.reset();
+    switches.clear();
+    crashReports.clear();
+    analytics.clear();
+    requests.clear();
+    await database.replaceAll(seedTree(state));
+  };
+
+  const services: Services = {state, store, realtime, push};
+  const api = new Router();
+  accountRoutes(api, services);
+  profileRoutes(api, services);
+  conversationRoutes(api, services);
+  const mounts: Mounts = {
+    api,
+    emulator: authEmulatorRoutes(state),
+    storage: store.routes(),
+    media: new Pictures().routes(),
+    dev: devRoutes({crashReports, analytics, switches, reset}),
+  };
+  const stopping = new AbortController();
+
+  async function handle(req: IncomingMessage, res: ServerResponse, entry: RecordedRequest): Promise<void> {
+    setCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      writeReply(res, {status: 204});
+      return;
+    }
+    const parsed = new URL(req.url ?? '/', url);
+    // The client joins API_URL ("…/api/") and a path with one more "/": both spellings reach the same route.
+    const path = parsed.pathname.replace(/\/{2,}/g, '/');
+    const target = mount(mounts, path);
+    const ctx = new RequestContext(req, parsed, target?.sub ?? '');
+
+    const effect = switches.take(method, path, target?.apiPath);
+    if (effect) {
+      if (effect.delayMs > 0) await sleep(effect.delayMs, undefined, {signal: stopping.signal});
+      if (effect.drop) {
+        req.socket.destroy();
+        return;
+      }
+      for (const [name, value] of Object.entries(effect.headers)) res.setHeader(name, value);
+      if (effect.canned) {
+        writeReply(res, {status: effect.canned.status, body: effect.canned.body, headers: effect.canned.headers});
+        return;
+      }
+    }
+
+    let reply: Reply;
+    try {
+      if (path === GRAPHQL_ENDPOINT) {
+        reply =
+          method === 'POST'
+            ? await handleGraphql(ctx, state)
+            : {status: 405, headers: {Allow: 'POST'}, body: {errors: [{message: 'Use POST'}]}};
+      } else {
+        const found: RouteMatch = target ? target.router.match(method, target.sub) : {kind: 'none'};
+        if (found.kind === 'found') {
+          ctx.params = found.params;
+          reply = await found.handler(ctx);
+        } else if (found.kind === 'wrong_method') {
+          reply = {
+            status: 405,
+            headers: {Allow: found.allowed.join(', ')},
+            body: errorBody('Method not allowed', 'method_not_allowed'),
+          };
+        } else {
+          reply = {status: 404, body: errorBody('Not found', 'not_found')};
+        }
+      }
+    } catch (error) {
+      if (error instanceof HttpError) {
+        reply = {status: error.status, headers: {...error.headers}, body: errorBody(error.message, error.code)};
+      } else {
+        console.error('backend: route failed', method, path, error);
+        reply = {status: 500, body: errorBody('Internal server error', 'internal_error')};
+      }
+    }
+    entry.body = recordBody(ctx, await ctx.bodyIfRead());
+    writeReply(res, reply);
+  }
+
+  dispatch = (req, res) => {
+    const started = Date.now();
+    const parsed = new URL(req.url ?? '/', url);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const entry = requests.add({
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: parsed.pathname,
+      query: parsed.search.slice(1),
+      headers,
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      if (options.log) console.log(`${req.method} ${parsed.pathname} ${res.statusCode} ${Date.now() - started}ms`);
+    });
+    handle(req, res, entry).catch((error: unknown) => {
+      if (stopping.signal.aborted) {
+        req.socket.destroy();
+        return;
+      }
+      console.error('backend: request failed', error);
+      if (!res.headersSent) writeReply(res, {status: 500, body: errorBody('Internal server error', 'internal_error')});
+      else res.destroy();
+    });
+  };
+
+  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    const path = new URL(req.url ?? '/', url).pathname;
+    if (path === HUB_PATH) hub.handleUpgrade(req, socket, head);
+    else if (path === DATABASE_WS_PATH) database.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  const control = new BackendControl({
+    state,
+    switches,
+    database,
+    realtime,
+    hub,
+    push,
+    crashReports,
+    analytics,
+    requests,
+    reset,
+  });
+
+  let closing: Promise<void> | undefined;
   return {
     port,
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    url,
+    apiUrl: `${url}${API_ENDPOINT}`,
+    graphqlUrl: `${url}${GRAPHQL_ENDPOINT}`,
+    hubUrl: `ws://127.0.0.1:${port}${HUB_PATH}`,
+    firebase: {
+      projectId: FIREBASE_PROJECT_ID,
+      apiKey: FIREBASE_API_KEY,
+      authEmulatorUrl: url,
+      databaseHost: '127.0.0.1',
+      databasePort: port,
+      databaseUrl: RealtimeDatabase.url(port),
+      emulatorHost: `127.0.0.1:${port}`,
+    },
+    control,
+    close: () => {
+      closing ??= (async () => {
+        stopping.abort();
+        const httpClosed = new Promise<void>((resolve, reject) => server.close(err => (err ? reject(err) : resolve())));
         server.closeAllConnections();
-        server.close(err => (err ? reject(err) : resolve()));
-      }),
+        await Promise.all([hub.close(), database.close()]);
+        await httpClosed;
+      })();
+      return closing;
+    },
   };
 }

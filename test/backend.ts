@@ -1,14 +1,37 @@
+// The local backend in-process for the tests of one file: started on a free port before them, reset to its seed
+// after each test, stopped after them.
+import accounts from '../backend/seed/accounts.json';
 import {startBackend, type RunningBackend} from '../backend/server';
 
-/**
- * Starts the local backend in-process on a free port for the tests of one file, and stops it after them.
- * Read `backend()` inside tests (it is set in beforeAll).
- */
-export function setupBackend(): () => RunningBackend {
+function account(profileId: number): {profileId: number; token: string} {
+  const found = accounts.find(a => a.profileId === profileId);
+  if (!found) throw new Error(`The seed has no account for profile ${profileId}`);
+  return found;
+}
+
+/** The seed's signed-in test user (Yusuf, love mode), with the API token the seed gives them. */
+export const TEST_USER = {...account(1), matchWithPartner: 101};
+/** Their partner in the seed's main conversation (Amira), also signed in. */
+export const PARTNER_USER = account(2);
+
+export const bearer = (token: string) => ({Authorization: `Bearer ${token}`});
+
+export interface SetupBackendOptions {
+  /** Reset state, database, switches and sinks after every test (default true). */
+  resetBetweenTests?: boolean;
+}
+
+/** Read `backend()` inside tests (it is set in beforeAll). */
+export function setupBackend(options: SetupBackendOptions = {}): () => RunningBackend {
   let running: RunningBackend | undefined;
   beforeAll(async () => {
     running = await startBackend({port: 0});
   });
+  if (options.resetBetweenTests ?? true) {
+    afterEach(async () => {
+      await running?.control.reset();
+    });
+  }
   afterAll(async () => {
     await running?.close();
     running = undefined;

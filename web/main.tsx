@@ -1,10 +1,26 @@
+import type {ComponentType} from 'react';
 import {AppRegistry, type RootTag} from 'react-native';
 
 import {App} from '../app/App';
+import {setup} from '../app/core/startup';
+import {demoFor} from './devRoutes';
 
-AppRegistry.registerComponent('Nuvaro', () => App);
-// react-native-web takes a DOM element as rootTag; RN's types model native tags.
-AppRegistry.runApplication('Nuvaro', {
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+function run(root: ComponentType): void {
+  AppRegistry.registerComponent('Nuvaro', () => root);
+  // react-native-web takes a DOM element as rootTag; RN's types model native tags.
+  AppRegistry.runApplication('Nuvaro', {
+    rootTag: document.getElementById('root') as unknown as RootTag,
+    initialProps: {},
+  });
+}
+
+const demo = demoFor(window.location.search);
+if (demo) {
+  demo().then(
+    module => run(module.default),
+    (error: unknown) => console.error('Could not load the demo', error),
+  );
+} else {
+  run(App);
+  setup().catch((error: unknown) => console.error(error));
+}

@@ -1,4 +1,4 @@
-import {REDACTED, redactSecrets} from './redact';
+import {isSecretKey, REDACTED, redactSecrets} from './redact';
 
 describe('redactSecrets', () => {
   it('redacts the listed fields and any *Token field at any depth without touching the input', () => {
@@ -21,6 +21,20 @@ describe('redactSecrets', () => {
     });
     expect(action.token).toBe('api-secret');
     expect(JSON.stringify(copy)).not.toMatch(/api-secret|"sb"|rtm|"fb"/);
+  });
+
+  it.each([
+    ['password', true],
+    ['clientSecret', true],
+    ['apiKey', true],
+    ['authorizationCode', true],
+    ['serverAuthCode', true],
+    ['idToken', true],
+    ['tokenCount', false],
+    ['passwordUpdatedAt', false],
+    ['code', false],
+  ])('treats the field %p as secret: %p', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
   });
 
   it('survives cycles and keeps absent tokens absent', () => {

@@ -13,9 +13,16 @@ export const REDACTED = '[redacted]';
 
 const tokenFieldSet = new Set<string>(authTokenFields);
 
-/** True for a field name that holds a credential: the listed names and any name ending in "Token" or "token". */
+// Other credential fields that sign-in results carry (passwords, client secrets, API keys, one-time
+// authorization codes), matched at the end of the name in any letter case.
+const credentialNamePattern = /(token|password|secret|apikey|authorizationcode|authcode)$/i;
+
+/**
+ * True for a field name that holds a credential: the listed names and any name ending in "Token",
+ * "Password", "Secret", "ApiKey", "AuthorizationCode" or "AuthCode" (in any letter case).
+ */
 export function isSecretKey(key: string): boolean {
-  return tokenFieldSet.has(key) || /token$/i.test(key) || key === 'voipToken';
+  return tokenFieldSet.has(key) || credentialNamePattern.test(key);
 }
 
 /**

@@ -1,0 +1,34 @@
+import type {TranslateFn} from '../../../translations';
+import type {ActionSheetItem, ActionSheetPresenter} from './actionSheetTypes';
+import {systemPresenter} from './systemActionSheet';
+
+export type {ActionSheetItem, ActionSheetPresenter, ActionSheetRequest} from './actionSheetTypes';
+
+let presenter: ActionSheetPresenter = systemPresenter;
+
+export function setActionSheetPresenter(next: ActionSheetPresenter): void {
+  presenter = next;
+}
+
+/**
+ * A function that opens the action sheet of `items` followed by the translated "cancel" entry; choosing an item
+ * runs its `onSelect`, cancelling does nothing.
+ */
+export function createActionSheetHandler(
+  items: readonly ActionSheetItem[],
+  {title}: {title?: string},
+  translate: TranslateFn,
+): () => void {
+  return () => {
+    const destructive = items.findIndex(item => item.destructive);
+    presenter(
+      {
+        options: [...items.map(item => item.title), translate('cancel') || 'Cancel'],
+        cancelButtonIndex: items.length,
+        destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
+        title,
+      },
+      index => items[index]?.onSelect?.(),
+    );
+  };
+}

@@ -1,0 +1,31 @@
+/**
+ * Every build setting the client reads, with the value used when the build gives none. The defaults
+ * point at the local backend, so a development build needs no setup. Keys, ids and tokens of real
+ * services are never defaults: a build that needs them supplies them.
+ */
+export const buildSettingDefaults = {
+  SERVER_URL: 'http://127.0.0.1:8080',
+  API_ENDPOINT: '/api/',
+  GRAPHQL_ENDPOINT: '/graphql',
+  APP_ENV: 'Dev',
+  APPSTORE_ID: '',
+  SENDBIRD_APP_ID: '',
+  TURNSTILE_SITE_KEY: '',
+  TURNSTILE_SITE_URL: '',
+  GIPHY_API_KEY: '',
+  AGORA_APP_ID: '',
+  MINIMUM_CALL_THRESHOLD: '',
+  GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',
+  MIXPANEL_TOKEN: '',
+  STRIPE_CLIENT_KEY: '',
+  SENTRY_DSN: '',
+  // Development builds report to the local backend's crash-report sink.
+  SENTRY_ENABLED: 'true',
+  SENTRY_DEBUG: 'false',
+  // The auth segment of the thumbnail service's URLs.
+  THUMIO_AUTH: '',
+  // The build number of the installed build (the native build sets it on a phone).
+  BUILD_NUMBER: '1',
+} as const;
+
+export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -1,0 +1,67 @@
+/**
+ * The client's configuration: build settings (read once, when this module is first loaded), the names
+ * derived from them, and the literal constants and vocabularies of the product. Values the server sets
+ * at run time live in the app slice, not here.
+ */
+import {version as packageVersion} from '../../../package.json';
+
+import {readBuildSetting} from './buildEnv';
+import {buildSettingDefaults, type BuildSettingKey} from './defaults';
+import {stringToBoolean} from './stringToBoolean';
+
+export {stringToBoolean} from './stringToBoolean';
+export {experimentQueries, type Cohort, type CohortQueryData} from './experimentQueries';
+export {BAN_REASONS, HEARD_ABOUT_NUVARO_OPTIONS, REJECTION_REASONS, type HeardAboutOption} from './vocabularies';
+
+function setting(key: BuildSettingKey): string {
+  return readBuildSetting(key) ?? buildSettingDefaults[key];
+}
+
+export type AppEnv = 'Production' | 'Staging' | 'Dev';
+const APP_ENVS: readonly string[] = ['Production', 'Staging', 'Dev'] satisfies AppEnv[];
+
+function readAppEnv(): AppEnv {
+  const value = setting('APP_ENV');
+  if (APP_ENVS.includes(value)) return value as AppEnv;
+  console.warn(`APP_ENV "${value}" is not one of ${APP_ENVS.join(', ')}; using "${buildSettingDefaults.APP_ENV}"`);
+  return buildSettingDefaults.APP_ENV;
+}
+
+export const SERVER_URL = setting('SERVER_URL');
+export const API_ENDPOINT = setting('API_ENDPOINT');
+export const GRAPHQL_ENDPOINT = setting('GRAPHQL_ENDPOINT');
+export const APP_ENV: AppEnv = readAppEnv();
+export const APPSTORE_ID = setting('APPSTORE_ID');
+export const SENDBIRD_APP_ID = setting('SENDBIRD_APP_ID');
+export const TURNSTILE_SITE_KEY = setting('TURNSTILE_SITE_KEY');
+export const TURNSTILE_SITE_URL = setting('TURNSTILE_SITE_URL');
+export const GIPHY_API_KEY = setting('GIPHY_API_KEY');
+export const AGORA_APP_ID = setting('AGORA_APP_ID');
+/** Milliseconds; not a number when the setting is missing or not numeric. */
+export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD'), 10);
+export const GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID = setting('GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID');
+export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN');
+export const STRIPE_CLIENT_KEY = setting('STRIPE_CLIENT_KEY');
+export const SENTRY_DSN = setting('SENTRY_DSN');
+export const SENTRY_ENABLED = stringToBoolean(setting('SENTRY_ENABLED'));
+export const SENTRY_DEBUG = stringToBoolean(setting('SENTRY_DEBUG'));
+export const THUMIO_AUTH = setting('THUMIO_AUTH');
+
+/** The app's version, from its package manifest. */
+export const APP_VERSION: string = packageVersion;
+/** The build number of the installed build. */
+export const BUILD_NUMBER = setting('BUILD_NUMBER');
+
+// Plain joining: no separator is added or removed.
+export const API_URL = SERVER_URL + API_ENDPOINT;
+export const GRAPHQL_URL = SERVER_URL + GRAPHQL_ENDPOINT;
+
+export const CURRENT_TERMS_VERSION = 1;
+export const APP_DISPLAY_NAME = 'Nuvaro';
+/** The name the Turkish-language edition shows. */
+export const APP_DISPLAY_NAME_TR = 'Nuvero';
+export const APP_DEEP_LINK_PREFIX = 'lumeto';
+export const GOOGLEPLAY_ID = 'com.lumetoapps.lumeto';
+
+export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
+export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

@@ -1,0 +1,118 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {Alert, DeviceEventEmitter, Dimensions, Linking, Platform} from 'react-native';
+
+import {readPlatformIsRTL} from '../../theme/rtl';
+
+import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
+import {ifIOS, ifLargeScreen, ifRTL, ifSmallScreen} from './screenConditionals';
+import {runAfterInteractions} from './timing';
+import {useKeyboard} from './useKeyboard';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('screen conditionals', () => {
+  const windowOf = (height: number) =>
+    jest.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height, scale: 2, fontScale: 1});
+
+  it.each([
+    [679, 'small', 'other'],
+    [680, 'other', 'other'],
+    [770, 'other', 'other'],
+    [771, 'other', 'large'],
+  ])('a window %p high', (height, small, large) => {
+    windowOf(height);
+    expect(ifSmallScreen('small', 'other')).toBe(small);
+    expect(ifLargeScreen('large', 'other')).toBe(large);
+  });
+
+  it('read the platform and the layout direction', () => {
+    expect(ifIOS('ios', 'android')).toBe(Platform.OS === 'ios' ? 'ios' : 'android');
+    expect(ifRTL('rtl', 'ltr')).toBe(readPlatformIsRTL() ? 'rtl' : 'ltr');
+  });
+});
+
+describe('runAfterInteractions', () => {
+  type Idle = {requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (h: number) => void};
+  const scheduler = globalThis as Idle;
+  let idle: (() => void) | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scheduler.requestIdleCallback = cb => {
+      idle = cb;
+      return 1;
+    };
+    scheduler.cancelIdleCallback = () => {
+      idle = undefined;
+    };
+  });
+  afterEach(() => {
+    delete scheduler.requestIdleCallback;
+    delete scheduler.cancelIdleCallback;
+    idle = undefined;
+    jest.useRealTimers();
+  });
+
+  it('runs once at the timeout when interactions end later', () => {
+    const callback = jest.fn();
+    runAfterInteractions(callback, 500);
+    jest.advanceTimersByTime(500);
+    expect(callback).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    idle?.();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs once when interactions end first, and the timer then does nothing', () => {
+    const callback = jest.fn();
+    runAfterInteractions(callback);
+    idle?.();
+    jest.advanceTimersByTime(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failing scheduler and still runs the callback at the timeout', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    scheduler.requestIdleCallback = () => {
+      throw new Error('no idle callbacks');
+    };
+    const callback = jest.fn();
+    runAfterInteractions(callback, 200);
+    expect(error).toHaveBeenCalledWith('runAfterInteractions error', expect.any(Error));
+    jest.advanceTimersByTime(200);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useKeyboard', () => {
+  it('follows the keyboard height and removes its listeners on unmount', async () => {
+    const {result, unmount} = await renderHook(() => useKeyboard());
+    const mounted = DeviceEventEmitter.listenerCount('keyboardDidShow');
+    expect(result.current).toEqual([0]);
+    await act(() => DeviceEventEmitter.emit('keyboardDidShow', {endCoordinates: {height: 301}}));
+    expect(result.current).toEqual([301]);
+    await act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(result.current).toEqual([0]);
+    await unmount();
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(mounted - 1);
+  });
+});
+
+describe('handleOpenURL', () => {
+  it.each([
+    ['the app link opens', [true], ['app://x'], false],
+    ['only the fallback opens', [false, true], ['app://x', 'https://x.test'], false],
+    ['neither opens', [false, false], ['app://x', 'https://x.test'], true],
+  ])('%s', async (_label, outcomes, opened, alerted) => {
+    const queue = [...outcomes];
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => (queue.shift() ? Promise.resolve(true) : Promise.reject(new Error('cannot open'))));
+    // The toolkit's jest stand-in for Linking is a shared mock: start from no calls.
+    open.mockClear();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await handleOpenURL('app://x', 'https://x.test');
+    expect(open.mock.calls.map(call => call[0])).toEqual(opened);
+    expect(alert.mock.calls).toEqual(alerted ? [[UNABLE_TO_OPEN_LINK]] : []);
+  });
+});

@@ -1,0 +1,18 @@
+import {Alert, Linking} from 'react-native';
+
+export const UNABLE_TO_OPEN_LINK = 'Unable to open link. Please search for "Nuvaro App" to follow us.';
+
+/** Opens the URL, else the fallback (the same account's web page), else says it could not. */
+export async function handleOpenURL(url: string, fallbackUrl: string): Promise<void> {
+  try {
+    await Linking.openURL(url);
+    return;
+  } catch {
+    // The app the link belongs to is not installed: try its web page.
+  }
+  try {
+    await Linking.openURL(fallbackUrl);
+  } catch {
+    Alert.alert(UNABLE_TO_OPEN_LINK);
+  }
+}

@@ -1,0 +1,61 @@
+import {FIXED_NOW} from '../../../test/fixtures';
+
+import {formatClock, setDateLocale} from './dateFormat';
+import {getFormattedRemainingClock, getFormattedTime} from './time';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const DAY = 24 * 60 * MINUTE;
+
+beforeEach(() => {
+  jest.useFakeTimers({now: FIXED_NOW});
+  setDateLocale('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('getFormattedTime', () => {
+  it.each([
+    ['5 minutes ago', FIXED_NOW - 5 * MINUTE, '5 mins ago'],
+    ['30 seconds ago', FIXED_NOW - 30 * SECOND, '30 seconds ago'],
+    ['3 days ago', FIXED_NOW - 3 * DAY, '3 days ago'],
+    ['in 10 minutes', FIXED_NOW + 10 * MINUTE, 'in 10 mins'],
+    ['five months ago', FIXED_NOW - 150 * DAY, '5 months ago'],
+    ['seven months ago, as a short date', Date.UTC(2025, 5, 2, 9), '06/02/2025'],
+    ['an ISO text', new Date(FIXED_NOW - 2 * DAY).toISOString(), '2 days ago'],
+    ['nothing', undefined, ''],
+    ['an unreadable text', 'not a date', ''],
+  ])('%s', (_label, date, expected) => {
+    expect(getFormattedTime(date)).toBe(expected);
+  });
+
+  it.each([
+    ['de', 'vor 5 Minuten'],
+    ['fr', 'il y a 5 mins'],
+  ])('follows the date locale %p, shortening only the word "minutes"', (tag, expected) => {
+    setDateLocale(tag);
+    expect(getFormattedTime(FIXED_NOW - 5 * MINUTE)).toBe(expected);
+  });
+});
+
+describe('getFormattedRemainingClock', () => {
+  it.each([
+    [90 * SECOND, undefined, '0:01:30'],
+    [90 * SECOND + 999, undefined, '0:01:30'],
+    [-5 * SECOND, undefined, '0:00:00'],
+    [25 * 60 * MINUTE, undefined, '1:00:00'],
+    [75 * SECOND, 's', '15'],
+    [75 * SECOND, 'mm:ss', '01:15'],
+    [605 * SECOND, 'm:ss', '10:05'],
+  ])('%p ms ahead with format %p is %p', (ahead, format, expected) => {
+    expect(getFormattedRemainingClock(FIXED_NOW + ahead, format)).toBe(expected);
+  });
+
+  it('is empty for a missing or unreadable date', () => {
+    expect(getFormattedRemainingClock(null)).toBe('');
+    expect(getFormattedRemainingClock('soon')).toBe('');
+  });
+
+  it('keeps characters that are not clock tokens', () => {
+    expect(formatClock(7, 5, 9, 'HH h mm')).toBe('07 h 05');
+  });
+});

@@ -1,0 +1,117 @@
+// Where each neighbouring service is bound. Features that have not landed are bound to placeholders;
+// when a feature lands, its line here points at the real implementation and the type check holds it to
+// the seam.
+import {boostSaga} from '../../components/boost/state/sagas';
+import {callsSaga} from '../../components/calls/core/sagas';
+import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
+import {cards, cleanupCardsState, getRemainingCardsProfileIDs} from '../../components/cards/state/reducer';
+import {cardsSaga} from '../../components/cards/state/sagas';
+import {chatConnectionSaga} from '../../components/chat/messages/chatConnectionSaga';
+import {communityPosts} from '../../components/communityPosts/state/reducer';
+import {communityPostsSaga} from '../../components/communityPosts/state/sagas';
+import {deepLink} from '../../components/deepLink/state/reducer';
+import {deepLinkSaga} from '../../components/deepLink/state/sagas';
+import {setUpBranchListener, startDeepLinkWatcher} from '../../components/deepLink/watchers';
+import {matchNotifications} from '../../components/matchNotifications/state/reducer';
+import {getMatchesProfileIDs, matches} from '../../components/matches/state/reducer';
+import {matchesSaga} from '../../components/matches/state/sagas';
+import {handleBackgroundNotification} from '../../components/notifications/handleBackgroundNotification';
+import {permissions} from '../../components/permissions/state/reducer';
+import {permissionsSaga} from '../../components/permissions/state/sagas';
+import {review} from '../../components/review/state/reducer';
+import {reviewSaga} from '../../components/review/state/sagas';
+import {disableScreenshotsOnAndroid} from '../../components/screenshots/disableScreenshotsOnAndroid';
+import {screenshots} from '../../components/screenshots/state/reducer';
+import {screenshotsSaga} from '../../components/screenshots/state/sagas';
+import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
+import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
+import {supportSaga, supportUserContextSaga} from '../../components/support/state/sagas';
+import {cleanupSwipesState, getSwipesProfileIDs, swipes} from '../../components/swipes/state/reducer';
+import {swipesSaga} from '../../components/swipes/state/sagas';
+import {telegrams} from '../../components/telegrams/state/reducer';
+import {telegramsSaga} from '../../components/telegrams/state/sagas';
+import {
+  albumsReducer,
+  cleanupProfilesState,
+  currentProfileReducer,
+  profilesReducer,
+  restoreAlbumsState,
+  restoreProfilesState,
+  searchedProfilesReducer,
+} from '../../components/profile/state/reducer';
+import {getByID} from '../../components/profile/state/profiles';
+import * as authPlaceholder from '../store/placeholders/auth';
+import {withRestoreRule} from '../store/rehydrate';
+import * as profilesPlaceholder from '../store/placeholders/profiles';
+import type {AuthServices} from './auth';
+import type {CallsServices} from './calls';
+import type {ChatServices} from './chat';
+import type {DiscoveryServices} from './discovery';
+import type {EngagementServices} from './engagement';
+import type {MatchesServices} from './matches';
+import type {ProfilesServices} from './profiles';
+import type {SettingsServices} from './settings';
+import type {SpeedDatingServices} from './speedDating';
+
+export const profilesServices: ProfilesServices = {
+  albums: withRestoreRule('albums', albumsReducer, restoreAlbumsState),
+  profiles: withRestoreRule('profiles', profilesReducer, restoreProfilesState),
+  searchedProfiles: searchedProfilesReducer,
+  currentProfile: currentProfileReducer,
+  cleanupProfilesState,
+  getByID,
+  albumsSaga: profilesPlaceholder.albumsSaga,
+  myProfileSaga: profilesPlaceholder.myProfileSaga,
+  instagramSagaRunner: profilesPlaceholder.instagramSagaRunner,
+  shareProfileSaga: profilesPlaceholder.shareProfileSaga,
+};
+
+export const authServices: AuthServices = {
+  auth: authPlaceholder.auth,
+  getProfileID: authPlaceholder.getProfileID,
+  authSaga: authPlaceholder.authSaga,
+};
+
+export const discoveryServices: DiscoveryServices = {
+  cards,
+  swipes,
+  cleanupCardsState,
+  cleanupSwipesState,
+  getRemainingCardsProfileIDs,
+  getSwipesProfileIDs,
+  cardsSaga,
+  swipesSaga,
+  boostSaga,
+};
+
+export const matchesServices: MatchesServices = {
+  matchNotifications,
+  matches,
+  telegrams,
+  getMatchesProfileIDs,
+  matchesSaga,
+  telegramsSaga,
+};
+
+export const chatServices: ChatServices = {chatConnectionSaga};
+
+export const callsServices: CallsServices = {init: initIncomingCalls, isInCall, callsSaga};
+
+export const speedDatingServices: SpeedDatingServices = {appSettings, speedDating, speedDatesSaga};
+
+export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
+
+export const engagementServices: EngagementServices = {
+  deepLink,
+  permissions,
+  communityPosts,
+  screenshots,
+  handleBackgroundNotification,
+  setUpBranchListener,
+  startDeepLinkWatcher,
+  disableScreenshotsOnAndroid,
+  screenshotsSaga,
+  permissionsSaga,
+  communityPostsSaga,
+  deepLinkSaga,
+};

@@ -1,0 +1,47 @@
+// What the core needs of the profiles feature: the profile fields it reads, the four slices it mounts,
+// the getters and the cleanup it calls, and the four workers the root worker starts.
+import type {
+  AlbumsState,
+  CurrentProfileState,
+  ProfilesState,
+  SearchedProfilesState,
+} from '../../components/profile/state/types';
+import type {ProfileID, SliceReducer, Worker} from './common';
+
+/** The profile fields the core reads. The feature's own record type has many more. */
+export interface CoreProfile {
+  id?: ProfileID | null;
+  firstTime?: boolean | null;
+  rejected?: boolean | null;
+  restrictedFeatures?: readonly string[] | null;
+  sendBirdAccessToken?: string | null;
+  agoraRTMToken?: string | null;
+}
+
+// The slices are the profile feature's own shapes.
+export type AlbumsSlice = AlbumsState;
+export type ProfilesSlice = ProfilesState;
+export type SearchedProfilesSlice = SearchedProfilesState;
+export type CurrentProfileSlice = CurrentProfileState;
+
+export const FETCH_PROFILE_SUCCESS = 'FETCH_PROFILE_SUCCESS';
+
+export interface FetchProfileSuccessAction {
+  type: typeof FETCH_PROFILE_SUCCESS;
+  profile: CoreProfile;
+}
+
+export interface ProfilesServices {
+  albums: SliceReducer<AlbumsSlice>;
+  profiles: SliceReducer<ProfilesSlice>;
+  searchedProfiles: SliceReducer<SearchedProfilesSlice>;
+  currentProfile: SliceReducer<CurrentProfileSlice>;
+  /** `byID` keeps only the records whose key, as text, is one of the active ids as text. */
+  cleanupProfilesState(slice: ProfilesSlice, activeProfileIDs: readonly ProfileID[]): ProfilesSlice;
+  /** The stored profile of an id; nothing for an empty id. */
+  getByID(slice: ProfilesSlice, id: ProfileID | null | undefined): CoreProfile | undefined;
+  albumsSaga: Worker;
+  myProfileSaga: Worker;
+  instagramSagaRunner: Worker;
+  shareProfileSaga: Worker;
+}

@@ -1,0 +1,114 @@
+import {
+  recordCrashReports,
+  resetCrashReporter,
+  type CrashReportRecorder,
+} from '../../../platform/crashReporter/testing';
+import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {$$error} from '../../errors/errorPart';
+import {REDACTED} from '../../redact';
+import type {AppStore} from '../types';
+import {closeTestStores, openTestStore} from '../testing';
+import {formatBreadcrumb} from './formatBreadcrumb';
+import {STORE_ACTION_CATEGORY} from './loggerMiddleware';
+
+let reports: CrashReportRecorder;
+let store: AppStore;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  reports = recordCrashReports();
+  ({store} = await openTestStore());
+});
+
+afterEach(async () => {
+  await closeTestStores();
+  resetCrashReporter();
+});
+
+function storeCrumbs() {
+  return reports.breadcrumbs().filter(crumb => crumb.category === STORE_ACTION_CATEGORY);
+}
+
+function lastCrumbData(): Record<string, unknown> {
+  const crumbs = storeCrumbs();
+  return (crumbs[crumbs.length - 1]?.data?.breadcrumb ?? {}) as Record<string, unknown>;
+}
+
+describe('breadcrumb logger', () => {
+  it('writes one breadcrumb per action, none for the persistence layer', async () => {
+    const before = storeCrumbs().length;
+    store.dispatch({type: 'SOME_ACTION', value: 1});
+    expect(storeCrumbs()).toHaveLength(before + 1);
+    expect(storeCrumbs().some(crumb => JSON.stringify(crumb).includes('persist/'))).toBe(false);
+    expect(storeCrumbs().at(-1)).toMatchObject({
+      level: 'log',
+      data: {breadcrumb: {action: 'SOME_ACTION', value: 1}, user: {}},
+    });
+  });
+
+  it.each([
+    ['a token field', {token: 'secret-1'}, {token: REDACTED}],
+    ['a token that is not set', {token: null}, {token: null}],
+    [
+      'any field ending in Token, nested',
+      {push: {voipToken: 'secret-2', os: 'android'}},
+      {push: '{"voipToken":"[redacted]","os":"android"}'},
+    ],
+  ])('handles %s', (_name, fields, expected) => {
+    store.dispatch({type: 'WITH_FIELDS', ...fields});
+    expect(lastCrumbData()).toEqual({action: 'WITH_FIELDS', ...expected});
+    expect(JSON.stringify(reports.breadcrumbs())).not.toMatch(/secret-/);
+  });
+
+  it('sends a profile as redacted JSON text while the reducers get its tokens', () => {
+    const profile = {id: 7, first_name: 'Amina', sendBirdAccessToken: 'chat-secret', agoraRTMToken: 'rtm-secret'};
+    store.dispatch({type: 'LOGIN_SUCCESS', profile, token: 'api-secret', firebaseToken: 'fb-secret'});
+    const data = lastCrumbData();
+    expect(JSON.parse(data.profile as string)).toEqual({
+      ...profile,
+      sendBirdAccessToken: REDACTED,
+      agoraRTMToken: REDACTED,
+    });
+    expect(data.token).toBe(REDACTED);
+    expect(JSON.stringify(reports.breadcrumbs())).not.toMatch(/-secret/);
+    expect(store.getState().profiles.byID['7']).toMatchObject({
+      sendBirdAccessToken: 'chat-secret',
+      agoraRTMToken: 'rtm-secret',
+    });
+    expect(store.getState().auth.token).toBe('api-secret');
+  });
+
+  it('passes a failure record on with a plain error that has no HTTP response', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = Object.assign(new Error('Api call failed'), {
+      response: {status: 500, body: 'server-detail'},
+      code: 'E1',
+    });
+    const action = {type: 'MATCHES_FETCH_FAILURE', [$$error]: {error, message: 'Try again', alert: false}};
+    store.dispatch(action);
+
+    // The error link, further down the chain, reported what it was passed: the plain record.
+    expect(reports.events).toHaveLength(1);
+    expect(JSON.stringify(reports.events[0])).toMatch(/E1/);
+    expect(JSON.stringify(reports.events[0])).not.toMatch(/server-detail/);
+    const crumb = lastCrumbData();
+    expect(crumb[$$error]).toBeUndefined();
+    const plain = JSON.parse(crumb.error as string) as Record<string, unknown>;
+    expect(plain).toMatchObject({message: 'Api call failed', code: 'E1', friendlyMessage: 'Try again', alert: false});
+    expect(plain.response).toBeUndefined();
+    // The sender's record is not changed.
+    expect(action[$$error].error).toBe(error);
+  });
+
+  it.each([
+    ['ids', [1, 2, 3], '[1,2,3]'],
+    ['texts', ['a', 'b'], '["a","b"]'],
+    ['records', [{id: 1}, {id: 2}, {id: 3}], 'array[3]'],
+    ['no entries', [], 'array[0]'],
+    ['an error', new TypeError('bad'), 'TypeError: bad'],
+    ['a nested record', {a: {b: 1}}, '{"a":{"b":1}}'],
+    ['a long text', 'x'.repeat(5000), 'x'.repeat(5000)],
+  ])('formats a field holding %s', (_name, value, expected) => {
+    expect(formatBreadcrumb({value})).toEqual({value: expected});
+  });
+});

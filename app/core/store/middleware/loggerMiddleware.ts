@@ -1,0 +1,59 @@
+// The first link of the middleware chain: one crash-reporter breadcrumb per action, with every credential
+// redacted, and failure records stripped of the server's HTTP response before anything else sees them.
+import type {Middleware, UnknownAction} from 'redux';
+
+import {crashReporter} from '../../../platform/crashReporter';
+import {$$error, actionHasError, errorPartOf, getErrorObjectFromAction} from '../../errors/errorPart';
+import {redactSecrets} from '../../redact';
+import {firebaseUserId} from './firebaseMiddleware';
+import {formatBreadcrumb} from './formatBreadcrumb';
+
+/** The breadcrumb category of store actions. */
+export const STORE_ACTION_CATEGORY = 'redux';
+
+function isAction(value: unknown): value is UnknownAction {
+  return typeof value === 'object' && value !== null && typeof (value as {type?: unknown}).type === 'string';
+}
+
+/**
+ * The action as later links see it: a failure record's error becomes its plain record without the HTTP
+ * response. The action is copied, never changed, so the sender's own record keeps its values.
+ */
+function withPlainError(action: UnknownAction): {action: UnknownAction; error?: Record<string, unknown>} {
+  if (!actionHasError(action)) return {action};
+  const plain: Record<string, unknown> = {...getErrorObjectFromAction(action)};
+  delete plain.response;
+  return {action: {...action, [$$error]: {...errorPartOf(action), error: plain}}, error: plain};
+}
+
+function breadcrumbOf(action: UnknownAction, error: Record<string, unknown> | undefined) {
+  const {type, ...fields} = action;
+  const copy: Record<string, unknown> = {action: type, ...fields};
+  if (error) {
+    delete copy[$$error];
+    copy.error = error;
+  }
+  const fitebaseId = firebaseUserId();
+  return {
+    category: STORE_ACTION_CATEGORY,
+    level: 'log' as const,
+    data: {
+      breadcrumb: formatBreadcrumb(redactSecrets(copy)),
+      // The field name is the one the crash reports have always carried.
+      user: fitebaseId === undefined ? {} : {fitebaseId},
+    },
+  };
+}
+
+export const loggerMiddleware: Middleware = () => next => action => {
+  if (!isAction(action) || action.type.startsWith('persist/')) return next(action);
+  let passed: UnknownAction = action;
+  try {
+    const plain = withPlainError(action);
+    passed = plain.action;
+    crashReporter.addBreadcrumb(breadcrumbOf(passed, plain.error));
+  } catch {
+    // A breadcrumb that cannot be made never stops the action.
+  }
+  return next(passed);
+};

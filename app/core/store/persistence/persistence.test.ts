@@ -1,0 +1,279 @@
+import {
+  recordCrashReports,
+  resetCrashReporter,
+  type CrashReportRecorder,
+} from '../../../platform/crashReporter/testing';
+import {keyValueStore} from '../../../platform/storage';
+import {dumpKeychain, resetDeviceStorage} from '../../../platform/storage/testing';
+import {rootReducer} from '../rootReducer';
+import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedStoredState} from '../testing';
+import type {RootState} from '../types';
+import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, WRITE_DEBOUNCE_MS} from './settings';
+
+const initial = rootReducer(undefined, {type: '@@test/INIT'});
+
+let reports: CrashReportRecorder;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  reports = recordCrashReports();
+});
+
+afterEach(async () => {
+  await closeTestStores();
+  jest.useRealTimers();
+  resetCrashReporter();
+});
+
+/** A signed-in user's state as a previous run left it, with work in flight and credentials. */
+const previousRun: Partial<RootState> = {
+  albums: {
+    ...initial.albums,
+    camera: {
+      loading: true,
+      albums: [{provider: 'camera', id: 'a1', name: 'Camera Roll', count: 0, photos: {data: []}}],
+    },
+  },
+  app: {
+    ...initial.app,
+    isDeviceConnected: true,
+    isFirebaseConnected: false,
+    sendbirdConnectionStatus: 'CONNECTED',
+    appLanguage: {languageTag: 'ar', isRTL: true},
+    serverSetConstants: {COFFEE_DATE: true},
+  },
+  appSettings: {...initial.appSettings, showSpeedDatingInfoSlider: false},
+  auth: {
+    ...initial.auth,
+    profileID: 7,
+    token: 'api-token-secret',
+    firebaseToken: 'firebase-token-secret',
+    instagramAccessToken: 'instagram-token-secret',
+    loading: true,
+    failedCount: 2,
+    deleting: true,
+    linkingFacebookAccount: true,
+    currentSignupStepDetails: {step: 3},
+    isMergingAccount: true,
+  },
+  cards: {
+    ...initial.cards,
+    remainingProfileIDs: [1, 2],
+    swipedProfileIDs: [3, 4],
+    loading: true,
+    canUndo: true,
+    fetchedAt: 5,
+  },
+  communityPosts: {...initial.communityPosts, communityPosts: [{id: 1}], loading: true, unreadPostsCount: 3},
+  deepLink: {profile: {id: 9}, didFail: true},
+  matches: {
+    ...initial.matches,
+    allIDs: [11],
+    byID: {11: {id: 11}},
+    profileByIDs: {11: 8},
+    loading: true,
+    loadMatchesFailure: true,
+    subscribedToMatchIDs: [11],
+    callState: {...(initial.matches.callState as object), id: 11, agoraRTCToken: 'rtc-token-secret'},
+  },
+  permissions: {facebookPhotos: 'granted', location: 'denied', notifications: 'granted'},
+  profiles: {
+    byID: {7: {id: 7, sendBirdAccessToken: 'chat-token-secret', agoraRTMToken: 'rtm-token-secret'}, 8: {id: 8}},
+    badges: {loading: true, error: false},
+    loadingProfileIDs: [8],
+  },
+  review: {from: 'home', isVisible: true, openingCount: 4},
+  screenshots: {...initial.screenshots, canTakeScreenCapturesUntil: 1700000000, storagePermissionRequested: true},
+  swipes: {
+    ...initial.swipes,
+    byID: {21: {id: 21, profileID: 8}},
+    swipedRightIDs: [21],
+    loading: true,
+    didFetchLikedMe: true,
+    swipeCount: 5,
+  },
+  telegrams: {...initial.telegrams, unreadTelegrams: 4},
+};
+
+async function runPreviousRun(): Promise<void> {
+  const {persistor} = await openTestStore(previousRun);
+  await persistor.flush();
+}
+
+describe('round trip of the persisted slices', () => {
+  it('restores each slice by its own rule', async () => {
+    await runPreviousRun();
+    const {store} = await openTestStore();
+    const restored = store.getState();
+
+    expect(restored.albums.camera).toEqual({loading: false, albums: previousRun.albums?.camera.albums});
+    expect(restored.app).toEqual({
+      ...previousRun.app,
+      isDeviceConnected: null,
+      isFirebaseConnected: null,
+      sendbirdConnectionStatus: null,
+    });
+    expect(restored.appSettings).toEqual(previousRun.appSettings);
+    expect(restored.auth).toEqual({
+      ...initial.auth,
+      profileID: 7,
+      token: 'api-token-secret',
+      firebaseToken: 'firebase-token-secret',
+      instagramAccessToken: 'instagram-token-secret',
+      isMergingAccount: true,
+    });
+    expect(restored.cards).toEqual({...initial.cards, swipedProfileIDs: [3, 4]});
+    expect(restored.communityPosts).toEqual({...previousRun.communityPosts, loading: false});
+    expect(restored.deepLink).toEqual(previousRun.deepLink);
+    expect(restored.matches).toEqual({
+      ...previousRun.matches,
+      loading: false,
+      loadMatchesFailure: false,
+      subscribedToMatchIDs: [],
+    });
+    expect(restored.permissions).toEqual(previousRun.permissions);
+    expect(restored.profiles).toEqual({
+      ...previousRun.profiles,
+      badges: {loading: false, error: false},
+      loadingProfileIDs: [],
+    });
+    expect(restored.review).toEqual(previousRun.review);
+    expect(restored.screenshots).toEqual(previousRun.screenshots);
+    expect(restored.swipes).toEqual({...previousRun.swipes, loading: false, didFetchLikedMe: false});
+    expect(restored.telegrams).toEqual(initial.telegrams);
+    expect(restored._persist).toEqual({version: 1, rehydrated: true});
+    expect(reports.events).toEqual([]);
+  });
+
+  it('stores exactly the thirteen slices, and no credential in the clear', async () => {
+    await runPreviousRun();
+    const stored = await readStoredSlices();
+    expect(Object.keys(stored ?? {}).sort()).toEqual([...PERSISTED_SLICES, '_persist', '_secrets'].sort());
+    const text = await readStoredText();
+    expect(text).not.toMatch(/token-secret/);
+    expect(Object.values(await dumpKeychain()).join()).toMatch(/api-token-secret/);
+  });
+
+  it('boots a fresh install as rehydrated with every slice initial', async () => {
+    const {store} = await openTestStore();
+    const {_persist, ...slices} = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(slices).toEqual(initial);
+    expect(reports.events).toEqual([]);
+  });
+
+  it('drops credentials whose keychain entry belongs to another write', async () => {
+    await runPreviousRun();
+    const stored = JSON.parse((await readStoredText()) ?? '{}') as Record<string, string>;
+    await keyValueStore.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({...stored, _secrets: JSON.stringify('other-write')}),
+    );
+
+    const {store} = await openTestStore();
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().auth.profileID).toBe(7);
+    expect(reports.events).toHaveLength(1);
+  });
+});
+
+describe('write debounce', () => {
+  // The persistence layer stages changes on its own timer tick, one millisecond after the change.
+  it('writes once changes have paused for 1000 ms', async () => {
+    jest.useFakeTimers();
+    const {store} = await openTestStore();
+    await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10); // the write that follows the restore
+    const select = (currentAuthSelection: string) =>
+      store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection});
+    const storedSelection = async () =>
+      ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection;
+
+    select('SIGN_UP');
+    await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - 100);
+    select('SIGN_IN');
+    await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - 1);
+    expect(await storedSelection()).toBeNull();
+
+    await jest.advanceTimersByTimeAsync(2);
+    expect(await storedSelection()).toBe('SIGN_IN');
+  });
+});
+
+describe('damaged or older stored state', () => {
+  const storedSession = {
+    auth: {...initial.auth, profileID: 7},
+    profiles: {...initial.profiles, byID: {7: {id: 7}}},
+    app: {...initial.app, appLanguage: {languageTag: 'tr', isRTL: false}},
+  };
+
+  it.each([
+    ['text that is not JSON', async () => keyValueStore.setItem(PERSIST_STORAGE_KEY, '{"auth":"{\\"profileID')],
+    ['a list instead of a record', async () => keyValueStore.setItem(PERSIST_STORAGE_KEY, '[1,2]')],
+  ])('boots as a fresh install from %s, and says so once', async (_name, seed) => {
+    await seed();
+    const {store} = await openTestStore();
+    const {_persist, ...slices} = store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(slices).toEqual(initial);
+    expect(reports.events).toHaveLength(1);
+  });
+
+  it('starts a broken slice afresh and keeps the rest', async () => {
+    await seedStoredState(storedSession);
+    const stored = JSON.parse((await readStoredText()) ?? '{}') as Record<string, string>;
+    stored.cards = '{"swipedProfileIDs":[1,'; // cut short
+    stored.matches = JSON.stringify([1, 2]);
+    stored.swipes = JSON.stringify({...initial.swipes, byID: 'nope', swipeCount: 3});
+    await keyValueStore.setItem(PERSIST_STORAGE_KEY, JSON.stringify(stored));
+
+    const {store} = await openTestStore();
+    const state = store.getState();
+    expect(state.cards).toEqual(initial.cards);
+    expect(state.matches).toEqual(initial.matches);
+    expect(state.swipes).toEqual({...initial.swipes, swipeCount: 3});
+    expect(state.auth.profileID).toBe(7);
+    expect(state.profiles.byID).toEqual({7: {id: 7}});
+    expect(state.app.appLanguage).toEqual({languageTag: 'tr', isRTL: false});
+    expect(reports.events).toHaveLength(1);
+    expect(JSON.stringify(reports.events[0]?.extra)).toMatch(
+      /cards: not valid JSON.*matches: expected a record.*swipes\.byID/,
+    );
+  });
+
+  it('reads an older shape: no version, slices stored as records, credentials inline', async () => {
+    await keyValueStore.setItem(
+      PERSIST_STORAGE_KEY,
+      JSON.stringify({
+        auth: {profileID: 7, token: 'old-api-token'},
+        profiles: {byID: {7: {id: 7, firstTime: false}}},
+        review: JSON.stringify({isVisible: true}),
+      }),
+    );
+
+    const {store, persistor} = await openTestStore();
+    const state = store.getState();
+    expect(state.auth).toEqual({...initial.auth, profileID: 7, token: 'old-api-token'});
+    expect(state.profiles).toEqual({...initial.profiles, byID: {7: {id: 7, firstTime: false}}});
+    expect(state.review).toEqual({...initial.review, isVisible: true});
+    expect(reports.events).toHaveLength(1);
+
+    // The next write takes the credential out into the keychain.
+    store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: 'SIGN_IN'});
+    await persistor.flush();
+    expect(await readStoredText()).not.toMatch(/old-api-token/);
+  });
+});
+
+describe('two stores in one process', () => {
+  it('lets the older store write what it holds, then stops it from writing over the newer one', async () => {
+    const first = await openTestStore();
+    first.store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: 'SIGN_UP'});
+
+    const second = await openTestStore();
+    expect(second.store.getState().app.currentAuthSelection).toBe('SIGN_UP');
+
+    first.store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: 'SIGN_IN'});
+    await first.persistor.flush();
+    expect(((await readStoredSlices())?.app as {currentAuthSelection?: string}).currentAuthSelection).toBe('SIGN_UP');
+  });
+});

@@ -1,0 +1,33 @@
+// The persistence settings of the store.
+
+/** The key under which the state is stored (the persistence layer prefixes it with "persist:"). */
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+/** Recorded with the stored state; reading an older number lays the stored slices over today's shapes. */
+export const PERSIST_VERSION = 1;
+
+/** Writes happen once changes have paused this long. */
+export const WRITE_DEBOUNCE_MS = 1000;
+
+/** The slices written to the device; every other slice starts from its initial value on each run. */
+export const PERSISTED_SLICES = [
+  'albums',
+  'auth',
+  'cards',
+  'deepLink',
+  'matches',
+  'permissions',
+  'profiles',
+  'review',
+  'swipes',
+  'screenshots',
+  'communityPosts',
+  'app',
+  'appSettings',
+] as const;
+
+export type PersistedSliceKey = (typeof PERSISTED_SLICES)[number];
+
+/** The keychain service that holds the credentials taken out of the stored state. */
+export const SECRETS_SERVICE = 'nuvaro.persist.root.secrets';

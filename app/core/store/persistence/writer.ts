@@ -1,0 +1,138 @@
+// The storage engine handed to the persistence layer. The layer gives it the staged slices as values
+// (serialising is left to us); this engine waits until changes have paused, then takes the credentials
+// out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
+// itself would store it, plus the id of the keychain vault.
+import type {KeyValueStore} from '../../../platform/storage';
+import {stripSecrets, type SecretEntry} from './secrets';
+import type {SecretsVault} from './vault';
+
+export interface PersistWriter {
+  /** The engine's calls, as the persistence layer makes them. */
+  getItem(key: string): Promise<null>;
+  setItem(key: string, staged: Readonly<Record<string, unknown>>): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Writes what is waiting now, without the pause; resolves when it is on the device. */
+  flushNow(): Promise<void>;
+  /** Writes what is waiting and then ignores every later write (a newer store has taken over). */
+  retire(): Promise<void>;
+}
+
+export interface PersistWriterOptions {
+  storage: KeyValueStore;
+  vault: SecretsVault;
+  debounceMs: number;
+  onWriteError(error: unknown): void;
+}
+
+interface EncodedSlice {
+  value: unknown;
+  /** `"key":"<the slice as JSON text, quoted>"`, ready to join into the record. */
+  member: string;
+  secrets: SecretEntry[];
+}
+
+export interface EncodedState {
+  /** The stored record's members, joined into one JSON record by `recordText`. */
+  members: string[];
+  secrets: SecretEntry[];
+}
+
+/**
+ * Encodes staged slices for the device. A slice unchanged since the last write (the same object: state
+ * is never changed in place) reuses its encoded text, so a write after a small change costs little more
+ * than joining the texts.
+ */
+export function createStagedEncoder(): (staged: Readonly<Record<string, unknown>>) => EncodedState {
+  const cache = new Map<string, EncodedSlice>();
+  return staged => {
+    const secrets: SecretEntry[] = [];
+    const members: string[] = [];
+    for (const [key, value] of Object.entries(staged)) {
+      if (value === undefined) continue;
+      let encoded = cache.get(key);
+      if (!encoded || encoded.value !== value) {
+        const found: SecretEntry[] = [];
+        const stored = key === '_persist' ? value : stripSecrets(value, [key], found);
+        encoded = {value, member: `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(stored))}`, secrets: found};
+        cache.set(key, encoded);
+      }
+      members.push(encoded.member);
+      secrets.push(...encoded.secrets);
+    }
+    for (const key of cache.keys()) if (!Object.prototype.hasOwnProperty.call(staged, key)) cache.delete(key);
+    return {members, secrets};
+  };
+}
+
+/** The stored record: each slice as JSON text, and the id of the keychain vault when there is one. */
+export function recordText({members}: EncodedState, secretsId: string | undefined): string {
+  const all =
+    secretsId === undefined ? members : [...members, `"_secrets":${JSON.stringify(JSON.stringify(secretsId))}`];
+  return `{${all.join(',')}}`;
+}
+
+export function createPersistWriter({storage, vault, debounceMs, onWriteError}: PersistWriterOptions): PersistWriter {
+  let pending: {key: string; staged: Readonly<Record<string, unknown>>} | undefined;
+  // A failed write is reported once through onWriteError; the promises handed out still resolve, so the
+  // persistence layer does not log it a second time.
+  let waiters: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let chain: Promise<void> = Promise.resolve();
+  let retired = false;
+
+  const encodeStaged = createStagedEncoder();
+
+  async function write(key: string, staged: Readonly<Record<string, unknown>>): Promise<void> {
+    const encoded = encodeStaged(staged);
+    // The vault first: a state on the device always names credentials that are already kept.
+    const secretsId = await vault.write(encoded.secrets);
+    await storage.setItem(key, recordText(encoded, secretsId));
+  }
+
+  function startWrite(): Promise<void> {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    const job = pending;
+    const settled = waiters;
+    pending = undefined;
+    waiters = [];
+    if (!job) return chain;
+    // Writes never overlap: each waits for the one before it, so the device ends with the latest.
+    chain = chain
+      .then(() => write(job.key, job.staged))
+      .catch(onWriteError)
+      .then(() => settled.forEach(resolve => resolve()));
+    return chain;
+  }
+
+  return {
+    async getItem() {
+      // Reading goes through our own reader (storedState.ts), never through the persistence layer.
+      return null;
+    },
+    setItem(key, staged) {
+      if (retired) return Promise.resolve();
+      pending = {key, staged};
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => void startWrite(), debounceMs);
+      return new Promise<void>(resolve => waiters.push(resolve));
+    },
+    async removeItem(key) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      pending = undefined;
+      waiters.forEach(resolve => resolve());
+      waiters = [];
+      await chain;
+      await vault.clear();
+      await storage.removeItem(key);
+    },
+    flushNow: startWrite,
+    async retire() {
+      retired = true;
+      await startWrite();
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type {SagaIterator} from 'redux-saga';
+
+import type {Worker} from '../../seams/common';
+
+/**
+ * A feature worker whose feature has not landed yet: it installs no watchers and ends at once, so the
+ * root worker's wait on all workers is unaffected.
+ */
+export function createPlaceholderWorker(name: string): Worker {
+  const worker = function* (): SagaIterator<void> {
+    // Nothing to watch until the feature's own worker replaces this one.
+  };
+  Object.defineProperty(worker, 'name', {value: name});
+  return worker;
+}

@@ -1,0 +1,35 @@
+// The eighteen slices of the state tree, in the order the root reducer runs them. Each slice belongs to
+// its feature; those not built yet are bound to placeholders (app/core/seams/bindings.ts).
+import {
+  authServices,
+  discoveryServices,
+  engagementServices,
+  matchesServices,
+  profilesServices,
+  settingsServices,
+  speedDatingServices,
+} from '../seams/bindings';
+import {app} from './placeholders/app';
+
+export const sliceReducers = {
+  albums: profilesServices.albums,
+  app,
+  auth: authServices.auth,
+  cards: discoveryServices.cards,
+  deepLink: engagementServices.deepLink,
+  matchNotifications: matchesServices.matchNotifications,
+  matches: matchesServices.matches,
+  permissions: engagementServices.permissions,
+  profiles: profilesServices.profiles,
+  review: settingsServices.review,
+  searchedProfiles: profilesServices.searchedProfiles,
+  swipes: discoveryServices.swipes,
+  telegrams: matchesServices.telegrams,
+  communityPosts: engagementServices.communityPosts,
+  currentProfile: profilesServices.currentProfile,
+  screenshots: engagementServices.screenshots,
+  appSettings: speedDatingServices.appSettings,
+  speedDating: speedDatingServices.speedDating,
+};
+
+export type SliceKey = keyof typeof sliceReducers;

@@ -1,0 +1,45 @@
+import {conversationStarterMessages} from './messages/conversationStarters';
+import {endorsementMessages} from './messages/endorsements';
+import {generalMessages} from './messages/general';
+import {languageNameMessages} from './messages/languageNames';
+import {profileCardMessages} from './messages/profileCards';
+import {regionAndCountryMessages} from './messages/regions';
+import {religionMessages} from './messages/religion';
+import {speedDatingTabMessages} from './messages/speedDatingTab';
+import {topicMessages} from './messages/topics';
+import {traitMessages} from './messages/traits';
+import type {DescriptorSet, MessageDescriptor} from './types';
+
+/** The descriptor sets in merge order: a later set's descriptor replaces an earlier one under the same key. */
+export const descriptorSets: readonly DescriptorSet[] = [
+  topicMessages,
+  languageNameMessages,
+  religionMessages,
+  regionAndCountryMessages,
+  traitMessages,
+  endorsementMessages,
+  speedDatingTabMessages,
+  profileCardMessages,
+  conversationStarterMessages,
+  generalMessages,
+];
+
+export interface MessageCatalog {
+  /** The descriptor under exactly this key, if the catalog holds one. */
+  get(key: string): MessageDescriptor | undefined;
+  readonly size: number;
+  keys(): IterableIterator<string>;
+  entries(): IterableIterator<[string, MessageDescriptor]>;
+}
+
+export function buildCatalog(sets: readonly DescriptorSet[]): MessageCatalog {
+  // A Map, so that keys such as "constructor" or "__proto__" find nothing they were not given.
+  const catalog = new Map<string, MessageDescriptor>();
+  for (const set of sets) {
+    for (const [key, descriptor] of Object.entries(set)) catalog.set(key, descriptor);
+  }
+  return catalog;
+}
+
+/** The client's one list of the messages it can show, built once. */
+export const catalog: MessageCatalog = buildCatalog(descriptorSets);

@@ -1,0 +1,4 @@
+import {defineMessagesById} from '../defineMessages';
+
+/** Denominations, levels of religiosity and prayer. */
+export const religionMessages = defineMessagesById({});

@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports --
+   each table is required on first use, so the tables of languages never chosen are never built */
+import type {LanguageTag, MessageTable} from './types';
+
+/** Builds a language's message table. Called once per language by the machinery, which keeps the result. */
+export const tableSources: Readonly<Record<LanguageTag, () => MessageTable>> = {
+  ar: () => require('./ar.json'),
+  en: () => require('./en.json'),
+  ur: () => require('./ur.json'),
+  fr: () => require('./fr.json'),
+  tr: () => require('./tr.json'),
+  id: () => require('./id.json'),
+  de: () => require('./de.json'),
+  ms: () => require('./ms.json'),
+};

@@ -1,0 +1,41 @@
+// Fixed addresses and the settings the local backend reads from its environment.
+import {createHmac, randomBytes} from 'node:crypto';
+
+/** REST base path; the client's `API_URL` is the server address followed by it. */
+export const API_ENDPOINT = '/api/';
+/** GraphQL path; the client's `GRAPHQL_URL` is the server address followed by it. */
+export const GRAPHQL_ENDPOINT = '/graphql';
+/** WebSocket path of the stand-in services' hub. */
+export const HUB_PATH = '/hub';
+/** WebSocket path the realtime-database SDK connects to. */
+export const DATABASE_WS_PATH = '/.ws';
+/** Object-store stand-in: signed uploads are PUT under this path and served back from it. */
+export const STORAGE_PATH = '/storage/';
+/** Generated pictures of the seed profiles and events. */
+export const MEDIA_PATH = '/media/';
+/** Development-only routes: sinks, reset, switches. */
+export const DEV_PATH = '/dev/';
+
+/** Firebase project the emulator subset and the database answer for (the "demo-" prefix marks an emulator-only project). */
+export const FIREBASE_PROJECT_ID = process.env.FIREBASE_PROJECT_ID ?? 'demo-nuvaro';
+/** The auth emulator accepts any API key, as the real emulator does; the SDK still needs one. */
+export const FIREBASE_API_KEY = process.env.FIREBASE_API_KEY ?? 'local-emulator-key';
+
+export const LIMITS = {
+  jsonBodyBytes: 1024 * 1024,
+  uploadBytes: 20 * 1024 * 1024,
+  hubMessageBytes: 64 * 1024,
+  requestLogEntries: 500,
+  sinkEntries: 1000,
+} as const;
+
+/**
+ * The one secret everything is signed with (Firebase tokens, storage URLs). `BACKEND_SECRET` pins it so that tokens
+ * survive a restart; otherwise every start draws a new one, so there is no built-in key.
+ */
+const rootSecret = process.env.BACKEND_SECRET ?? randomBytes(32).toString('hex');
+
+/** A key derived from the root secret for one purpose, so that no two uses share a key. */
+export function deriveKey(purpose: string): Buffer {
+  return createHmac('sha256', rootSecret).update(purpose).digest();
+}

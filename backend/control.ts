@@ -1,0 +1,89 @@
+// What tests (and the development routes) use to steer the backend: switches, seeding, the realtime database as
+// the server writes it, pushes, and what reached the sinks.
+import {issueApiToken} from './auth/session';
+import type {RealtimeDatabase} from './firebase/database';
+import type {RealtimeWriters} from './firebase/writers';
+import type {Switches} from './http/switches';
+import type {Hub, HubClient} from './hub/hub';
+import type {PushMessage, PushService, SentPush} from './hub/push';
+import type {RecordedRequest, RequestLog} from './requestLog';
+import type {Sink, SinkEntry} from './sinks';
+import type {BackendState} from './state/state';
+import type {StoredObject} from './state/types';
+
+export interface ControlParts {
+  state: BackendState;
+  switches: Switches;
+  database: RealtimeDatabase;
+  realtime: RealtimeWriters;
+  hub: Hub;
+  push: PushService;
+  crashReports: Sink;
+  analytics: Sink;
+  requests: RequestLog;
+  reset(): Promise<void>;
+}
+
+export class BackendControl {
+  /** Per-route switches: `control.switches.add({path: 'status', rateLimit: {retryAfter: 90}})`. */
+  readonly switches: Switches;
+  /** The in-memory world (profiles, matches, messages, likes, events, tokens, uploads...), to seed or inspect. */
+  readonly state: BackendState;
+  /** The realtime database as the server sees it: reads and writes that bypass the security rules. */
+  readonly database: RealtimeDatabase;
+  /** What the real server writes there: match notifications, unread counts, last messages, capture permission. */
+  readonly realtime: RealtimeWriters;
+
+  constructor(private readonly parts: ControlParts) {
+    this.switches = parts.switches;
+    this.state = parts.state;
+    this.database = parts.database;
+    this.realtime = parts.realtime;
+  }
+
+  /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */
+  reset(): Promise<void> {
+    return this.parts.reset();
+  }
+
+  /** A new API token for a seeded profile (the seed's accounts already have known tokens). */
+  issueToken(profileId: number): string {
+    this.state.profile(profileId);
+    return issueApiToken(this.state, profileId);
+  }
+
+  /** Puts one user, or everyone when no id is given, into a cohort of an experiment. */
+  setCohort(experiment: string, slug: string, profileId?: number): void {
+    this.state.cohortOverrides.set(profileId === undefined ? experiment : `${experiment}/${profileId}`, slug);
+  }
+
+  /** Sends a push to the devices a profile registered; answers how many hub connections received it. */
+  sendPush(profileId: number, message: PushMessage): number {
+    return this.parts.push.send(profileId, message);
+  }
+
+  pushesSent(): SentPush[] {
+    return this.parts.push.sent();
+  }
+
+  hubClients(profileId?: number): HubClient[] {
+    return this.parts.hub.clients(profileId);
+  }
+
+  crashReports(): SinkEntry[] {
+    return this.parts.crashReports.list();
+  }
+
+  analytics(): SinkEntry[] {
+    return this.parts.analytics.list();
+  }
+
+  requests(filter?: {method?: string; path?: string | RegExp}): RecordedRequest[] {
+    return this.parts.requests.list(filter);
+  }
+
+  /** Files uploaded to the object-store stand-in. */
+  uploads(): StoredObject[] {
+    return [...this.state.objects.values()];
+  }
+}

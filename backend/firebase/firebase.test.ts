@@ -1,0 +1,114 @@
+import {deleteApp, initializeApp, type FirebaseApp} from 'firebase/app';
+import {connectAuthEmulator, getIdToken, inMemoryPersistence, initializeAuth, signInWithCustomToken, type Auth} from 'firebase/auth';
+import {connectDatabaseEmulator, get, getDatabase, onValue, ref, remove, serverTimestamp, set, update, type Database} from 'firebase/database';
+
+import {bearer, setupBackend, TEST_USER} from '../../test/backend';
+
+const backend = setupBackend();
+
+interface Client {
+  app: FirebaseApp;
+  auth: Auth;
+  db: Database;
+}
+const clients: Client[] = [];
+
+function client(name: string): Client {
+  const {firebase} = backend();
+  const app = initializeApp({apiKey: firebase.apiKey, projectId: firebase.projectId, databaseURL: firebase.databaseUrl}, name);
+  const auth = initializeAuth(app, {persistence: inMemoryPersistence});
+  connectAuthEmulator(auth, firebase.authEmulatorUrl, {disableWarnings: true});
+  const db = getDatabase(app);
+  connectDatabaseEmulator(db, firebase.databaseHost, firebase.databasePort);
+  const made = {app, auth, db};
+  clients.push(made);
+  return made;
+}
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map(c => deleteApp(c.app)));
+});
+
+async function customToken(token: string): Promise<string> {
+  const res = await fetch(`${backend().apiUrl}auth/firebase`, {method: 'POST', headers: bearer(token)});
+  expect(res.status).toBe(200);
+  return ((await res.json()) as {firebaseToken: string}).firebaseToken;
+}
+
+/** The next value at a path (listener based, as the app reads). */
+function nextValue(db: Database, path: string, accept: (value: unknown) => boolean = () => true): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const stop = onValue(
+      ref(db, path),
+      snapshot => {
+        if (!accept(snapshot.val())) return;
+        stop();
+        resolve(snapshot.val());
+      },
+      reject,
+    );
+  });
+}
+
+it('signs in with the custom token through the emulator subset and reads and writes as that user', async () => {
+  const {auth, db} = client('signed-in');
+  const credential = await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  expect(credential.user.uid).toBe(String(TEST_USER.profileId));
+
+  // The seed's unread counts of the user, read live and with get() (which firebase-server alone cannot answer).
+  expect(await nextValue(db, 'v2/unreadMessages/1')).toEqual({101: 1, 102: 2});
+  expect((await get(ref(db, 'v2/unreadMessages/1'))).val()).toEqual({101: 1, 102: 2});
+
+  // Writes the app makes: a read marker removed, a message stamped read, the capture count.
+  await remove(ref(db, 'v2/unreadMessages/1/102'));
+  await set(ref(db, 'v2/conversations/102/messages/msg-102-3/readAt'), serverTimestamp());
+  await update(ref(db, 'screenshots_permission/1'), {screenshot_count: 2});
+  const stored = backend().control.database;
+  expect(await stored.read('v2/unreadMessages/1')).toEqual({101: 1});
+  expect(await stored.read('v2/conversations/102/messages/msg-102-3/readAt')).toEqual(expect.any(Number));
+  expect(await stored.read('screenshots_permission/1')).toEqual({screenshot_count: 2});
+});
+
+it('refreshes the ID token and keeps the same user', async () => {
+  const {auth} = client('refresh');
+  await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  await getIdToken(auth.currentUser!, true);
+  expect(backend().control.requests({path: '/securetoken.googleapis.com/v1/token'})).toEqual([
+    expect.objectContaining({status: 200, body: expect.stringContaining('grant_type=refresh_token')}),
+  ]);
+  expect(auth.currentUser?.uid).toBe('1');
+});
+
+it.each([
+  ['another user\'s unread counts', 'v2/unreadMessages/2'],
+  ['another user\'s match notifications', 'match_notifications/2'],
+])('denies reading %s', async (_what, path) => {
+  const {auth, db} = client(`deny-read-${path}`);
+  await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  await expect(get(ref(db, path))).rejects.toThrow(/permission/i);
+});
+
+it.each([
+  ['a read marker of a conversation the user is not in', 'v2/conversations/105/messages/msg-105-1/readAt', serverTimestamp()],
+  ['their own capture permission', 'screenshots_permission/1/canTakeScreenCapturesUntil', 4102444800],
+  ['an unread count instead of removing it', 'v2/unreadMessages/1/101', 0],
+])('denies writing %s', async (_what, path, value) => {
+  const {auth, db} = client(`deny-write-${path}`);
+  await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  await expect(set(ref(db, path), value)).rejects.toThrow(/permission/i);
+});
+
+it('refuses a custom token it did not sign, and a signed-out client reads nothing', async () => {
+  const {auth, db} = client('forged');
+  const forged = (await customToken(TEST_USER.token)).replace(/\.[^.]+$/, '.AAAA');
+  await expect(signInWithCustomToken(auth, forged)).rejects.toThrow(/invalid-custom-token/);
+  await expect(get(ref(db, 'v2/unreadMessages/1'))).rejects.toThrow(/permission/i);
+});
+
+it('delivers what the server writes to a listening client', async () => {
+  const {auth, db} = client('listener');
+  await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  const arrived = nextValue(db, 'match_notifications/1', v => v !== null);
+  const key = await backend().control.realtime.addMatchNotification(1, {matchId: 103, profile: {id: 5}, isConnect: false});
+  expect(await arrived).toEqual({[key]: expect.objectContaining({matchId: 103, isConnect: false})});
+});

@@ -1,0 +1,120 @@
+// The GraphQL endpoint: a real schema (graphql-js) with the queries the client sends so far. The bearer token of the
+// "authorization" header names the user, as on the REST API.
+import {buildSchema, execute, GraphQLError, parse, validate, type DocumentNode} from 'graphql';
+
+import {bearerToken, profileForToken} from '../auth/session';
+import {isObject, type Json, type JsonObject} from '../http/json';
+import {json, type Reply, type RequestContext} from '../http/request';
+import experiments from '../seed/experiments.json';
+import heardAboutUs from '../seed/heardAboutUs.json';
+import type {BackendState} from '../state/state';
+import type {ProfileRecord} from '../state/types';
+
+export const typeDefs = /* GraphQL */ `
+  type Cohort {
+    id: ID!
+    name: String!
+    slug: String!
+  }
+
+  type HeardAboutUsOption {
+    title: String!
+    value: String!
+    options: [HeardAboutUsOption!]
+  }
+
+  type Query {
+    "The signed-in user's cohort of an experiment; null when there is no such experiment."
+    cohort(experiment: String!): Cohort
+    "How the user heard of the app: the options of the onboarding step."
+    heardAboutUs: [HeardAboutUsOption!]!
+    "How many profiles liked the user and wait for an answer."
+    likedMeCount: Int!
+  }
+`;
+
+const schema = buildSchema(typeDefs);
+
+interface Cohort {
+  id: string;
+  name: string;
+  slug: string;
+}
+type Experiments = Record<string, {default: string; cohorts: Cohort[]}>;
+
+interface Context {
+  viewer: ProfileRecord | undefined;
+  state: BackendState;
+}
+
+function signedIn(context: Context): ProfileRecord {
+  if (!context.viewer) {
+    throw new GraphQLError('You must be signed in', {extensions: {code: 'UNAUTHENTICATED'}});
+  }
+  return context.viewer;
+}
+
+/** The cohort a test set for this user or for everyone, else the experiment's default. */
+export function cohortOf(state: BackendState, experiment: string, profileId: number): Cohort | null {
+  const definition = (experiments as Experiments)[experiment];
+  if (!definition) return null;
+  const slug =
+    state.cohortOverrides.get(`${experiment}/${profileId}`) ??
+    state.cohortOverrides.get(experiment) ??
+    definition.default;
+  return definition.cohorts.find(c => c.slug === slug) ?? {id: slug, name: slug, slug};
+}
+
+/** Profiles that liked the user, whom the user has not answered and is not matched with. */
+export function likedMeCount(state: BackendState, profileId: number): number {
+  const answered = new Set(state.likes.filter(l => l.from === profileId).map(l => l.to));
+  const matched = new Set(
+    state.matchesOf(profileId).map(m => (m.user_profile_id === profileId ? m.profile_id : m.user_profile_id)),
+  );
+  const likers = state.likes.filter(
+    l => l.to === profileId && l.liked && state.profiles.has(l.from) && !answered.has(l.from) && !matched.has(l.from),
+  );
+  return new Set(likers.map(l => l.from)).size;
+}
+
+const rootValue = {
+  cohort: ({experiment}: {experiment: string}, context: Context) =>
+    cohortOf(context.state, experiment, signedIn(context).id),
+  heardAboutUs: () => heardAboutUs,
+  likedMeCount: (_: unknown, context: Context) => likedMeCount(context.state, signedIn(context).id),
+};
+
+const requestError = (message: string, status = 400): Reply => json(status, {errors: [{message}]});
+
+export async function handleGraphql(ctx: RequestContext, state: BackendState): Promise<Reply> {
+  let body: Json | undefined;
+  try {
+    body = await ctx.json();
+  } catch {
+    return requestError('The body is not valid JSON');
+  }
+  if (!isObject(body) || typeof body.query !== 'string') return requestError('Expected a JSON body with "query"');
+  if (body.variables !== undefined && body.variables !== null && !isObject(body.variables)) {
+    return requestError('"variables" must be an object');
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch (error) {
+    return json(400, {errors: [{message: error instanceof GraphQLError ? error.message : 'Syntax error'}]});
+  }
+  const problems = validate(schema, document);
+  if (problems.length > 0) return json(400, {errors: problems.map(p => p.toJSON()) as unknown as Json});
+
+  const token = bearerToken(ctx.header('authorization'));
+  const context: Context = {viewer: token === undefined ? undefined : profileForToken(state, token), state};
+  const result = await execute({
+    schema,
+    document,
+    rootValue,
+    contextValue: context,
+    variableValues: (body.variables ?? undefined) as JsonObject | undefined,
+    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+  });
+  return json(200, JSON.parse(JSON.stringify(result)) as Json);
+}

@@ -1,0 +1,101 @@
+// REST routes of chat text: the server stores a message, updates the realtime database (last message, unread
+// count) and pushes it to the other member; a sender may delete their own message.
+import {requireUser} from '../auth/session';
+import {badRequest, forbidden, notFound} from '../http/errors';
+import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
+import {json} from '../http/request';
+import type {Router} from '../http/router';
+import {isMember, otherMember, type BackendState} from '../state/state';
+import type {MatchRecord, MessageRecord, ProfileRecord} from '../state/types';
+import type {Services} from './services';
+
+const MAX_TEXT = 5000;
+const MAX_DATA_BYTES = 16 * 1024;
+
+/** The user's live match; anyone else learns nothing of it, not even that it exists. */
+function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
+  const id = parseId(rawId);
+  const match = id === undefined ? undefined : state.matches.get(id);
+  if (!match || !isMember(match, user.id) || !match.matched || match.unmatched) {
+    throw notFound('Match not found', 'match_not_found');
+  }
+  return match;
+}
+
+function readMessage(body: Json | undefined, user: ProfileRecord): {text: string; data: JsonObject} {
+  const message = requireObject(requireObject(body).message, 'message');
+  if (message.profileID !== undefined && parseId(message.profileID) !== user.id) {
+    throw forbidden('message.profileID is not the signed-in user');
+  }
+  const data = message.data === undefined || message.data === null ? {} : message.data;
+  if (!isObject(data)) throw badRequest('message.data must be an object');
+  if (JSON.stringify(data).length > MAX_DATA_BYTES) throw badRequest('message.data is too large');
+  const text = message.text ?? '';
+  if (typeof text !== 'string') throw badRequest('message.text must be a string');
+  if (text.length > MAX_TEXT) throw badRequest(`message.text is longer than ${MAX_TEXT} characters`);
+  if (text.trim() === '' && data.isReaction !== true) throw badRequest('message.text is required');
+  return {text, data};
+}
+
+export function conversationRoutes(router: Router, {state, realtime, push}: Services): void {
+  async function publishLast(match: MatchRecord): Promise<void> {
+    const last = state.messagesOf(match.id).at(-1);
+    match.lastMessage = last?.text ?? null;
+    match.lastMessageBy = last?.profileID ?? null;
+    for (const member of [match.user_profile_id, match.profile_id]) {
+      await (last ? realtime.setLastMessage(member, match.id, last) : realtime.removeLastMessage(member, match.id));
+    }
+  }
+
+  router.put('conversations/:matchId/messages/:otherProfileId', async ctx => {
+    const user = requireUser(ctx, state);
+    const match = memberMatch(state, ctx.params.matchId, user);
+    const recipientId = otherMember(match, user.id);
+    if (parseId(ctx.params.otherProfileId) !== recipientId) {
+      throw badRequest('The other profile is not the other member of this match');
+    }
+    const {text, data} = readMessage(await ctx.json(), user);
+    const now = new Date().toISOString();
+    const record: MessageRecord = {
+      _id: `msg-${match.id}-${state.nextId()}`,
+      matchID: match.id,
+      profileID: user.id,
+      text,
+      sentAt: now,
+      data,
+    };
+    state.messagesOf(match.id).push(record);
+    match.updatedAt = now;
+    await publishLast(match);
+    const unread = await realtime.addUnreadMessage(recipientId, match.id);
+    const recipient = state.profiles.get(recipientId);
+    push.send(recipientId, {
+      data: {
+        id: record._id,
+        group: String(match.id),
+        channel: 'message_channel',
+        type: 'message',
+        matchId: String(match.id),
+        route: `matches/${match.id}/conversation`,
+        title: typeof user.first_name === 'string' ? user.first_name : 'Nuvaro',
+        body: recipient?.showMessagePreview === false || text === '' ? 'New message' : text,
+        unreadGroupCount: String(unread),
+      },
+    });
+    return json(200, {message: record as unknown as Json});
+  });
+
+  router.delete('conversations/:matchId/messages/:channelUrl/:messageId', async ctx => {
+    const user = requireUser(ctx, state);
+    const match = memberMatch(state, ctx.params.matchId, user);
+    if (ctx.params.channelUrl !== match.sendBirdChannelUrl) throw notFound('Channel not found', 'channel_not_found');
+    const messages = state.messagesOf(match.id);
+    const index = messages.findIndex(m => m._id === ctx.params.messageId);
+    const message = messages[index];
+    if (!message) throw notFound('Message not found', 'message_not_found');
+    if (message.profileID !== user.id) throw forbidden('Only the sender may delete a message');
+    messages.splice(index, 1);
+    await publishLast(match);
+    return json(200, {success: true, messageId: message._id});
+  });
+}

@@ -1,0 +1,100 @@
+// REST routes of profiles, signed upload URLs and the in-person events list.
+import {requireUser} from '../auth/session';
+import {badRequest, notFound} from '../http/errors';
+import {parseId, type Json} from '../http/json';
+import {json, type RequestContext} from '../http/request';
+import type {Router} from '../http/router';
+import {viewFor} from '../state/profiles';
+import type {ProfileRecord} from '../state/types';
+import type {Services} from './services';
+
+const UPLOAD_URL_TTL_SECONDS = 15 * 60;
+const DOWNLOAD_URL_TTL_SECONDS = 7 * 24 * 3600;
+const NEAR_ME_KM = 150;
+
+function fileNameParam(ctx: RequestContext): string {
+  const name = ctx.query.get('file-name') ?? '';
+  if (name === '') throw badRequest('"file-name" is required');
+  if (name.length > 255) throw badRequest('"file-name" is longer than 255 characters');
+  return name;
+}
+
+function distanceKm(a: {latitude: number; longitude: number}, b: {latitude: number; longitude: number}): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+function locationOf(profile: ProfileRecord): {latitude: number; longitude: number} | undefined {
+  const location = profile.location;
+  if (location && typeof location === 'object' && !Array.isArray(location)) {
+    const {latitude, longitude} = location;
+    if (typeof latitude === 'number' && typeof longitude === 'number') return {latitude, longitude};
+  }
+  return undefined;
+}
+
+export function profileRoutes(router: Router, {state, store}: Services): void {
+  router.get('profiles/photo/signed-url', ctx => {
+    const user = requireUser(ctx, state);
+    const fileName = fileNameParam(ctx);
+    const fileType = ctx.query.get('file-type') ?? '';
+    if (fileType !== '' && !/^image\/[a-z0-9.+-]+$/.test(fileType))
+      throw badRequest('"file-type" must be an image type');
+    return json(200, {url: store.signedUrl('PUT', store.reserve('photos', user.id, fileName), UPLOAD_URL_TTL_SECONDS)});
+  });
+
+  router.get('profiles/voice-note/signed-url', ctx => {
+    const user = requireUser(ctx, state);
+    const key = store.reserve('voice-notes', user.id, fileNameParam(ctx));
+    return json(200, {get: store.publicUrl(key), put: store.signedUrl('PUT', key, UPLOAD_URL_TTL_SECONDS)});
+  });
+
+  router.get('profiles/screenshot/signed-url', ctx => {
+    const user = requireUser(ctx, state);
+    const key = store.reserve('screenshots', user.id, `screenshot-${Date.now()}.jpg`);
+    return json(200, {
+      signedUploadUrl: store.signedUrl('PUT', key, UPLOAD_URL_TTL_SECONDS),
+      signedDownloadUrl: store.signedUrl('GET', key, DOWNLOAD_URL_TTL_SECONDS),
+    });
+  });
+
+  // A shared link names the profile by its public `uuid`.
+  router.get('profiles/shared/:uuid', ctx => {
+    const user = requireUser(ctx, state);
+    const profile = state.profileByUuid(ctx.params.uuid ?? '');
+    if (!profile) throw notFound('Profile not found', 'profile_not_found');
+    return json(200, viewFor(profile, user));
+  });
+
+  router.get('profiles/:id', ctx => {
+    const user = requireUser(ctx, state);
+    const id = parseId(ctx.params.id);
+    if (id === undefined) throw notFound('Profile not found', 'profile_not_found');
+    return json(200, viewFor(state.profile(id), user));
+  });
+
+  router.get('events/list', ctx => {
+    const user = requireUser(ctx, state);
+    const here = locationOf(user);
+    const nearMe = ctx.query.get('nearMe') === 'true';
+    const events = state.events.filter(event => {
+      if (!nearMe) return true;
+      const point = event.locationPoint;
+      const coordinates = point && typeof point === 'object' && !Array.isArray(point) ? point.coordinates : undefined;
+      if (!here || !Array.isArray(coordinates)) return false;
+      const [longitude, latitude] = coordinates;
+      return (
+        typeof latitude === 'number' &&
+        typeof longitude === 'number' &&
+        distanceKm(here, {latitude, longitude}) <= NEAR_ME_KM
+      );
+    });
+    return json(
+      200,
+      events.map(({attendees, ...event}) => ({...event, isAttendee: attendees.includes(user.id)})) as Json,
+    );
+  });
+}

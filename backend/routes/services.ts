@@ -1,0 +1,12 @@
+// What the route groups share: the state and the stand-ins they write to.
+import type {RealtimeWriters} from '../firebase/writers';
+import type {PushService} from '../hub/push';
+import type {BackendState} from '../state/state';
+import type {ObjectStore} from '../storage/objectStore';
+
+export interface Services {
+  state: BackendState;
+  store: ObjectStore;
+  realtime: RealtimeWriters;
+  push: PushService;
+}

@@ -1,0 +1,95 @@
+// What of a profile the server shows to whom: the owner sees every field; everybody else sees the public part.
+import type {JsonObject} from '../http/json';
+import type {ProfileRecord} from './types';
+
+/** Fields that arrive for any profile (the public part of the profile record). */
+const PUBLIC_FIELDS = [
+  'id',
+  'uuid',
+  'age',
+  'hideAge',
+  'first_name',
+  'gender',
+  'country',
+  'display_location',
+  'hasLocation',
+  'hasVirtualLocation',
+  'occupation',
+  'education',
+  'educationHistory',
+  'employment',
+  'islamicPriorities',
+  'topics',
+  'religiosity',
+  'prayerLevel',
+  'flavor',
+  'hijab',
+  'halalMeatOnly',
+  'languages',
+  'photos',
+  'avatarUrlLove',
+  'avatarUrlConnect',
+  'lastLoginDate',
+  'familyOrigin',
+  'height',
+  'marital',
+  'smoking',
+  'drinking',
+  'children',
+  'wantKids',
+  'idealMaritalTiming',
+  'relationshipStatus',
+  'traits',
+  'sharesOnlineStatus',
+  'willingToRelocate',
+  'profileCards',
+  'endorsements',
+  'hideEndorsementsFromProfile',
+  'setBadges',
+  'banned',
+  'banReason',
+] as const;
+
+/** Whole years from the birthday to `now`. */
+export function ageOn(birthday: string, now: Date): number | undefined {
+  const born = new Date(`${birthday.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(born.getTime())) return undefined;
+  let age = now.getUTCFullYear() - born.getUTCFullYear();
+  const beforeBirthday =
+    now.getUTCMonth() < born.getUTCMonth() ||
+    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
+  if (beforeBirthday) age -= 1;
+  return age;
+}
+
+function withAge(profile: ProfileRecord, now: Date): ProfileRecord {
+  const age = typeof profile.birthday === 'string' ? ageOn(profile.birthday, now) : undefined;
+  return age === undefined ? {...profile} : {...profile, age};
+}
+
+/** The owner's view: every field, the secrets of the account included. */
+export function ownView(profile: ProfileRecord, now = new Date()): ProfileRecord {
+  return structuredClone(withAge(profile, now));
+}
+
+/** Another user's view: the public part; the last login only when the profile shares its online status. */
+export function publicView(profile: ProfileRecord, now = new Date()): ProfileRecord {
+  const full = withAge(profile, now);
+  const view: JsonObject = {};
+  for (const field of PUBLIC_FIELDS) {
+    const value = full[field];
+    if (value !== undefined) view[field] = structuredClone(value);
+  }
+  if (full.sharesOnlineStatus !== true) delete view.lastLoginDate;
+  const filter = full.filter;
+  if (filter && typeof filter === 'object' && !Array.isArray(filter) && typeof filter.displayLocation === 'string') {
+    view.filter = {displayLocation: filter.displayLocation};
+  }
+  return view as ProfileRecord;
+}
+
+/** The view `viewer` gets of `profile`: the whole record for its owner and for staff accounts. */
+export function viewFor(profile: ProfileRecord, viewer: ProfileRecord | undefined, now = new Date()): ProfileRecord {
+  const full = viewer !== undefined && (viewer.id === profile.id || viewer.admin === true);
+  return full ? ownView(profile, now) : publicView(profile, now);
+}

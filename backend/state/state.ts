@@ -1,0 +1,130 @@
+// The backend's in-memory world, built from backend/seed/ and rebuilt by a reset.
+import accountsSeed from '../seed/accounts.json';
+import eventsSeed from '../seed/events.json';
+import likesSeed from '../seed/likes.json';
+import matchesSeed from '../seed/matches.json';
+import messagesSeed from '../seed/messages.json';
+import profilesSeed from '../seed/profiles.json';
+import {notFound} from '../http/errors';
+import type {Json} from '../http/json';
+import type {
+  Account,
+  DeviceInfoRecord,
+  EventRecord,
+  LikeRecord,
+  MatchRecord,
+  MessageRecord,
+  ProfileRecord,
+  PushRegistration,
+  StoredObject,
+} from './types';
+
+export interface Seed {
+  profiles: ProfileRecord[];
+  accounts: Account[];
+  matches: MatchRecord[];
+  messages: MessageRecord[];
+  likes: LikeRecord[];
+  events: EventRecord[];
+}
+
+export function loadSeed(): Seed {
+  return structuredClone({
+    profiles: profilesSeed as unknown as ProfileRecord[],
+    accounts: accountsSeed as Account[],
+    matches: matchesSeed as unknown as MatchRecord[],
+    messages: messagesSeed as unknown as MessageRecord[],
+    likes: likesSeed as LikeRecord[],
+    events: eventsSeed as unknown as EventRecord[],
+  });
+}
+
+export class BackendState {
+  readonly profiles = new Map<number, ProfileRecord>();
+  readonly matches = new Map<number, MatchRecord>();
+  /** Messages per match, oldest first. */
+  readonly messages = new Map<number, MessageRecord[]>();
+  likes: LikeRecord[] = [];
+  events: EventRecord[] = [];
+  /** API bearer tokens → profile id. */
+  readonly tokens = new Map<string, number>();
+  /** Push registrations by device id (PUT push/token). */
+  readonly pushRegistrations = new Map<string, PushRegistration>();
+  readonly devices = new Map<string, DeviceInfoRecord>();
+  /** Object-store stand-in, by object key. */
+  readonly objects = new Map<string, StoredObject>();
+  /** Experiment cohorts set by tests: "<experiment>" or "<experiment>/<profile id>" → cohort slug. */
+  readonly cohortOverrides = new Map<string, string>();
+  private sequence = 1;
+
+  /** `baseUrl` turns the seed's "/media/..." paths into addresses the client can load. */
+  constructor(
+    private readonly baseUrl: string,
+    seed: Seed = loadSeed(),
+  ) {
+    this.load(seed);
+  }
+
+  load(seed: Seed): void {
+    for (const map of [this.profiles, this.matches, this.messages, this.tokens, this.pushRegistrations, this.devices]) {
+      map.clear();
+    }
+    this.objects.clear();
+    this.cohortOverrides.clear();
+    for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));
+    for (const match of seed.matches) this.matches.set(match.id, match);
+    for (const message of seed.messages) this.messagesOf(message.matchID).push(message);
+    for (const list of this.messages.values()) list.sort((a, b) => a.sentAt.localeCompare(b.sentAt));
+    for (const account of seed.accounts) this.tokens.set(account.token, account.profileId);
+    this.likes = seed.likes;
+    this.events = seed.events.map(event => absolutize(event, this.baseUrl));
+  }
+
+  /** A fresh id for a record the server creates (messages, matches), unique for the life of the process. */
+  nextId(): number {
+    return this.sequence++;
+  }
+
+  profile(id: number): ProfileRecord {
+    const profile = this.profiles.get(id);
+    if (!profile) throw notFound('Profile not found', 'profile_not_found');
+    return profile;
+  }
+
+  profileByUuid(uuid: string): ProfileRecord | undefined {
+    for (const profile of this.profiles.values()) if (profile.uuid === uuid) return profile;
+    return undefined;
+  }
+
+  messagesOf(matchId: number): MessageRecord[] {
+    let list = this.messages.get(matchId);
+    if (!list) {
+      list = [];
+      this.messages.set(matchId, list);
+    }
+    return list;
+  }
+
+  matchesOf(profileId: number): MatchRecord[] {
+    return [...this.matches.values()].filter(m => m.user_profile_id === profileId || m.profile_id === profileId);
+  }
+}
+
+export function isMember(match: MatchRecord, profileId: number): boolean {
+  return match.user_profile_id === profileId || match.profile_id === profileId;
+}
+
+export function otherMember(match: MatchRecord, profileId: number): number {
+  return match.user_profile_id === profileId ? match.profile_id : match.user_profile_id;
+}
+
+/** Copies a record with every "/media/..." text made absolute. */
+function absolutize<T>(value: T, baseUrl: string): T {
+  const walk = (v: Json): Json => {
+    if (typeof v === 'string') return v.startsWith('/media/') ? `${baseUrl}${v}` : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value as Json) as T;
+}

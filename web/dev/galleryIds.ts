@@ -1,0 +1,36 @@
+// Ids of the component gallery's sections and controls, shared with its browser flow.
+// This module imports nothing, so the flow can use it from Node.
+export const galleryIds = {
+  root: 'gallery.root.view',
+  scroll: 'gallery.root.scroll',
+  sections: {
+    theme: 'gallery.theme.section',
+    glyphs: 'gallery.glyphs.section',
+    texts: 'gallery.texts.section',
+    buttons: 'gallery.buttons.section',
+    selection: 'gallery.selection.section',
+    smallButtons: 'gallery.smallButtons.section',
+    loaders: 'gallery.loaders.section',
+    gradients: 'gallery.gradients.section',
+    controls: 'gallery.controls.section',
+    inputs: 'gallery.inputs.section',
+    navigationBar: 'gallery.navigationBar.section',
+    scrollView: 'gallery.scrollView.section',
+    containers: 'gallery.containers.section',
+  },
+  connection: {
+    offline: 'gallery.connection.offline.button',
+    online: 'gallery.connection.online.button',
+    unknown: 'gallery.connection.unknown.button',
+  },
+  session: 'gallery.session.toggle.button',
+  toggle: 'gallery.toggle.plain.switch',
+  toggleLocked: 'gallery.toggle.locked.switch',
+  slider: 'gallery.slider.height.slider',
+  sliderLabel: 'gallery.slider.height.label',
+  scrollViewList: 'gallery.scrollView.list',
+  fadeBar: 'gallery.navigationBar.fade.button',
+  showProgress: 'gallery.loaders.progress.button',
+  actionSheet: 'gallery.actionSheet.view',
+  direction: 'gallery.direction.link',
+} as const;

@@ -1,0 +1,16 @@
+import type {ComponentType} from 'react';
+
+/**
+ * Development demos the web entry shows instead of the app when the address asks for one (`?demo=<name>`).
+ * Each loads on demand, so the app's own bundle does not carry them.
+ */
+export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> = {
+  navigation: () => import('./dev/navigationDemo'),
+  gallery: () => import('./dev/gallery'),
+};
+
+/** The loader of the demo the page address names, if it names a known one. */
+export function demoFor(search: string): (() => Promise<{default: ComponentType}>) | undefined {
+  const name = new URLSearchParams(search).get('demo');
+  return name !== null && Object.hasOwn(devRoutes, name) ? devRoutes[name] : undefined;
+}
