@@ -8,6 +8,7 @@ import {religionMessages} from './messages/religion';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
+import {uiKitControlMessages} from './messages/uiKitControls';
 import type {DescriptorSet, MessageDescriptor} from './types';
 
 /** The descriptor sets in merge order: a later set's descriptor replaces an earlier one under the same key. */
@@ -21,6 +22,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   speedDatingTabMessages,
   profileCardMessages,
   conversationStarterMessages,
+  uiKitControlMessages,
   generalMessages,
 ];
 

@@ -1,5 +1,5 @@
 import {deleteApp, initializeApp, type FirebaseApp} from 'firebase/app';
-import {connectAuthEmulator, getIdToken, inMemoryPersistence, initializeAuth, signInWithCustomToken, type Auth} from 'firebase/auth';
+import {connectAuthEmulator, getIdToken, inMemoryPersistence, initializeAuth, signInWithCustomToken, signOut, type Auth} from 'firebase/auth';
 import {connectDatabaseEmulator, get, getDatabase, onValue, ref, remove, serverTimestamp, set, update, type Database} from 'firebase/database';
 
 import {bearer, setupBackend, TEST_USER} from '../../test/backend';
@@ -13,6 +13,14 @@ interface Client {
 }
 const clients: Client[] = [];
 
+// The SDK warns about every refused write; those are the point of several tests here.
+beforeAll(() => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!args.some(a => String(a).includes('permission_denied'))) warn(...args);
+  });
+});
+
 function client(name: string): Client {
   const {firebase} = backend();
   const app = initializeApp({apiKey: firebase.apiKey, projectId: firebase.projectId, databaseURL: firebase.databaseUrl}, name);
@@ -25,8 +33,12 @@ function client(name: string): Client {
   return made;
 }
 
+// Signing out first stops the SDK's token refresh timer, which deleteApp leaves running.
 afterEach(async () => {
-  await Promise.all(clients.splice(0).map(c => deleteApp(c.app)));
+  await Promise.all(clients.splice(0).map(async c => {
+    await signOut(c.auth);
+    await deleteApp(c.app);
+  }));
 });
 
 async function customToken(token: string): Promise<string> {
@@ -98,11 +110,22 @@ it.each([
   await expect(set(ref(db, path), value)).rejects.toThrow(/permission/i);
 });
 
-it('refuses a custom token it did not sign, and a signed-out client reads nothing', async () => {
-  const {auth, db} = client('forged');
+it('refuses a custom token it did not sign', async () => {
+  const {auth} = client('forged');
   const forged = (await customToken(TEST_USER.token)).replace(/\.[^.]+$/, '.AAAA');
   await expect(signInWithCustomToken(auth, forged)).rejects.toThrow(/invalid-custom-token/);
-  await expect(get(ref(db, 'v2/unreadMessages/1'))).rejects.toThrow(/permission/i);
+});
+
+it('judges a connection without a user as nobody, also after a sign-out', async () => {
+  const user = client('writer');
+  await signInWithCustomToken(user.auth, await customToken(TEST_USER.token));
+  // After a signed-in write the database's rule state was last touched by that user.
+  await remove(ref(user.db, 'v2/unreadMessages/1/102'));
+  const anonymous = client('anonymous');
+  await expect(get(ref(anonymous.db, 'v2/unreadMessages/1'))).rejects.toThrow(/permission/i);
+  await signOut(user.auth);
+  await expect(get(ref(user.db, 'v2/unreadMessages/1'))).rejects.toThrow(/permission/i);
+  await expect(set(ref(user.db, 'screenshots_permission/1/screenshot_count'), 3)).rejects.toThrow(/permission/i);
 });
 
 it('delivers what the server writes to a listening client', async () => {

@@ -58,7 +58,7 @@ describe('configuration', () => {
   it('points at the local backend when the build gives nothing', () => {
     const config = loadConfig({});
     expect(config.SERVER_URL).toBe('http://127.0.0.1:8080');
-    expect(config.API_URL).toBe('http://127.0.0.1:8080/api/');
+    expect(config.API_URL).toBe('http://127.0.0.1:8080/api');
     expect(config.GRAPHQL_URL).toBe('http://127.0.0.1:8080/graphql');
     expect(config.APP_ENV).toBe('Dev');
     expect(config.MIXPANEL_TOKEN).toBe('');

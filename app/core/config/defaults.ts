@@ -5,7 +5,7 @@
  */
 export const buildSettingDefaults = {
   SERVER_URL: 'http://127.0.0.1:8080',
-  API_ENDPOINT: '/api/',
+  API_ENDPOINT: '/api',
   GRAPHQL_ENDPOINT: '/graphql',
   APP_ENV: 'Dev',
   APPSTORE_ID: '',
@@ -26,6 +26,10 @@ export const buildSettingDefaults = {
   THUMIO_AUTH: '',
   // The build number of the installed build (the native build sets it on a phone).
   BUILD_NUMBER: '1',
+  // "host:port" of the Firebase Authentication and Realtime Database emulators (the local backend serves both);
+  // empty: no emulator.
+  FIREBASE_AUTH_EMULATOR_HOST: '',
+  FIREBASE_DATABASE_EMULATOR_HOST: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

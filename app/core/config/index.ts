@@ -46,6 +46,8 @@ export const SENTRY_DSN = setting('SENTRY_DSN');
 export const SENTRY_ENABLED = stringToBoolean(setting('SENTRY_ENABLED'));
 export const SENTRY_DEBUG = stringToBoolean(setting('SENTRY_DEBUG'));
 export const THUMIO_AUTH = setting('THUMIO_AUTH');
+export const FIREBASE_AUTH_EMULATOR_HOST = setting('FIREBASE_AUTH_EMULATOR_HOST');
+export const FIREBASE_DATABASE_EMULATOR_HOST = setting('FIREBASE_DATABASE_EMULATOR_HOST');
 
 /** The app's version, from its package manifest. */
 export const APP_VERSION: string = packageVersion;

@@ -7,6 +7,7 @@ import createSagaMiddleware from 'redux-saga';
 import {crashReporter} from '../../platform/crashReporter';
 import {keychain, keyValueStore} from '../../platform/storage';
 import {errorMiddleware} from '../errors/errorMiddleware';
+import {accountCacheResetMiddleware} from '../graphql';
 import {engagementServices} from '../seams/bindings';
 import {firebaseMiddleware} from './middleware/firebaseMiddleware';
 import {loggerMiddleware} from './middleware/loggerMiddleware';
@@ -42,6 +43,8 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
   const middleware: Middleware[] = [
     loggerMiddleware,
     restClientMiddleware,
+    // Empties the caches of server answers (GraphQL, query cache) after logout or a full reset.
+    accountCacheResetMiddleware,
     firebaseMiddleware,
     sagaMiddleware,
     errorMiddleware,

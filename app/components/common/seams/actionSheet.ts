@@ -4,8 +4,10 @@ import {systemPresenter} from './systemActionSheet';
 
 export type {ActionSheetItem, ActionSheetPresenter, ActionSheetRequest} from './actionSheetTypes';
 
+// The sheet itself is a presenter: the system's by default, or one installed for a platform without one.
 let presenter: ActionSheetPresenter = systemPresenter;
 
+/** Replaces the presenter that shows every later sheet. */
 export function setActionSheetPresenter(next: ActionSheetPresenter): void {
   presenter = next;
 }

@@ -1,0 +1,64 @@
+import React, {useState} from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+
+import {BasePopupContent, type BasePopupContentProps} from './BasePopupContent';
+import {PopupModal} from './PopupModal';
+import {styles} from './styles';
+
+/** A swipe down longer than this closes the popup. */
+export const POPUP_SWIPE_THRESHOLD = 200;
+
+export type PopupType = 'bottom-card' | (string & {});
+
+export interface BasePopupProps extends Omit<BasePopupContentProps, 'toggleVisibility' | 'isBottomCard' | 'onClose'> {
+  /** Called once the popup has hidden, and at once when a swipe down has closed it: the caller removes it. */
+  onClose: () => void;
+  /** "bottom-card" slides a card up from the bottom; anything else fades in a centred card. */
+  popupType?: PopupType;
+  /** On iOS a light blur behind the card; no effect elsewhere. */
+  blurBackground?: boolean;
+  disableSwipe?: boolean;
+  disableBackdropTouch?: boolean;
+  modalStyle?: StyleProp<ViewStyle>;
+  backdropOpacity?: number;
+}
+
+/**
+ * A popup the caller mounts in its own screen: shown from mounting on, it hides by its close cross, its cancel
+ * button, a tap on the backdrop (exit animation, then `onClose`) or a swipe down (`onClose` at once). It is shown
+ * once: to show it again the caller mounts a new one.
+ */
+export function BasePopup(props: BasePopupProps): React.JSX.Element {
+  // `blurBackground` asks for the iOS blur view behind the card; this build has no blur view, and other
+  // platforms draw none, so it changes nothing here.
+  const {onClose, popupType, disableSwipe = false, disableBackdropTouch = false} = props;
+  const [visible, setVisible] = useState(true);
+  const isBottomCard = popupType === 'bottom-card';
+  // The flag only ever turns from true to false.
+  const toggleVisibility = (next: boolean) => {
+    if (!next) setVisible(false);
+  };
+  return (
+    <PopupModal
+      isVisible={visible}
+      testID={props.testID === undefined ? undefined : `${props.testID}.modal`}
+      style={[styles.modal, isBottomCard && local.bottom, props.modalStyle]}
+      animationIn={isBottomCard ? 'slideInUp' : 'fadeIn'}
+      animationOut={isBottomCard ? 'slideOutDown' : 'fadeOut'}
+      hideModalContentWhileAnimating
+      backdropTransitionOutTiming={0}
+      backdropOpacity={props.backdropOpacity}
+      swipeDirection={disableSwipe ? undefined : 'down'}
+      swipeThreshold={POPUP_SWIPE_THRESHOLD}
+      onSwipeComplete={onClose}
+      onBackdropPress={disableBackdropTouch ? undefined : () => setVisible(false)}
+      onModalHide={onClose}
+    >
+      <BasePopupContent {...props} toggleVisibility={toggleVisibility} isBottomCard={isBottomCard} />
+    </PopupModal>
+  );
+}
+
+const local = StyleSheet.create({
+  bottom: {justifyContent: 'flex-end'},
+});

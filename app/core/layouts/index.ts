@@ -1,0 +1,25 @@
+export {
+  COMMUNITY_STACK_ID,
+  EXPLORE_STACK_ID,
+  HOME_STACK_ID,
+  MATCHES_STACK_ID,
+  PREFERENCES_STACK_ID,
+  getCurrentNavigationStack,
+  getMatchesTab,
+  getRestrictionFlags,
+  goToOnboarding,
+  startLoginOrSignupApp,
+  startMainApp,
+  startSplashScreenApp,
+  type RestrictionFlags,
+  type TabDescription,
+  type TabRootComponent,
+} from './rootLayouts';
+export {
+  eventsBottomTabStyle,
+  exploreBottomTabStyle,
+  homeBottomTabStyle,
+  matchesBottomTabStyle,
+  settingsBottomTabStyle,
+  type BottomTabStyle,
+} from './tabStyles';

@@ -1,0 +1,66 @@
+// The app's navigation helpers: the one module that screens and workers use to reach the navigation layer.
+import {Alert} from 'react-native';
+
+import {images} from '../../components/common/images';
+import {Navigation} from '../../platform/navigation';
+import {isRTL} from '../../theme';
+import {translate} from '../../translations';
+import {ifSmallScreen} from '../helpers/screenConditionals';
+import {getCurrentNavigationStack, getMatchesTab} from '../layouts';
+import {getIcons} from '../registry/iconStore';
+import {platformOS} from '../startup/platform';
+import {addBackButtonListener} from './backButton';
+import {buttonImages} from './buttonImages';
+import {createNavigationHelpers} from './createNavigationHelpers';
+import {trackNavigationEvent} from './seams';
+
+export {createNavigationHelpers, type NavigationHelpers} from './createNavigationHelpers';
+export type {NavigationHelperDeps} from './context';
+export * from './screens';
+export type * from './types';
+
+export const navigationHelpers = createNavigationHelpers({
+  navigation: Navigation,
+  os: platformOS,
+  isRTL,
+  isSmallWindow: () => ifSmallScreen(true, false),
+  getIcons,
+  translate,
+  alert: (title, message) => Alert.alert(title, message),
+  trackNavigationEvent,
+  getMatchesTab,
+  getCurrentNavigationStack,
+  addBackButtonListener,
+  now: () => Date.now(),
+  images: {...buttonImages, moreIcon: images.moreIcon},
+});
+
+export const {
+  registerNavigationListners,
+  removeNavigationListners,
+  showModal,
+  dismissModal,
+  dismissAllModals,
+  showOverlay,
+  dismissOverlay,
+  isModalInStack,
+  isOverlayInStack,
+  pullCompIdFromStack,
+  resetNavigationStacks,
+  getCurrentComponentId,
+  getModalsInStack,
+  getOverlaysInStack,
+  pushBasicScreen,
+  pushProfileScreen,
+  pushConversationScreen,
+  pushCallScreen,
+  pushIncomingCallScreen,
+  popCurrentScreen,
+  popToRoot,
+  mergeOptions,
+  mergeTabOptions,
+  goToTab,
+  updateTabBadge,
+  updateBottomBarLabels,
+  getMatchConversationHeader,
+} = navigationHelpers;

@@ -1,0 +1,238 @@
+// The screen table: every registered screen's navigation id, and the props each screen takes. Navigation
+// helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
+import type {Profile, ProfileID} from '../../components/profile/types';
+
+const PREFIX = 'co.lumetome.';
+
+/** Navigation ids of the registered screens, by registry key: "co.lumetome." and the key, but for four. */
+export const Screens = {
+  // Frame: splash, status modals, screen-capture permission.
+  SplashScreenLoading: `${PREFIX}SplashScreenLoading`,
+  SplashScreenAnimated: `${PREFIX}SplashScreenAnimated`,
+  MaintenanceModalScreen: `${PREFIX}MaintenanceModalScreen`,
+  UpdateAppModalScreen: `${PREFIX}UpdateAppModalScreen`,
+  RateLimitModalScreen: `${PREFIX}RateLimitModalScreen`,
+  ScreenCapturePermissionModalScreen: `${PREFIX}ScreenCapturePermissionModalScreen`,
+  // UI kit popups and sheets.
+  GenericBadgeLightBoxScreen: `${PREFIX}GenericBadgeLightBoxScreen`,
+  BaseInfoSheet: `${PREFIX}BaseInfoSheet`,
+  BaseInfoPopupScreen: `${PREFIX}BaseInfoPopupScreen`,
+  // Profiles.
+  ProfileScreen: `${PREFIX}ProfileScreen`,
+  AlbumScreen: `${PREFIX}AlbumScreen`,
+  EndorsementModalScreen: `${PREFIX}EndorsementModalScreen`,
+  ProfileStatsView: `${PREFIX}ProfileStatsView`,
+  LongerTopicAnswersScreen: `${PREFIX}LongerTopicAnswersScreen`,
+  EndorsementInfoPopupScreen: `${PREFIX}EndorsementInfoPopupScreen`,
+  // Sign-in and onboarding.
+  LoginScreen: `${PREFIX}LoginScreen`,
+  OnboardingScreen: `${PREFIX}OnboardingScreen`,
+  SignupModalScreen: `${PREFIX}SignupModalScreen`,
+  // Discovery.
+  HomeScreen: `${PREFIX}HomeScreen`,
+  SearchFilterModalScreen: `${PREFIX}SearchFilterModalScreen`,
+  SwipeRateLimitModalScreen: `${PREFIX}SwipeRateLimitModalScreen`,
+  TopPicksModalScreen: `${PREFIX}TopPicksModalScreen`,
+  BaseFilterModalScreen: `${PREFIX}BaseFilterModalScreen`,
+  LocationFilterInfoSheet: `${PREFIX}LocationFilterInfoSheet`,
+  BoostProfilePopupScreen: `${PREFIX}BoostProfilePopupScreen`,
+  // Matches, likes and telegrams.
+  ExploreScreen: `${PREFIX}ExploreScreen`,
+  MatchesScreen: `${PREFIX}MatchesScreen`,
+  TelegramListScreen: `${PREFIX}TelegramListScreen`,
+  BlockedScreen: `${PREFIX}BlockedScreen`,
+  BuyOrCreateTelegramModalScreen: `${PREFIX}BuyOrCreateTelegramModalScreen`,
+  MatchNotificationModalScreen: `${PREFIX}MatchNotificationModalScreen`,
+  TelegramModalScreen: `${PREFIX}TelegramModalScreen`,
+  ReportModalScreen: `${PREFIX}ReportModalScreen`,
+  AboutTelegramsLightBoxScreen: `${PREFIX}AboutTelegramsLightBoxScreen`,
+  BlockLightBoxScreen: `${PREFIX}BlockLightBoxScreen`,
+  ReportPopupScreen: `${PREFIX}ReportPopupScreen`,
+  UnmatchPopupScreen: `${PREFIX}UnmatchPopupScreen`,
+  CantGhostMeScreen: `${PREFIX}CantGhostMeScreen`,
+  // Chat.
+  MatchConversationScreen: `${PREFIX}MatchConversationScreen`,
+  CoffeeDeliveryScreen: `${PREFIX}CoffeeDeliveryScreen`,
+  GiphyPopupScreen: `${PREFIX}GiphyPopupScreen`,
+  ProfileConversationNavBar: `${PREFIX}ProfileConversationNavBar`,
+  // Calls.
+  CallScreen: `${PREFIX}CallScreen`,
+  IncomingCallScreen: `${PREFIX}IncomingCallScreen`,
+  CallRatingScreen: `${PREFIX}CallRatingModalScreen`,
+  CallPermissionsScreen: `${PREFIX}CallPermissionsScreen`,
+  // Speed dating.
+  SpeedDatingInfoSliderModalScreen: `${PREFIX}SpeedDatingInfoSliderModalScreen`,
+  SpeedDatingEventModalScreen: `${PREFIX}SpeedDatingEventModalScreen`,
+  PeopleMet: `${PREFIX}PeopleMet`,
+  // Profile editing.
+  AlbumListModalScreen: `${PREFIX}AlbumListModalScreen`,
+  EditProfileModalScreen: `${PREFIX}EditProfileModalScreen`,
+  EditProfileDetailsModalScreen: `${PREFIX}EditProfileDetailsModalScreen`,
+  EditCardDetailsModalScreen: `${PREFIX}EditCardDetailsModalScreen`,
+  IDVerificationBadgeLightBoxScreen: `${PREFIX}IDVerificationBadgeLightBoxScreen`,
+  // Settings and account.
+  PreferencesScreen: `${PREFIX}SettingsScreen`,
+  SettingsDetailScreeen: `${PREFIX}SettingsDetailScreeen`,
+  FAQModalScreen: `${PREFIX}FAQModalScreen`,
+  InfoModalScreen: `${PREFIX}InfoModalScreen`,
+  AppLanguageModalScreen: `${PREFIX}AppLanguageModalScreen`,
+  SelectModalScreen: `${PREFIX}SelectModalScreen`,
+  SettingsOptionsView: `${PREFIX}SettingsOptionsView`,
+  // Registered under this spelling; keep it.
+  DeleteAccountModalScreen: 'co.lumetoxme.DeleteAccountModalScreen',
+  PendingProfileDeletionModalScreen: `${PREFIX}PendingProfileDeletionModalScreen`,
+  ReviewLightBoxScreen: `${PREFIX}ReviewLightBoxScreen`,
+  AdvancedMenuLightBoxScreen: `${PREFIX}AdvancedMenuLightBoxScreen`,
+  // Engagement.
+  CommunityScreen: `${PREFIX}SpeedDateScreen`,
+  CommunityPostScreen: `${PREFIX}CommunityPostScreen`,
+  InviteFriendsModalScreen: `${PREFIX}InviteFriendsModalScreen`,
+  EventDetailModalScreen: `${PREFIX}EventDetailModalScreen`,
+} as const;
+
+export type ScreenName = keyof typeof Screens;
+export type ScreenId = (typeof Screens)[ScreenName];
+
+/** The registry key of a navigation id. */
+export type ScreenNameOf<I extends ScreenId> = {[K in ScreenName]: (typeof Screens)[K] extends I ? K : never}[ScreenName];
+
+/** A screen that takes no props of its own. */
+export type NoProps = Record<never, never>;
+
+/**
+ * Props of a screen whose own Part has not been built yet: an open record until that screen lands and
+ * narrows its entry below.
+ */
+export type PendingScreenProps = Readonly<Record<string, unknown>>;
+
+/** Given by the main layout to the root screen of each tab. */
+export interface TabRootProps {
+  isTab?: boolean;
+}
+
+export interface ProfileScreenProps {
+  /** The instance id the screen was pushed under. */
+  currentScreenId?: string;
+  /** The profile, or its id when the caller holds only that. */
+  profileOrProfileID: Profile | ProfileID;
+  [extra: string]: unknown;
+}
+
+export interface MatchConversationScreenProps {
+  currentScreenId: string;
+  matchId: ProfileID;
+  [extra: string]: unknown;
+}
+
+export interface CallScreenProps {
+  matchID: ProfileID;
+  channelName: string;
+  agoraRTCToken: string;
+  displayName: string;
+  isVideo: boolean;
+  isHost: boolean;
+  callUUID: string;
+  callDurationLimit: number | null | undefined;
+  myProfileImageUrl: string | null | undefined;
+  theirProfileImageUrl: string | null | undefined;
+  sendMessage: (...args: never[]) => unknown;
+}
+
+export interface RateLimitModalScreenProps {
+  /** Seconds from the "Retry-After" header; NaN when the server gave no usable value. */
+  retryAfter: number;
+  token?: string | null;
+}
+
+export interface MatchNotificationModalScreenProps {
+  matchNotification: unknown;
+}
+
+/** The props of each screen, by registry key. */
+export interface ScreenPropsMap {
+  SplashScreenLoading: NoProps;
+  SplashScreenAnimated: NoProps;
+  MaintenanceModalScreen: NoProps;
+  UpdateAppModalScreen: PendingScreenProps;
+  RateLimitModalScreen: RateLimitModalScreenProps;
+  ScreenCapturePermissionModalScreen: PendingScreenProps;
+  GenericBadgeLightBoxScreen: PendingScreenProps;
+  BaseInfoSheet: PendingScreenProps;
+  BaseInfoPopupScreen: PendingScreenProps;
+  ProfileScreen: ProfileScreenProps;
+  AlbumScreen: PendingScreenProps;
+  EndorsementModalScreen: PendingScreenProps;
+  ProfileStatsView: PendingScreenProps;
+  LongerTopicAnswersScreen: PendingScreenProps;
+  EndorsementInfoPopupScreen: PendingScreenProps;
+  LoginScreen: NoProps;
+  OnboardingScreen: NoProps;
+  SignupModalScreen: PendingScreenProps;
+  HomeScreen: TabRootProps;
+  SearchFilterModalScreen: PendingScreenProps;
+  SwipeRateLimitModalScreen: PendingScreenProps;
+  TopPicksModalScreen: PendingScreenProps;
+  BaseFilterModalScreen: PendingScreenProps;
+  LocationFilterInfoSheet: PendingScreenProps;
+  BoostProfilePopupScreen: PendingScreenProps;
+  ExploreScreen: TabRootProps;
+  MatchesScreen: TabRootProps;
+  TelegramListScreen: PendingScreenProps;
+  BlockedScreen: NoProps;
+  BuyOrCreateTelegramModalScreen: PendingScreenProps;
+  MatchNotificationModalScreen: MatchNotificationModalScreenProps;
+  TelegramModalScreen: PendingScreenProps;
+  ReportModalScreen: PendingScreenProps;
+  AboutTelegramsLightBoxScreen: PendingScreenProps;
+  BlockLightBoxScreen: PendingScreenProps;
+  ReportPopupScreen: PendingScreenProps;
+  UnmatchPopupScreen: PendingScreenProps;
+  CantGhostMeScreen: PendingScreenProps;
+  MatchConversationScreen: MatchConversationScreenProps;
+  CoffeeDeliveryScreen: PendingScreenProps;
+  GiphyPopupScreen: PendingScreenProps;
+  ProfileConversationNavBar: PendingScreenProps;
+  CallScreen: CallScreenProps;
+  IncomingCallScreen: PendingScreenProps;
+  CallRatingScreen: PendingScreenProps;
+  CallPermissionsScreen: PendingScreenProps;
+  SpeedDatingInfoSliderModalScreen: PendingScreenProps;
+  SpeedDatingEventModalScreen: PendingScreenProps;
+  PeopleMet: PendingScreenProps;
+  AlbumListModalScreen: PendingScreenProps;
+  EditProfileModalScreen: PendingScreenProps;
+  EditProfileDetailsModalScreen: PendingScreenProps;
+  EditCardDetailsModalScreen: PendingScreenProps;
+  IDVerificationBadgeLightBoxScreen: PendingScreenProps;
+  PreferencesScreen: TabRootProps;
+  SettingsDetailScreeen: PendingScreenProps;
+  FAQModalScreen: PendingScreenProps;
+  InfoModalScreen: PendingScreenProps;
+  AppLanguageModalScreen: PendingScreenProps;
+  SelectModalScreen: PendingScreenProps;
+  SettingsOptionsView: PendingScreenProps;
+  DeleteAccountModalScreen: PendingScreenProps;
+  PendingProfileDeletionModalScreen: PendingScreenProps;
+  ReviewLightBoxScreen: PendingScreenProps;
+  AdvancedMenuLightBoxScreen: PendingScreenProps;
+  CommunityScreen: TabRootProps;
+  CommunityPostScreen: PendingScreenProps;
+  InviteFriendsModalScreen: PendingScreenProps;
+  EventDetailModalScreen: PendingScreenProps;
+}
+
+// Fails to compile when a screen lacks its props entry or an entry names no screen.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const propsCoverEveryScreen: Exact<keyof ScreenPropsMap, ScreenName> = true;
+void propsCoverEveryScreen;
+
+/** The props of the screen registered under a navigation id. */
+export type ScreenPropsOf<I extends ScreenId> = ScreenPropsMap[ScreenNameOf<I>];
+
+/** The id of the stack a modal is shown in. */
+export function modalStackId(componentId: string): string {
+  return `${componentId}-stack`;
+}
+
+/** Every registry key, in table order. */
+export const screenNames = Object.keys(Screens) as ScreenName[];

@@ -1,0 +1,48 @@
+// Permissions, screen captures, community posts and the shared-profile link.
+import {createAppSelector} from './create';
+
+export interface WithPermissions {
+  permissions: {facebookPhotos?: unknown; location?: unknown; notifications?: unknown};
+}
+
+export interface WithScreenshots {
+  screenshots: {
+    captures?: readonly unknown[];
+    /** Epoch seconds until which screen captures are allowed. */
+    canTakeScreenCapturesUntil?: number | null;
+    storagePermissionRequested?: boolean;
+  };
+}
+
+export interface WithCommunityPosts {
+  communityPosts: {
+    communityPosts?: readonly unknown[] | null;
+    error?: unknown;
+    loading?: unknown;
+    unreadPostsCount?: number | null;
+  };
+}
+
+export interface WithDeepLink {
+  deepLink: {profile?: unknown};
+}
+
+const selectPermissions = (state: WithPermissions) => state.permissions;
+export const getFacebookPhotosPermission = createAppSelector([selectPermissions], p => p.facebookPhotos);
+export const getLocationPermission = createAppSelector([selectPermissions], p => p.location);
+export const getNotificationsPermission = createAppSelector([selectPermissions], p => p.notifications);
+
+const selectScreenshots = (state: WithScreenshots) => state.screenshots;
+export const getScreenCaptures = createAppSelector([selectScreenshots], s => s.captures);
+export const getScreenCapturePermission = createAppSelector([selectScreenshots], s => s.canTakeScreenCapturesUntil);
+export const getCanTakeScreenCapturesUntil = createAppSelector([selectScreenshots], s => s.canTakeScreenCapturesUntil);
+export const getStoragePermissionRequested = createAppSelector([selectScreenshots], s => s.storagePermissionRequested);
+
+const NO_POSTS: readonly unknown[] = [];
+const selectCommunityPosts = (state: WithCommunityPosts) => state.communityPosts;
+export const getCommunityPosts = createAppSelector([selectCommunityPosts], c => c.communityPosts ?? NO_POSTS);
+export const getCommunityPostsError = createAppSelector([selectCommunityPosts], c => c.error ?? undefined);
+export const getCommunityPostsLoading = createAppSelector([selectCommunityPosts], c => c.loading === true);
+export const getCommunityPostsUnreadCount = createAppSelector([selectCommunityPosts], c => c.unreadPostsCount ?? 0);
+
+export const getDeepLinkProfile = createAppSelector([(state: WithDeepLink) => state.deepLink], d => d.profile);

@@ -1,0 +1,209 @@
+// Matches and match notifications: the merged match-with-profile list, messages with their senders, and
+// the plain fields of the two slices.
+import {lruMemoize} from 'reselect';
+
+import {getByID} from '../../components/profile/state/profiles';
+import type {WithProfiles} from '../../components/profile/state/selectors';
+import type {Profile, ProfileID} from '../../components/profile/types';
+import {createAppSelector, makeObjectMergerSelector} from './create';
+
+/** The fields of the matches slice read here. Stored match records and messages are read defensively. */
+export interface MatchesFields {
+  allIDs: readonly (ProfileID | null | undefined)[];
+  byID: Readonly<Record<string, unknown>>;
+  /** Match id → the other person's profile id. */
+  profileByIDs: Readonly<Record<string, ProfileID | null | undefined>>;
+  unreadIDs: readonly ProfileID[];
+  messagesByIDs: Readonly<Record<string, readonly unknown[] | undefined>>;
+  messagesUnreadCount?: number;
+  subscribedToMatchIDs?: readonly ProfileID[];
+  callState?: unknown;
+  loading?: boolean;
+  forceLoading?: boolean;
+  loadMatchesFailure?: boolean;
+  canLoadMore?: boolean;
+  isMessagesLoading?: boolean;
+  reloadingMatch?: boolean;
+  isLoadingEarlier?: boolean;
+  loadingMessagesFailed?: boolean;
+  endorsementPromptStatus?: unknown;
+  excludedMatchableId?: ProfileID | null;
+  excludedMatchableDate?: string | number | null;
+}
+
+export interface WithMatches {
+  matches: MatchesFields;
+}
+
+/** A pending match announcement. */
+export interface MatchNotificationEntry {
+  key: string;
+  data: unknown;
+}
+
+export interface WithMatchNotifications {
+  matchNotifications: {matchNotifications?: readonly MatchNotificationEntry[] | null};
+}
+
+/** A match of the slice: the stored record with its id, whether it is unread, and the other person's id. */
+export interface MatchEntry {
+  id: ProfileID;
+  unread: boolean;
+  profileID: ProfileID | null | undefined;
+  matchBlocked?: unknown;
+  [field: string]: unknown;
+}
+
+export type MatchWithProfile = MatchEntry & {profile: Profile};
+
+/** A stored message with its sender's profile. */
+export interface MessageWithSender {
+  profileID?: ProfileID;
+  profile: Profile;
+  [field: string]: unknown;
+}
+
+type MatchesAndProfiles = WithMatches & WithProfiles;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object';
+}
+
+function hasID(value: unknown): boolean {
+  return isRecord(value) && value.id !== undefined && value.id !== null;
+}
+
+interface PerMatch {
+  entry: (record: unknown, unread: boolean, profileID: ProfileID | null | undefined) => MatchEntry;
+  withProfile: (entry: MatchEntry, profile: unknown) => MatchEntry & {profile: unknown};
+}
+
+// One entry builder and one merger per match id, for the life of the process: a row whose match record,
+// unread flag, profile id and profile record are unchanged keeps its identity, so it is not redrawn.
+const perMatch = new Map<string, PerMatch>();
+
+function cachesFor(id: ProfileID): PerMatch {
+  const key = String(id);
+  let caches = perMatch.get(key);
+  if (!caches) {
+    caches = {
+      entry: lruMemoize((record: unknown, unread: boolean, profileID: ProfileID | null | undefined) => ({
+        ...(isRecord(record) ? record : {}),
+        id,
+        unread,
+        profileID,
+      })),
+      withProfile: makeObjectMergerSelector('profile'),
+    };
+    perMatch.set(key, caches);
+  }
+  return caches;
+}
+
+const selectMatches = (state: WithMatches) => state.matches;
+const selectProfilesByID = (state: WithProfiles) => state.profiles.byID;
+
+/**
+ * Every match of `allIDs`, in that order, with its profile record as `profile`; matches without an id
+ * or whose profile record is missing (or has no id) are left out.
+ */
+export const getMatches = createAppSelector(
+  [selectMatches, selectProfilesByID],
+  (matches, byID): readonly MatchWithProfile[] => {
+    const unread = new Set(matches.unreadIDs.map(String));
+    const out: MatchWithProfile[] = [];
+    for (const id of matches.allIDs) {
+      if (id === undefined || id === null) continue;
+      const key = String(id);
+      const caches = cachesFor(id);
+      const profileID = matches.profileByIDs[key];
+      const entry = caches.entry(matches.byID[key], unread.has(key), profileID);
+      const merged = caches.withProfile(entry, getByID({byID}, profileID));
+      if (hasID(merged) && hasID(merged.profile)) out.push(merged as MatchWithProfile);
+    }
+    return out;
+  },
+);
+
+/** Per match of `getMatches`, in order: the last login date when the profile shares its online status. */
+export const getLastLoginDates = createAppSelector([getMatches], matches =>
+  matches.map(match => (match.profile.sharesOnlineStatus ? match.profile.lastLoginDate : false)),
+);
+
+/** The first match that is blocked, or nothing. */
+export const getIsBlocked = createAppSelector([getMatches], matches => matches.find(match => match.matchBlocked));
+
+/** The stored match record with the given person (ids compared as text), or nothing. */
+export const getMatchByProfileID = createAppSelector(
+  [selectMatches, (_state: WithMatches, profileID: ProfileID | null | undefined) => profileID],
+  (matches, profileID): unknown => {
+    if (profileID === undefined || profileID === null) return undefined;
+    const wanted = String(profileID);
+    for (const [matchID, other] of Object.entries(matches.profileByIDs)) {
+      if (other !== undefined && other !== null && String(other) === wanted) return matches.byID[matchID];
+    }
+    return undefined;
+  },
+);
+
+/** The stored messages of a match (empty entries dropped), each with its sender as `profile`. */
+export const getMatchMessages = createAppSelector(
+  [
+    (state: MatchesAndProfiles) => state.matches.messagesByIDs,
+    selectProfilesByID,
+    (_state: MatchesAndProfiles, matchID: ProfileID | null | undefined) => matchID,
+  ],
+  (messagesByIDs, byID, matchID): readonly MessageWithSender[] => {
+    if (matchID === undefined || matchID === null) return [];
+    const out: MessageWithSender[] = [];
+    for (const message of messagesByIDs[String(matchID)] ?? []) {
+      if (!isRecord(message)) continue;
+      const profile = getByID({byID}, message.profileID);
+      if (hasID(profile)) out.push({...message, profile: profile as Profile});
+    }
+    return out;
+  },
+);
+
+/** Compared by value and type: a match id given as text does not equal the number. */
+export const getIsSubscribedToMatchID = createAppSelector(
+  [selectMatches, (_state: WithMatches, matchID: ProfileID | null | undefined) => matchID],
+  (matches, matchID) => (matches.subscribedToMatchIDs ?? []).includes(matchID as ProfileID),
+);
+
+export const getAllMatchesCount = createAppSelector([selectMatches], matches => matches.allIDs.length);
+export const getMatchesUnreadIDs = createAppSelector([selectMatches], matches => matches.unreadIDs);
+export const getMatchesUnreadCount = createAppSelector([selectMatches], matches => matches.messagesUnreadCount);
+export const getCallState = createAppSelector([selectMatches], matches => matches.callState);
+export const getMatchesLoading = createAppSelector([selectMatches], matches => matches.loading);
+export const getMatchesForceLoading = createAppSelector([selectMatches], matches => matches.forceLoading);
+export const getLoadMatchesFailure = createAppSelector([selectMatches], matches => matches.loadMatchesFailure);
+export const getCanLoadMoreMessages = createAppSelector([selectMatches], matches => matches.canLoadMore);
+export const getIsMessagesLoading = createAppSelector([selectMatches], matches => matches.isMessagesLoading);
+export const getIsLoadingMatch = createAppSelector([selectMatches], matches => matches.reloadingMatch);
+export const getIsLoadingEarlier = createAppSelector([selectMatches], matches => matches.isLoadingEarlier);
+export const getLoadingMessagesFailed = createAppSelector([selectMatches], matches => matches.loadingMessagesFailed);
+export const getEndorsementPromptStatus = createAppSelector(
+  [selectMatches],
+  matches => matches.endorsementPromptStatus,
+);
+export const getMatchableExcludedId = createAppSelector([selectMatches], matches => matches.excludedMatchableId);
+export const getMatchableExcludedDate = createAppSelector([selectMatches], matches => matches.excludedMatchableDate);
+
+/** The pending match notifications, each key once (the first of a key stays). */
+export const getMatchNotifications = createAppSelector(
+  [(state: WithMatchNotifications) => state.matchNotifications.matchNotifications],
+  (notifications): readonly MatchNotificationEntry[] => {
+    const seen = new Set<string>();
+    const out: MatchNotificationEntry[] = [];
+    for (const notification of notifications ?? []) {
+      if (!isRecord(notification) || seen.has(notification.key)) continue;
+      seen.add(notification.key);
+      out.push(notification);
+    }
+    return out;
+  },
+);
+
+/** The first pending match notification, or nothing. */
+export const getMatchNotification = createAppSelector([getMatchNotifications], notifications => notifications[0]);

@@ -1,0 +1,106 @@
+// Placeholders of the root screens and the splash overlay, until their features land. Each shows which root
+// is up, so that start-up can be followed in the browser and in tests; the login root records an auth choice
+// as the sign-in screens do.
+import React, {useEffect} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {updateCurrentAuthSelection} from '../../core/actions/appActions';
+import {Screens, dismissOverlay, showOverlay} from '../../core/navigation';
+import {platformOS} from '../../core/startup/platform';
+import {testIds} from '../../testIds';
+import {colors} from '../../theme';
+import {placeholderTestIds} from './testIds';
+
+function SplashScreenLoadingPlaceholder(): React.JSX.Element {
+  return (
+    <View style={[styles.fill, styles.brand]} testID={testIds.roots.splash}>
+      <Text style={styles.brandTitle}>Nuvaro</Text>
+    </View>
+  );
+}
+export const SplashScreenLoading = Object.assign(SplashScreenLoadingPlaceholder, {
+  componentId: Screens.SplashScreenLoading,
+});
+
+/** Covers the first seconds of a run, then removes itself: 2.4 s on Android, 2.1 s elsewhere. */
+function SplashScreenAnimatedPlaceholder(): React.JSX.Element {
+  useEffect(() => {
+    const timer = setTimeout(() => void SplashScreenAnimated.dismiss(), platformOS === 'android' ? 2400 : 2100);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={[styles.fill, styles.brand]} testID={testIds.roots.splashOverlay}>
+      <Text style={styles.brandTitle}>Nuvaro</Text>
+    </View>
+  );
+}
+export const SplashScreenAnimated = Object.assign(SplashScreenAnimatedPlaceholder, {
+  componentId: Screens.SplashScreenAnimated,
+  /** Shows the overlay over whatever root is set; a failure is logged. */
+  show: () =>
+    showOverlay({
+      componentId: Screens.SplashScreenAnimated,
+      options: {
+        statusBar: {backgroundColor: colors.statusBarDarkerRed},
+        navigationBar: {backgroundColor: colors.white},
+      },
+    }),
+  dismiss: () => dismissOverlay(Screens.SplashScreenAnimated),
+});
+
+type AuthSelection = 'SIGN_UP' | 'SIGN_IN';
+
+/** The one field of the state this screen reads. */
+interface WithAuthSelection {
+  app: {currentAuthSelection?: AuthSelection | null};
+}
+
+function LoginScreenPlaceholder(): React.JSX.Element {
+  const selection = useSelector((state: WithAuthSelection) => state.app.currentAuthSelection ?? null);
+  const dispatch = useDispatch();
+  const choose = (choice: AuthSelection) => dispatch(updateCurrentAuthSelection(choice));
+  return (
+    <View style={[styles.fill, styles.centred]} testID={testIds.roots.loginOrSignup}>
+      <Text style={styles.key} testID={placeholderTestIds.name('LoginScreen')}>
+        LoginScreen
+      </Text>
+      <Text style={styles.title} role="heading">
+        Log in or sign up
+      </Text>
+      <Pressable style={styles.button} testID={testIds.roots.signUp} onPress={() => choose('SIGN_UP')}>
+        <Text style={styles.buttonText}>Create account</Text>
+      </Pressable>
+      <Pressable style={styles.button} testID={testIds.roots.signIn} onPress={() => choose('SIGN_IN')}>
+        <Text style={styles.buttonText}>I have an account</Text>
+      </Pressable>
+      <Text testID={testIds.roots.authSelection}>{selection ?? 'No choice yet'}</Text>
+    </View>
+  );
+}
+export const LoginScreen = Object.assign(LoginScreenPlaceholder, {componentId: Screens.LoginScreen});
+
+function OnboardingScreenPlaceholder(): React.JSX.Element {
+  return (
+    <View style={[styles.fill, styles.centred]} testID={testIds.roots.onboarding}>
+      <Text style={styles.key} testID={placeholderTestIds.name('OnboardingScreen')}>
+        OnboardingScreen
+      </Text>
+      <Text style={styles.title} role="heading">
+        Onboarding
+      </Text>
+    </View>
+  );
+}
+export const OnboardingScreen = Object.assign(OnboardingScreenPlaceholder, {componentId: Screens.OnboardingScreen});
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  brand: {backgroundColor: colors.lumetoRed, alignItems: 'center', justifyContent: 'center'},
+  brandTitle: {color: colors.white, fontSize: 32, fontWeight: '700'},
+  centred: {alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 16},
+  key: {fontSize: 13, color: colors.darkGrey},
+  title: {fontSize: 24, fontWeight: '700', color: '#222222'},
+  button: {backgroundColor: colors.lumetoRed, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12},
+  buttonText: {color: colors.white, fontSize: 16, fontWeight: '600'},
+});
