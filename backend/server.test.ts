@@ -8,7 +8,11 @@ interface Call {
   headers: Headers;
 }
 
-async function call(method: string, path: string, options: {token?: string; body?: unknown; raw?: string} = {}): Promise<Call> {
+async function call(
+  method: string,
+  path: string,
+  options: {token?: string; body?: unknown; raw?: string} = {},
+): Promise<Call> {
   const headers: Record<string, string> = options.token ? bearer(options.token) : {};
   let body: string | undefined;
   if (options.raw !== undefined) body = options.raw;
@@ -26,31 +30,51 @@ async function call(method: string, path: string, options: {token?: string; body
 }
 
 const SHARED_UUID = '5de8039b-de5d-4b5c-a419-74a8fac634b7';
-const message = (text: string, extra: object = {}) => ({message: {profileID: TEST_USER.profileId, text, data: {}, ...extra}});
-const pushBody = {profile_id: 1, pushToken: 'device-token-0001', device_type: 'android', deviceId: 'device-1', voipToken: null};
+const message = (text: string, extra: object = {}) => ({
+  message: {profileID: TEST_USER.profileId, text, data: {}, ...extra},
+});
+const pushBody = {
+  profile_id: 1,
+  pushToken: 'device-token-0001',
+  device_type: 'android',
+  deviceId: 'device-1',
+  voipToken: null,
+};
 
 // Every route that needs a token, with a request that succeeds when the token is there.
-const authorised: Array<[string, string, unknown?]> = [
-  ['GET', 'profiles/2'],
-  ['GET', `profiles/shared/${SHARED_UUID}`],
-  ['GET', 'profiles/photo/signed-url?file-name=a.jpg&file-type=image%2Fjpeg'],
-  ['GET', 'profiles/voice-note/signed-url?file-name=voice-note.mp4'],
-  ['GET', 'profiles/screenshot/signed-url'],
+// (Every row has three entries: jest takes a missing one as a done callback.)
+const authorised: Array<[string, string, unknown]> = [
+  ['GET', 'profiles/2', undefined],
+  ['GET', `profiles/shared/${SHARED_UUID}`, undefined],
+  ['GET', 'profiles/photo/signed-url?file-name=a.jpg&file-type=image%2Fjpeg', undefined],
+  ['GET', 'profiles/voice-note/signed-url?file-name=voice-note.mp4', undefined],
+  ['GET', 'profiles/screenshot/signed-url', undefined],
   ['PUT', 'conversations/101/messages/2', message('Salam!')],
-  ['DELETE', 'conversations/101/messages/local_group_channel_101/msg-101-5'],
-  ['GET', 'events/list?'],
+  ['DELETE', 'conversations/101/messages/local_group_channel_101/msg-101-5', undefined],
+  ['GET', 'events/list?', undefined],
   ['PUT', 'push/token', pushBody],
   ['POST', 'auth/firebase', {}],
 ];
 
+it('answers the health check and a JSON 404', async () => {
+  const ok = await fetch(`${backend().url}/api/status`);
+  expect(ok.status).toBe(200);
+  const missing = await fetch(`${backend().url}/api/nothing-here`);
+  expect(missing.status).toBe(404);
+  expect(await missing.json()).toEqual({message: 'Not found', code: 'not_found'});
+});
+
 describe('authorisation', () => {
-  it.each(authorised)('%s %s answers 401 without a token and with an unknown one, 200 with the user\'s', async (method, path, body) => {
-    const none = await call(method, path, {body});
-    expect(none).toMatchObject({status: 401, body: {message: 'Authentication required', code: 'unauthorized'}});
-    const unknown = await call(method, path, {body, token: 'not-a-token'});
-    expect(unknown).toMatchObject({status: 401, body: {code: 'invalid_token'}});
-    expect((await call(method, path, {body, token: TEST_USER.token})).status).toBe(200);
-  });
+  it.each(authorised)(
+    "%s %s answers 401 without a token and with an unknown one, 200 with the user's",
+    async (method, path, body) => {
+      const none = await call(method, path, {body});
+      expect(none).toMatchObject({status: 401, body: {message: 'Authentication required', code: 'unauthorized'}});
+      const unknown = await call(method, path, {body, token: 'not-a-token'});
+      expect(unknown).toMatchObject({status: 401, body: {code: 'invalid_token'}});
+      expect((await call(method, path, {body, token: TEST_USER.token})).status).toBe(200);
+    },
+  );
 
   it.each([
     ['GET', 'status', undefined],
@@ -64,29 +88,120 @@ describe('bad requests', () => {
   it.each([
     ['no body', 'PUT', 'conversations/101/messages/2', {}, 400, 'invalid_request'],
     ['message not an object', 'PUT', 'conversations/101/messages/2', {body: {message: 'hi'}}, 400, 'invalid_request'],
-    ['empty text, not a reaction', 'PUT', 'conversations/101/messages/2', {body: message('  ')}, 400, 'invalid_request'],
+    [
+      'empty text, not a reaction',
+      'PUT',
+      'conversations/101/messages/2',
+      {body: message('  ')},
+      400,
+      'invalid_request',
+    ],
     ['text not a string', 'PUT', 'conversations/101/messages/2', {body: message(5 as never)}, 400, 'invalid_request'],
     ['malformed JSON', 'PUT', 'conversations/101/messages/2', {raw: '{"message":'}, 400, 'invalid_json'],
-    ['a sender other than the token\'s user', 'PUT', 'conversations/101/messages/2', {body: message('hi', {profileID: 2})}, 403, 'forbidden'],
-    ['a recipient outside the match', 'PUT', 'conversations/101/messages/3', {body: message('hi')}, 400, 'invalid_request'],
-    ['a match the user is not in', 'PUT', 'conversations/105/messages/8', {body: message('hi')}, 404, 'match_not_found'],
-    ['someone else\'s message', 'DELETE', 'conversations/101/messages/local_group_channel_101/msg-101-6', {}, 403, 'forbidden'],
-    ['another channel', 'DELETE', 'conversations/101/messages/local_group_channel_102/msg-101-5', {}, 404, 'channel_not_found'],
+    [
+      "a sender other than the token's user",
+      'PUT',
+      'conversations/101/messages/2',
+      {body: message('hi', {profileID: 2})},
+      403,
+      'forbidden',
+    ],
+    [
+      'a recipient outside the match',
+      'PUT',
+      'conversations/101/messages/3',
+      {body: message('hi')},
+      400,
+      'invalid_request',
+    ],
+    [
+      'a match the user is not in',
+      'PUT',
+      'conversations/105/messages/8',
+      {body: message('hi')},
+      404,
+      'match_not_found',
+    ],
+    [
+      "someone else's message",
+      'DELETE',
+      'conversations/101/messages/local_group_channel_101/msg-101-6',
+      {},
+      403,
+      'forbidden',
+    ],
+    [
+      'another channel',
+      'DELETE',
+      'conversations/101/messages/local_group_channel_102/msg-101-5',
+      {},
+      404,
+      'channel_not_found',
+    ],
     ['a push token for another profile', 'PUT', 'push/token', {body: {...pushBody, profile_id: 2}}, 403, 'forbidden'],
-    ['a push token without device', 'PUT', 'push/token', {body: {...pushBody, deviceId: undefined}}, 400, 'invalid_request'],
+    [
+      'a push token without device',
+      'PUT',
+      'push/token',
+      {body: {...pushBody, deviceId: undefined}},
+      400,
+      'invalid_request',
+    ],
     ['device info without device id', 'PUT', 'device-info/', {body: {deviceType: 'android'}}, 400, 'invalid_request'],
-    ['device info of an unknown platform', 'PUT', 'device-info/', {body: {deviceId: 'd', deviceType: 'toaster'}}, 400, 'invalid_request'],
-    ['device info naming another profile', 'PUT', 'device-info/', {body: {deviceId: 'd', deviceType: 'ios', profileId: 2}}, 403, 'forbidden'],
-    ['a photo URL without file name', 'GET', 'profiles/photo/signed-url?file-type=image%2Fpng', {}, 400, 'invalid_request'],
-    ['a photo URL for a script', 'GET', 'profiles/photo/signed-url?file-name=a.sh&file-type=text%2Fx-sh', {}, 400, 'invalid_request'],
+    [
+      'device info of an unknown platform',
+      'PUT',
+      'device-info/',
+      {body: {deviceId: 'd', deviceType: 'toaster'}},
+      400,
+      'invalid_request',
+    ],
+    [
+      'device info naming another profile',
+      'PUT',
+      'device-info/',
+      {body: {deviceId: 'd', deviceType: 'ios', profileId: 2}},
+      403,
+      'forbidden',
+    ],
+    [
+      'a photo URL without file name',
+      'GET',
+      'profiles/photo/signed-url?file-type=image%2Fpng',
+      {},
+      400,
+      'invalid_request',
+    ],
+    [
+      'a photo URL for a script',
+      'GET',
+      'profiles/photo/signed-url?file-name=a.sh&file-type=text%2Fx-sh',
+      {},
+      400,
+      'invalid_request',
+    ],
     ['a profile id that is no number', 'GET', 'profiles/abc', {}, 404, 'profile_not_found'],
     ['a profile that does not exist', 'GET', 'profiles/999', {}, 404, 'profile_not_found'],
     ['an unknown shared profile', 'GET', 'profiles/shared/no-such-uuid', {}, 404, 'profile_not_found'],
-    ['a forged Firebase ID token', 'POST', 'auth/firebase', {body: {firebaseIdToken: 'a.b.c'}}, 401, 'invalid_firebase_token'],
-    ['a body that is too large', 'PUT', 'push/token', {raw: JSON.stringify({pad: 'x'.repeat(1024 * 1024)})}, 413, 'payload_too_large'],
+    [
+      'a forged Firebase ID token',
+      'POST',
+      'auth/firebase',
+      {body: {firebaseIdToken: 'a.b.c'}},
+      401,
+      'invalid_firebase_token',
+    ],
+    [
+      'a body that is too large',
+      'PUT',
+      'push/token',
+      {raw: JSON.stringify({pad: 'x'.repeat(1024 * 1024)})},
+      413,
+      'payload_too_large',
+    ],
     ['an unknown route', 'GET', 'nothing-here', {}, 404, 'not_found'],
     ['a method the route lacks', 'DELETE', 'status', {}, 405, 'method_not_allowed'],
-  ])('%s: %s %s answers %i', async (_what, method, path, options, status, code) => {
+  ])('%s: %s %s', async (_what, method, path, options, status, code) => {
     const result = await call(method, path, {token: TEST_USER.token, ...options});
     expect(result.status).toBe(status);
     expect(result.body).toEqual({message: expect.any(String), code});
@@ -110,7 +225,11 @@ describe('profiles', () => {
     const picture = await fetch(photos[0].templateUrl.replace('{width}', '100').replace('{height}', '100'));
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 
   it('finds a shared profile by its public id', async () => {
@@ -123,44 +242,74 @@ describe('profiles', () => {
 describe('auth/firebase', () => {
   it('answers the profile, the same API token and a custom token for the bearer', async () => {
     const {body} = await call('POST', 'auth/firebase', {token: TEST_USER.token, body: {}});
-    expect(body).toEqual({profile: expect.objectContaining({id: 1, email: expect.any(String)}), token: TEST_USER.token, firebaseToken: expect.any(String)});
+    expect(body).toEqual({
+      profile: expect.objectContaining({id: 1, email: expect.any(String)}),
+      token: TEST_USER.token,
+      firebaseToken: expect.any(String),
+    });
   });
 
   it('restores a session from a Firebase ID token alone, with a new API token that works', async () => {
     const {firebaseToken} = (await call('POST', 'auth/firebase', {token: TEST_USER.token})).body;
     const emulator = `${backend().url}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=k`;
-    const signIn = await fetch(emulator, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({token: firebaseToken, returnSecureToken: true})});
+    const signIn = await fetch(emulator, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({token: firebaseToken, returnSecureToken: true}),
+    });
     const {idToken} = (await signIn.json()) as {idToken: string};
     const restored = (await call('POST', 'auth/firebase', {body: {firebaseIdToken: idToken}})).body;
     expect(restored.profile.id).toBe(1);
     expect(restored.token).not.toBe(TEST_USER.token);
     expect((await call('GET', 'profiles/2', {token: restored.token})).status).toBe(200);
     // The Firebase user and the bearer must be the same person.
-    expect((await call('POST', 'auth/firebase', {token: PARTNER_USER.token, body: {firebaseIdToken: idToken}})).status).toBe(403);
+    expect(
+      (await call('POST', 'auth/firebase', {token: PARTNER_USER.token, body: {firebaseIdToken: idToken}})).status,
+    ).toBe(403);
   });
 });
 
 describe('conversations', () => {
   it('stores a message and writes what the server writes: last messages for both, an unread count for the other', async () => {
-    const {status, body} = await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('Are you free on Saturday?')});
+    const {status, body} = await call('PUT', 'conversations/101/messages/2', {
+      token: TEST_USER.token,
+      body: message('Are you free on Saturday?'),
+    });
     expect(status).toBe(200);
-    expect(body.message).toMatchObject({matchID: 101, profileID: 1, text: 'Are you free on Saturday?', sentAt: expect.any(String)});
+    expect(body.message).toMatchObject({
+      matchID: 101,
+      profileID: 1,
+      text: 'Are you free on Saturday?',
+      sentAt: expect.any(String),
+    });
     const db = backend().control.database;
     for (const member of [1, 2]) {
-      expect(await db.read(`v2/lastMessages/${member}/101`)).toMatchObject({profileID: 1, text: 'Are you free on Saturday?'});
+      expect(await db.read(`v2/lastMessages/${member}/101`)).toMatchObject({
+        profileID: 1,
+        text: 'Are you free on Saturday?',
+      });
     }
     expect(await db.read('v2/unreadMessages/2/101')).toBe(1);
-    expect(backend().control.state.matches.get(101)).toMatchObject({lastMessage: 'Are you free on Saturday?', lastMessageBy: 1});
+    expect(backend().control.state.matches.get(101)).toMatchObject({
+      lastMessage: 'Are you free on Saturday?',
+      lastMessageBy: 1,
+    });
   });
 
   it('sends a reaction without text', async () => {
-    const result = await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('', {data: {isReaction: true, reaction: '❤️'}})});
+    const result = await call('PUT', 'conversations/101/messages/2', {
+      token: TEST_USER.token,
+      body: message('', {data: {isReaction: true, reaction: '❤️'}}),
+    });
     expect(result.status).toBe(200);
   });
 
-  it('deletes the sender\'s own message and moves the last message back', async () => {
-    const sent = (await call('PUT', 'conversations/104/messages/26', {token: TEST_USER.token, body: message('Typo')})).body.message;
-    const deleted = await call('DELETE', `conversations/104/messages/local_group_channel_104/${sent._id}`, {token: TEST_USER.token});
+  it("deletes the sender's own message and moves the last message back", async () => {
+    const sent = (await call('PUT', 'conversations/104/messages/26', {token: TEST_USER.token, body: message('Typo')}))
+      .body.message;
+    const deleted = await call('DELETE', `conversations/104/messages/local_group_channel_104/${sent._id}`, {
+      token: TEST_USER.token,
+    });
     expect(deleted.body).toEqual({success: true, messageId: sent._id});
     expect(await backend().control.database.read('v2/lastMessages/26/104')).toMatchObject({_id: 'msg-104-2'});
   });
@@ -179,13 +328,19 @@ describe('events, push token, device info', () => {
   it('keeps one registration per push token and clears it with a null token', async () => {
     const registrations = backend().control.state.pushRegistrations;
     await call('PUT', 'push/token', {token: TEST_USER.token, body: pushBody});
-    await call('PUT', 'push/token', {token: PARTNER_USER.token, body: {...pushBody, profile_id: 2, deviceId: 'device-2'}});
+    await call('PUT', 'push/token', {
+      token: PARTNER_USER.token,
+      body: {...pushBody, profile_id: 2, deviceId: 'device-2'},
+    });
     expect([...registrations.values()].map(r => [r.deviceId, r.profileId])).toEqual([['device-2', 2]]);
-    await call('PUT', 'push/token', {token: PARTNER_USER.token, body: {...pushBody, profile_id: 2, deviceId: 'device-2', pushToken: null}});
+    await call('PUT', 'push/token', {
+      token: PARTNER_USER.token,
+      body: {...pushBody, profile_id: 2, deviceId: 'device-2', pushToken: null},
+    });
     expect(registrations.get('device-2')?.pushToken).toBeNull();
   });
 
-  it('records device info with the token\'s user, and the claim apart when no token came', async () => {
+  it("records device info with the token's user, and the claim apart when no token came", async () => {
     await call('PUT', 'device-info/', {token: TEST_USER.token, body: {deviceId: 'a', deviceType: 'ios', profileId: 1}});
     await call('PUT', 'device-info/', {body: {deviceId: 'b', deviceType: 'android', profileId: 1}});
     const devices = backend().control.state.devices;
@@ -199,7 +354,11 @@ describe('transport', () => {
     expect((await fetch(`${backend().apiUrl}/status`)).status).toBe(200);
     const preflight = await fetch(`${backend().apiUrl}profiles/2`, {
       method: 'OPTIONS',
-      headers: {Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,x-lumeto-is-app-v3'},
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-lumeto-is-app-v3',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
@@ -209,6 +368,37 @@ describe('transport', () => {
   it('records what reached it, headers and body included', async () => {
     await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('Logged')});
     const [entry] = backend().control.requests({method: 'PUT', path: '/api/conversations/101/messages/2'});
-    expect(entry).toMatchObject({status: 200, headers: {authorization: `Bearer ${TEST_USER.token}`}, body: message('Logged')});
+    expect(entry).toMatchObject({
+      status: 200,
+      headers: {authorization: `Bearer ${TEST_USER.token}`},
+      body: message('Logged'),
+    });
+  });
+});
+
+describe('development routes', () => {
+  const post = (path: string, body: string) =>
+    fetch(`${backend().url}/dev/${path}`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body});
+
+  it.each([
+    ['crash-reports', () => backend().control.crashReports()],
+    ['analytics', () => backend().control.analytics()],
+  ])('keeps what is posted to %s, one entry per record of a batch', async (path, read) => {
+    expect((await post(path, JSON.stringify({event: 'app_open'}))).status).toBe(202);
+    expect(await (await post(path, JSON.stringify([{event: 'a'}, {event: 'b'}]))).json()).toEqual({received: 2});
+    expect(read().map(e => e.body)).toEqual([{event: 'app_open'}, {event: 'a'}, {event: 'b'}]);
+    expect((await post(path, '"just text"')).status).toBe(400);
+    expect((await post(path, '[]')).status).toBe(400);
+  });
+
+  it('resets state, database and sinks to the seed', async () => {
+    await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('Before the reset')});
+    await post('analytics', JSON.stringify({event: 'x'}));
+    const res = await fetch(`${backend().url}/dev/reset`, {method: 'POST'});
+    expect(await res.json()).toEqual({reset: true});
+    const {control} = backend();
+    expect(control.state.messagesOf(101).map(m => m.text)).not.toContain('Before the reset');
+    expect(await control.database.read('v2/unreadMessages/2/101')).toBeNull();
+    expect(control.analytics()).toEqual([]);
   });
 });

@@ -22,8 +22,8 @@ import {RealtimeDatabase} from './firebase/database';
 import {RealtimeWriters, seedTree} from './firebase/writers';
 import {handleGraphql} from './graphql/schema';
 import {HttpError} from './http/errors';
-import type {Json} from './http/json';
 import {RequestContext, type Reply} from './http/request';
+import {errorBody, recordBody, setCors, writeReply} from './http/respond';
 import {Router, type RouteMatch} from './http/router';
 import {Switches} from './http/switches';
 import {Hub} from './hub/hub';
@@ -103,49 +103,6 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
     return {router: mounts.emulator, sub: path.slice(1)};
   }
   return undefined;
-}
-
-const errorBody = (message: string, code: string) => ({message, code});
-
-function writeReply(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = {...reply.headers};
-  const hasType = Object.keys(headers).some(h => h.toLowerCase() === 'content-type');
-  let payload: Buffer | string | undefined;
-  if (reply.body === undefined) payload = undefined;
-  else if (Buffer.isBuffer(reply.body)) payload = reply.body;
-  else if (typeof reply.body === 'string') {
-    payload = reply.body;
-    if (!hasType) headers['Content-Type'] = 'text/plain; charset=utf-8';
-  } else {
-    payload = JSON.stringify(reply.body);
-    if (!hasType) headers['Content-Type'] = 'application/json; charset=utf-8';
-  }
-  res.writeHead(reply.status, headers);
-  res.end(payload);
-}
-
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  // Lets a page read Retry-After, X-ForceLogout and the constant headers.
-  res.setHeader('Access-Control-Expose-Headers', '*');
-  if (req.method === 'OPTIONS') {
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    const asked = req.headers['access-control-request-headers'];
-    if (asked) res.setHeader('Access-Control-Allow-Headers', asked);
-    res.setHeader('Access-Control-Max-Age', '600');
-  }
-}
-
-function recordBody(ctx: RequestContext, bytes: Buffer | undefined): Json | undefined {
-  if (!bytes || bytes.length === 0 || bytes.length > 64 * 1024) return undefined;
-  const type = ctx.header('content-type') ?? '';
-  if (!/json|text|x-www-form-urlencoded/i.test(type) && type !== '') return undefined;
-  const text = bytes.toString('utf8');
-  try {
-    return JSON.parse(text) as Json;
-  } catch {
-    return text;
-  }
 }
 
 /** Starts the local backend on 127.0.0.1 with its seed. */

@@ -7,6 +7,8 @@ import type {ComponentType} from 'react';
 export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> = {
   navigation: () => import('./dev/navigationDemo'),
   gallery: () => import('./dev/gallery'),
+  kit2: () => import('./dev/galleryKit2'),
+  icons: () => import('./dev/galleryIcons'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -97,13 +97,17 @@ class ProtocolServer extends FirebaseServer {
     const reply = (b: object) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({t: 'd', d: {r: requestId, b}}));
     };
-    if (!internals.targaryen.as(auth ?? null).read(path).allowed) {
-      reply({s: 'permission_denied', d: 'Permission denied'});
-      return;
+    try {
+      if (!internals.targaryen.as(auth ?? null).read(path).allowed) {
+        reply({s: 'permission_denied', d: 'Permission denied'});
+        return;
+      }
+      const ref = path ? internals.baseRef.child(path) : internals.baseRef;
+      const snapshot = await ref.once('value');
+      reply({s: 'ok', d: snapshot.exportVal()});
+    } catch (error) {
+      reply({s: 'invalid_request', d: error instanceof Error ? error.message : 'Invalid request'});
     }
-    const ref = path ? internals.baseRef.child(path) : internals.baseRef;
-    const snapshot = await ref.once('value');
-    reply({s: 'ok', d: snapshot.exportVal()});
   }
 }
 

@@ -1,6 +1,28 @@
 import {deleteApp, initializeApp, type FirebaseApp} from 'firebase/app';
-import {connectAuthEmulator, getIdToken, inMemoryPersistence, initializeAuth, signInWithCustomToken, signOut, type Auth} from 'firebase/auth';
-import {connectDatabaseEmulator, get, getDatabase, onValue, ref, remove, serverTimestamp, set, update, type Database} from 'firebase/database';
+import {
+  connectAuthEmulator,
+  getIdToken,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCustomToken,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import {
+  connectDatabaseEmulator,
+  get,
+  getDatabase,
+  onValue,
+  orderByPriority,
+  query,
+  ref,
+  remove,
+  serverTimestamp,
+  set,
+  startAt,
+  update,
+  type Database,
+} from 'firebase/database';
 
 import {bearer, setupBackend, TEST_USER} from '../../test/backend';
 
@@ -23,7 +45,10 @@ beforeAll(() => {
 
 function client(name: string): Client {
   const {firebase} = backend();
-  const app = initializeApp({apiKey: firebase.apiKey, projectId: firebase.projectId, databaseURL: firebase.databaseUrl}, name);
+  const app = initializeApp(
+    {apiKey: firebase.apiKey, projectId: firebase.projectId, databaseURL: firebase.databaseUrl},
+    name,
+  );
   const auth = initializeAuth(app, {persistence: inMemoryPersistence});
   connectAuthEmulator(auth, firebase.authEmulatorUrl, {disableWarnings: true});
   const db = getDatabase(app);
@@ -35,16 +60,23 @@ function client(name: string): Client {
 
 // Signing out first stops the SDK's token refresh timer, which deleteApp leaves running.
 afterEach(async () => {
-  await Promise.all(clients.splice(0).map(async c => {
-    await signOut(c.auth);
-    await deleteApp(c.app);
-  }));
+  await Promise.all(
+    clients.splice(0).map(async c => {
+      await signOut(c.auth);
+      await deleteApp(c.app);
+    }),
+  );
 });
 
 async function customToken(token: string): Promise<string> {
   const res = await fetch(`${backend().apiUrl}auth/firebase`, {method: 'POST', headers: bearer(token)});
   expect(res.status).toBe(200);
   return ((await res.json()) as {firebaseToken: string}).firebaseToken;
+}
+
+/** Resolves once the condition holds, checking after each turn of the event loop. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise(resolve => setImmediate(resolve));
 }
 
 /** The next value at a path (listener based, as the app reads). */
@@ -71,14 +103,19 @@ it('signs in with the custom token through the emulator subset and reads and wri
   expect(await nextValue(db, 'v2/unreadMessages/1')).toEqual({101: 1, 102: 2});
   expect((await get(ref(db, 'v2/unreadMessages/1'))).val()).toEqual({101: 1, 102: 2});
 
-  // Writes the app makes: a read marker removed, a message stamped read, the capture count.
+  // Writes the app makes: a read marker removed, a message stamped read, the capture count (beside the server's
+  // permission, which stays).
+  await backend().control.realtime.setScreenshotPermission(1, 1893456000);
   await remove(ref(db, 'v2/unreadMessages/1/102'));
   await set(ref(db, 'v2/conversations/102/messages/msg-102-3/readAt'), serverTimestamp());
   await update(ref(db, 'screenshots_permission/1'), {screenshot_count: 2});
   const stored = backend().control.database;
   expect(await stored.read('v2/unreadMessages/1')).toEqual({101: 1});
   expect(await stored.read('v2/conversations/102/messages/msg-102-3/readAt')).toEqual(expect.any(Number));
-  expect(await stored.read('screenshots_permission/1')).toEqual({screenshot_count: 2});
+  expect(await stored.read('screenshots_permission/1')).toEqual({
+    screenshot_count: 2,
+    canTakeScreenCapturesUntil: 1893456000,
+  });
 });
 
 it('refreshes the ID token and keeps the same user', async () => {
@@ -92,8 +129,8 @@ it('refreshes the ID token and keeps the same user', async () => {
 });
 
 it.each([
-  ['another user\'s unread counts', 'v2/unreadMessages/2'],
-  ['another user\'s match notifications', 'match_notifications/2'],
+  ["another user's unread counts", 'v2/unreadMessages/2'],
+  ["another user's match notifications", 'match_notifications/2'],
 ])('denies reading %s', async (_what, path) => {
   const {auth, db} = client(`deny-read-${path}`);
   await signInWithCustomToken(auth, await customToken(TEST_USER.token));
@@ -101,7 +138,11 @@ it.each([
 });
 
 it.each([
-  ['a read marker of a conversation the user is not in', 'v2/conversations/105/messages/msg-105-1/readAt', serverTimestamp()],
+  [
+    'a read marker of a conversation the user is not in',
+    'v2/conversations/105/messages/msg-105-1/readAt',
+    serverTimestamp(),
+  ],
   ['their own capture permission', 'screenshots_permission/1/canTakeScreenCapturesUntil', 4102444800],
   ['an unread count instead of removing it', 'v2/unreadMessages/1/101', 0],
 ])('denies writing %s', async (_what, path, value) => {
@@ -128,10 +169,42 @@ it('judges a connection without a user as nobody, also after a sign-out', async 
   await expect(set(ref(user.db, 'screenshots_permission/1/screenshot_count'), 3)).rejects.toThrow(/permission/i);
 });
 
+it('delivers the last messages of two matches in one value event, only those written after the listener opened', async () => {
+  const {auth, db} = client('last-messages');
+  await signInWithCustomToken(auth, await customToken(TEST_USER.token));
+  const events: unknown[] = [];
+  const since = Date.now();
+  const stop = onValue(query(ref(db, 'v2/lastMessages/1'), orderByPriority(), startAt(since)), s =>
+    events.push(s.val()),
+  );
+  // The seed's last messages are older than the listener: its first value is empty.
+  await waitFor(() => events.length > 0);
+  expect(events).toEqual([null]);
+  const sentAt = new Date(since + 1000).toISOString();
+  const message = (matchID: number, text: string) => ({
+    _id: `m-${matchID}`,
+    matchID,
+    profileID: 2,
+    text,
+    sentAt,
+    data: {},
+  });
+  await backend().control.realtime.setLastMessages(1, [message(101, 'First'), message(102, 'Second')]);
+  await waitFor(() => events.length > 1);
+  stop();
+  expect(events.slice(1)).toEqual([
+    {101: expect.objectContaining({text: 'First', profileID: 2}), 102: expect.objectContaining({text: 'Second'})},
+  ]);
+});
+
 it('delivers what the server writes to a listening client', async () => {
   const {auth, db} = client('listener');
   await signInWithCustomToken(auth, await customToken(TEST_USER.token));
   const arrived = nextValue(db, 'match_notifications/1', v => v !== null);
-  const key = await backend().control.realtime.addMatchNotification(1, {matchId: 103, profile: {id: 5}, isConnect: false});
+  const key = await backend().control.realtime.addMatchNotification(1, {
+    matchId: 103,
+    profile: {id: 5},
+    isConnect: false,
+  });
   expect(await arrived).toEqual({[key]: expect.objectContaining({matchId: 103, isConnect: false})});
 });

@@ -89,7 +89,7 @@ export class RealtimeWriters {
 
 /**
  * The database as the server would have left it for the seed: conversation members, each member's last message
- * per match and the unread counts of messages not yet read.
+ * per match and the unread counts of messages not yet read. (Read markers are the app's writes: none are seeded.)
  */
 export function seedTree(state: BackendState): JsonObject {
   const conversations: JsonObject = {};
@@ -98,12 +98,7 @@ export function seedTree(state: BackendState): JsonObject {
   for (const match of state.matches.values()) {
     const members = [match.user_profile_id, match.profile_id];
     const messages = state.messages.get(match.id) ?? [];
-    const readAt: JsonObject = {};
-    for (const message of messages) if (message.readAt) readAt[message._id] = {readAt: message.readAt};
-    conversations[String(match.id)] = {
-      members: Object.fromEntries(members.map(id => [String(id), true])),
-      ...(Object.keys(readAt).length > 0 ? {messages: readAt} : {}),
-    };
+    conversations[String(match.id)] = {members: Object.fromEntries(members.map(id => [String(id), true]))};
     const last = messages[messages.length - 1];
     for (const member of members) {
       if (last) {

@@ -85,7 +85,8 @@ export class Hub {
     ws.on('message', (data, isBinary) => {
       const message = isBinary ? undefined : parse(String(data));
       const service = typeof message?.service === 'string' ? message.service : 'hub';
-      const replyTo: JsonObject = typeof message?.id === 'string' || typeof message?.id === 'number' ? {replyTo: message.id} : {};
+      const replyTo: JsonObject =
+        typeof message?.id === 'string' || typeof message?.id === 'number' ? {replyTo: message.id} : {};
       const fail = (code: string, text: string) => send({service, type: 'error', code, message: text, ...replyTo});
       if (!message || typeof message.type !== 'string') {
         fail('invalid_message', 'Frames are JSON objects with "service" and "type"');

@@ -1,11 +1,12 @@
 // The records the realtime sync handles and dispatches. They belong to sign-in, matches, telegrams and
 // screen captures; until those features land, their types and creators are named here, with only the
 // fields the sync reads or writes. Every field of a handled record is read defensively.
-import {$$error, type ErrorPart} from '../errors/errorPart';
 import type {FirebaseUser} from '../../platform/firebase';
+import {$$error, type ErrorPart} from '../errors/errorPart';
+import {LOGIN_SUCCESS} from '../seams/auth';
 import type {ProfileID} from '../seams/common';
 
-export {LOGIN_SUCCESS} from '../seams/auth';
+export {LOGIN_SUCCESS};
 export {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../components/profile/state/actionTypes';
 export {FIREBASE_CONNECTION_CHANGED, LOAD_FULL_APP, SUBSCRIBE_TO_PUSH_NOTIFICATIONS} from '../actions/actionTypes';
 

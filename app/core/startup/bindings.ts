@@ -1,15 +1,21 @@
 // Where start-up's collaborators are bound. Those whose Parts have not landed are bound to stand-ins;
 // when one lands, its line here points at it and the seam's type holds it to the contract.
+import {SplashScreenAnimated} from '../../screens/placeholders';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../helpers/featureGate';
-import {placeholderRegistry} from './placeholders/registry';
-import {placeholderRootLayouts} from './placeholders/rootLayouts';
+import {
+  getRestrictionFlags,
+  goToOnboarding,
+  startLoginOrSignupApp,
+  startMainApp,
+  startSplashScreenApp,
+} from '../layouts';
+import {registerNavigationListners, resetNavigationStacks} from '../navigation';
+import {screenRegistry as registry} from '../registry';
 import {
   placeholderAnalytics,
   placeholderBackgroundMessaging,
   placeholderGraphQL,
-  placeholderNavigationHelpers,
   placeholderNotificationPermissions,
-  placeholderSplashOverlay,
 } from './placeholders/services';
 import type {
   BackgroundMessaging,
@@ -23,10 +29,16 @@ import type {
   TabRestrictions,
 } from './seams';
 
-export const rootLayouts: RootLayouts = placeholderRootLayouts;
-export const screenRegistry: ScreenRegistry = placeholderRegistry;
-export const splashOverlay: SplashOverlay = placeholderSplashOverlay;
-export const navigationHelpers: NavigationHelpers = placeholderNavigationHelpers;
+export const rootLayouts: RootLayouts = {
+  startSplashScreenApp,
+  startLoginOrSignupApp,
+  goToOnboarding,
+  startMainApp,
+  builtRestrictions: getRestrictionFlags,
+};
+export const screenRegistry: ScreenRegistry = registry;
+export const splashOverlay: SplashOverlay = {show: () => SplashScreenAnimated.show()};
+export const navigationHelpers: NavigationHelpers = {registerNavigationListners, resetNavigationStacks};
 export const startupAnalytics: StartupAnalytics = placeholderAnalytics;
 export const notificationPermissions: NotificationPermissionCheck = placeholderNotificationPermissions;
 export const tabRestrictions: TabRestrictions = {shouldHideSpeedDateTab, shouldHideEventsTab};

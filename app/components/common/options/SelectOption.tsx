@@ -8,6 +8,7 @@ import {Touchable} from '../inputs/Touchable';
 import {KitGlyph, type KitGlyphName} from './glyphs';
 import {dividerColor} from './Spacer';
 import {childTestId} from './testIds';
+import {textAlignStart} from './textAlign';
 
 export interface SelectOptionProps {
   label: string;
@@ -90,7 +91,7 @@ export function SelectOption({
       disabled={disabled}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{checked: selected, disabled}}
+      aria-checked={selected}
       style={styles.touchable}
     >
       <View style={[styles.line, {paddingHorizontal: sidePadding}, style]}>
@@ -144,12 +145,19 @@ const styles = StyleSheet.create({
   line: {flexDirection: 'row', alignItems: 'center', height: 48, paddingVertical: 5},
   markBox: {width: 30, height: 22, marginEnd: 8, justifyContent: 'center'},
   half: {opacity: 0.5},
-  label: {flex: 1, marginEnd: 8, fontSize: 15, lineHeight: 20, textAlign: 'left'},
+  label: {flex: 1, marginEnd: 8, fontSize: 15, lineHeight: 20, textAlign: textAlignStart},
   right: {alignItems: 'center', justifyContent: 'center'},
   rightText: {fontSize: 15, lineHeight: 20, color: colors.grey},
   checkBox: {width: 35, height: 35, alignItems: 'center', justifyContent: 'center'},
   checkEnd: {alignItems: 'flex-end'},
-  badge: {width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center'},
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeSelected: {backgroundColor: colors.lumetoRed},
   badgePlus: {backgroundColor: colors.buttonGrey},
   badgeRing: {backgroundColor: colors.white, borderWidth: 1, borderColor: dividerColor},

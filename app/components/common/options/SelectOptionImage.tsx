@@ -54,7 +54,7 @@ export default function SelectOptionImage({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{selected, disabled: inactive}}
+        aria-selected={selected}
         onPress={inactive ? undefined : onPress}
         disabled={inactive}
         style={[styles.frame, {opacity: imageOptionOpacity({disabled, selected, viewOnly})}]}

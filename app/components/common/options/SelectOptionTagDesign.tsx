@@ -39,7 +39,7 @@ export function SelectOptionTagDesign({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{selected, disabled}}
+      aria-selected={selected}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={style}

@@ -127,7 +127,7 @@ export function BasePopupContent({
         key="cancel"
         testID={childTestId(testID, 'cancel')}
         accessibilityLabel={cancelButton}
-        accessibilityState={{busy: true}}
+        aria-busy
         round
         height={layout.buttonHeight}
         color={colors.grey}

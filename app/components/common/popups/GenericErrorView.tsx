@@ -52,7 +52,7 @@ export function GenericErrorView({
           testID={childTestId(testID, 'retry')}
           accessibilityRole="button"
           accessibilityLabel={message}
-          accessibilityState={{busy: loading}}
+          aria-busy={loading}
           onPress={onPress}
           style={styles.touchable}
         >

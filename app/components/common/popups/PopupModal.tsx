@@ -15,6 +15,7 @@ import {
 import {colors} from '../../../theme';
 import {isWeb} from '../../../theme/platform';
 import {childTestId} from '../options/testIds';
+import {yieldUnlessSelecting} from './gestures';
 
 // The presenter popups and sheets sit in: a transparent system modal with a darkened backdrop, an entry and an
 // exit animation of the content, an optional swipe down to close and a callback once it has hidden. It is built
@@ -199,8 +200,8 @@ export function PopupModal({
       onPanResponderTerminate: () => {
         Animated.spring(drag, {toValue: 0, friction: 8, useNativeDriver: !isWeb}).start();
       },
-      // Scrolling content that wants the gesture gets it: the swipe gives way.
-      onPanResponderTerminationRequest: () => true,
+      // Scrolling content that wants the gesture gets it: the swipe gives way (to a scroll, not to a selection).
+      onPanResponderTerminationRequest: yieldUnlessSelecting,
     }),
   );
 

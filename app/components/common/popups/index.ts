@@ -1,5 +1,10 @@
 export {BasePopup, POPUP_SWIPE_THRESHOLD, type BasePopupProps, type PopupType} from './BasePopup';
-export {BasePopupContent, FULL_SCREEN_CARD_MARGIN, LARGER_CARD_HEIGHT, type BasePopupContentProps} from './BasePopupContent';
+export {
+  BasePopupContent,
+  FULL_SCREEN_CARD_MARGIN,
+  LARGER_CARD_HEIGHT,
+  type BasePopupContentProps,
+} from './BasePopupContent';
 export {
   GENERIC_ERROR_MESSAGE,
   GENERIC_ERROR_TITLE,

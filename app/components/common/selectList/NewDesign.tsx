@@ -16,6 +16,7 @@ import type {TranslateFn} from '../../../translations';
 import {colors, common, fonts, isRTL, layout} from '../../../theme';
 import {Glyph} from '../icons/Glyph';
 import {KitGlyph} from '../options/glyphs';
+import {textAlignStart} from '../options/textAlign';
 import {Spacer} from '../options/Spacer';
 import {childTestId} from '../options/testIds';
 import TextField from '../textField/TextField';
@@ -292,5 +293,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  listTitle: {fontWeight: fonts.fontWeight.bold, paddingHorizontal: layout.padding, marginBottom: 8},
+  listTitle: {
+    fontWeight: fonts.fontWeight.bold,
+    paddingHorizontal: layout.padding,
+    marginBottom: 8,
+    textAlign: textAlignStart,
+  },
 });

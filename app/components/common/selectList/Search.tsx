@@ -62,7 +62,7 @@ export default function Search({
         ref={inputRef}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{busy: loading}}
+        aria-busy={loading}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         value={value}

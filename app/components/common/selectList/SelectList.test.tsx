@@ -29,7 +29,7 @@ async function showList(props: Props = {}) {
 const item = (value: string) => screen.getByTestId(`list.select-item-${value}`);
 const press = (value: string) => fireEvent.press(item(value));
 const checked = () =>
-  languages.map(o => String(o.value)).filter(value => item(value).props.accessibilityState?.checked === true);
+  screen.queryAllByRole(/^(checkbox|radio)$/, {checked: true}).map(row => row.props.accessibilityLabel as string);
 
 describe('SelectList, single choice', () => {
   it('selects the pressed value, moves on another press and ignores a press on the selection', async () => {

@@ -1,5 +1,13 @@
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
-import {FlatList, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  FlatList,
+  type ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {withTranslate, type TranslateFn} from '../../../translations';
 import {colors, layout} from '../../../theme';
@@ -65,6 +73,8 @@ export interface SelectListViewProps {
   accessibilityLabel?: string;
 }
 
+const NO_VALUES: readonly SelectListValue[] = [];
+
 const plainOptions = (entries: readonly SelectListEntry[]): SelectListOption[] =>
   entries.filter((entry): entry is SelectListOption => !isGroupEntry(entry));
 
@@ -103,7 +113,7 @@ function SelectListView(props: SelectListViewProps): React.JSX.Element {
   );
   const listed = useMemo(() => plainOptions(filtered), [filtered]);
   const keys = useMemo(() => rowKeys(listed), [listed]);
-  const selection = newDesign ? (selectedValues ?? []) : ownSelection;
+  const selection = newDesign ? (selectedValues ?? NO_VALUES) : ownSelection;
   const rules: SelectionRules = {multiple, optional, maxMultipleItemsLength};
   // Stable ref callbacks, so that a redraw does not detach and re-attach the caller's refs.
   const ownRef = props.ref;

@@ -9,6 +9,7 @@ import {childTestId} from '../options/testIds';
 import {labelText, rowKeys} from './rows';
 import {isTagDisabled} from './selection';
 import {isGroupEntry, type SelectListEntry, type SelectListOption, type SelectListValue} from './types';
+import {textAlignStart} from '../options/textAlign';
 
 export interface TagCloudProps {
   entries: readonly SelectListEntry[];
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     fontWeight: fonts.fontWeight.regular,
     marginStart: layout.padding,
     marginTop: layout.padding + 4,
-    textAlign: 'left',
+    textAlign: textAlignStart,
   },
   firstSectionTitle: {marginTop: 0},
 });

@@ -21,6 +21,7 @@ import {childTestId} from '../options/testIds';
 import {SegmentedControl, type SegmentedControlChangeEvent} from './SegmentedControl';
 import {SwipeRow, type SwipeRowControls} from './SwipeRow';
 import {buildTitledRows, isInternalRow, isSpacerRow, stickyRowIndices, type TitledRow} from './titledRows';
+import {textAlignStart} from '../options/textAlign';
 
 export interface UnreadBadge {
   text: string;
@@ -29,13 +30,7 @@ export interface UnreadBadge {
 }
 
 type OwnListProps =
-  | 'data'
-  | 'renderItem'
-  | 'keyExtractor'
-  | 'onScroll'
-  | 'numColumns'
-  | 'ListEmptyComponent'
-  | 'scrollViewRef';
+  'data' | 'renderItem' | 'keyExtractor' | 'onScroll' | 'numColumns' | 'ListEmptyComponent' | 'scrollViewRef';
 
 export interface FlatListWithTitleProps<T> extends Omit<FlatListProps<TitledRow<T>>, OwnListProps | 'children'> {
   /** Already translated. */
@@ -155,7 +150,11 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       // On the script thread: the titles' opacities are not animated by the native driver.
-      Animated.timing(collapse, {toValue: y > COLLAPSE_AFTER ? 1 : 0, duration: COLLAPSE_MS, useNativeDriver: false}).start();
+      Animated.timing(collapse, {
+        toValue: y > COLLAPSE_AFTER ? 1 : 0,
+        duration: COLLAPSE_MS,
+        useNativeDriver: false,
+      }).start();
       if (y < 0) {
         const p = Math.abs(Math.trunc(y)) / PULL_RANGE;
         if (p < 1) pull.setValue(p);
@@ -276,9 +275,9 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
 
   const refreshing = loading && !hasData;
   const ownRefresh =
-    listProps.onRefresh || listProps.refreshControl || props.loading === undefined
-      ? undefined
-      : <RefreshControl refreshing={refreshing} />;
+    listProps.onRefresh || listProps.refreshControl || props.loading === undefined ? undefined : (
+      <RefreshControl refreshing={refreshing} />
+    );
 
   return (
     <View
@@ -347,7 +346,7 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
     width: '100%',
   },
-  largeTitleText: {color: colors.black, fontSize: 32, fontWeight: 'bold', marginStart: 14, textAlign: 'left'},
+  largeTitleText: {color: colors.black, fontSize: 32, fontWeight: 'bold', marginStart: 14, textAlign: textAlignStart},
   smallTitle: {
     height: 56,
     backgroundColor: colors.white,

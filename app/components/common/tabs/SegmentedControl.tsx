@@ -31,7 +31,12 @@ export function SegmentedControl({
   accessibilityLabel,
 }: SegmentedControlProps): React.JSX.Element {
   return (
-    <View testID={testID} accessibilityRole="tablist" accessibilityLabel={accessibilityLabel} style={[styles.track, style]}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.track, style]}
+    >
       {values.map((value, index) => {
         const selected = index === selectedIndex;
         return (
@@ -40,7 +45,7 @@ export function SegmentedControl({
             testID={childTestId(testID, 'segment', index)}
             accessibilityRole="tab"
             accessibilityLabel={value}
-            accessibilityState={{selected}}
+            aria-selected={selected}
             onPress={() => onChange?.({nativeEvent: {value, selectedSegmentIndex: index}})}
             style={[styles.segment, selected && styles.selected]}
           >

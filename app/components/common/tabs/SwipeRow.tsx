@@ -2,6 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Animated, PanResponder, StyleSheet, View} from 'react-native';
 
 import {childTestId} from '../options/testIds';
+import {yieldUnlessSelecting} from '../popups/gestures';
 
 export interface SwipeRowControls {
   /** Slides the row back over its hidden part. */
@@ -61,6 +62,7 @@ export function SwipeRow({renderHidden, children, direction, openDistance, testI
       onPanResponderMove: (_event, g) => offset.setValue(position(g.dx)),
       onPanResponderRelease: (_event, g) => settle(Math.abs(position(g.dx)) > state.current.openDistance / 2),
       onPanResponderTerminate: () => settle(state.current.open),
+      onPanResponderTerminationRequest: yieldUnlessSelecting,
     });
   });
 

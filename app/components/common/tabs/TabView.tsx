@@ -1,17 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import {Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 
 import {colors, isRTL} from '../../../theme';
 import {isWeb} from '../../../theme/platform';
 import {childTestId} from '../options/testIds';
+import {yieldUnlessSelecting} from '../popups/gestures';
 
 export interface TabRoute {
   key: string;
@@ -72,6 +65,7 @@ export function TabView({routes, index, onIndexChange, renderScene, testID}: Tab
         if (next !== current) report(next);
         else Animated.timing(page, {toValue: current, duration: PAGE_MS, useNativeDriver: !isWeb}).start();
       },
+      onPanResponderTerminationRequest: yieldUnlessSelecting,
       onPanResponderTerminate: () =>
         Animated.timing(page, {toValue: live.current.index, duration: PAGE_MS, useNativeDriver: !isWeb}).start(),
     });
@@ -91,7 +85,7 @@ export function TabView({routes, index, onIndexChange, renderScene, testID}: Tab
               testID={childTestId(testID, 'tab', route.key)}
               accessibilityRole="tab"
               accessibilityLabel={route.title}
-              accessibilityState={{selected}}
+              aria-selected={selected}
               onPress={() => onIndexChange(i)}
               style={styles.tab}
             >
@@ -107,12 +101,7 @@ export function TabView({routes, index, onIndexChange, renderScene, testID}: Tab
           ]}
         />
       </View>
-      <View
-        style={styles.pager}
-        onLayout={onLayout}
-        testID={childTestId(testID, 'pager')}
-        {...responder.panHandlers}
-      >
+      <View style={styles.pager} onLayout={onLayout} testID={childTestId(testID, 'pager')} {...responder.panHandlers}>
         <Animated.View
           style={[
             styles.pages,

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import {colors, common, isRTL, layout} from '../../../theme';
-import {isIOS} from '../../../theme/platform';
+import {isAndroid} from '../../../theme/platform';
 import {Glyph} from '../icons/Glyph';
 import {dividerColor} from '../options/Spacer';
 import {childTestId} from '../options/testIds';
@@ -124,7 +124,7 @@ export default function TextField({
           onPress={clear}
           style={[styles.clearButton, clearButtonStyle]}
         >
-          <Glyph name="clear" size={12} color={colors.black} />
+          <Glyph name="clear" size={14} color={colors.black} />
         </Pressable>
       ) : null}
       {showTextCount ? (
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
     textAlign: isRTL ? 'right' : 'left',
     textAlignVertical: 'top',
   },
-  // iOS places one line by its own inset; Android (and the browser) need the text pushed down.
-  singleLine: {borderRadius: 24, fontSize: 18, paddingTop: isIOS ? 0 : 11},
-  multiline: {borderRadius: 12, fontSize: 14, paddingTop: isIOS ? 7 : 11},
+  // Android needs the text pushed down; iOS, like the browser, centres one line itself.
+  singleLine: {borderRadius: 24, fontSize: 18, paddingTop: isAndroid ? 11 : 0},
+  multiline: {borderRadius: 12, fontSize: 14, paddingTop: isAndroid ? 11 : 7},
   clearButton: {
     position: 'absolute',
     top: 26,

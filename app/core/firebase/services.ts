@@ -1,0 +1,25 @@
+// What the sync uses of other features: the support messenger's event log, the analytics wrapper, the
+// notification hub and the crash reporter. Until a feature lands, its default below stands in for it.
+import {crashReporter, type CrashReporter} from '../../platform/crashReporter';
+
+export interface FirebaseSyncServices {
+  /** Logs an event of the sign-in to the support messenger's event log. */
+  fbEventsLogger(name: string, count?: number, params?: Record<string, unknown>): void;
+  /** Sends the analytics event of a finished account merge. */
+  trackAccountMergeSuccess(): void;
+  /** Registers the handlers of notification presses and foreground pushes (once per store). */
+  registerNotificationHandlers(): void;
+  crashReporter: Pick<CrashReporter, 'captureException'>;
+}
+
+export const defaultFirebaseSyncServices: FirebaseSyncServices = {
+  // The event log's breadcrumb; the support messenger's own log joins it when that feature lands.
+  fbEventsLogger(name, count = 1, params = {}) {
+    crashReporter.addBreadcrumb({category: 'FB_EVENT_LOG', message: name, type: 'log', data: {count, ...params}});
+  },
+  // No analytics sink yet.
+  trackAccountMergeSuccess() {},
+  // The notification hub has not landed: there are no handlers to register yet.
+  registerNotificationHandlers() {},
+  crashReporter,
+};

@@ -1,0 +1,171 @@
+import {useQuery} from '@tanstack/react-query';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import {AppState, Text, type AppStateStatus} from 'react-native';
+import {Provider} from 'react-redux';
+
+import {renderWithProviders} from '../../../test/render';
+import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
+import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
+import {pressTab, registeredComponentNames, resetNavigation} from '../../platform/navigation/testing';
+import {resetDeviceStorage} from '../../platform/storage/testing';
+import {publishUpdate, resetUpdates, updateState} from '../../platform/updates/testing';
+import {placeholderTestIds} from '../../screens/placeholders';
+import {testIds} from '../../testIds';
+import {startMainApp} from '../layouts';
+import {Screens, screenNames} from '../navigation/screens';
+import {placeholderGraphQL} from '../startup/placeholders/services';
+import type {StoreProviderComponent} from '../startup/seams';
+import type {AppStore} from '../store';
+import {closeTestStores, openTestStore} from '../store/testing';
+import {_Main, getIcons, init, registerScreens, screens} from './index';
+import {ERROR_BOUNDARY_TEST_ID} from './seams';
+
+const StoreProvider = Provider as unknown as StoreProviderComponent;
+
+// The platform's app-state events, played by the test.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+function emitAppState(state: AppStateStatus) {
+  for (const listener of [...appStateListeners]) listener(state);
+}
+
+let store: AppStore;
+
+beforeEach(async () => {
+  await resetDeviceStorage();
+  resetNavigation({registrations: true});
+  resetUpdates();
+  appStateListeners.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return {remove: () => void appStateListeners.delete(listener)};
+  });
+  ({store} = await openTestStore());
+});
+
+afterEach(async () => {
+  await closeTestStores();
+  jest.restoreAllMocks();
+});
+
+function register() {
+  registerScreens(store, StoreProvider, placeholderGraphQL.Provider, placeholderGraphQL.client);
+}
+
+describe('registration', () => {
+  it('gives nothing from getIcons before init, and the icon images after', async () => {
+    // Runs first in this file: no init has completed yet.
+    expect(getIcons()).toBeUndefined();
+    await init(store, StoreProvider, placeholderGraphQL.Provider, undefined);
+    expect(Object.keys(getIcons() ?? {})).toEqual(['closeIcon', 'shareIcon']);
+  });
+
+  it('registers every entry once under its id, with the four exceptions', () => {
+    register();
+    const names = registeredComponentNames();
+    expect(names).toHaveLength(69);
+    expect(new Set(names).size).toBe(69);
+    expect(names).toEqual(screenNames.map(name => screens[name].componentId));
+    expect({
+      PreferencesScreen: screens.PreferencesScreen.componentId,
+      CommunityScreen: screens.CommunityScreen.componentId,
+      CallRatingScreen: screens.CallRatingScreen.componentId,
+      DeleteAccountModalScreen: screens.DeleteAccountModalScreen.componentId,
+    }).toEqual({
+      PreferencesScreen: 'co.lumetome.SettingsScreen',
+      CommunityScreen: 'co.lumetome.SpeedDateScreen',
+      CallRatingScreen: 'co.lumetome.CallRatingModalScreen',
+      DeleteAccountModalScreen: 'co.lumetoxme.DeleteAccountModalScreen',
+    });
+    expect(names).not.toContain('co.lumetome.PreferencesScreen');
+    expect(names).not.toContain('co.lumetome.CommunityScreen');
+    const others = screenNames.filter(
+      name => !['PreferencesScreen', 'CommunityScreen', 'CallRatingScreen', 'DeleteAccountModalScreen'].includes(name),
+    );
+    expect(others.filter(name => screens[name].componentId !== `co.lumetome.${name}`)).toEqual([]);
+  });
+
+  it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
+    register();
+    store.dispatch({type: 'NETWORK_CONNECTION_CHANGED', isConnected: false});
+    await renderWithProviders(<NavigationHost />);
+    await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens[name], passProps: {n: 1}}}}));
+    const shown = await screen.findByTestId(nav.screen('instance'));
+    expect(shown).toHaveTextContent(new RegExp(`${name}.*n: 1`));
+    const banner = screen.queryByTestId(testIds.connectionBanner.offline);
+    // The conversation title is drawn inside the top bar: it alone has no banner.
+    if (name === 'ProfileConversationNavBar') expect(banner).toBeNull();
+    else expect(banner).toBeOnTheScreen();
+  });
+
+  it('keeps the statics of modal and overlay screens', () => {
+    expect(Object.keys(screens.BlockedScreen)).toEqual(expect.arrayContaining(['componentId', 'show', 'dismiss']));
+    expect(ScreenWithIsConnected(screens.GiphyPopupScreen)).toMatchObject({
+      componentId: Screens.GiphyPopupScreen,
+      show: screens.GiphyPopupScreen.show,
+    });
+  });
+});
+
+it('leaves the other tabs working when one tab fails to draw', async () => {
+  function Broken(): React.JSX.Element {
+    throw new Error('render failed');
+  }
+  jest.replaceProperty(screens, 'HomeScreen', Object.assign(Broken, {componentId: Screens.HomeScreen}));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  register();
+  await renderWithProviders(<NavigationHost />);
+  await act(() => startMainApp(true, false));
+  expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
+
+  await act(() => pressTab(1));
+  expect(await screen.findByTestId(placeholderTestIds.name('ExploreScreen'))).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId(nav.tab(2)));
+  expect(await screen.findByTestId(placeholderTestIds.name('MatchesScreen'))).toBeOnTheScreen();
+});
+
+describe('the shared query cache', () => {
+  function QueryScreen({failures, label}: {failures: number; label: string}) {
+    const attempts = React.useRef(0);
+    const query = useQuery({
+      queryKey: ['registry-test', label],
+      queryFn: async () => {
+        attempts.current += 1;
+        if (attempts.current <= failures) throw new Error(`attempt ${attempts.current} failed`);
+        return `ok after ${attempts.current}`;
+      },
+      retryDelay: 1,
+    });
+    return <Text testID="query.state">{query.isError ? `failed after ${attempts.current}` : (query.data ?? 'loading')}</Text>;
+  }
+
+  it.each([
+    ['fails three times in a row', 3, 'failed after 3'],
+    ['fails twice, then succeeds', 2, 'ok after 3'],
+  ])('a query that %s shows "%s"', async (label, failures, expected) => {
+    await renderWithProviders(
+      <_Main
+        store={store}
+        StoreProvider={StoreProvider}
+        GraphQLProvider={placeholderGraphQL.Provider}
+        graphQLClient={undefined}
+        Screen={QueryScreen as never}
+        screenProps={{failures, label}}
+      />,
+    );
+    expect(await screen.findByText(expected)).toBeOnTheScreen();
+  });
+});
+
+it('checks for a script update when a screen mounts and when the app returns to the foreground', async () => {
+  register();
+  await renderWithProviders(<NavigationHost />);
+  await act(() => Navigation.setRoot({root: {component: {name: Screens.LoginScreen}}}));
+  await screen.findByTestId(testIds.roots.loginOrSignup);
+  expect(updateState().waiting).toBeNull();
+
+  await act(() => publishUpdate({label: 'v2'}));
+  await act(async () => emitAppState('active'));
+  await act(() => new Promise(resolve => setImmediate(resolve)));
+  expect(updateState().waiting).toMatchObject({label: 'v2'});
+});

@@ -1,0 +1,75 @@
+// Stand-ins for the pieces of each screen's provider tree that land with later features. Each keeps the
+// contract the real one has, so that the tree's order and behaviour are already those of the app.
+import React, {useEffect, type ReactNode} from 'react';
+import {AppState, StyleSheet, Text, View, type AppStateStatus} from 'react-native';
+
+import {colors} from '../../theme';
+import {withTranslate, type TranslateProps} from '../../translations';
+
+/** The top picks of the signed-in user, per screen (discovery). Until it lands, it supplies nothing. */
+export function TopPicksProvider({children}: {children?: ReactNode}): ReactNode {
+  return children;
+}
+
+/** The real-time messaging adapter of calls, shared by every screen. Until it lands, it supplies nothing. */
+export function RealTimeMessageProvider({children}: {children?: ReactNode}): ReactNode {
+  return children;
+}
+
+/** Keeps the query cache's online flag in line with the network; the connectivity watcher brings it. */
+export function useOnlineManager(): void {
+  // Nothing to follow until the network-state facility lands; the cache counts as online.
+}
+
+/** Calls the handler on every app-state change while the calling component is mounted. */
+export function useAppState(handler: (state: AppStateStatus) => void): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', handler);
+    return () => subscription.remove();
+  }, [handler]);
+}
+
+export const ERROR_BOUNDARY_TEST_ID = 'errorBoundary.fallback.view';
+
+interface BoundaryState {
+  hasError: boolean;
+}
+
+interface BoundaryProps extends TranslateProps {
+  children?: ReactNode;
+}
+
+class ErrorBoundary extends React.Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = {hasError: false};
+
+  static getDerivedStateFromError(): BoundaryState {
+    return {hasError: true};
+  }
+
+  override componentDidCatch(error: Error, info: React.ErrorInfo): void {
+    console.error(error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.hasError) return this.props.children;
+    const {translate} = this.props;
+    return (
+      <View style={styles.fallback} testID={ERROR_BOUNDARY_TEST_ID}>
+        <Text style={styles.title}>{translate('public.errorBoundary.title')}</Text>
+        <Text style={styles.text}>{translate('public.errorBoundary.subTitle')}</Text>
+      </View>
+    );
+  }
+}
+
+/**
+ * One screen's error boundary: a drawing failure shows the fallback in place of that screen only, and is
+ * logged (and so reported) once. The restart offer lands with the boundary's own feature.
+ */
+export const MainErrorBoundary = withTranslate(ErrorBoundary);
+
+const styles = StyleSheet.create({
+  fallback: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white},
+  title: {fontSize: 24, fontWeight: '700', color: colors.black, textAlign: 'center', marginBottom: 12},
+  text: {fontSize: 16, color: colors.darkGrey, textAlign: 'center'},
+});

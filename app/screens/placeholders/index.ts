@@ -1,0 +1,96 @@
+// The placeholder of every registered screen whose feature has not landed, by owner. When a feature lands,
+// the registry points its key at the real screen and the placeholder line here goes.
+import {placeholderScreen as p} from './PlaceholderScreen';
+
+export {LoginScreen, OnboardingScreen, SplashScreenAnimated, SplashScreenLoading} from './roots';
+export {describeProps, placeholderScreen, type Presentation} from './PlaceholderScreen';
+export {placeholderTestIds} from './testIds';
+
+// Frame: status modals and the screen-capture permission.
+export const MaintenanceModalScreen = p('MaintenanceModalScreen', 'modal');
+export const UpdateAppModalScreen = p('UpdateAppModalScreen', 'modal');
+export const RateLimitModalScreen = p('RateLimitModalScreen', 'modal');
+export const ScreenCapturePermissionModalScreen = p('ScreenCapturePermissionModalScreen', 'modal');
+
+// UI kit popups and sheets.
+export const GenericBadgeLightBoxScreen = p('GenericBadgeLightBoxScreen', 'overlay');
+export const BaseInfoSheet = p('BaseInfoSheet', 'overlay');
+export const BaseInfoPopupScreen = p('BaseInfoPopupScreen', 'overlay');
+
+// Profiles.
+export const ProfileScreen = p('ProfileScreen', 'stack');
+export const AlbumScreen = p('AlbumScreen', 'stack');
+export const EndorsementModalScreen = p('EndorsementModalScreen', 'modal');
+export const ProfileStatsView = p('ProfileStatsView', 'modal');
+export const LongerTopicAnswersScreen = p('LongerTopicAnswersScreen', 'modal');
+export const EndorsementInfoPopupScreen = p('EndorsementInfoPopupScreen', 'overlay');
+
+// Sign-in and onboarding.
+export const SignupModalScreen = p('SignupModalScreen', 'modal');
+
+// Discovery.
+export const HomeScreen = p('HomeScreen', 'tab');
+export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
+export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
+export const TopPicksModalScreen = p('TopPicksModalScreen', 'modal');
+export const BaseFilterModalScreen = p('BaseFilterModalScreen', 'modal');
+export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
+export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
+
+// Matches, likes and telegrams.
+export const ExploreScreen = p('ExploreScreen', 'tab');
+export const MatchesScreen = p('MatchesScreen', 'tab');
+export const TelegramListScreen = p('TelegramListScreen', 'stack');
+export const BlockedScreen = p('BlockedScreen', 'modal');
+export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');
+export const MatchNotificationModalScreen = p('MatchNotificationModalScreen', 'modal');
+export const TelegramModalScreen = p('TelegramModalScreen', 'modal');
+export const ReportModalScreen = p('ReportModalScreen', 'modal');
+export const AboutTelegramsLightBoxScreen = p('AboutTelegramsLightBoxScreen', 'overlay');
+export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');
+export const ReportPopupScreen = p('ReportPopupScreen', 'overlay');
+export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
+export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
+
+// Chat.
+export const MatchConversationScreen = p('MatchConversationScreen', 'stack');
+export const CoffeeDeliveryScreen = p('CoffeeDeliveryScreen', 'modal');
+export const GiphyPopupScreen = p('GiphyPopupScreen', 'overlay');
+export const ProfileConversationNavBar = p('ProfileConversationNavBar', 'titleComponent');
+
+// Calls.
+export const CallScreen = p('CallScreen', 'modal');
+export const IncomingCallScreen = p('IncomingCallScreen', 'modal');
+export const CallRatingScreen = p('CallRatingScreen', 'modal');
+export const CallPermissionsScreen = p('CallPermissionsScreen', 'overlay');
+
+// Speed dating.
+export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
+export const SpeedDatingEventModalScreen = p('SpeedDatingEventModalScreen', 'modal');
+export const PeopleMet = p('PeopleMet', 'modal');
+
+// Profile editing.
+export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
+export const EditProfileModalScreen = p('EditProfileModalScreen', 'modal');
+export const EditProfileDetailsModalScreen = p('EditProfileDetailsModalScreen', 'modal');
+export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
+export const IDVerificationBadgeLightBoxScreen = p('IDVerificationBadgeLightBoxScreen', 'overlay');
+
+// Settings and account.
+export const PreferencesScreen = p('PreferencesScreen', 'tab');
+export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
+export const FAQModalScreen = p('FAQModalScreen', 'modal');
+export const InfoModalScreen = p('InfoModalScreen', 'modal');
+export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
+export const SelectModalScreen = p('SelectModalScreen', 'modal');
+export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
+export const DeleteAccountModalScreen = p('DeleteAccountModalScreen', 'modal');
+export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalScreen', 'modal');
+export const ReviewLightBoxScreen = p('ReviewLightBoxScreen', 'overlay');
+export const AdvancedMenuLightBoxScreen = p('AdvancedMenuLightBoxScreen', 'overlay');
+
+// Engagement.
+export const CommunityScreen = p('CommunityScreen', 'tab');
+export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
+export const InviteFriendsModalScreen = p('InviteFriendsModalScreen', 'modal');
+export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');

@@ -1,0 +1,79 @@
+import {bearer, setupBackend, TEST_USER} from '../../test/backend';
+
+const backend = setupBackend();
+
+async function query(body: unknown, token?: string): Promise<{status: number; body: any}> {
+  const res = await fetch(backend().graphqlUrl, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', ...(token ? bearer(token) : {})},
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return {status: res.status, body: await res.json()};
+}
+
+const COHORT = 'query get_cohort($experiment: String!) { cohort(experiment: $experiment) { id name slug } }';
+
+it("answers the signed-in user's cohort, the heard-about options and the liked-me count", async () => {
+  const {status, body} = await query(
+    {
+      query:
+        '{ likedMeCount heardAboutUs { title value options { title value } } cohort(experiment: "show-explore-badge-count") { slug } }',
+    },
+    TEST_USER.token,
+  );
+  expect(status).toBe(200);
+  expect(body.errors).toBeUndefined();
+  expect(body.data.likedMeCount).toBe(4);
+  expect(body.data.cohort).toEqual({slug: 'explore-badge-count-active'});
+  expect(body.data.heardAboutUs[0]).toEqual(
+    expect.objectContaining({
+      value: 'socialMedia',
+      options: expect.arrayContaining([{title: 'Tiktok', value: 'tiktok'}]),
+    }),
+  );
+});
+
+it('puts one user or everyone in a cohort a test chooses; an unknown experiment has none', async () => {
+  backend().control.setCohort('profile-cards-background', 'profile-cards-background-transparent', TEST_USER.profileId);
+  const variables = {experiment: 'profile-cards-background'};
+  expect((await query({query: COHORT, variables}, TEST_USER.token)).body.data.cohort).toEqual({
+    id: '22',
+    name: 'Transparent background',
+    slug: 'profile-cards-background-transparent',
+  });
+  expect((await query({query: COHORT, variables: {experiment: 'nope'}}, TEST_USER.token)).body.data.cohort).toBeNull();
+});
+
+it('no longer counts a like the user answered', async () => {
+  backend().control.state.likes.push({
+    from: TEST_USER.profileId,
+    to: 7,
+    liked: false,
+    createdAt: '2026-01-15T00:00:00.000Z',
+  });
+  expect(
+    (await query({query: 'query get_liked_me_count { likedMeCount }'}, TEST_USER.token)).body.data.likedMeCount,
+  ).toBe(3);
+});
+
+it.each([
+  ['no token', undefined],
+  ['an unknown token', 'not-a-token'],
+])('refuses user fields with %s and still answers public ones', async (_what, token) => {
+  const {status, body} = await query({query: '{ likedMeCount }'}, token);
+  expect(status).toBe(200);
+  expect(body).toEqual({data: null, errors: [expect.objectContaining({extensions: {code: 'UNAUTHENTICATED'}})]});
+  expect((await query({query: '{ heardAboutUs { value } }'}, token)).body.data.heardAboutUs).toHaveLength(7);
+});
+
+it.each([
+  ['a body that is not JSON', '{"query":'],
+  ['a body without a query', {variables: {}}],
+  ['a syntax error', {query: '{ likedMeCount'}],
+  ['a field the schema lacks', {query: '{ nothing }'}],
+  ['variables that are not an object', {query: COHORT, variables: 'x'}],
+])('answers 400 with errors for %s', async (_what, body) => {
+  const result = await query(body, TEST_USER.token);
+  expect(result.status).toBe(400);
+  expect(result.body.errors[0].message).toEqual(expect.any(String));
+});
