@@ -9,6 +9,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   gallery: () => import('./dev/gallery'),
   kit2: () => import('./dev/galleryKit2'),
   icons: () => import('./dev/galleryIcons'),
+  mainTabs: () => import('./dev/mainTabsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -15,6 +15,19 @@ async function openSection(page: Page, section: Kit2Section): Promise<void> {
   await page.getByTestId(ids.section(section)).waitFor();
 }
 
+/** Waits for two frames to be drawn, and for a section's pictures to have loaded. */
+async function settled(page: Page, section: Kit2Section): Promise<void> {
+  await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+  if (section !== 'tags' && section !== 'options') return;
+  const expected = section === 'tags' ? 8 : 4;
+  await page.waitForFunction(
+    count =>
+      Array.from(document.querySelectorAll<HTMLElement>('div')).filter(d => d.style.backgroundImage.startsWith('url'))
+        .length >= count,
+    expected,
+  );
+}
+
 async function picture(ctx: FlowContext, name: string): Promise<void> {
   await ctx.page.screenshot({path: join(ARTIFACTS, `kit2-${name}.png`), animations: 'disabled'});
 }
@@ -31,6 +44,15 @@ async function dragFrom(page: Page, testId: string, dx: number, dy: number): Pro
   await page.mouse.up();
 }
 
+/** Waits until the open popup's entry has ended: its backdrop at full darkness. */
+async function popupShown(page: Page): Promise<void> {
+  await page.getByTestId(ids.popup).waitFor();
+  await page.waitForFunction(backdropId => {
+    const shade = document.querySelector(`[data-testid="${backdropId}"] > div`);
+    return shade instanceof HTMLElement && shade.style.opacity === '0.7';
+  }, `${ids.popup}.modal.backdrop`);
+}
+
 async function closedCount(page: Page, count: number): Promise<void> {
   await page.getByTestId(ids.popupLog).getByText(`onClose called ${count} times`).waitFor();
 }
@@ -42,8 +64,7 @@ async function exercisePopups(ctx: FlowContext, direction: Direction): Promise<v
 
   // The centred card: its close cross plays the exit, then onClose removes it.
   await page.getByTestId(ids.openPopup('centred')).click();
-  await page.getByTestId(ids.popup).waitFor();
-  await page.waitForTimeout(400);
+  await popupShown(page);
   await picture(ctx, `${direction}-popup-centred`);
   await page.getByTestId(`${ids.popup}.close`).click();
   await page.getByTestId(ids.popup).waitFor({state: 'detached'});
@@ -51,11 +72,10 @@ async function exercisePopups(ctx: FlowContext, direction: Direction): Promise<v
 
   // The bottom card: a swipe down past 200 points closes it at once.
   await page.getByTestId(ids.openPopup('bottom')).click();
-  await page.getByTestId(ids.popup).waitFor();
-  await page.waitForTimeout(400);
+  await popupShown(page);
   await picture(ctx, `${direction}-popup-bottom`);
   await dragFrom(page, ids.popup, 0, 80);
-  await page.waitForTimeout(500);
+  await closedCount(page, 1);
   await page.getByTestId(ids.popup).waitFor();
   await dragFrom(page, ids.popup, 0, 300);
   await page.getByTestId(ids.popup).waitFor({state: 'detached'});
@@ -63,17 +83,15 @@ async function exercisePopups(ctx: FlowContext, direction: Direction): Promise<v
 
   // A tap on the backdrop, beside the card.
   await page.getByTestId(ids.openPopup('larger')).click();
-  await page.getByTestId(ids.popup).waitFor();
-  await page.waitForTimeout(400);
+  await popupShown(page);
   await picture(ctx, `${direction}-popup-larger`);
   await page.mouse.click(8, 8);
   await page.getByTestId(ids.popup).waitFor({state: 'detached'});
   await closedCount(page, 3);
 
   await page.getByTestId(ids.openPopup('updating')).click();
-  await page.getByTestId(ids.popup).waitFor();
+  await popupShown(page);
   await page.getByText('Updating...').waitFor();
-  await page.waitForTimeout(400);
   await picture(ctx, `${direction}-popup-updating`);
   await page.getByTestId(`${ids.popup}.close`).click();
   await closedCount(page, 4);
@@ -117,10 +135,13 @@ async function exerciseTabs(ctx: FlowContext, direction: Direction): Promise<voi
   const front = `${ids.titledList}.row.2.front`;
   const before = await page.getByTestId(front).boundingBox();
   await dragFrom(page, front, direction === 'ltr' ? -220 : 220, 0);
-  await page.waitForTimeout(600);
-  const after = await page.getByTestId(front).boundingBox();
-  const moved = Math.round((after?.x ?? 0) - (before?.x ?? 0));
-  if (moved !== (direction === 'ltr' ? -150 : 150)) throw new Error(`the row moved by ${moved}`);
+  await page.waitForFunction(
+    ({id, x, shift}) => {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      return row !== null && Math.round(row.getBoundingClientRect().x - x) === shift;
+    },
+    {id: front, x: before?.x ?? 0, shift: direction === 'ltr' ? -150 : 150},
+  );
   await picture(ctx, `${direction}-tabs-row-open`);
 
   await page.getByRole('tab', {name: 'Telegrams'}).click();
@@ -145,7 +166,7 @@ const flow: Flow = {
       await page.getByTestId(ids.root).waitFor();
       for (const section of kit2Sections) {
         await openSection(page, section);
-        await page.waitForTimeout(600);
+        await settled(page, section);
         await picture(ctx, `${direction}-${section}`);
       }
       await exerciseLists(ctx);

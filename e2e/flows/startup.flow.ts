@@ -43,7 +43,11 @@ const flow: Flow = {
     await passSplash();
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     // Events are not restricted for this profile: five tabs, Settings last.
-    await page.getByTestId(navigationTestIds.tabText(4)).getByText('Settings').waitFor();
+    // The Settings tab shows no title; its label is its accessible name.
+    await page
+      .getByTestId(navigationTestIds.tab(4))
+      .and(page.getByRole('tab', {name: 'Settings'}))
+      .waitFor();
     await ctx.screenshot('startup-main');
     expectCleanConsole(ctx);
   },

@@ -1,8 +1,11 @@
 // The icon gallery for development (`?demo=icons`): every glyph of the app's two icon fonts by name, the
-// header's "toggles" as the home screen draws it, and glyphs rendered into pictures as the bar buttons get
-// them. Not part of the app's screen registry.
+// header's "toggles" as the home screen draws it, glyphs rendered into pictures as the bar buttons get them,
+// and the info sheets, the info popup and the badge lightbox opened as overlays over it. The page is a
+// navigation host whose root screen is the gallery. Not part of the app's screen registry.
 import React, {useEffect, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {legacy_createStore as createStore} from 'redux';
 
 import {
   LumetoGlyphs,
@@ -13,6 +16,9 @@ import {
 } from '../../app/components/common/icons';
 import {lumetoGlyphsSelection} from '../../app/components/common/icons/fonts/lumetoGlyphsSelection';
 import {lumetoIconsSelection} from '../../app/components/common/icons/fonts/lumetoIconsSelection';
+import {BaseInfoPopupScreen, BaseInfoSheet, infoSheetRows} from '../../app/components/common/infoSheets';
+import {GenericBadgeLightBoxScreen} from '../../app/components/common/lightbox';
+import {Navigation, NavigationHost} from '../../app/platform/navigation';
 import {colors, fonts, layout} from '../../app/theme';
 import {galleryIconsIds as ids} from './galleryIconsIds';
 
@@ -133,9 +139,48 @@ function SizesSection() {
   );
 }
 
-export default function IconGallery(): React.JSX.Element {
+function OpenButton({what, label, onPress}: {what: string; label: string; onPress: () => void}) {
   return (
-    <ScrollView style={styles.root} testID={ids.root}>
+    <Pressable onPress={onPress} testID={ids.open(what)} role="button" style={styles.open}>
+      <Text style={styles.openText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function OverlaysSection() {
+  const showBadge = async () => {
+    // The badge's picture is a glyph of the app's font, rendered as the bar buttons' pictures are.
+    const icon = await LumetoIcons.getImageSource('privacy', 80, colors.white);
+    GenericBadgeLightBoxScreen.show({
+      title: 'Verified profile',
+      description: 'This member confirmed their identity with a photo.',
+      okButtonText: 'Ok',
+      icon,
+    });
+  };
+  return (
+    <Section title="Info sheets, the info popup and the badge lightbox" testID={ids.sections.overlays}>
+      {infoSheetRows.map(({property}) => (
+        <OpenButton
+          key={property}
+          what={property}
+          label={property}
+          onPress={() => BaseInfoSheet.show({type: property, speedDateStartsTime: 12})}
+        />
+      ))}
+      <OpenButton
+        what="popup"
+        label="speed-date-session-completed"
+        onPress={() => void BaseInfoPopupScreen.show({type: 'speed-date-session-completed'})}
+      />
+      <OpenButton what="badge" label="badge lightbox" onPress={() => void showBadge()} />
+    </Section>
+  );
+}
+
+function IconGallery(): React.JSX.Element {
+  return (
+    <ScrollView style={styles.root}>
       <Text style={styles.heading} role="heading">
         Icon fonts
       </Text>
@@ -153,11 +198,39 @@ export default function IconGallery(): React.JSX.Element {
       />
       <SizesSection />
       <PicturesSection />
+      <OverlaysSection />
     </ScrollView>
   );
 }
 
+// The lightbox reads whether someone is signed in; nobody is here.
+const store = createStore(() => ({}));
+
+function registerGalleryScreens(): void {
+  Navigation.registerComponent(ids.screen, () => IconGallery);
+  Navigation.registerComponent(GenericBadgeLightBoxScreen.componentId, () => GenericBadgeLightBoxScreen);
+  Navigation.registerComponent(BaseInfoSheet.componentId, () => BaseInfoSheet);
+  Navigation.registerComponent(BaseInfoPopupScreen.componentId, () => BaseInfoPopupScreen);
+}
+
+export default function IconGalleryPage(): React.JSX.Element {
+  useEffect(() => {
+    registerGalleryScreens();
+    Navigation.setRoot({root: {component: {id: ids.screen, name: ids.screen}}}).catch((error: unknown) =>
+      console.error('The gallery layout was refused', error),
+    );
+  }, []);
+  return (
+    <Provider store={store}>
+      <View style={styles.page} testID={ids.root}>
+        <NavigationHost />
+      </View>
+    </Provider>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: {flex: 1},
   root: {flex: 1, backgroundColor: colors.backgroundGrey},
   heading: {
     fontSize: fonts.fontSize.extraLarge,
@@ -185,4 +258,14 @@ const styles = StyleSheet.create({
   dark: {backgroundColor: colors.darkGrey},
   name: {fontSize: fonts.fontSize.extraSmall, color: colors.darkGrey, textAlign: 'center', marginTop: 4},
   code: {fontSize: 9, color: colors.greyText},
+  open: {
+    borderWidth: 1,
+    borderColor: colors.borderGrey,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    margin: 4,
+    backgroundColor: colors.lightGrey,
+  },
+  openText: {fontSize: fonts.fontSize.small, color: colors.darkGrey},
 });

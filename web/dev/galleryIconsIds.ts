@@ -7,7 +7,12 @@ export const galleryIconsIds = {
     lumetoGlyphs: 'icons.lumetoGlyphs.section',
     sizes: 'icons.sizes.section',
     pictures: 'icons.pictures.section',
+    overlays: 'icons.overlays.section',
   },
+  /** The gallery itself, the root screen of the page's navigation host. */
+  screen: 'icons.gallery.screen',
+  /** The button that opens an info sheet of a type, the info popup ("popup") or the badge lightbox ("badge"). */
+  open: (what: string) => `icons.overlays.${what}.button`,
   /** The cell of one glyph: its drawing and its name. */
   cell: (family: string, name: string) => `icons.${family}.${name}.cell`,
   /** The drawn glyph itself. */

@@ -1,6 +1,15 @@
 // Ids of the second gallery page (`?demo=kit2`: choices, popups and tabs), shared with its browser flow.
 // This module imports nothing, so the flow can use it from Node.
-export const kit2Sections = ['options', 'textField', 'selectList', 'newDesign', 'tags', 'longList', 'tabs', 'popups'] as const;
+export const kit2Sections = [
+  'options',
+  'textField',
+  'selectList',
+  'newDesign',
+  'tags',
+  'longList',
+  'tabs',
+  'popups',
+] as const;
 export type Kit2Section = (typeof kit2Sections)[number];
 
 export const kit2Ids = {

@@ -98,7 +98,13 @@ function openSync(preloaded?: Partial<SyncTestState>): Harness {
     },
     async roundTrip() {
       // Removing a child that is not there: allowed while signed in, refused when not; answered either way.
-      await firebase.database.remove(`v2/unreadTelegrams/${ME}/no-such-telegram`).catch(() => {});
+      // The SDK warns of a refusal, which is expected here.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        await firebase.database.remove(`v2/unreadTelegrams/${ME}/no-such-telegram`).catch(() => {});
+      } finally {
+        warn.mockRestore();
+      }
     },
   };
 }
@@ -501,12 +507,7 @@ describe('logout', () => {
     await realtime.setLastMessage(ME, 101, lastMessage(101, 2, 'After logout', Date.now() + 1000));
     await realtime.addMatchNotification(ME, {matchId: 104, profile: {id: 26}, isConnect: false});
     await realtime.setScreenshotPermission(ME, 4102444800);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await h.roundTrip();
-    } finally {
-      warn.mockRestore();
-    }
+    await h.roundTrip();
     expect(h.seen.slice(from).map(s => s.action.type)).toEqual([]);
   });
 

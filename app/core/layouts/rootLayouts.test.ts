@@ -30,7 +30,7 @@ function tabs(): Tabs {
   return root;
 }
 
-function rootOf(tab: LayoutSnapshot | undefined): Component {
+function rootOf(tab: LayoutSnapshot | null | undefined): Component {
   return (tab as Stack).children[0] as Component;
 }
 

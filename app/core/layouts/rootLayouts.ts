@@ -74,9 +74,9 @@ function tab(stackId: string, component: TabRootComponent): TabDescription {
 }
 
 function singleScreenRoot(name: string, id: string | undefined, options: Options): Promise<void> {
-  return Navigation
-    .setRoot({root: {stack: {children: [{component: {name, ...(id === undefined ? {} : {id}), options}}]}}})
-    .then(() => undefined);
+  return Navigation.setRoot({
+    root: {stack: {children: [{component: {name, ...(id === undefined ? {} : {id}), options}}]}},
+  }).then(() => undefined);
 }
 
 export function startSplashScreenApp(): Promise<void> {
@@ -117,10 +117,7 @@ export function goToOnboarding(): Promise<void> {
  * The main bottom tabs: Home, Explore, Matches, Events (only when events are not hidden) and Settings, starting
  * on Home. Speed dates add or remove no tab; the flag is only recorded.
  */
-export function startMainApp(
-  speedDatesHidden: boolean,
-  eventsHidden: boolean,
-): Promise<void> {
+export function startMainApp(speedDatesHidden: boolean, eventsHidden: boolean): Promise<void> {
   restrictions = {speedDatingRestricted: !!speedDatesHidden, eventsRestricted: !!eventsHidden};
   const tabs: TabDescription[] = [
     tab(HOME_STACK_ID, tabRoot(Screens.HomeScreen, Screens.HomeScreen, homeBottomTabStyle, {drawBehind: true})),

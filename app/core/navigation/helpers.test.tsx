@@ -3,7 +3,12 @@ import React from 'react';
 import {Text, View} from 'react-native';
 
 import {renderWithProviders} from '../../../test/render';
-import {Navigation, NavigationHost, navigationTestIds as nav, type NavigationIconProps} from '../../platform/navigation';
+import {
+  Navigation,
+  NavigationHost,
+  navigationTestIds as nav,
+  type NavigationIconProps,
+} from '../../platform/navigation';
 import {
   getCurrentComponentId as shownComponentId,
   getLayoutTree,
@@ -90,6 +95,13 @@ function loggedErrors(): string[] {
   return errors.mock.calls.map(args => args.map(String).join(' '));
 }
 
+/** The tab at this position of the bottom tabs at the root. */
+function tabAt(index: number): LayoutSnapshot | undefined {
+  const root = getLayoutTree().root;
+  if (root?.type !== 'bottomTabs') throw new Error('no bottom tabs');
+  return root.children[index];
+}
+
 function componentOf(node: LayoutSnapshot | undefined): Extract<LayoutSnapshot, {type: 'component'}> {
   const found = node?.type === 'stack' ? node.children[node.children.length - 1] : node;
   if (found?.type !== 'component') throw new Error('no component');
@@ -134,12 +146,10 @@ describe('modals', () => {
     expect(helpers.getModalsInStack()).toEqual([]);
 
     const commands: string[] = [];
-    Navigation.events().registerCommandListener(name => void commands.push(name));
+    Navigation.events().registerCommandListener((...[name]) => void commands.push(name));
     await helpers.dismissModal(Screens.InfoModalScreen);
     expect(commands).toEqual([]);
-    expect(loggedErrors()).toContain(
-      `Error cannot dismiss modal as it does not exist ${Screens.InfoModalScreen}`,
-    );
+    expect(loggedErrors()).toContain(`Error cannot dismiss modal as it does not exist ${Screens.InfoModalScreen}`);
   });
 
   it.each([
@@ -237,7 +247,7 @@ describe('profile and conversation pushes', () => {
 
     now += 1;
     expect(await helpers.pushProfileScreen(8)).toBe(`${Screens.ProfileScreen}-8`);
-    const profile = componentOf(getLayoutTree().root?.type === 'bottomTabs' ? getLayoutTree().root?.children[0] : undefined);
+    const profile = componentOf(tabAt(0));
     expect(profile.passProps).toEqual({currentScreenId: `${Screens.ProfileScreen}-8`, profileOrProfileID: 8});
     expect(profile.options).toMatchObject({bottomTabs: {visible: false}, topBar: {visible: false, drawBehind: true}});
   });
@@ -256,7 +266,7 @@ describe('profile and conversation pushes', () => {
   it('replaces the Matches stack with the list and the conversation, and records the list under its new id', async () => {
     await startOnMainTabs();
     await helpers.pushConversationScreen({id: 123, voiceCallPermissionStatus: 'accepted'});
-    const matchesTab = getLayoutTree().root?.type === 'bottomTabs' ? getLayoutTree().root?.children[2] : undefined;
+    const matchesTab = tabAt(2);
     if (matchesTab?.type !== 'stack') throw new Error('no Matches stack');
     const [list, conversation] = matchesTab.children.map(componentOf);
     expect(list).toMatchObject({id: `${Screens.MatchesScreen}-123-${now}`, passProps: {isTab: true}});
@@ -270,12 +280,14 @@ describe('profile and conversation pushes', () => {
       'phone-permissions-granted',
       'video-permissions-waiting',
     ]);
-    expect(getCurrentNavigationStack()?.[2]?.stack.children[0].component.id).toBe(`${Screens.MatchesScreen}-123-${now}`);
+    expect(getCurrentNavigationStack()?.[2]?.stack.children[0].component.id).toBe(
+      `${Screens.MatchesScreen}-123-${now}`,
+    );
 
     // Badges now reach the list that is shown.
     helpers.updateTabBadge(2, 4, 'Matches', {});
     await act(() => Promise.resolve());
-    const shownList = (getLayoutTree().root as Extract<LayoutSnapshot, {type: 'bottomTabs'}>).children[2];
+    const shownList = tabAt(2);
     expect(shownList?.type === 'stack' && shownList.children[0]?.options.bottomTab?.badge).toBe('4');
   });
 
@@ -288,7 +300,7 @@ describe('profile and conversation pushes', () => {
 
     now += 1000;
     const commands: string[] = [];
-    Navigation.events().registerCommandListener(name => void commands.push(name));
+    Navigation.events().registerCommandListener((...[name]) => void commands.push(name));
     await act(() => helpers.pushConversationScreen({id: 123}));
     expect(commands).toEqual([]);
     now += 1000;
@@ -298,7 +310,11 @@ describe('profile and conversation pushes', () => {
 
   it.each([
     ['a window of 679', {isSmallWindow: () => true}, {left: ['back'], right: ['chat-flag']}],
-    ['a window of 680', {}, {left: ['back'], right: ['chat-flag', 'phone-permissions-waiting', 'video-permissions-waiting']}],
+    [
+      'a window of 680',
+      {},
+      {left: ['back'], right: ['chat-flag', 'phone-permissions-waiting', 'video-permissions-waiting']},
+    ],
     [
       'right-to-left Android',
       {isRTL: true},
@@ -307,7 +323,7 @@ describe('profile and conversation pushes', () => {
   ])('puts the call buttons of the conversation for %s', async (_what, overrides, expected) => {
     await startOnMainTabs(overrides);
     await helpers.pushConversationScreen({id: 5});
-    const matchesTab = (getLayoutTree().root as Extract<LayoutSnapshot, {type: 'bottomTabs'}>).children[2];
+    const matchesTab = tabAt(2);
     const topBar = componentOf(matchesTab).options.topBar;
     expect({
       left: topBar?.leftButtons?.map(button => button.id),
@@ -345,7 +361,9 @@ describe('tabs', () => {
     expect(tabRoot(0).tabs.selectedTabIndex).toBe(4);
     helpers.goToTab(5);
     expect(tabRoot(0).tabs.selectedTabIndex).toBe(4);
-    expect(loggedErrors().filter(line => line.startsWith('Desired tab out of index in updateTabBadge'))).toHaveLength(1);
+    expect(loggedErrors().filter(line => line.startsWith('Desired tab out of index in updateTabBadge'))).toHaveLength(
+      1,
+    );
   });
 
   it('writes four translated labels when events are restricted, Settings at 3', async () => {

@@ -46,7 +46,11 @@ export function createListenerHelpers(ctx: HelperContext, modals: ModalHelpers, 
     state.subscriptions.push(
       events.registerNavigationButtonPressedListener(({buttonId, componentId}) => {
         const done =
-          buttonId === 'cancel' ? modals.dismissModal(componentId) : buttonId === 'pop' ? pushes.popCurrentScreen() : null;
+          buttonId === 'cancel'
+            ? modals.dismissModal(componentId)
+            : buttonId === 'pop'
+              ? pushes.popCurrentScreen()
+              : null;
         done?.catch((error: unknown) => console.error(error));
       }),
       events.registerComponentDidAppearListener(({componentId, passProps}) => {

@@ -83,7 +83,10 @@ export function createModalHelpers(ctx: HelperContext): ModalHelpers {
         leftButtons,
         rightButtons,
         ...caller.topBar,
-        title: mergeFields<OptionsTopBarTitle>({text: request.title ?? '', color: textColor, fontWeight: '500'}, caller.topBar?.title),
+        title: mergeFields<OptionsTopBarTitle>(
+          {text: request.title ?? '', color: textColor, fontWeight: '500'},
+          caller.topBar?.title,
+        ),
       },
     };
   }

@@ -7,13 +7,7 @@ import {MATCHES_STACK_ID} from '../layouts';
 import {errorText, mergeFields, type HelperContext} from './context';
 import type {ModalHelpers} from './modals';
 import {Screens, type ScreenId, type ScreenPropsOf} from './screens';
-import type {
-  CallScreenArguments,
-  MatchConversationHeader,
-  MatchRecord,
-  ScreenLayout,
-  TopBarButton,
-} from './types';
+import type {CallScreenArguments, MatchConversationHeader, MatchRecord, ScreenLayout, TopBarButton} from './types';
 
 /** While it runs, profile and conversation pushes are ignored: a double tap opens one screen. */
 const PUSH_GUARD_MS = 1000;

@@ -94,7 +94,9 @@ export type ScreenName = keyof typeof Screens;
 export type ScreenId = (typeof Screens)[ScreenName];
 
 /** The registry key of a navigation id. */
-export type ScreenNameOf<I extends ScreenId> = {[K in ScreenName]: (typeof Screens)[K] extends I ? K : never}[ScreenName];
+export type ScreenNameOf<I extends ScreenId> = {
+  [K in ScreenName]: (typeof Screens)[K] extends I ? K : never;
+}[ScreenName];
 
 /** A screen that takes no props of its own. */
 export type NoProps = Record<never, never>;

@@ -15,9 +15,15 @@ function tracking({
   modals = [],
   overlays = [],
   current = HOME,
-}: {modals?: (string | [id: string, name: string])[]; overlays?: string[]; current?: string}): NavigationTracking {
+}: {
+  modals?: (string | [id: string, name: string])[];
+  overlays?: string[];
+  current?: string;
+}): NavigationTracking {
   return {
-    modals: modals.map(entry => (typeof entry === 'string' ? {id: entry, name: entry} : {id: entry[0], name: entry[1]})),
+    modals: modals.map(entry =>
+      typeof entry === 'string' ? {id: entry, name: entry} : {id: entry[0], name: entry[1]},
+    ),
     overlays,
     currentComponentId: current,
   };
@@ -42,7 +48,7 @@ describe('which screen is current', () => {
       tracking({overlays: [Screens.LocationFilterInfoSheet]}),
       HOME,
     ],
-  ])('%s appearing: the current screen is %#', (_what, appearing, before, expected) => {
+  ])('%s appearing', (_what, appearing, before, expected) => {
     expect(afterAppearance(before, appearing).currentComponentId).toBe(expected);
   });
 
@@ -71,7 +77,11 @@ describe('the Android back button', () => {
   it.each<[string, NavigationTracking, ReturnType<typeof backStep>]>([
     ['nothing open', tracking({}), {kind: 'none'}],
     ['on the current modal', tracking({modals: [modal], current: modal}), {kind: 'dismissModal', id: modal}],
-    ['on the current overlay', tracking({overlays: [overlay], current: overlay}), {kind: 'dismissOverlay', id: overlay}],
+    [
+      'on the current overlay',
+      tracking({overlays: [overlay], current: overlay}),
+      {kind: 'dismissOverlay', id: overlay},
+    ],
     [
       'an overlay and a modal open, a tab current',
       tracking({modals: [modal], overlays: [Screens.GiphyPopupScreen, overlay]}),
@@ -84,7 +94,10 @@ describe('the Android back button', () => {
     ],
     [
       'the pending-deletion modal',
-      tracking({modals: [Screens.PendingProfileDeletionModalScreen], current: Screens.PendingProfileDeletionModalScreen}),
+      tracking({
+        modals: [Screens.PendingProfileDeletionModalScreen],
+        current: Screens.PendingProfileDeletionModalScreen,
+      }),
       {kind: 'consume'},
     ],
     [

@@ -1,5 +1,5 @@
-import {useQuery} from '@tanstack/react-query';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {focusManager, useQuery} from '@tanstack/react-query';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {AppState, Text, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
@@ -18,7 +18,7 @@ import {placeholderGraphQL} from '../startup/placeholders/services';
 import type {StoreProviderComponent} from '../startup/seams';
 import type {AppStore} from '../store';
 import {closeTestStores, openTestStore} from '../store/testing';
-import {_Main, getIcons, init, registerScreens, screens} from './index';
+import {_Main, getIcons, init, onAppStateChange, queryClient, registerScreens, screens} from './index';
 import {ERROR_BOUNDARY_TEST_ID} from './seams';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
@@ -44,6 +44,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Unused queries are kept for a day; clearing the cache also stops their timers.
+  queryClient.clear();
   await closeTestStores();
   jest.restoreAllMocks();
 });
@@ -98,12 +100,14 @@ describe('registration', () => {
     else expect(banner).toBeOnTheScreen();
   });
 
-  it('keeps the statics of modal and overlay screens', () => {
-    expect(Object.keys(screens.BlockedScreen)).toEqual(expect.arrayContaining(['componentId', 'show', 'dismiss']));
-    expect(ScreenWithIsConnected(screens.GiphyPopupScreen)).toMatchObject({
-      componentId: Screens.GiphyPopupScreen,
-      show: screens.GiphyPopupScreen.show,
-    });
+  it('keeps the statics of modal and overlay screens through the connection wrapper', () => {
+    const wrapped = ScreenWithIsConnected(screens.GiphyPopupScreen);
+    expect([wrapped.componentId, wrapped.show, wrapped.dismiss]).toEqual([
+      Screens.GiphyPopupScreen,
+      screens.GiphyPopupScreen.show,
+      screens.GiphyPopupScreen.dismiss,
+    ]);
+    expect(typeof screens.BlockedScreen.show).toBe('function');
   });
 });
 
@@ -111,9 +115,15 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   function Broken(): React.JSX.Element {
     throw new Error('render failed');
   }
-  jest.replaceProperty(screens, 'HomeScreen', Object.assign(Broken, {componentId: Screens.HomeScreen}));
+  const registry = screens as any;
+  const home = registry.HomeScreen;
+  registry.HomeScreen = Object.assign(Broken, {componentId: Screens.HomeScreen});
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  register();
+  try {
+    register();
+  } finally {
+    registry.HomeScreen = home;
+  }
   await renderWithProviders(<NavigationHost />);
   await act(() => startMainApp(true, false));
   expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
@@ -125,6 +135,13 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
 });
 
 describe('the shared query cache', () => {
+  it('counts the app as focused exactly while it is active', () => {
+    onAppStateChange('background');
+    expect(focusManager.isFocused()).toBe(false);
+    onAppStateChange('active');
+    expect(focusManager.isFocused()).toBe(true);
+  });
+
   function QueryScreen({failures, label}: {failures: number; label: string}) {
     const attempts = React.useRef(0);
     const query = useQuery({
@@ -136,13 +153,15 @@ describe('the shared query cache', () => {
       },
       retryDelay: 1,
     });
-    return <Text testID="query.state">{query.isError ? `failed after ${attempts.current}` : (query.data ?? 'loading')}</Text>;
+    return (
+      <Text testID="query.state">{query.isError ? `failed after ${attempts.current}` : (query.data ?? 'loading')}</Text>
+    );
   }
 
   it.each([
     ['fails three times in a row', 3, 'failed after 3'],
     ['fails twice, then succeeds', 2, 'ok after 3'],
-  ])('a query that %s shows "%s"', async (label, failures, expected) => {
+  ])('a query that %s', async (label, failures, expected) => {
     await renderWithProviders(
       <_Main
         store={store}
@@ -158,14 +177,15 @@ describe('the shared query cache', () => {
 });
 
 it('checks for a script update when a screen mounts and when the app returns to the foreground', async () => {
+  await publishUpdate({label: 'v2'});
   register();
   await renderWithProviders(<NavigationHost />);
   await act(() => Navigation.setRoot({root: {component: {name: Screens.LoginScreen}}}));
-  await screen.findByTestId(testIds.roots.loginOrSignup);
-  expect(updateState().waiting).toBeNull();
+  await waitFor(() => expect(updateState().waiting).toMatchObject({label: 'v2'}));
 
-  await act(() => publishUpdate({label: 'v2'}));
+  await publishUpdate({label: 'v3'});
+  await act(async () => emitAppState('background'));
+  expect(updateState().installed).toMatchObject({label: 'v2'});
   await act(async () => emitAppState('active'));
-  await act(() => new Promise(resolve => setImmediate(resolve)));
-  expect(updateState().waiting).toMatchObject({label: 'v2'});
+  await waitFor(() => expect(updateState().waiting).toMatchObject({label: 'v3'}));
 });

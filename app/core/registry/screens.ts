@@ -10,7 +10,7 @@ export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<
   componentId: (typeof Screens)[K];
 };
 
-export const screens: {readonly [K in ScreenName]: RegisteredScreen<K>} = {
+export const screens = {
   SplashScreenLoading: placeholders.SplashScreenLoading,
   SplashScreenAnimated: placeholders.SplashScreenAnimated,
   MaintenanceModalScreen: placeholders.MaintenanceModalScreen,
@@ -80,4 +80,4 @@ export const screens: {readonly [K in ScreenName]: RegisteredScreen<K>} = {
   CommunityPostScreen: placeholders.CommunityPostScreen,
   InviteFriendsModalScreen: placeholders.InviteFriendsModalScreen,
   EventDetailModalScreen: placeholders.EventDetailModalScreen,
-};
+} as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};

@@ -9,8 +9,16 @@ import {
   startMainApp,
   startSplashScreenApp,
 } from '../layouts';
-import {registerNavigationListners, resetNavigationStacks} from '../navigation';
+import {
+  dismissAllModals,
+  getCurrentComponentId,
+  registerNavigationListners,
+  resetNavigationStacks,
+  Screens,
+  showModal,
+} from '../navigation';
 import {screenRegistry as registry} from '../registry';
+import {bindStatusModalNavigation} from '../rest/modals';
 import {
   placeholderAnalytics,
   placeholderBackgroundMessaging,
@@ -44,3 +52,13 @@ export const notificationPermissions: NotificationPermissionCheck = placeholderN
 export const tabRestrictions: TabRestrictions = {shouldHideSpeedDateTab, shouldHideEventsTab};
 export const graphQL: GraphQLBinding = placeholderGraphQL;
 export const backgroundMessaging: BackgroundMessaging = placeholderBackgroundMessaging;
+
+// The REST client's status rules open and close their screens through the navigation helpers.
+bindStatusModalNavigation({
+  getCurrentComponentId,
+  dismissAllModals,
+  showModal: ({componentId, topBarVisibe, props}) =>
+    componentId === Screens.RateLimitModalScreen
+      ? showModal({componentId, topBarVisibe, props: {retryAfter: props?.retryAfter ?? NaN}})
+      : showModal({componentId, topBarVisibe}),
+});

@@ -24,7 +24,7 @@ async function newKeyPair(): Promise<KeyPair> {
 }
 
 /** Makes a fresh key pair the update service's own: its public key is the one the device verifies against. */
-export async function useTrustedSigningKey(): Promise<void> {
+export async function trustNewSigningKey(): Promise<void> {
   trusted = await newKeyPair();
   updateServer.setVerificationKey(await subtle().exportKey('jwk', trusted.publicKey));
 }
@@ -43,7 +43,7 @@ export interface PublishedUpdate {
 
 /**
  * Publishes a package that the next check finds. `signedBy` "service" signs it with the trusted key (see
- * `useTrustedSigningKey`), "stranger" with a key the device does not trust; `tampered` changes the script after
+ * `trustNewSigningKey`), "stranger" with a key the device does not trust; `tampered` changes the script after
  * signing.
  */
 export async function publishUpdate(
@@ -58,7 +58,7 @@ export async function publishUpdate(
   };
   let signature = '';
   if (signedBy === 'service') {
-    if (!trusted) await useTrustedSigningKey();
+    if (!trusted) await trustNewSigningKey();
     signature = await sign(signedText(unsigned), (trusted as KeyPair).privateKey);
   } else if (signedBy === 'stranger') {
     signature = await sign(signedText(unsigned), (await newKeyPair()).privateKey);

@@ -5,14 +5,14 @@ import {
   removeVerificationKey,
   resetUpdates,
   updateState,
-  useTrustedSigningKey,
+  trustNewSigningKey,
 } from './testing';
 
 const settings: SyncOptions = {installMode: 'onNextSuspend', mandatoryInstallMode: 'immediate', updateDialog: false};
 
 beforeEach(async () => {
   resetUpdates();
-  await useTrustedSigningKey();
+  await trustNewSigningKey();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

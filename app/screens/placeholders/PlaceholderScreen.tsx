@@ -51,6 +51,29 @@ export function describeProps(props: Readonly<Record<string, unknown>>): string 
   return lines.length > 0 ? lines.join('\n') : 'no props';
 }
 
+/** A root placeholder's small print: its registry key and props. */
+export function PlaceholderCaption({
+  name,
+  props,
+  light = false,
+}: {
+  name: ScreenName;
+  props: Readonly<Record<string, unknown>>;
+  light?: boolean;
+}): React.JSX.Element {
+  const color = light ? colors.white : colors.darkGrey;
+  return (
+    <View style={styles.caption}>
+      <Text style={[styles.captionText, {color}]} testID={placeholderTestIds.name(name)}>
+        {name}
+      </Text>
+      <Text style={[styles.captionText, {color}]} testID={placeholderTestIds.props(name)}>
+        {describeProps(props)}
+      </Text>
+    </View>
+  );
+}
+
 function PlaceholderBody({
   name,
   props,
@@ -79,7 +102,10 @@ function PlaceholderBody({
   );
 }
 
-export function placeholderScreen<K extends ScreenName>(name: K, presentation: 'modal' | 'overlay'): PresentedPlaceholder<K>;
+export function placeholderScreen<K extends ScreenName>(
+  name: K,
+  presentation: 'modal' | 'overlay',
+): PresentedPlaceholder<K>;
 export function placeholderScreen<K extends ScreenName>(
   name: K,
   presentation: Exclude<Presentation, 'modal' | 'overlay'>,
@@ -98,7 +124,12 @@ export function placeholderScreen<K extends ScreenName>(
       return (
         <View style={styles.backdrop}>
           <View style={styles.card}>
-            <PlaceholderBody name={name} props={record} testID={testID} onClose={() => void dismissOverlay(componentId)} />
+            <PlaceholderBody
+              name={name}
+              props={record}
+              testID={testID}
+              onClose={() => void dismissOverlay(componentId)}
+            />
           </View>
         </View>
       );
@@ -133,8 +164,15 @@ const styles = StyleSheet.create({
   body: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12},
   name: {fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center'},
   props: {fontSize: 13, color: colors.darkGrey, textAlign: 'center'},
-  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.semiTransparentBackground},
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.semiTransparentBackground,
+  },
   card: {minWidth: 240, minHeight: 160, borderRadius: 16, backgroundColor: colors.white},
+  caption: {alignItems: 'center'},
+  captionText: {fontSize: 12, textAlign: 'center'},
   close: {backgroundColor: colors.lumetoRed, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8},
   closeText: {color: colors.white, fontWeight: '600'},
 });

@@ -10,12 +10,13 @@ import {Screens, dismissOverlay, showOverlay} from '../../core/navigation';
 import {platformOS} from '../../core/startup/platform';
 import {testIds} from '../../testIds';
 import {colors} from '../../theme';
-import {placeholderTestIds} from './testIds';
+import {PlaceholderCaption} from './PlaceholderScreen';
 
-function SplashScreenLoadingPlaceholder(): React.JSX.Element {
+function SplashScreenLoadingPlaceholder(props: Record<string, unknown>): React.JSX.Element {
   return (
     <View style={[styles.fill, styles.brand]} testID={testIds.roots.splash}>
       <Text style={styles.brandTitle}>Nuvaro</Text>
+      <PlaceholderCaption name="SplashScreenLoading" props={props} light />
     </View>
   );
 }
@@ -24,7 +25,7 @@ export const SplashScreenLoading = Object.assign(SplashScreenLoadingPlaceholder,
 });
 
 /** Covers the first seconds of a run, then removes itself: 2.4 s on Android, 2.1 s elsewhere. */
-function SplashScreenAnimatedPlaceholder(): React.JSX.Element {
+function SplashScreenAnimatedPlaceholder(props: Record<string, unknown>): React.JSX.Element {
   useEffect(() => {
     const timer = setTimeout(() => void SplashScreenAnimated.dismiss(), platformOS === 'android' ? 2400 : 2100);
     return () => clearTimeout(timer);
@@ -32,6 +33,7 @@ function SplashScreenAnimatedPlaceholder(): React.JSX.Element {
   return (
     <View style={[styles.fill, styles.brand]} testID={testIds.roots.splashOverlay}>
       <Text style={styles.brandTitle}>Nuvaro</Text>
+      <PlaceholderCaption name="SplashScreenAnimated" props={props} light />
     </View>
   );
 }
@@ -56,15 +58,13 @@ interface WithAuthSelection {
   app: {currentAuthSelection?: AuthSelection | null};
 }
 
-function LoginScreenPlaceholder(): React.JSX.Element {
+function LoginScreenPlaceholder(props: Record<string, unknown>): React.JSX.Element {
   const selection = useSelector((state: WithAuthSelection) => state.app.currentAuthSelection ?? null);
   const dispatch = useDispatch();
   const choose = (choice: AuthSelection) => dispatch(updateCurrentAuthSelection(choice));
   return (
     <View style={[styles.fill, styles.centred]} testID={testIds.roots.loginOrSignup}>
-      <Text style={styles.key} testID={placeholderTestIds.name('LoginScreen')}>
-        LoginScreen
-      </Text>
+      <PlaceholderCaption name="LoginScreen" props={props} />
       <Text style={styles.title} role="heading">
         Log in or sign up
       </Text>
@@ -80,12 +80,10 @@ function LoginScreenPlaceholder(): React.JSX.Element {
 }
 export const LoginScreen = Object.assign(LoginScreenPlaceholder, {componentId: Screens.LoginScreen});
 
-function OnboardingScreenPlaceholder(): React.JSX.Element {
+function OnboardingScreenPlaceholder(props: Record<string, unknown>): React.JSX.Element {
   return (
     <View style={[styles.fill, styles.centred]} testID={testIds.roots.onboarding}>
-      <Text style={styles.key} testID={placeholderTestIds.name('OnboardingScreen')}>
-        OnboardingScreen
-      </Text>
+      <PlaceholderCaption name="OnboardingScreen" props={props} />
       <Text style={styles.title} role="heading">
         Onboarding
       </Text>
@@ -99,7 +97,6 @@ const styles = StyleSheet.create({
   brand: {backgroundColor: colors.lumetoRed, alignItems: 'center', justifyContent: 'center'},
   brandTitle: {color: colors.white, fontSize: 32, fontWeight: '700'},
   centred: {alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 16},
-  key: {fontSize: 13, color: colors.darkGrey},
   title: {fontSize: 24, fontWeight: '700', color: '#222222'},
   button: {backgroundColor: colors.lumetoRed, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12},
   buttonText: {color: colors.white, fontSize: 16, fontWeight: '600'},

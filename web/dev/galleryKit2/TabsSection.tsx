@@ -2,9 +2,9 @@ import React, {useCallback, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {FlatListWithTitle, TabView, type SegmentedControlChangeEvent} from '../../../app/components/common/tabs';
-import {useTranslator} from '../../../app/translations';
 import {colors, fonts, layout} from '../../../app/theme';
 import {textAlignStart} from '../../../app/components/common/options/textAlign';
+import {useKitTranslate} from '../../../app/components/common/options/useKitTranslate';
 import {kit2Ids} from '../galleryKit2Ids';
 import {galleryStyles} from './layout';
 
@@ -25,7 +25,7 @@ function HeaderAction() {
 
 /** The titled list with its tab row, a badge and swipeable rows; under it the Android tab view. */
 export function TabsSection(): React.JSX.Element {
-  const translate = useTranslator().translate ?? ((key: string) => key);
+  const translate = useKitTranslate();
   const labels = useMemo(() => [translate('tabs.matches'), 'Telegrams'], [translate]);
   const [tab, setTab] = useState(0);
   const [pagerIndex, setPagerIndex] = useState(0);
@@ -93,7 +93,12 @@ const styles = StyleSheet.create({
   titled: {flex: 1},
   tabView: {height: 150, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.dividerColor},
   row: {backgroundColor: colors.white, paddingHorizontal: layout.padding, paddingVertical: 10},
-  name: {fontSize: fonts.fontSize.large, fontWeight: fonts.fontWeight.semibold, color: colors.black, textAlign: textAlignStart},
+  name: {
+    fontSize: fonts.fontSize.large,
+    fontWeight: fonts.fontWeight.semibold,
+    color: colors.black,
+    textAlign: textAlignStart,
+  },
   line: {fontSize: fonts.fontSize.small, color: colors.grey, textAlign: textAlignStart},
   hidden: {flex: 1, backgroundColor: colors.lumetoRed, alignItems: 'flex-end', justifyContent: 'center'},
   hiddenText: {color: colors.white, fontWeight: fonts.fontWeight.semibold, width: 150, textAlign: 'center'},

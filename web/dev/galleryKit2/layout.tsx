@@ -50,7 +50,11 @@ export const galleryStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
   scrollContent: {paddingBottom: layout.largePadding},
-  group: {paddingVertical: layout.padding / 2, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.dividerColor},
+  group: {
+    paddingVertical: layout.padding / 2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.dividerColor,
+  },
   title: {
     fontSize: fonts.fontSize.medium,
     fontWeight: fonts.fontWeight.bold,

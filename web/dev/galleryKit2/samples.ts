@@ -66,7 +66,11 @@ export const priorities: SelectListOption[] = [
   ['travel', 'Travel', '#F9C728', '#f5a623'],
   ['health', 'Health', '#C458F7', '#783bf4'],
   ['community', 'Community', '#B1B3B4', '#363636'],
-].map(([value = '', label = '', fill = '', accent = '']) => ({value, label: () => label, image: picture(fill, accent)}));
+].map(([value = '', label = '', fill = '', accent = '']) => ({
+  value,
+  label: () => label,
+  image: picture(fill, accent),
+}));
 
 export const manyOptions: SelectListOption[] = Array.from({length: 5000}, (_, i) => ({
   value: `option-${i}`,

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
+import {useKitTranslate} from '../options/useKitTranslate';
 import {BasePopupContent, type BasePopupContentProps} from './BasePopupContent';
 import {PopupModal} from './PopupModal';
 import {styles} from './styles';
@@ -32,6 +33,7 @@ export function BasePopup(props: BasePopupProps): React.JSX.Element {
   // `blurBackground` asks for the iOS blur view behind the card; this build has no blur view, and other
   // platforms draw none, so it changes nothing here.
   const {onClose, popupType, disableSwipe = false, disableBackdropTouch = false} = props;
+  const translate = useKitTranslate();
   const [visible, setVisible] = useState(true);
   const isBottomCard = popupType === 'bottom-card';
   // The flag only ever turns from true to false.
@@ -52,6 +54,7 @@ export function BasePopup(props: BasePopupProps): React.JSX.Element {
       swipeThreshold={POPUP_SWIPE_THRESHOLD}
       onSwipeComplete={onClose}
       onBackdropPress={disableBackdropTouch ? undefined : () => setVisible(false)}
+      backdropAccessibilityLabel={disableBackdropTouch ? undefined : translate('close')}
       onModalHide={onClose}
     >
       <BasePopupContent {...props} toggleVisibility={toggleVisibility} isBottomCard={isBottomCard} />

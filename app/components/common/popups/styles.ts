@@ -35,7 +35,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: layout.padding * 2.5,
   },
   button: {width: 112, marginHorizontal: layout.padding, paddingHorizontal: 0, borderWidth: 0},
-  buttonStretched: {alignSelf: 'stretch', borderWidth: 0},
+  // Stacked buttons keep a small gap between them.
+  buttonStretched: {alignSelf: 'stretch', borderWidth: 0, marginVertical: 4},
   buttonsContainer: {flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'center'},
   buttonsRow: {flexDirection: 'row', marginBottom: layout.largePadding},
   buttonsColumn: {alignSelf: 'stretch', marginBottom: layout.padding / 1.5},

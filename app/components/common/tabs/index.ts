@@ -9,7 +9,6 @@ export {
 export {SegmentedControl, type SegmentedControlChangeEvent, type SegmentedControlProps} from './SegmentedControl';
 export {SwipeRow, type SwipeRowControls, type SwipeRowProps} from './SwipeRow';
 export {
-  BLOCKED_SCREEN_ID,
   getTabHeaderServices,
   setTabHeaderServices,
   type BoostButtonProps,

@@ -1,11 +1,12 @@
 import type React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import {Navigation} from '../../../platform/navigation';
+import {Screens, showModal} from '../../../core/navigation';
 import type {TranslateFn} from '../../../translations';
 
-// What the Android tab header takes from the features it shows: the boost button (Settings and account) and the
-// list of unmatched and blocked profiles (Matches). They install the real ones with `setTabHeaderServices`.
+// What the Android tab header takes from the features it shows: the boost button (Settings and account installs
+// it with `setTabHeaderServices`; until then there is none) and the opening of the list of unmatched and blocked
+// profiles, a modal shown through the navigation helpers.
 
 export interface BoostButtonProps {
   type: 'withText';
@@ -19,29 +20,14 @@ export interface TabHeaderServices {
   openBlockedList(translate: TranslateFn): void;
 }
 
-export const BLOCKED_SCREEN_ID = 'co.lumetome.BlockedScreen';
-
 const noBoostButton: React.ComponentType<BoostButtonProps> = () => null;
 
 function showBlockedList(translate: TranslateFn): void {
-  Navigation.showModal({
-    stack: {
-      id: `${BLOCKED_SCREEN_ID}-stack`,
-      children: [
-        {
-          component: {
-            name: BLOCKED_SCREEN_ID,
-            options: {
-              topBar: {
-                title: {text: translate('maches.view.unmatchedAndblocked')},
-                leftButtons: [{id: 'cancel', text: translate('close')}],
-              },
-            },
-          },
-        },
-      ],
-    },
-  }).catch((error: unknown) => console.warn('Could not open the blocked list', error));
+  void showModal({
+    componentId: Screens.BlockedScreen,
+    title: translate('maches.view.unmatchedAndblocked'),
+    leftButton: translate('close'),
+  });
 }
 
 const defaults: TabHeaderServices = {BoostButton: noBoostButton, openBlockedList: showBlockedList};

@@ -1,0 +1,6 @@
+export {
+  GenericBadgeLightBoxScreen,
+  styles as badgeLightBoxStyles,
+  type GenericBadgeLightBoxProps,
+} from './GenericBadgeLightBoxScreen';
+export {lightboxTestIds} from './testIds';

@@ -1,0 +1,71 @@
+// Other people's photos are kept out of iOS screenshots and recordings unless the viewer may capture them.
+import React from 'react';
+import {useSelector} from 'react-redux';
+import {createSelector} from 'reselect';
+
+import {CaptureProofView} from '../../../platform/screenCapture';
+import {isIOS} from '../../../theme/platform';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import type {ProfileID, StoredProfile} from '../../profile/types';
+
+/** What the decision reads of the store: the viewer, the current matches and the capture permission. */
+export interface ScreenshotHidingState extends WithSignedInProfile {
+  matches: {profileByIDs: Readonly<Record<string, ProfileID | null | undefined>>};
+  screenshots: {canTakeScreenCapturesUntil?: number | null};
+}
+
+/** The profile ids of the current matches (the other person of each), as text. */
+const getMatchedProfileIDs = createSelector(
+  [(state: ScreenshotHidingState) => state.matches.profileByIDs],
+  (profileByIDs): ReadonlySet<string> =>
+    new Set(
+      Object.values(profileByIDs)
+        .filter(id => id != null)
+        .map(String),
+    ),
+);
+
+const selectViewer = (state: ScreenshotHidingState) => getCurrentProfile(state);
+const selectCaptureAllowedUntil = (state: ScreenshotHidingState) => state.screenshots.canTakeScreenCapturesUntil;
+
+/** Whether a photo of `owner` may show in captures (the platform aside). */
+export function isPhotoCapturable(
+  owner: Pick<StoredProfile, 'id'> | null | undefined,
+  viewer: Pick<StoredProfile, 'id' | 'admin'> | undefined,
+  matchedProfileIDs: ReadonlySet<string>,
+  canTakeScreenCapturesUntil: number | null | undefined,
+  nowSeconds: number,
+): boolean {
+  if (viewer?.admin) return true;
+  const ownerID = owner?.id == null ? undefined : String(owner.id);
+  if (ownerID !== undefined && viewer?.id != null && String(viewer.id) === ownerID) return true;
+  if (ownerID !== undefined && matchedProfileIDs.has(ownerID)) return true;
+  return canTakeScreenCapturesUntil != null && canTakeScreenCapturesUntil > nowSeconds;
+}
+
+/** On iOS the native container that keeps its content out of captures; elsewhere its children as they are. */
+export function PreventScreenshotsIosComponent({children}: {children?: React.ReactNode}): React.JSX.Element {
+  return isIOS ? <CaptureProofView>{children}</CaptureProofView> : <>{children}</>;
+}
+
+export interface HideInScreenshotAreaIosProps {
+  /** Whose content is wrapped; without one the content counts as another person's. */
+  profile?: Pick<StoredProfile, 'id'> | null;
+  children?: React.ReactNode;
+}
+
+/**
+ * Draws its children plainly off iOS, for an admin viewer, for the viewer's own profile, for a match, and while
+ * the server lets the viewer capture the screen; otherwise inside the capture-proof container. The store values
+ * are subscriptions, so a new match or permission takes effect at the next redraw; an expiry, at the next
+ * redraw after it.
+ */
+export function HideInScreenshotAreaIos({profile, children}: HideInScreenshotAreaIosProps): React.JSX.Element {
+  const viewer = useSelector(selectViewer);
+  const matchedProfileIDs = useSelector(getMatchedProfileIDs);
+  const capturesAllowedUntil = useSelector(selectCaptureAllowedUntil);
+  const capturable =
+    !isIOS ||
+    isPhotoCapturable(profile, viewer, matchedProfileIDs, capturesAllowedUntil, Math.floor(Date.now() / 1000));
+  return capturable ? <>{children}</> : <PreventScreenshotsIosComponent>{children}</PreventScreenshotsIosComponent>;
+}

@@ -1,0 +1,71 @@
+import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
+import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
+import {testIds} from '../../app/testIds';
+import {mainTabsDemoIds as demo} from '../../web/dev/mainTabsDemoIds';
+import {expectCleanConsole, type Flow} from '../harness';
+
+const STORAGE_KEY = 'persist:root';
+
+// The main layout with events allowed: position, registry key, tab label.
+const TABS: [number, string, string][] = [
+  [0, 'HomeScreen', 'Home'],
+  [1, 'ExploreScreen', 'Explore'],
+  [2, 'MatchesScreen', 'Matches'],
+  [3, 'CommunityScreen', 'Events'],
+  [4, 'PreferencesScreen', 'Settings'],
+];
+
+const flow: Flow = {
+  name: 'the main layout shows five tabs that can be clicked and carry badges set through the helpers',
+  async run(ctx) {
+    const {page} = ctx;
+    // Hidden tabs stay mounted (display: none): act on what shows.
+    const shown = (testId: string) => page.getByTestId(testId).filter({visible: true});
+    const passSplash = async () => {
+      const splash = page.getByTestId(testIds.roots.splashOverlay);
+      await splash.waitFor({state: 'attached'});
+      await splash.waitFor({state: 'detached'});
+    };
+
+    // A first run stores the state; a stored session of a profile past onboarding then opens the main tabs.
+    await page.goto(ctx.appUrl);
+    await passSplash();
+    await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
+    await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
+    await page.evaluate(key => {
+      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
+      const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
+      record.auth = JSON.stringify({...auth, profileID: 7});
+      record.profiles = JSON.stringify({...profiles, byID: {7: {id: 7, firstTime: false}}});
+      window.localStorage.setItem(key, JSON.stringify(record));
+    }, STORAGE_KEY);
+    await page.goto(`${ctx.appUrl}?demo=mainTabs`);
+    await passSplash();
+    await shown(placeholderTestIds.name('HomeScreen')).waitFor();
+    await page.getByRole('tab', {name: 'Home', selected: true}).waitFor();
+
+    for (const [index, name, label] of TABS) {
+      await page.getByTestId(nav.tab(index)).click();
+      await shown(placeholderTestIds.name(name)).waitFor();
+      await page.getByRole('tab', {name: label, selected: true}).waitFor();
+    }
+
+    // Badges set through the helpers reach the tab bar; a count of 0 clears one.
+    await page.getByTestId(demo.badge(2)).click();
+    await page.getByTestId(demo.badge(2)).click();
+    await page.getByTestId(demo.badge(3)).click();
+    await page.getByTestId(nav.tabBadge(2)).getByText('2').waitFor();
+    await page.getByTestId(nav.tabBadge(3)).getByText('1').waitFor();
+    await page.getByTestId(nav.tab(2)).click();
+    await shown(placeholderTestIds.name('MatchesScreen')).waitFor();
+    await ctx.screenshot('main-tabs-badges');
+    await page.getByTestId(demo.clear(2)).click();
+    await page.getByTestId(nav.tabBadge(2)).waitFor({state: 'detached'});
+    await page.getByTestId(nav.tabBadge(3)).getByText('1').waitFor();
+
+    expectCleanConsole(ctx);
+  },
+};
+
+export default flow;
