@@ -5,6 +5,7 @@ import {images} from '../../components/common/images';
 import {Navigation} from '../../platform/navigation';
 import {isRTL} from '../../theme';
 import {translate} from '../../translations';
+import {trackNavigationEvent} from '../analytics';
 import {ifSmallScreen} from '../helpers/screenConditionals';
 import {getCurrentNavigationStack, getMatchesTab} from '../layouts';
 import {getIcons} from '../registry/iconStore';
@@ -12,7 +13,6 @@ import {platformOS} from '../startup/platform';
 import {addBackButtonListener} from './backButton';
 import {buttonImages} from './buttonImages';
 import {createNavigationHelpers} from './createNavigationHelpers';
-import {trackNavigationEvent} from './seams';
 
 export {createNavigationHelpers, type NavigationHelpers} from './createNavigationHelpers';
 export type {NavigationHelperDeps} from './context';

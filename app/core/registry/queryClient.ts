@@ -4,6 +4,7 @@ import {QueryClient, focusManager} from '@tanstack/react-query';
 import type {PersistQueryClientProviderProps} from '@tanstack/react-query-persist-client';
 
 import {keyValueStore} from '../../platform/storage';
+import {queryCacheAccountCache, registerAccountCache} from '../graphql';
 import {platformOS} from '../startup/platform';
 
 export const QUERY_CACHE_STORAGE_KEY = 'query-cache';
@@ -24,6 +25,9 @@ export const queryPersister = createAsyncStoragePersister({
   key: QUERY_CACHE_STORAGE_KEY,
   throttleTime: PERSIST_THROTTLE_MS,
 });
+
+// Server answers belong to the signed-in account: emptied, with their stored copy, on logout and reset.
+registerAccountCache(queryCacheAccountCache(queryClient, queryPersister));
 
 export const queryPersistOptions: PersistQueryClientProviderProps['persistOptions'] = {
   persister: queryPersister,

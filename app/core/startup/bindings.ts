@@ -19,12 +19,10 @@ import {
 } from '../navigation';
 import {screenRegistry as registry} from '../registry';
 import {bindStatusModalNavigation} from '../rest/modals';
-import {
-  placeholderAnalytics,
-  placeholderBackgroundMessaging,
-  placeholderGraphQL,
-  placeholderNotificationPermissions,
-} from './placeholders/services';
+import {setUserProperty} from '../analytics';
+import {hasGrantedNotificationPermissions} from '../permissions';
+import {appGraphQL} from './graphQLBinding';
+import {placeholderBackgroundMessaging} from './placeholders/services';
 import type {
   BackgroundMessaging,
   GraphQLBinding,
@@ -47,10 +45,10 @@ export const rootLayouts: RootLayouts = {
 export const screenRegistry: ScreenRegistry = registry;
 export const splashOverlay: SplashOverlay = {show: () => SplashScreenAnimated.show()};
 export const navigationHelpers: NavigationHelpers = {registerNavigationListners, resetNavigationStacks};
-export const startupAnalytics: StartupAnalytics = placeholderAnalytics;
-export const notificationPermissions: NotificationPermissionCheck = placeholderNotificationPermissions;
+export const startupAnalytics: StartupAnalytics = {setUserProperty};
+export const notificationPermissions: NotificationPermissionCheck = {hasGrantedNotificationPermissions};
 export const tabRestrictions: TabRestrictions = {shouldHideSpeedDateTab, shouldHideEventsTab};
-export const graphQL: GraphQLBinding = placeholderGraphQL;
+export const graphQL: GraphQLBinding = appGraphQL;
 export const backgroundMessaging: BackgroundMessaging = placeholderBackgroundMessaging;
 
 // The REST client's status rules open and close their screens through the navigation helpers.

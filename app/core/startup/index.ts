@@ -3,6 +3,8 @@ import {Provider} from 'react-redux';
 
 import {crashReporter} from '../../platform/crashReporter';
 import {Navigation} from '../../platform/navigation';
+import {bindTranslateToStore} from '../../translations';
+import {setupCrashReporting, startNavigationTracing} from '../errors/crashReporting';
 import {callsServices, engagementServices} from '../seams/bindings';
 import {configureStore} from '../store';
 import {
@@ -33,7 +35,12 @@ export {
 export const startup = createStartup({
   os: platformOS,
   navigation: Navigation,
-  configureStore: () => configureStore(),
+  configureStore: () => {
+    const configured = configureStore();
+    // Workers and notifications translate in the store's language before any screen has.
+    bindTranslateToStore(configured.store);
+    return configured;
+  },
   StoreProvider: Provider as unknown as StoreProviderComponent,
   graphQL,
   backgroundMessaging,
@@ -50,4 +57,13 @@ export const startup = createStartup({
   disableFontScaling,
 });
 
-export const {setup, startApp, loadMainApp, handleRootChange, handleError} = startup;
+export const {startApp, loadMainApp, handleRootChange, handleError} = startup;
+
+let navigationTracing: {remove(): void} | undefined;
+
+/** The program entry's call: crash reporting first (it wraps the console), then the start-up. */
+export function setup(): Promise<void> {
+  setupCrashReporting();
+  navigationTracing ??= startNavigationTracing(Navigation.events());
+  return startup.setup();
+}

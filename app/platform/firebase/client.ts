@@ -136,5 +136,6 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
     serverTimestamp: () => serverTimestamp() as ServerTimestamp,
   };
 
-  return {auth, database, close: () => deleteApp(app)};
+  let closing: Promise<void> | undefined;
+  return {auth, database, close: () => (closing ??= deleteApp(app))};
 }

@@ -10,7 +10,7 @@ import LumetoIntlProvider from '../../translations';
 let currentStore: Store | undefined;
 
 /** The store the registered screens are drawn with from now on. */
-export function useStoreForScreens(store: Store): void {
+export function setScreenStore(store: Store): void {
   currentStore = store;
 }
 
@@ -20,7 +20,7 @@ export function registerScreensForTest(screens: readonly (ComponentType<never> &
     const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
     Navigation.registerComponent<Record<string, unknown>>(screen.componentId, () => {
       function Registered(props: Record<string, unknown>): React.JSX.Element {
-        if (!currentStore) throw new Error('Call useStoreForScreens before drawing a screen');
+        if (!currentStore) throw new Error('Call setScreenStore before drawing a screen');
         return (
           <Provider store={currentStore}>
             <LumetoIntlProvider>

@@ -4,6 +4,7 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet, type TextStyle} from 'react-native';
 
+import {initIcons, type IconImageRenderer} from '../../../core/icons/iconImages';
 import {Glyph, LumetoGlyphs, LumetoIcons, type GlyphName} from '.';
 import {lumetoIconsSelection} from './fonts/lumetoIconsSelection';
 import {renderGlyphImage as renderSvgImage} from './iconFont/imageSource.web';
@@ -180,6 +181,17 @@ describe('glyph pictures', () => {
     expect(red.alphaAt(27, 12)).toBe(255);
     const faded = decodePng((await LumetoIcons.getImageSource('academic-cap', 20, 'rgba(0, 0, 0, 0.5)')).uri);
     expect(faded.alphaAt(27, 12)).toBe(128);
+  });
+
+  it('serves as the renderer of the bar-button icon images', async () => {
+    const renderer: IconImageRenderer = LumetoGlyphs;
+    const table = await initIcons(renderer);
+    expect(table.closeIcon).toMatchObject({
+      width: 24,
+      height: 24,
+      uri: expect.stringMatching(/^data:image\/png;base64,/),
+    });
+    expect(table.shareIcon).toMatchObject({width: 30, height: 30});
   });
 
   it('rejects a colour it cannot read', async () => {

@@ -5,11 +5,20 @@ import {Provider} from 'react-redux';
 import {legacy_createStore as createStore} from 'redux';
 
 import {resetNavigationStacks, Screens} from '../../../core/navigation';
+import type {RegisteredScreen} from '../../../core/registry/screens';
 import {Navigation, NavigationHost} from '../../../platform/navigation';
-import {getVisibleOverlays, resetNavigation} from '../../../platform/navigation/testing';
+import {getLayoutTree, getVisibleOverlays, resetNavigation} from '../../../platform/navigation/testing';
 import {GenericBadgeLightBoxScreen, lightboxTestIds} from '../lightbox';
 import {POPUP_ANIMATION_MS} from '../popups';
 import {BaseInfoPopupScreen, BaseInfoSheet, infoSheetTestIds as ids, type InfoSheetType} from '.';
+
+// The screens fit the registry's entries under their keys.
+const registered: [
+  RegisteredScreen<'GenericBadgeLightBoxScreen'>,
+  RegisteredScreen<'BaseInfoSheet'>,
+  RegisteredScreen<'BaseInfoPopupScreen'>,
+] = [GenericBadgeLightBoxScreen, BaseInfoSheet, BaseInfoPopupScreen];
+void registered;
 
 // Fake timers throughout: the popups' animations and the idle callback advance only when a test moves the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -180,8 +189,11 @@ describe('BaseInfoPopupScreen', () => {
       >[0]),
     );
     expect(keyboard).toHaveBeenCalled();
-    const overlay = getVisibleOverlays()[0];
-    expect(overlay?.componentId).toBe(Screens.BaseInfoPopupScreen);
+    const overlay = getLayoutTree().overlays[0];
+    expect(overlay?.type === 'component' && overlay.passProps).toEqual({
+      type: 'speed-date-session-completed',
+      onDone: undefined,
+    });
     keyboard.mockRestore();
   });
 });
@@ -205,6 +217,9 @@ describe('GenericBadgeLightBoxScreen', () => {
     });
     expect(screen.getByTestId(lightboxTestIds.badgeButton)).toHaveTextContent('Ok');
     expect(screen.queryByTestId(`${lightboxTestIds.badgeCard}.close`)).toBeNull();
+    // Light texts on the dark backdrop unless the caller says otherwise.
+    const overlay = getLayoutTree().overlays[0];
+    expect(overlay?.type === 'component' && overlay.passProps).toMatchObject({darkMode: true});
   });
 
   it('calls onClose right after asking for the dismissal, without waiting for the closing', async () => {
