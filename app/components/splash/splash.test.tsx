@@ -74,8 +74,8 @@ describe('splash overlay on Android', () => {
     expect(timing.mock.calls.filter(([, config]) => config.toValue === 0).map(([, config]) => config)).toEqual([
       {toValue: 0, duration: FADE_OUT_MS, delay: 0, useNativeDriver: true},
     ]);
-    // Here the native driver's stand-in ends the fade as soon as it starts; on a phone that takes its 400 ms.
-    for (let i = 0; i < 30; i++) { await advance(20); console.log('t', (i+1)*20, getVisibleOverlays().length); }
+    // The fade's duration is the native driver's to keep (here its stand-in ends it at the next frame).
+    await advance(FADE_OUT_MS);
     expect(getVisibleOverlays()).toEqual([]);
     expect(screen.queryByTestId(splashTestIds.overlay)).toBeNull();
   });
