@@ -1,5 +1,5 @@
 import {initIcons, type IconImageRenderer} from './iconImages';
-import {outlineGlyphRenderer} from './outlineGlyphs';
+import {LumetoGlyphs} from '../../components/common/icons';
 
 it('renders every entry at its size and colour, all at once, into one table', async () => {
   const asked: string[] = [];
@@ -13,7 +13,7 @@ it('renders every entry at its size and colour, all at once, into one table', as
   expect(asked).toEqual(['close 24 black', 'share-alt 30 black']);
   expect(table).toEqual({closeIcon: {uri: 'close.png'}, shareIcon: {uri: 'share-alt.png'}});
   // A later run overwrites the same record.
-  expect(await initIcons(outlineGlyphRenderer)).toBe(table);
+  expect(await initIcons(LumetoGlyphs)).toBe(table);
 });
 
 it('fails when any glyph fails to render: there is no fallback image', async () => {
@@ -24,5 +24,5 @@ it('fails when any glyph fails to render: there is no fallback image', async () 
     },
   };
   await expect(initIcons(renderer)).rejects.toThrow('no such glyph');
-  await expect(outlineGlyphRenderer.getImageSource('unknown', 10, 'black')).rejects.toThrow('No outline glyph');
+  await expect(LumetoGlyphs.getImageSource('unknown', 10, 'black')).rejects.toThrow('has no glyph named');
 });

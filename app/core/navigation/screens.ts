@@ -1,6 +1,8 @@
 // The screen table: every registered screen's navigation id, and the props each screen takes. Navigation
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
 import type {Profile, ProfileID} from '../../components/profile/types';
+import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets';
+import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox';
 
 const PREFIX = 'co.lumetome.';
 
@@ -158,9 +160,9 @@ export interface ScreenPropsMap {
   UpdateAppModalScreen: PendingScreenProps;
   RateLimitModalScreen: RateLimitModalScreenProps;
   ScreenCapturePermissionModalScreen: PendingScreenProps;
-  GenericBadgeLightBoxScreen: PendingScreenProps;
-  BaseInfoSheet: PendingScreenProps;
-  BaseInfoPopupScreen: PendingScreenProps;
+  GenericBadgeLightBoxScreen: GenericBadgeLightBoxProps;
+  BaseInfoSheet: BaseInfoSheetProps;
+  BaseInfoPopupScreen: BaseInfoPopupProps;
   ProfileScreen: ProfileScreenProps;
   AlbumScreen: PendingScreenProps;
   EndorsementModalScreen: PendingScreenProps;

@@ -5,6 +5,7 @@ import {AppState, Text, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {renderWithProviders} from '../../../test/render';
+import * as placeholders from '../../screens/placeholders';
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
 import {pressTab, registeredComponentNames, resetNavigation} from '../../platform/navigation/testing';
@@ -93,7 +94,10 @@ describe('registration', () => {
     await renderWithProviders(<NavigationHost />);
     await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens[name], passProps: {n: 1}}}}));
     const shown = await screen.findByTestId(nav.screen('instance'));
-    expect(shown).toHaveTextContent(new RegExp(`${name}.*n: 1`));
+    // Placeholders draw their key and props; built screens draw themselves.
+    if (screens[name] === (placeholders as Record<string, unknown>)[name]) {
+      expect(shown).toHaveTextContent(new RegExp(`${name}.*n: 1`));
+    }
     const banner = screen.queryByTestId(testIds.connectionBanner.offline);
     // The conversation title is drawn inside the top bar: it alone has no banner.
     if (name === 'ProfileConversationNavBar') expect(banner).toBeNull();

@@ -2,6 +2,8 @@
 // a feature that lands points its key at the real screen.
 import type {ComponentType} from 'react';
 
+import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
+import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import * as placeholders from '../../screens/placeholders';
 import type {ScreenName, Screens} from '../navigation/screens';
 
@@ -17,9 +19,9 @@ export const screens = {
   UpdateAppModalScreen: placeholders.UpdateAppModalScreen,
   RateLimitModalScreen: placeholders.RateLimitModalScreen,
   ScreenCapturePermissionModalScreen: placeholders.ScreenCapturePermissionModalScreen,
-  GenericBadgeLightBoxScreen: placeholders.GenericBadgeLightBoxScreen,
-  BaseInfoSheet: placeholders.BaseInfoSheet,
-  BaseInfoPopupScreen: placeholders.BaseInfoPopupScreen,
+  GenericBadgeLightBoxScreen,
+  BaseInfoSheet,
+  BaseInfoPopupScreen,
   ProfileScreen: placeholders.ProfileScreen,
   AlbumScreen: placeholders.AlbumScreen,
   EndorsementModalScreen: placeholders.EndorsementModalScreen,

@@ -72,7 +72,13 @@ export interface ProgressIndicatorProps {
 export function ProgressIndicator({kind, size, indeterminate, fill, testID}: ProgressIndicatorProps): React.JSX.Element {
   const loop = useLoop(indeterminate);
   const value = {min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, fill)) * 100)};
-  const a11y = {accessible: true, accessibilityRole: 'progressbar' as const, accessibilityValue: value, testID};
+  const a11y = {
+    accessible: true,
+    accessibilityRole: 'progressbar' as const,
+    accessibilityValue: value,
+    accessibilityState: {busy: indeterminate},
+    testID,
+  };
 
   if (kind === 'ring') {
     const rotate = loop.interpolate({inputRange: [0, 1], outputRange: ['0deg', '360deg']});
