@@ -11,7 +11,11 @@ import {splashTestIds} from './testIds';
 /** The splash background filling the area, the logo near the top, and the children centred on it. */
 export function BrandContainer({children}: {children: React.ReactNode}): React.JSX.Element {
   return (
-    <ImageBackground source={splashImages.splashBackground} resizeMode="cover" style={[common.centerContent, styles.fill]}>
+    <ImageBackground
+      source={splashImages.splashBackground}
+      resizeMode="cover"
+      style={[common.centerContent, styles.fill]}
+    >
       <View style={styles.logoRow} pointerEvents="none">
         <Image source={splashImages.logo} resizeMode="contain" style={styles.logo} />
       </View>

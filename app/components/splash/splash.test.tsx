@@ -103,7 +103,11 @@ describe('version label', () => {
     await render(<NavigationHost />);
     await render(<AppVersion textStyle={[{color: colors.black}, {fontSize: 13}]} />);
     const label = screen.getByTestId(splashTestIds.appVersion);
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({color: colors.black, fontSize: 13, textAlign: 'center'});
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: colors.black,
+      fontSize: 13,
+      textAlign: 'center',
+    });
 
     await act(async () => fireEvent.press(label));
     expect(getVisibleOverlays().map(overlay => overlay.componentId)).toEqual([Screens.AdvancedMenuLightBoxScreen]);
@@ -144,7 +148,9 @@ describe('error boundary', () => {
     expect(fallback).toHaveTextContent(/Unexpected Error/);
     expect(fallback).toHaveTextContent(/Whoops! An unexpected error has occurred\./);
     expect(screen.getByText('Restart App')).toBeOnTheScreen();
-    const reported = errors.mock.calls.filter(([first]) => first instanceof Error && first.message === 'could not draw the list');
+    const reported = errors.mock.calls.filter(
+      ([first]) => first instanceof Error && first.message === 'could not draw the list',
+    );
     expect(reported).toHaveLength(1);
     expect(events.mock.calls).toEqual([['error_boundary_shown', {error: 'could not draw the list'}]]);
 

@@ -198,6 +198,35 @@ describe('sign-in', () => {
     });
   });
 
+  it('reports a failure after the sign-in with who signed in, and neither retries nor fails the login', async () => {
+    const h = openSync({auth: {...initialState.auth, isMergingAccount: true}});
+    h.services.trackAccountMergeSuccess.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    const answer = await loginAnswer();
+    h.store.dispatch({type: 'FIREBASE_LOGIN_REQUEST', ...answer});
+    await eventually(async () => expect(h.services.crashReporter.captureException).toHaveBeenCalledTimes(1));
+
+    const [error, context] = h.services.crashReporter.captureException.mock.calls[0] as [
+      Error,
+      {extra: Record<string, unknown>},
+    ];
+    expect(error.message).toBe('analytics down');
+    expect(context.extra).toEqual({
+      user: {uid: '1', providerId: 'firebase', isAnonymous: false},
+      providerId: null,
+      operationType: 'signIn',
+      message: 'Error thrown triggering login success',
+      attempt: 1,
+    });
+    expect(h.services.fbEventsLogger.mock.calls.map(([name]) => name)).toEqual([
+      'firebaseAuthRequest',
+      'firebaseAuthSuccess',
+    ]);
+    expect(h.types()).not.toContain('LOGIN_FAILURE');
+    expect(h.firebase.auth.currentUser()?.uid).toBe('1');
+  });
+
   it('tries once more after a refused first attempt, and reports the refusal without any token', async () => {
     backend().control.switches.add({
       method: 'POST',
@@ -398,6 +427,29 @@ describe('listeners', () => {
     await h.roundTrip();
     expect(h.seen.slice(from).map(s => s.action.type)).toEqual(['TELEGRAMS_UNREAD_SET_COUNT', 'MATCH_NOTIFICATION_ADD']);
     expect(h.services.registerNotificationHandlers).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a listener the database refuses', async () => {
+    const h = await signedIn();
+    const from = h.seen.length;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      // Another user's unread messages and telegrams: the rules refuse all three listeners.
+      h.store.dispatch({type: 'SUBSCRIBE_TO_PROFILE_UNREADS', profileID: 2});
+      await h.waitFor(ofType('ERROR'), from);
+      await h.roundTrip();
+    } finally {
+      warn.mockRestore();
+    }
+    const messages = h.seen
+      .slice(from)
+      .filter(s => s.action.type === 'ERROR')
+      .map(s => (s.action as {$$error: {message: string}}).$$error.message);
+    expect(messages.sort()).toEqual([
+      'Nuvaro could not get your unread messages count.',
+      'Nuvaro could not get your unread messages count.',
+      'Nuvaro could not update your unread messages count.',
+    ]);
   });
 
   it('logs a subscription that names no profile and opens nothing for it', async () => {

@@ -145,7 +145,6 @@ export interface CallScreenProps {
 export interface RateLimitModalScreenProps {
   /** Seconds from the "Retry-After" header; NaN when the server gave no usable value. */
   retryAfter: number;
-  token?: string | null;
 }
 
 export interface MatchNotificationModalScreenProps {
@@ -157,9 +156,9 @@ export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
   SplashScreenAnimated: NoProps;
   MaintenanceModalScreen: NoProps;
-  UpdateAppModalScreen: PendingScreenProps;
+  UpdateAppModalScreen: NoProps;
   RateLimitModalScreen: RateLimitModalScreenProps;
-  ScreenCapturePermissionModalScreen: PendingScreenProps;
+  ScreenCapturePermissionModalScreen: NoProps;
   GenericBadgeLightBoxScreen: GenericBadgeLightBoxProps;
   BaseInfoSheet: BaseInfoSheetProps;
   BaseInfoPopupScreen: BaseInfoPopupProps;

@@ -7,7 +7,8 @@ import type {Store} from 'redux';
 import LumetoIntlProvider from '../../translations';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
 import {onAppStateChange, queryClient, queryPersistOptions} from './queryClient';
-import {MainErrorBoundary, RealTimeMessageProvider, TopPicksProvider, useAppState, useOnlineManager} from './seams';
+import {MainErrorBoundary} from '../../components/splash';
+import {RealTimeMessageProvider, TopPicksProvider, useAppState, useOnlineManager} from './seams';
 
 export interface MainProps {
   store: Store;

@@ -4,7 +4,14 @@ import type {ComponentType} from 'react';
 
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
+import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import * as placeholders from '../../screens/placeholders';
+import {
+  MaintenanceModalScreen,
+  RateLimitModalScreen,
+  ScreenCapturePermissionModalScreen,
+  UpdateAppModalScreen,
+} from '../../screens/status';
 import type {ScreenName, Screens} from '../navigation/screens';
 
 /** A registered screen: any component that carries its navigation id as a static. */
@@ -13,12 +20,12 @@ export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<
 };
 
 export const screens = {
-  SplashScreenLoading: placeholders.SplashScreenLoading,
-  SplashScreenAnimated: placeholders.SplashScreenAnimated,
-  MaintenanceModalScreen: placeholders.MaintenanceModalScreen,
-  UpdateAppModalScreen: placeholders.UpdateAppModalScreen,
-  RateLimitModalScreen: placeholders.RateLimitModalScreen,
-  ScreenCapturePermissionModalScreen: placeholders.ScreenCapturePermissionModalScreen,
+  SplashScreenLoading,
+  SplashScreenAnimated,
+  MaintenanceModalScreen,
+  UpdateAppModalScreen,
+  RateLimitModalScreen,
+  ScreenCapturePermissionModalScreen,
   GenericBadgeLightBoxScreen,
   BaseInfoSheet,
   BaseInfoPopupScreen,

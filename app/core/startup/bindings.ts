@@ -1,6 +1,7 @@
 // Where start-up's collaborators are bound. Those whose Parts have not landed are bound to stand-ins;
 // when one lands, its line here points at it and the seam's type holds it to the contract.
-import {SplashScreenAnimated} from '../../screens/placeholders';
+import {SplashScreenAnimated} from '../../components/splash';
+import {bindScreenNavigation} from '../../screens/status';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../helpers/featureGate';
 import {
   getRestrictionFlags,
@@ -11,11 +12,14 @@ import {
 } from '../layouts';
 import {
   dismissAllModals,
+  dismissModal,
+  dismissOverlay,
   getCurrentComponentId,
   registerNavigationListners,
   resetNavigationStacks,
   Screens,
   showModal,
+  showOverlay,
 } from '../navigation';
 import {screenRegistry as registry} from '../registry';
 import {bindStatusModalNavigation} from '../rest/modals';
@@ -60,3 +64,6 @@ bindStatusModalNavigation({
       ? showModal({componentId, topBarVisibe, props: {retryAfter: props?.retryAfter ?? NaN}})
       : showModal({componentId, topBarVisibe}),
 });
+
+// The status screens, the splash overlay and the version label show and dismiss through the helpers.
+bindScreenNavigation({showModal, dismissModal, showOverlay, dismissOverlay});

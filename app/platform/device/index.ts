@@ -1,10 +1,21 @@
 import {deviceInstance} from './instance';
 import type {Device} from './types';
 
-export type {Device, NativeSplashScreen} from './types';
+export type {
+  AppIconBadge,
+  AppStateEvents,
+  AppStateStatus,
+  Device,
+  DeviceSubscription,
+  LinkEvents,
+  NativeSplashScreen,
+  NetworkState,
+  Reachability,
+} from './types';
 
 /**
- * The device: app restart and the native splash screen. In the browser a restart reloads the page; under jest
- * it is recorded (see ./testing.ts).
+ * The device: app restart, the native splash screen, reachability, app state, launch URLs and the app icon's
+ * badge. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
+ * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;

@@ -1,3 +1,6 @@
+import {appStateEvents} from './appState';
+import {linkEvents} from './links';
+import {reachability} from './network';
 import {reloadScript} from './reloadScript';
 import type {Device} from './types';
 
@@ -6,10 +9,13 @@ export const deviceState = {
   restarts: 0,
   splashHidden: false,
   restartListeners: new Set<() => void>(),
+  /** The number on the app icon; null while the app has not set one. */
+  appIconBadgeCount: null as number | null,
   reset(): void {
     this.restarts = 0;
     this.splashHidden = false;
     this.restartListeners.clear();
+    this.appIconBadgeCount = null;
   },
 };
 
@@ -22,6 +28,14 @@ export const deviceInstance: Device = {
   splashScreen: {
     hide() {
       deviceState.splashHidden = true;
+    },
+  },
+  reachability,
+  appState: appStateEvents,
+  links: linkEvents,
+  appIconBadge: {
+    async setCount(count) {
+      deviceState.appIconBadgeCount = count;
     },
   },
 };

@@ -1,5 +1,9 @@
 // Controls for tests and the demo around the device layer. Product code never imports this module.
+import {deliverAppState} from './appState';
 import {deviceState} from './instance';
+import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
+import {resetNetwork, setNetworkState as setNetwork} from './network';
+import type {AppStateStatus, NetworkState} from './types';
 
 /** How many times the app asked to restart since the last reset. */
 export function restartCount(): number {
@@ -19,7 +23,32 @@ export function isNativeSplashHidden(): boolean {
   return deviceState.splashHidden;
 }
 
-/** A fresh device: no restart asked, native splash shown, no listeners. */
+/** Sets what reachability reports; listeners hear of it when it differs from the last state. */
+export function setNetworkState(state: NetworkState): void {
+  setNetwork(state);
+}
+
+/** The app changes to `state`, as the platform reports it. */
+export function emitAppState(state: AppStateStatus): void {
+  deliverAppState(state);
+}
+
+/** The URL the platform answers as the one that opened the app; null for none, undefined to ask the platform. */
+export function setLaunchURL(url: string | null | undefined): void {
+  setLinksLaunchURL(url);
+}
+
+/** The number on the app icon; null while the app has set none since the last reset. */
+export function appIconBadgeCount(): number | null {
+  return deviceState.appIconBadgeCount;
+}
+
+/**
+ * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL and no badge. The
+ * app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
+ */
 export function resetDevice(): void {
   deviceState.reset();
+  resetNetwork();
+  resetLinks();
 }

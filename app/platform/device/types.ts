@@ -1,13 +1,58 @@
-// Device facilities the app uses: for now restarting the app's script and hiding the system's native splash
-// screen. Further facilities (device information, reachability, haptics, ...) join this interface as they land.
+// Device facilities the app uses: restarting the app's script, hiding the system's native splash screen, network
+// reachability, the app's foreground state, the URLs that open the app and the app icon's badge. Further
+// facilities (device information, haptics, ...) join this interface as they land.
 
 export interface NativeSplashScreen {
   /** Hides the splash screen the system shows while the app loads; hiding it again does nothing. */
   hide(): void;
 }
 
+/** A registration that can be released; releasing it again does nothing. */
+export interface DeviceSubscription {
+  remove(): void;
+}
+
+/** The network as the reachability service sees it; a flag is null while it is not known yet. */
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export interface Reachability {
+  /** The current state. */
+  fetch(): Promise<NetworkState>;
+  /** Calls the listener at every change of the state. */
+  addEventListener(listener: (state: NetworkState) => void): DeviceSubscription;
+}
+
+/** The app's state as the platform reports it. */
+export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface AppStateEvents {
+  /** Calls the listener at every change of the app's state. */
+  addChangeListener(listener: (state: AppStateStatus) => void): DeviceSubscription;
+}
+
+export interface LinkEvents {
+  /** The URL that opened the app (a deep link, a notification's link); null when none did. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls the listener for every incoming URL: the platform's and those handed over with `emitURL`. */
+  addURLListener(listener: (event: {url: string}) => void): DeviceSubscription;
+  /** Hands a URL to the URL listeners as though it had just opened the app. */
+  emitURL(url: string): void;
+}
+
+export interface AppIconBadge {
+  /** Sets the number on the app icon; 0 clears it. */
+  setCount(count: number): Promise<void>;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
   splashScreen: NativeSplashScreen;
+  reachability: Reachability;
+  appState: AppStateEvents;
+  links: LinkEvents;
+  appIconBadge: AppIconBadge;
 }

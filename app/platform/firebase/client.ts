@@ -136,6 +136,11 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
     serverTimestamp: () => serverTimestamp() as ServerTimestamp,
   };
 
+  // Signing out first stops the SDK's token refresh timer, which deleting the app leaves running.
+  const close = async () => {
+    await signOut(sdkAuth).catch(() => {});
+    await deleteApp(app);
+  };
   let closing: Promise<void> | undefined;
-  return {auth, database, close: () => (closing ??= deleteApp(app))};
+  return {auth, database, close: () => (closing ??= close())};
 }

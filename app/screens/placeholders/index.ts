@@ -2,15 +2,11 @@
 // the registry points its key at the real screen and the placeholder line here goes.
 import {placeholderScreen as p} from './PlaceholderScreen';
 
-export {LoginScreen, OnboardingScreen, SplashScreenAnimated, SplashScreenLoading} from './roots';
+export {LoginScreen, OnboardingScreen} from './roots';
 export {describeProps, placeholderScreen, type Presentation} from './PlaceholderScreen';
 export {placeholderTestIds} from './testIds';
 
 // Frame: status modals and the screen-capture permission.
-export const MaintenanceModalScreen = p('MaintenanceModalScreen', 'modal');
-export const UpdateAppModalScreen = p('UpdateAppModalScreen', 'modal');
-export const RateLimitModalScreen = p('RateLimitModalScreen', 'modal');
-export const ScreenCapturePermissionModalScreen = p('ScreenCapturePermissionModalScreen', 'modal');
 
 // UI kit popups and sheets.
 export const GenericBadgeLightBoxScreen = p('GenericBadgeLightBoxScreen', 'overlay');

@@ -1,55 +1,15 @@
-// Placeholders of the root screens and the splash overlay, until their features land. Each shows which root
+// Placeholders of the login and onboarding roots, until their features land. Each shows which root
 // is up, so that start-up can be followed in the browser and in tests; the login root records an auth choice
 // as the sign-in screens do.
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {updateCurrentAuthSelection} from '../../core/actions/appActions';
-import {Screens, dismissOverlay, showOverlay} from '../../core/navigation';
-import {platformOS} from '../../core/startup/platform';
+import {Screens} from '../../core/navigation';
 import {testIds} from '../../testIds';
 import {colors} from '../../theme';
 import {PlaceholderCaption} from './PlaceholderScreen';
-
-function SplashScreenLoadingPlaceholder(props: Record<string, unknown>): React.JSX.Element {
-  return (
-    <View style={[styles.fill, styles.brand]} testID={testIds.roots.splash}>
-      <Text style={styles.brandTitle}>Nuvaro</Text>
-      <PlaceholderCaption name="SplashScreenLoading" props={props} light />
-    </View>
-  );
-}
-export const SplashScreenLoading = Object.assign(SplashScreenLoadingPlaceholder, {
-  componentId: Screens.SplashScreenLoading,
-});
-
-/** Covers the first seconds of a run, then removes itself: 2.4 s on Android, 2.1 s elsewhere. */
-function SplashScreenAnimatedPlaceholder(props: Record<string, unknown>): React.JSX.Element {
-  useEffect(() => {
-    const timer = setTimeout(() => void SplashScreenAnimated.dismiss(), platformOS === 'android' ? 2400 : 2100);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <View style={[styles.fill, styles.brand]} testID={testIds.roots.splashOverlay}>
-      <Text style={styles.brandTitle}>Nuvaro</Text>
-      <PlaceholderCaption name="SplashScreenAnimated" props={props} light />
-    </View>
-  );
-}
-export const SplashScreenAnimated = Object.assign(SplashScreenAnimatedPlaceholder, {
-  componentId: Screens.SplashScreenAnimated,
-  /** Shows the overlay over whatever root is set; a failure is logged. */
-  show: () =>
-    showOverlay({
-      componentId: Screens.SplashScreenAnimated,
-      options: {
-        statusBar: {backgroundColor: colors.statusBarDarkerRed},
-        navigationBar: {backgroundColor: colors.white},
-      },
-    }),
-  dismiss: () => dismissOverlay(Screens.SplashScreenAnimated),
-});
 
 type AuthSelection = 'SIGN_UP' | 'SIGN_IN';
 
@@ -94,8 +54,6 @@ export const OnboardingScreen = Object.assign(OnboardingScreenPlaceholder, {comp
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  brand: {backgroundColor: colors.lumetoRed, alignItems: 'center', justifyContent: 'center'},
-  brandTitle: {color: colors.white, fontSize: 32, fontWeight: '700'},
   centred: {alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 16},
   title: {fontSize: 24, fontWeight: '700', color: '#222222'},
   button: {backgroundColor: colors.lumetoRed, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12},

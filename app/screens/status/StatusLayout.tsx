@@ -30,7 +30,11 @@ export function StatusLayout({
   children,
 }: StatusLayoutProps): React.JSX.Element {
   return (
-    <BaseModalScreen componentId={componentId} showNavBarBorder={showNavBarBorder} contentContainerStyle={styles.content}>
+    <BaseModalScreen
+      componentId={componentId}
+      showNavBarBorder={showNavBarBorder}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.column} testID={testID}>
         <Image source={picture} resizeMode="contain" style={[styles.picture, pictureStyle]} />
         <BigTitle center>{title}</BigTitle>

@@ -1,9 +1,6 @@
 // What the screen-capture permission screen needs of the features around it: the records of the screenshots
 // slice (engagement) and of the support worker (settings), and the Android storage permission. The records are
 // the features' own contracts; the permission request stands in until the permissions layer offers storage.
-import {PermissionsAndroid} from 'react-native';
-
-import {isAndroid} from '../../theme/platform';
 
 export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
 export const CONTACT_SUPPORT_VIA_INTERCOM = 'CONTACT_SUPPORT_VIA_INTERCOM';
@@ -41,20 +38,16 @@ export function contactSupportViaIntercom({
 export type StoragePermissionRequest = () => Promise<boolean>;
 
 /**
- * The platform's own request on Android; elsewhere there is no such permission to hold back, so it counts as
- * granted.
+ * Until the permissions layer offers the storage permission, the request answers as a device without that
+ * permission to hold back does (Android 10 and later, the browser): granted.
  */
-const platformStorageRequest: StoragePermissionRequest = async () => {
-  if (!isAndroid) return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-};
+const standInStorageRequest: StoragePermissionRequest = async () => true;
 
-let storageRequest: StoragePermissionRequest = platformStorageRequest;
+let storageRequest: StoragePermissionRequest = standInStorageRequest;
 
 /** Points the screen at another storage-permission request (the permissions layer, or a test's answer). */
 export function bindStoragePermissionRequest(next: StoragePermissionRequest | undefined): void {
-  storageRequest = next ?? platformStorageRequest;
+  storageRequest = next ?? standInStorageRequest;
 }
 
 export function requestStoragePermission(): Promise<boolean> {

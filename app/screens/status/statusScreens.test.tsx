@@ -33,7 +33,12 @@ import {UpdateAppModalScreen} from './UpdateAppModalScreen';
 const backend = setupBackend();
 const HOME = 'test.HomeScreen';
 
-registerScreensForTest([MaintenanceModalScreen, RateLimitModalScreen, UpdateAppModalScreen, ScreenCapturePermissionModalScreen]);
+registerScreensForTest([
+  MaintenanceModalScreen,
+  RateLimitModalScreen,
+  UpdateAppModalScreen,
+  ScreenCapturePermissionModalScreen,
+]);
 Navigation.registerComponent(HOME, () => () => <Text>home</Text>);
 
 let store: AppStore;
@@ -53,7 +58,15 @@ beforeEach(async () => {
   setScreenStore(store);
   api = createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url});
   bindStatusCheckClient(api);
-  bindStatusModalNavigation(navigationHelpers);
+  // The REST client's status rules, pointed at the navigation helpers as start-up binds them.
+  bindStatusModalNavigation({
+    getCurrentComponentId: () => navigationHelpers.getCurrentComponentId(),
+    showModal: ({componentId, topBarVisibe, props}) =>
+      componentId === Screens.RateLimitModalScreen
+        ? navigationHelpers.showModal({componentId, topBarVisibe, props: props ?? {retryAfter: NaN}})
+        : navigationHelpers.showModal({componentId, topBarVisibe}),
+    dismissAllModals: () => navigationHelpers.dismissAllModals(),
+  });
   bindScreenNavigation(navigationHelpers);
   navigationHelpers.registerNavigationListners();
   await render(<NavigationHost />);
@@ -196,7 +209,10 @@ describe('update screen', () => {
     expect(screen.getByText('Time to update')).toBeOnTheScreen();
 
     const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async url => void opened.push(url) ?? true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
+      opened.push(url);
+      return true;
+    });
     await press(ids.updateApp.update);
     expect(opened).toEqual(['market://details?id=com.lumetoapps.lumeto']);
     expect(openModals()).toEqual([Screens.UpdateAppModalScreen]);

@@ -32,7 +32,10 @@ function deepEqual(a: unknown, b: unknown): boolean {
  * `current`. A field `current` lacks counts as absent there: an absent patch value is dropped, any other value
  * (null included) is kept. Neither argument is changed.
  */
-export default function getFilteredPatch<T extends object>(current: Partial<T> | null | undefined, patch: Partial<T>): Partial<T> {
+export default function getFilteredPatch<T extends object>(
+  current: Partial<T> | null | undefined,
+  patch: Partial<T>,
+): Partial<T> {
   const base = (current ?? {}) as PlainRecord;
   const filtered: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(patch)) {

@@ -65,7 +65,14 @@ type SourceProps = Pick<ProfilePhotoProps, 'source' | 'url' | 'profile' | 'photo
 const DEFAULT_SIZE = 50;
 
 /** The source the props ask for, leaving errors aside; nothing when only the placeholder would do. */
-function requestedSource({source, url, profile, photoAtIndex = 0, size = DEFAULT_SIZE, blurPhoto = false}: SourceProps) {
+function requestedSource({
+  source,
+  url,
+  profile,
+  photoAtIndex = 0,
+  size = DEFAULT_SIZE,
+  blurPhoto = false,
+}: SourceProps) {
   if (source) return source;
   if (url) return {uri: url};
   const photoUrl = getPhotoUrl(profile, photoAtIndex, size, blurPhoto);
@@ -154,10 +161,7 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     const {error, indeterminate, percentageLoaded} = this.state;
     if (hideProgressBar) return false;
     return (
-      error ||
-      loading ||
-      (percentageLoaded === 0 && indeterminate) ||
-      (percentageLoaded > 0 && percentageLoaded < 1)
+      error || loading || (percentageLoaded === 0 && indeterminate) || (percentageLoaded > 0 && percentageLoaded < 1)
     );
   }
 

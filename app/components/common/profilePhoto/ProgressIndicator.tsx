@@ -69,7 +69,13 @@ export interface ProgressIndicatorProps {
   testID?: string;
 }
 
-export function ProgressIndicator({kind, size, indeterminate, fill, testID}: ProgressIndicatorProps): React.JSX.Element {
+export function ProgressIndicator({
+  kind,
+  size,
+  indeterminate,
+  fill,
+  testID,
+}: ProgressIndicatorProps): React.JSX.Element {
   const loop = useLoop(indeterminate);
   const value = {min: 0, max: 100, now: Math.round(Math.max(0, Math.min(1, fill)) * 100)};
   const a11y = {
@@ -112,9 +118,7 @@ export function ProgressIndicator({kind, size, indeterminate, fill, testID}: Pro
   const translateX = loop.interpolate({inputRange: [0, 1], outputRange: [-segment, size]});
   return (
     <View {...a11y} pointerEvents="none" style={[styles.bar, {width: size}]}>
-      <Animated.View
-        style={[styles.barFill, {width: segment}, indeterminate && {transform: [{translateX}]}]}
-      />
+      <Animated.View style={[styles.barFill, {width: segment}, indeterminate && {transform: [{translateX}]}]} />
     </View>
   );
 }

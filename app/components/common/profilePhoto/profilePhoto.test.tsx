@@ -3,7 +3,11 @@ import React from 'react';
 import {PixelRatio} from 'react-native';
 import {Provider} from 'react-redux';
 
-import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../../platform/crashReporter/testing';
+import {
+  recordCrashReports,
+  resetCrashReporter,
+  type CrashReportRecorder,
+} from '../../../platform/crashReporter/testing';
 import {screenCaptureTestIds} from '../../../platform/screenCapture';
 import type {StoredProfile} from '../../profile/types';
 import {getPhotoUrl} from './getPhotoUrl';
@@ -41,7 +45,13 @@ describe('getPhotoUrl', () => {
     ['photos that are not a list', {id: 9, photos: 'x' as never}, 0, false, null],
     ['an index past the end', amira, 5, false, null],
     ['the blurred copy when asked and offered', amira, 0, true, 'https://photos.test/amira-0-blur.jpg'],
-    ['the full photo for an entry without template, also when blur is asked', amira, 1, true, 'https://photos.test/amira-1.jpg'],
+    [
+      'the full photo for an entry without template, also when blur is asked',
+      amira,
+      1,
+      true,
+      'https://photos.test/amira-1.jpg',
+    ],
     [
       'only the first marker of each kind replaced',
       {id: 3, photos: [{url: 'u', templateUrl: '{width}/{height}/{width}/{height}'}]},
@@ -147,7 +157,12 @@ describe('ProfilePhoto', () => {
     expect(failures.map(crumb => [crumb.message, crumb.data])).toEqual([
       [
         'profilePhotoLoadFailure',
-        {count: 1, message: 'HTTP 404', originalURL: 'https://photos.test/gone.jpg', uri: 'https://photos.test/gone.jpg'},
+        {
+          count: 1,
+          message: 'HTTP 404',
+          originalURL: 'https://photos.test/gone.jpg',
+          uri: 'https://photos.test/gone.jpg',
+        },
       ],
     ]);
 

@@ -32,12 +32,32 @@ it.each([
   ['shows another person to an admin', {viewer: {id: 1, admin: true}}, {profile: amira}, false],
   ['shows the viewer their own photo', {viewer: {id: 2}}, {profile: amira}, false],
   ['shows a match (ids compared as text)', {viewer, matchedProfileIDs: ['2']}, {profile: amira}, false],
-  ['hides while capture is allowed until the current second', {viewer, canTakeScreenCapturesUntil: NOW_SECONDS}, {profile: amira}, true],
-  ['shows while capture is allowed until a second later', {viewer, canTakeScreenCapturesUntil: NOW_SECONDS + 1}, {profile: amira}, false],
+  [
+    'hides while capture is allowed until the current second',
+    {viewer, canTakeScreenCapturesUntil: NOW_SECONDS},
+    {profile: amira},
+    true,
+  ],
+  [
+    'shows while capture is allowed until a second later',
+    {viewer, canTakeScreenCapturesUntil: NOW_SECONDS + 1},
+    {profile: amira},
+    false,
+  ],
   ['hides a URL drawn without a profile', {viewer}, {url: 'https://photos.test/x.jpg'}, true],
-  ['shows a URL drawn without a profile to an admin', {viewer: {id: 1, admin: true}}, {url: 'https://photos.test/x.jpg'}, false],
+  [
+    'shows a URL drawn without a profile to an admin',
+    {viewer: {id: 1, admin: true}},
+    {url: 'https://photos.test/x.jpg'},
+    false,
+  ],
   // Hiding follows the profile, not the picture drawn.
-  ['shows a match drawn from an explicit URL', {viewer, matchedProfileIDs: [2]}, {profile: amira, url: 'https://o.test/y.jpg'}, false],
+  [
+    'shows a match drawn from an explicit URL',
+    {viewer, matchedProfileIDs: [2]},
+    {profile: amira, url: 'https://o.test/y.jpg'},
+    false,
+  ],
 ])('%s', async (_case, world, props, hidden) => {
   expect(await isHidden(world, props)).toBe(hidden);
 });

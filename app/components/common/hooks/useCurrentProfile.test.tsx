@@ -1,0 +1,107 @@
+import {act, renderHook} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+
+import {closeTestStores, openTestStore} from '../../../core/store/testing';
+import type {AppStore} from '../../../core/store/types';
+import {resetDeviceStorage} from '../../../platform/storage/testing';
+import type {StoredProfile} from '../../profile/types';
+import getFilteredPatch from './getFilteredPatch';
+import useCurrentProfile from './useCurrentProfile';
+
+describe('getFilteredPatch', () => {
+  const current = {
+    mode: 'love',
+    hideAge: false,
+    languages: ['en', 'fr'],
+    searchFilter: {minAge: 20, maxAge: 30, countries: ['MA']},
+    bio: null,
+  };
+
+  it.each([
+    ['a value equal to the current one', {hideAge: false}, {}],
+    ['a changed value', {mode: 'connect', hideAge: false}, {mode: 'connect'}],
+    ['a list equal element by element', {languages: ['en', 'fr']}, {}],
+    ['a list of the same elements in another order', {languages: ['fr', 'en']}, {languages: ['fr', 'en']}],
+    ['an equal record in another object', {searchFilter: {countries: ['MA'], maxAge: 30, minAge: 20}}, {}],
+    [
+      'a record with one field more',
+      {searchFilter: {minAge: 20, maxAge: 30, countries: ['MA'], maxDistance: 5}},
+      {searchFilter: {minAge: 20, maxAge: 30, countries: ['MA'], maxDistance: 5}},
+    ],
+    ['an absent value for a field the profile lacks', {height: undefined}, {}],
+    ['null for a field the profile lacks', {height: null}, {height: null}],
+    ['null over null', {bio: null}, {}],
+    ['a number in place of a boolean', {hideAge: 0}, {hideAge: 0}],
+  ])('keeps only what changes: %s', (_case, patch, expected) => {
+    expect(getFilteredPatch<Record<string, unknown>>(current, patch)).toEqual(expected);
+  });
+
+  it('changes neither record', () => {
+    const before = structuredClone(current);
+    const patch = {languages: ['de'], mode: 'love'};
+    getFilteredPatch<Record<string, unknown>>(current, patch);
+    expect(current).toEqual(before);
+    expect(patch).toEqual({languages: ['de'], mode: 'love'});
+  });
+});
+
+describe('useCurrentProfile', () => {
+  let store: AppStore;
+  let updates: unknown[];
+  const me: StoredProfile = {id: 7, mode: 'love' as StoredProfile['mode'], hideAge: false, firstTime: false};
+
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    ({store} = await openTestStore());
+    updates = [];
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation(action => {
+      if (action.type === 'PROFILE_UPDATE') updates.push(action);
+      return dispatch(action);
+    });
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await closeTestStores();
+  });
+
+  const wrapper = ({children}: {children: React.ReactNode}) => <Provider store={store}>{children}</Provider>;
+
+  async function signIn(profile: StoredProfile) {
+    await act(async () => {
+      store.dispatch({type: 'LOGIN_SUCCESS', profile, token: 't'});
+    });
+  }
+
+  it('returns the own profile and writes only the changed fields into it, on the device', async () => {
+    await signIn(me);
+    const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
+    expect(result.current[0]).toMatchObject({id: 7, mode: 'love'});
+
+    await act(async () => result.current[1]({mode: 'connect' as StoredProfile['mode'], hideAge: false}));
+    expect(updates).toEqual([{type: 'PROFILE_UPDATE', profileID: 7, patch: {mode: 'connect'}}]);
+    expect(result.current[0]).toMatchObject({id: 7, mode: 'connect', hideAge: false});
+
+    await act(async () => result.current[1]({hideAge: false}));
+    expect(updates).toHaveLength(1);
+  });
+
+  it('compares two calls before the next redraw against the same older profile', async () => {
+    await signIn(me);
+    const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
+    const update = result.current[1];
+    await act(async () => {
+      update({hideAge: true});
+      update({hideAge: true});
+    });
+    expect(updates).toHaveLength(2);
+  });
+
+  it('writes nothing while nobody is signed in', async () => {
+    const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
+    expect(result.current[0]).toBeUndefined();
+    await act(async () => result.current[1]({hideAge: true}));
+    expect(updates).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+import accounts from '../../backend/seed/accounts.json';
+import {statusTestIds} from '../../app/screens/status/testIds';
+import {testIds} from '../../app/testIds';
+import type {Flow} from '../harness';
+
+const STORAGE_KEY = 'persist:root';
+const user = accounts[0];
+
+/** The browser reports every answer with an error status on its console; those are the point of this flow. */
+const isErrorStatusReport = (text: string) => /status of 503/.test(text);
+
+const flow: Flow = {
+  name: 'maintenance: with the server down the app shows the maintenance screen; back up, a re-check closes it',
+  async run(ctx) {
+    const {page, backend} = ctx;
+    if (!user) throw new Error('The seed has no account');
+
+    // A stored session of a profile past onboarding: restoring it is the app's first call of the API.
+    await page.goto(ctx.appUrl);
+    await page.evaluate(
+      ({key, profileId, token}) => {
+        const record: Record<string, string> = {
+          auth: JSON.stringify({profileID: profileId, token}),
+          profiles: JSON.stringify({byID: {[profileId]: {id: profileId, firstTime: false}}}),
+          _persist: JSON.stringify({version: 1, rehydrated: true}),
+        };
+        window.localStorage.setItem(key, JSON.stringify(record));
+      },
+      {key: STORAGE_KEY, profileId: user.profileId, token: user.token},
+    );
+
+    backend.control.switches.add({path: '**', maintenance: true});
+    await page.reload();
+    await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'detached'});
+    await page.getByTestId(statusTestIds.maintenance.screen).waitFor();
+    await page.getByText('Scheduled Maintenance').waitFor();
+    await ctx.screenshot('maintenance-shown');
+
+    // Back up: the re-check's success closes the screen.
+    backend.control.switches.clear();
+    await page.getByTestId(statusTestIds.maintenance.refresh).click();
+    await page.getByTestId(statusTestIds.maintenance.screen).waitFor({state: 'detached'});
+    await ctx.screenshot('maintenance-closed');
+
+    const unexpected = ctx.consoleErrors.filter(text => !isErrorStatusReport(text));
+    if (unexpected.length > 0) throw new Error(`console errors:\n${unexpected.join('\n')}`);
+  },
+};
+
+export default flow;
