@@ -6,7 +6,7 @@ const flow: Flow = {
   async run(ctx) {
     await ctx.page.goto(ctx.appUrl);
     await ctx.page.getByTestId(testIds.app.root).waitFor();
-    await ctx.page.getByText('Nuvaro').first().waitFor();
+    await ctx.page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await ctx.screenshot('smoke');
     expectCleanConsole(ctx);
   },

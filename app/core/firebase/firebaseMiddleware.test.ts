@@ -109,8 +109,10 @@ function openSync(preloaded?: Partial<SyncTestState>): Harness {
   };
 }
 
-const ofType = (type: string, fields: Record<string, unknown> = {}) => (action: UnknownAction) =>
-  action.type === type && Object.entries(fields).every(([key, value]) => Object.is(action[key], value));
+const ofType =
+  (type: string, fields: Record<string, unknown> = {}) =>
+  (action: UnknownAction) =>
+    action.type === type && Object.entries(fields).every(([key, value]) => Object.is(action[key], value));
 
 /** What the REST API answers a session restore: the own profile, the API token and a custom token. */
 async function loginAnswer(): Promise<{profile: Record<string, unknown>; token: string; firebaseToken: string}> {
@@ -367,13 +369,21 @@ describe('listeners', () => {
     await h.waitFor(ofType('MATCH_LAST_MESSAGE_SET', {matchID: 104}));
     const delivered = h.seen.filter(s => s.action.type === 'MATCH_LAST_MESSAGE_SET').map(s => s.action);
     expect(delivered).toEqual([
-      {type: 'MATCH_LAST_MESSAGE_SET', matchID: 101, message: expect.objectContaining({text: 'First news', profileID: 2})},
+      {
+        type: 'MATCH_LAST_MESSAGE_SET',
+        matchID: 101,
+        message: expect.objectContaining({text: 'First news', profileID: 2}),
+      },
       {type: 'MATCH_LAST_MESSAGE_SET', matchID: 104, message: expect.objectContaining({text: 'Second news'})},
     ]);
   });
 
   it('announces match notifications and removes one when it is read', async () => {
-    const key = await backend().control.realtime.addMatchNotification(ME, {matchId: 103, profile: {id: 5}, isConnect: false});
+    const key = await backend().control.realtime.addMatchNotification(ME, {
+      matchId: 103,
+      profile: {id: 5},
+      isConnect: false,
+    });
     const h = await signedIn();
     // One that was there before the listener opened arrives as well.
     const added = await h.waitFor(ofType('MATCH_NOTIFICATION_ADD', {key}));
@@ -397,7 +407,11 @@ describe('listeners', () => {
     const capture = {profileID: ME, screenCaptureType: 'screenshot', screenCaptureCount: 3, allowed: false, date: 17};
     h.store.dispatch({type: 'SCREEN_CAPTURE_REPROCESSED', ...capture});
     const logged = await h.waitFor(ofType('SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS'));
-    expect(logged).toEqual({...capture, type: 'SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS', loggedWithFirebase: expect.any(Number)});
+    expect(logged).toEqual({
+      ...capture,
+      type: 'SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS',
+      loggedWithFirebase: expect.any(Number),
+    });
     expect(await backend().control.database.read(`screenshots_permission/${ME}`)).toEqual({
       canTakeScreenCapturesUntil: until,
       screenshot_count: 3,
@@ -425,7 +439,10 @@ describe('listeners', () => {
     await backend().control.realtime.addMatchNotification(ME, {matchId: 104, profile: {id: 26}, isConnect: true});
     await h.waitFor(ofType('MATCH_NOTIFICATION_ADD'), from);
     await h.roundTrip();
-    expect(h.seen.slice(from).map(s => s.action.type)).toEqual(['TELEGRAMS_UNREAD_SET_COUNT', 'MATCH_NOTIFICATION_ADD']);
+    expect(h.seen.slice(from).map(s => s.action.type)).toEqual([
+      'TELEGRAMS_UNREAD_SET_COUNT',
+      'MATCH_NOTIFICATION_ADD',
+    ]);
     expect(h.services.registerNotificationHandlers).toHaveBeenCalledTimes(1);
   });
 
@@ -444,7 +461,7 @@ describe('listeners', () => {
     const messages = h.seen
       .slice(from)
       .filter(s => s.action.type === 'ERROR')
-      .map(s => (s.action as {$$error: {message: string}}).$$error.message);
+      .map(s => (s.action as unknown as {$$error: {message: string}}).$$error.message);
     expect(messages.sort()).toEqual([
       'Nuvaro could not get your unread messages count.',
       'Nuvaro could not get your unread messages count.',
@@ -486,7 +503,7 @@ describe('read markers', () => {
     });
   });
 
-  it('removes the unread marker of a read telegram, by its id or by its profile\'s telegram id', async () => {
+  it("removes the unread marker of a read telegram, by its id or by its profile's telegram id", async () => {
     await backend().control.realtime.setUnreadTelegrams(ME, 7, 1);
     await backend().control.realtime.setUnreadTelegrams(ME, 8, 1);
     const h = await signedIn();
@@ -503,7 +520,13 @@ describe('read markers', () => {
     });
     // Signed in without a full load: no listener is open yet.
     await h.firebase.auth.signInWithCustomToken((await loginAnswer()).firebaseToken);
-    const fetched = {type: 'MATCHES_FETCH_SUCCESS', profiles: [{id: 2, match: {id: 101}}, {id: 77, match: null}]};
+    const fetched = {
+      type: 'MATCHES_FETCH_SUCCESS',
+      profiles: [
+        {id: 2, match: {id: 101}},
+        {id: 77, match: null},
+      ],
+    };
     const db = backend().control.database;
 
     h.store.dispatch(fetched);

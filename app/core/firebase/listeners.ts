@@ -180,7 +180,10 @@ export function subscribeToScreenCapturePermission(
         const node = snapshot.val() as {canTakeScreenCapturesUntil?: unknown} | null;
         const until = node?.canTakeScreenCapturesUntil;
         context.dispatch(
-          updateScreenCaptureState({profileID: id, canTakeScreenCapturesUntil: typeof until === 'number' ? until : null}),
+          updateScreenCaptureState({
+            profileID: id,
+            canTakeScreenCapturesUntil: typeof until === 'number' ? until : null,
+          }),
         );
       },
       error => console.error('Could not get your screen', fixFirebaseError(error)),

@@ -42,14 +42,21 @@ export async function setMatchRead(
   for (const messageID of messageIDs) {
     const stamp = async () => {
       if (!isPresentID(messageID)) return;
-      await database.set(`v2/conversations/${match}/messages/${pathSegment(messageID)}/readAt`, database.serverTimestamp());
+      await database.set(
+        `v2/conversations/${match}/messages/${pathSegment(messageID)}/readAt`,
+        database.serverTimestamp(),
+      );
     };
     stamp().catch(() => {});
   }
 }
 
 /** Removes the user's unread marker of a telegram. */
-export async function setTelegramRead(database: RealtimeDatabase, profileID: unknown, telegramID: unknown): Promise<void> {
+export async function setTelegramRead(
+  database: RealtimeDatabase,
+  profileID: unknown,
+  telegramID: unknown,
+): Promise<void> {
   if (!isPresentID(profileID)) {
     console.error('[setTelegramRead] profileID not received.', profileID);
     return;

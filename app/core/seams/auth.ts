@@ -11,9 +11,9 @@ export interface AuthSlice {
   failedCount: number;
   deleting: boolean;
   linkingFacebookAccount: boolean;
-  currentSignupStepDetails: unknown;
+  currentSignupStepDetails?: unknown;
   isMergingAccount: boolean;
-  deviceInfoSaved: boolean;
+  deviceInfoSaved?: boolean;
 }
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';

@@ -88,7 +88,7 @@ describe('matches', () => {
     expect(getMatchByProfileID(state, 9)).toBeUndefined();
   });
 
-  it('gives a match\'s messages with their senders, dropping empty entries and unknown senders', () => {
+  it("gives a match's messages with their senders, dropping empty entries and unknown senders", () => {
     const state = {
       ...openStore().getState(),
       matches: {...matchesState(), messagesByIDs: {11: [{_id: 'a', profileID: 2}, null, {_id: 'b', profileID: 9}]}},
@@ -143,10 +143,11 @@ describe('profile mergers', () => {
     ['without: the second over the first', undefined, {a: 1, b: 1}, {b: 2}, {a: 1, b: 2}],
     ['without: the first alone', undefined, {a: 1}, undefined, {a: 1}],
   ])('makeObjectMergerSelector %s', (_what, key, a, b, expected) => {
-    const merge = key === undefined ? makeObjectMergerSelector() : makeObjectMergerSelector(key);
-    const result = merge(a, b as never);
+    const merge: (a: object, b: object | undefined) => unknown =
+      key === undefined ? makeObjectMergerSelector() : makeObjectMergerSelector(key);
+    const result = merge(a, b);
     expect(result).toEqual(expected);
-    expect(merge(a, b as never)).toBe(result);
+    expect(merge(a, b)).toBe(result);
   });
 });
 

@@ -100,6 +100,16 @@ export function createAnalyticsStandIns(env: StandInEnvironment): Analytics {
           {sink: 'firebaseAnalytics', kind: 'event', name, properties: properties(params), time: env.now()},
         ]);
       },
+      async setUserProperties(props) {
+        check();
+        env.transport.deliver([
+          {sink: 'firebaseAnalytics', kind: 'userProperties', properties: properties(props), time: env.now()},
+        ]);
+      },
+      async setUserId(userId) {
+        check();
+        env.transport.deliver([{sink: 'firebaseAnalytics', kind: 'userId', userId, time: env.now()}]);
+      },
     },
     facebookAppEvents: {
       setUserID(userId) {

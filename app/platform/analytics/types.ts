@@ -22,6 +22,10 @@ export interface ProductAnalytics {
 
 export interface FirebaseAnalytics {
   logEvent(name: string, params?: EventProperties): Promise<void>;
+  /** Sets the named user properties; a null value clears one. */
+  setUserProperties(properties: Readonly<Record<string, string | null>>): Promise<void>;
+  /** The user every later event belongs to; null clears it. */
+  setUserId(userId: string | null): Promise<void>;
 }
 
 export interface FacebookAppEvents {
@@ -52,6 +56,8 @@ export type AnalyticsRecord =
       time: number;
     }
   | {sink: 'firebaseAnalytics'; kind: 'event'; name: string; properties: EventProperties; time: number}
+  | {sink: 'firebaseAnalytics'; kind: 'userProperties'; properties: EventProperties; time: number}
+  | {sink: 'firebaseAnalytics'; kind: 'userId'; userId: string | null; time: number}
   | {sink: 'facebookAppEvents'; kind: 'userId'; userId: string | null; time: number}
   | {sink: 'facebookAppEvents'; kind: 'userProperties'; properties: EventProperties; time: number};
 

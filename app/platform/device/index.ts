@@ -6,6 +6,7 @@ export type {
   AppStateEvents,
   AppStateStatus,
   Device,
+  DeviceInfo,
   DeviceSubscription,
   LinkEvents,
   NativeSplashScreen,

@@ -1,4 +1,5 @@
 import {appStateEvents} from './appState';
+import {deviceInfo} from './info';
 import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
@@ -38,4 +39,5 @@ export const deviceInstance: Device = {
       deviceState.appIconBadgeCount = count;
     },
   },
+  info: deviceInfo,
 };

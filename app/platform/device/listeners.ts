@@ -4,7 +4,6 @@ import type {DeviceSubscription} from './types';
 export interface ListenerSet<T> {
   add(listener: (value: T) => void): DeviceSubscription;
   emit(value: T): void;
-  clear(): void;
 }
 
 export function createListenerSet<T>(): ListenerSet<T> {
@@ -19,6 +18,5 @@ export function createListenerSet<T>(): ListenerSet<T> {
     emit(value) {
       for (const listener of [...listeners]) listener(value);
     },
-    clear: () => listeners.clear(),
   };
 }

@@ -1,5 +1,6 @@
 // Controls for tests and the demo around the device layer. Product code never imports this module.
 import {deliverAppState} from './appState';
+import {deviceInfoState} from './info';
 import {deviceState} from './instance';
 import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
 import {resetNetwork, setNetworkState as setNetwork} from './network';
@@ -43,12 +44,18 @@ export function appIconBadgeCount(): number | null {
   return deviceState.appIconBadgeCount;
 }
 
+/** Plays what the device tells about itself (id, model, versions, region); the rest stays the platform's. */
+export function playDeviceInfo(values: Partial<ReturnType<typeof deviceInfoState.values>>): void {
+  deviceInfoState.played = {...deviceInfoState.played, ...values};
+}
+
 /**
  * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL and no badge. The
  * app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
  */
 export function resetDevice(): void {
   deviceState.reset();
+  deviceInfoState.played = {};
   resetNetwork();
   resetLinks();
 }

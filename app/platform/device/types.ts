@@ -47,6 +47,21 @@ export interface AppIconBadge {
   setCount(count: number): Promise<void>;
 }
 
+/** What the device tells about itself. */
+export interface DeviceInfo {
+  /** The platform's unique id of this device. */
+  getUniqueId(): Promise<string>;
+  getModel(): string;
+  /** The operating system's version text; empty when the platform gives none. */
+  getSystemVersion(): string;
+  /** The platform's own version number (Android's API level, the OS version elsewhere). */
+  getPlatformVersion(): string;
+  /** The installed app's version. */
+  getVersion(): string;
+  /** The two-letter region code of the device's locale settings; nothing when they name no region. */
+  getRegionCode(): string | undefined;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -55,4 +70,5 @@ export interface Device {
   appState: AppStateEvents;
   links: LinkEvents;
   appIconBadge: AppIconBadge;
+  info: DeviceInfo;
 }

@@ -1,7 +1,25 @@
 import {signInStandIn} from './standIn';
 import type {SignIn} from './types';
 
-export type {FacebookGraph, GraphParameter, GraphRequestCallback, GraphRequestConfig, SignIn} from './types';
+export {SignInError} from './types';
+export type {
+  AppleCredential,
+  AppleScope,
+  AppleSignIn,
+  AppleSignInRequest,
+  Facebook,
+  FacebookAccessToken,
+  FacebookGraph,
+  FacebookLogin,
+  FacebookLoginResult,
+  GoogleSignIn,
+  GoogleUser,
+  GraphParameter,
+  GraphRequestCallback,
+  GraphRequestConfig,
+  SignIn,
+  SignInErrorCode,
+} from './types';
 
-/** The sign-in SDKs. Here a stand-in: see standIn.ts. */
+/** Sign in with Apple, Google Sign-In and the Facebook SDK. Here a stand-in: see standIn.ts. */
 export const signIn: SignIn = signInStandIn;

@@ -1,5 +1,9 @@
-import {setGraphResponder} from './standIn';
-import type {GraphRequestConfig} from './types';
+// Controls for tests and the demo around the sign-in layer: they play what the SDKs' dialogs and sessions
+// answer. Product code never imports this module.
+import {setGraphResponder, signInWorld, type DialogAnswer, type SignInCall, type SignInCallName} from './standIn';
+import type {AppleCredential, FacebookAccessToken, GoogleUser, GraphRequestConfig} from './types';
+
+export type {DialogAnswer, SignInCall, SignInCallName} from './standIn';
 
 export interface GraphRequestRecord {
   path: string;
@@ -22,7 +26,48 @@ export function playFacebookGraph(answers: Record<string, unknown>): GraphReques
   return requests;
 }
 
-/** Back to no Facebook session. */
+/** Back to no Facebook session for Graph requests. */
 export function resetFacebookGraph(): void {
   setGraphResponder(undefined);
+}
+
+/** A Facebook user logged in on the device (as the SDK keeps it from an earlier run); null: none. */
+export function setFacebookSession(session: FacebookAccessToken | null): void {
+  signInWorld.facebookSession = session && {...session, permissions: [...session.permissions]};
+}
+
+/** The Facebook session the device holds now. */
+export function facebookSession(): FacebookAccessToken | null {
+  return signInWorld.facebookSession;
+}
+
+/** What the next Facebook login dialogs give; a token grants the asked permissions it lists. */
+export function playFacebookLogin(answer: DialogAnswer<FacebookAccessToken>): void {
+  signInWorld.facebookDialog = answer;
+}
+
+/** What the next Sign in with Apple dialogs give; the nonce is the request's. */
+export function playAppleSignIn(answer: DialogAnswer<Omit<AppleCredential, 'nonce'>>): void {
+  signInWorld.appleDialog = answer;
+}
+
+/** What the next Google Sign-In dialogs give. */
+export function playGoogleSignIn(answer: DialogAnswer<GoogleUser>): void {
+  signInWorld.googleDialog = answer;
+}
+
+/** Makes one SDK call throw `error` from now on (none: it works again). */
+export function failSignInCall(name: SignInCallName, error: Error | undefined): void {
+  if (error) signInWorld.faults.set(name, error);
+  else signInWorld.faults.delete(name);
+}
+
+/** The SDK calls the app made since the last reset, in order. */
+export function signInCalls(): readonly SignInCall[] {
+  return signInWorld.calls;
+}
+
+/** The SDKs as on a fresh device: no Facebook session, every dialog closed by the user, no faults. */
+export function resetSignIn(): void {
+  signInWorld.reset();
 }

@@ -17,7 +17,93 @@ export interface FacebookGraph {
   startGraphRequest(path: string, config: GraphRequestConfig, callback: GraphRequestCallback): void;
 }
 
-/** The sign-in SDKs (Facebook, and later Apple and Google). */
+/** The Facebook session kept on the device. */
+export interface FacebookAccessToken {
+  accessToken: string;
+  /** The read permissions the token grants. */
+  permissions: string[];
+  /** The Facebook user's id. */
+  userID: string;
+}
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+  grantedPermissions: string[];
+  declinedPermissions: string[];
+}
+
+/** The Facebook SDK's login manager and its session. */
+export interface FacebookLogin {
+  /** The session's access token; nothing when no Facebook user is logged in on the device. */
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  /** Shows Facebook's login dialog asking for these read permissions. */
+  logInWithPermissions(permissions: readonly string[]): Promise<FacebookLoginResult>;
+  /** Ends the Facebook session on the device. */
+  logOut(): void;
+}
+
+export interface Facebook extends FacebookGraph, FacebookLogin {}
+
+export type AppleScope = 'email' | 'fullName';
+
+export interface AppleSignInRequest {
+  requestedScopes: readonly AppleScope[];
+  /** The raw nonce; the identity token carries its SHA-256 digest. */
+  nonce: string;
+}
+
+/** What Sign in with Apple answers. Name and e-mail come only the first time a user signs in to the app. */
+export interface AppleCredential {
+  /** Apple's stable id of the user for this app. */
+  user: string;
+  identityToken: string | null;
+  /** The raw nonce of the request. */
+  nonce: string;
+  email: string | null;
+  fullName: {givenName: string | null; familyName: string | null} | null;
+}
+
+export interface AppleSignIn {
+  /** Whether the device offers Sign in with Apple. */
+  isSupported(): boolean;
+  signIn(request: AppleSignInRequest): Promise<AppleCredential>;
+}
+
+/** What Google Sign-In answers. */
+export interface GoogleUser {
+  idToken: string | null;
+  user: {id: string; email: string; givenName: string | null; familyName: string | null};
+}
+
+export interface GoogleSignIn {
+  /** Names the web client whose audience the id token is for (Android needs it). */
+  configure(options: {webClientId?: string}): void;
+  /** Whether the device's Google services can sign in; rejects when they cannot. */
+  hasPlayServices(): Promise<boolean>;
+  signIn(): Promise<GoogleUser>;
+  signOut(): Promise<void>;
+}
+
+/**
+ * Why a sign-in SDK call failed: the user closed the dialog, another sign-in is running, the service is not
+ * offered on this device, or any other failure.
+ */
+export type SignInErrorCode = 'cancelled' | 'in_progress' | 'not_available' | 'failed';
+
+/** The error every sign-in SDK call rejects with. */
+export class SignInError extends Error {
+  constructor(
+    readonly code: SignInErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SignInError';
+  }
+}
+
+/** The sign-in SDKs. */
 export interface SignIn {
-  facebook: FacebookGraph;
+  facebook: Facebook;
+  apple: AppleSignIn;
+  google: GoogleSignIn;
 }
