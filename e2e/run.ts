@@ -39,7 +39,11 @@ async function main(): Promise<number> {
     for (const file of files) {
       const flow = ((await import(pathToFileURL(join(dir, file)).href)) as {default: Flow}).default;
       const backend = await startFlowBackend();
-      const web = await serveWebApp('dist-web', {SERVER_URL: backend.url});
+      const web = await serveWebApp('dist-web', {
+        SERVER_URL: backend.url,
+        FIREBASE_AUTH_EMULATOR_HOST: backend.firebase.emulatorHost,
+        FIREBASE_DATABASE_EMULATOR_HOST: backend.firebase.emulatorHost,
+      });
       const context = await browser.newContext({viewport: {width: 420, height: 860}});
       const page = await context.newPage();
       const consoleErrors: string[] = [];

@@ -26,7 +26,12 @@ process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
 run('backend', 'npx', ['tsx', 'backend/main.ts'], {BACKEND_PORT: backendPort});
-run('web', 'npx', ['vite', '--port', webPort, '--strictPort'], {NUVARO_SERVER_URL: serverUrl});
+run('web', 'npx', ['vite', '--port', webPort, '--strictPort'], {
+  NUVARO_SERVER_URL: serverUrl,
+  // The backend also serves the Firebase Auth emulator subset and the realtime database.
+  NUVARO_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${backendPort}`,
+  NUVARO_FIREBASE_DATABASE_EMULATOR_HOST: `127.0.0.1:${backendPort}`,
+});
 setTimeout(
   () => console.log(`\n  Nuvaro is running: open http://127.0.0.1:${webPort}/  (backend ${serverUrl})\n`),
   1500,

@@ -6,6 +6,7 @@ import type {UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, fork, getContext, put, select, take, takeLatest} from 'redux-saga/effects';
 
+import {updateMyProfile} from '../../components/profile/state/actions';
 import {analytics} from '../../platform/analytics';
 import {device} from '../../platform/device';
 import {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';
@@ -82,7 +83,6 @@ function* appLanguageChanged(action: AppLanguageChangedAction): SagaIterator<voi
   const {languageTag} = action;
   if (!languageTag) return;
   try {
-    const {updateMyProfile} = yield call(loadProfileActions);
     yield put(updateMyProfile({locale: languageTag}));
     setDateLocale(languageTag);
     // The tag is also kept on its own for code that runs without a store; its write is not waited for
@@ -93,12 +93,6 @@ function* appLanguageChanged(action: AppLanguageChangedAction): SagaIterator<voi
   } catch {
     // Dropped: the store keeps the language, and the next start applies it.
   }
-}
-
-// The profile feature's action module, loaded when first needed so that the worker does not pull it in at
-// start.
-function loadProfileActions(): Promise<typeof import('../../components/profile/state/actions')> {
-  return import('../../components/profile/state/actions');
 }
 
 function* setLocale(): SagaIterator<void> {
@@ -124,7 +118,6 @@ function* serverSetConstantsChanged(): SagaIterator<void> {
 /** The liked-me count on the Explore tab, for the users of the badge experiment. */
 function* updateExploreTabBadge(): SagaIterator<void> {
   try {
-    yield select(getCurrentProfile);
     const cohort: {data?: CohortQueryData} = yield call([graphQLClient, graphQLClient.query], {
       query: experimentQueries.GET_SHOW_EXPLORE_BADGE_COUNT,
       fetchPolicy: 'network-only',

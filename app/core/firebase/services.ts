@@ -1,6 +1,7 @@
 // What the sync uses of other features: the support messenger's event log, the analytics wrapper, the
 // notification hub and the crash reporter. Until a feature lands, its default below stands in for it.
 import {crashReporter, type CrashReporter} from '../../platform/crashReporter';
+import {authEvents, sendTrackingEvent} from '../analytics';
 
 export interface FirebaseSyncServices {
   /** Logs an event of the sign-in to the support messenger's event log. */
@@ -17,8 +18,9 @@ export const defaultFirebaseSyncServices: FirebaseSyncServices = {
   fbEventsLogger(name, count = 1, params = {}) {
     crashReporter.addBreadcrumb({category: 'FB_EVENT_LOG', message: name, type: 'log', data: {count, ...params}});
   },
-  // No analytics sink yet.
-  trackAccountMergeSuccess() {},
+  trackAccountMergeSuccess() {
+    sendTrackingEvent(authEvents.account_merge_success);
+  },
   // The notification hub has not landed: there are no handlers to register yet.
   registerNotificationHandlers() {},
   crashReporter,

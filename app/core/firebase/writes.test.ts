@@ -11,6 +11,7 @@ function recordingDatabase(): RealtimeDatabase & {writes: string[]} {
     update: async path => void writes.push(`update ${path}`),
     remove: async path => void writes.push(`remove ${path}`),
     serverTimestamp: () => ({'.sv': 'timestamp'}),
+    goOnline: () => undefined,
   };
 }
 

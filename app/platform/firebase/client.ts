@@ -13,6 +13,7 @@ import {
 import {
   connectDatabaseEmulator,
   getDatabase,
+  goOnline,
   onChildAdded,
   onChildChanged,
   onValue,
@@ -134,6 +135,7 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
     update: async (path, children) => update(ref(db, path), children),
     remove: async path => remove(ref(db, path)),
     serverTimestamp: () => serverTimestamp() as ServerTimestamp,
+    goOnline: () => goOnline(db),
   };
 
   // Signing out first stops the SDK's token refresh timer, which deleting the app leaves running.

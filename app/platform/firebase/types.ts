@@ -79,6 +79,8 @@ export interface RealtimeDatabase {
   update(path: string, children: Readonly<Record<string, unknown>>): Promise<void>;
   remove(path: string): Promise<void>;
   serverTimestamp(): ServerTimestamp;
+  /** Reconnects to the database when the connection was dropped (the app returns from the background). */
+  goOnline(): void;
 }
 
 export interface Firebase {

@@ -29,6 +29,7 @@ export function createUnconfiguredFirebase(): Firebase {
       update: refuse,
       remove: refuse,
       serverTimestamp: () => ({'.sv': 'timestamp'}),
+      goOnline: () => undefined,
     },
     close: () => Promise.resolve(),
   };

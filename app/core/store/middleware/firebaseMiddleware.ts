@@ -1,10 +1,9 @@
-// Seam of the realtime-sync middleware until it lands: it passes every action on, and nobody is signed
-// in to the realtime database yet.
-import type {Middleware} from 'redux';
+// The realtime-sync middleware's place in the chain, and the realtime-database user the breadcrumbs name.
+import {getCurrentFirebaseUser} from '../../selectors/auth';
 
-export const firebaseMiddleware: Middleware = () => next => action => next(action);
+export {firebaseMiddleware} from '../../firebase';
 
 /** The realtime-database user id of the current sign-in; nothing while nobody is signed in. */
 export function firebaseUserId(): string | undefined {
-  return undefined;
+  return getCurrentFirebaseUser()?.uid;
 }

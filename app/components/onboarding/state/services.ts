@@ -1,0 +1,56 @@
+// What the session's workers use of features built elsewhere: the support messenger, its event log, the
+// deep-link service's identity, the Facebook app-events profile properties and the push-token record. Until
+// a feature lands, the stand-in below does what the app can do without it. Tests replace members of
+// `sessionServices` to play a failing neighbour.
+import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
+import type {ProfileID, StoredProfile} from '../../profile/types';
+
+/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
+export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
+
+export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
+  type: PUSH_TOKEN_UPDATE,
+  pushToken,
+  voipToken,
+});
+
+export interface SessionServices {
+  /** Logs the user out of the support messenger; failures are reported, never thrown. */
+  resetSupportMessenger(): Promise<void>;
+  /** Hands the messaging push token to the support messenger; never throws. */
+  sendTokenToSupportMessenger(): Promise<void>;
+  /** A crash-reporter breadcrumb and a support-messenger event. */
+  fbEventsLogger(name: string, count?: number, data?: Record<string, unknown>): void;
+  /** The deep-link service's identity; nothing without an id. */
+  identifyBranchUser(profileId: ProfileID | null | undefined): void;
+  /** The Facebook app-events user properties of a profile. */
+  getProfileProperties(profile: StoredProfile): Record<string, string | number | boolean>;
+}
+
+/** The stand-ins' Facebook app-events properties: who the user is, never how to reach them. */
+function standInProfileProperties(profile: StoredProfile): Record<string, string | number | boolean> {
+  const out: Record<string, string | number | boolean> = {};
+  const fields = {
+    accountCreatedAt: profile.createdAt,
+    country: profile.country,
+    gender: profile.gender,
+    language: profile.locale,
+    userType: profile.mode,
+    approved: profile.approved,
+  };
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[name] = value;
+  }
+  return out;
+}
+
+export const sessionServices: SessionServices = {
+  // The support messenger has not landed: there is no messenger session to end or token to hand over.
+  resetSupportMessenger: async () => {},
+  sendTokenToSupportMessenger: async () => {},
+  // The event log's breadcrumb; the messenger's own log joins it when that feature lands.
+  fbEventsLogger: (name, count, data) => defaultFirebaseSyncServices.fbEventsLogger(name, count, data),
+  // The deep-link service has not landed.
+  identifyBranchUser: () => {},
+  getProfileProperties: standInProfileProperties,
+};

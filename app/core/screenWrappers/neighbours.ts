@@ -1,0 +1,31 @@
+// What the screen wrappers need of the features around them: the match popup of matches (its static `show` and
+// `dismiss`) and whether a call runs on this device (calls).
+import {dismissModal, showModal} from '../navigation';
+import {Screens} from '../navigation/screens';
+import {callsServices} from '../seams/bindings';
+
+export interface MatchNotificationPopup {
+  show(props: {matchNotification: unknown}): Promise<void>;
+  dismiss(): Promise<void>;
+}
+
+/** The registered popup shown as the modal it is, until its own `show` and `dismiss` are bound. */
+const registeredPopup: MatchNotificationPopup = {
+  show: props => showModal({componentId: Screens.MatchNotificationModalScreen, props}),
+  dismiss: () => dismissModal(Screens.MatchNotificationModalScreen),
+};
+
+let popup: MatchNotificationPopup = registeredPopup;
+
+/** Points the wrapper at `MatchNotificationModalScreen`'s own statics once it lands, or at a test's. */
+export function bindMatchNotificationPopup(next: MatchNotificationPopup | undefined): void {
+  popup = next ?? registeredPopup;
+}
+
+export function matchNotificationPopup(): MatchNotificationPopup {
+  return popup;
+}
+
+export function isInCall(): boolean {
+  return callsServices.isInCall();
+}
