@@ -1,35 +1,10 @@
+import {AppFeatures} from '../../components/profile/enums';
+
 /**
- * The feature ids the server may withhold from a profile through its `restrictedFeatures`. Only an id
- * listed here is ever gated: an unknown id is always allowed. Kept in step with the profile
- * vocabulary's `AppFeatures`.
+ * The feature ids the server may withhold from a profile through its `restrictedFeatures` (the profile
+ * vocabulary's `AppFeatures`). Only an id listed there is ever gated: an unknown id is always allowed.
  */
-export const GATED_FEATURE_IDS: ReadonlySet<string> = new Set([
-  'COFFEE_DELIVERY',
-  'STEALTH_MODE',
-  'CHANGE_LOCATION',
-  'CALLING',
-  'CALLING_V2',
-  'BLUR',
-  'HALAL_ZABIHAH',
-  'I_VOTED_STICKER',
-  'FREE_TELEGRAM_STARTER',
-  'PHONE_NUMBER_VERIFICATION',
-  'DAILY_TELEGRAM',
-  'RAMADAN_DEACTIVATION',
-  'SHOW_LIKES',
-  'SWITCH_MODES',
-  'PLATINUM_SETTINGS_VIEW',
-  'GOLD_BADGE',
-  'PLATINUM_BADGE',
-  'CUSTOM_PROFILE_REVIEW',
-  'PROFILE_STATS',
-  'ENDORSEMENTS',
-  'GOLD_SETTINGS_VIEW',
-  'LIKES_ME_BADGE',
-  'BOOST',
-  'SPEED_DATES',
-  'EVENTS',
-]);
+export const GATED_FEATURE_IDS: ReadonlySet<string> = new Set<string>(Object.values(AppFeatures));
 
 /** What the gate reads of a profile; any profile record fits. */
 export interface FeatureRestrictions {

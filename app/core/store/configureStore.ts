@@ -6,9 +6,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import {crashReporter} from '../../platform/crashReporter';
 import {keychain, keyValueStore} from '../../platform/storage';
+import {PERSISTOR_CONTEXT_KEY} from '../app/sagas';
 import {errorMiddleware} from '../errors/errorMiddleware';
 import {accountCacheResetMiddleware} from '../graphql';
 import {engagementServices} from '../seams/bindings';
+import {events, startConnectionWatcher} from '../watchers';
 import {firebaseMiddleware} from './middleware/firebaseMiddleware';
 import {loggerMiddleware} from './middleware/loggerMiddleware';
 import {restClientMiddleware} from './middleware/restClientMiddleware';
@@ -22,7 +24,6 @@ import {
 import {rootReducer, type RootSlices} from './rootReducer';
 import {rootSaga} from './rootSaga';
 import type {AppStore, RootState} from './types';
-import {events, startConnectionWatcher} from './watchers';
 
 export interface ConfiguredStore {
   store: AppStore;
@@ -86,7 +87,9 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
   ) as unknown as AppStore;
   const persistor = persistence.wrapPersistor(persistStore(store));
 
-  // The workers start before the restore is applied; those that need restored state wait for it.
+  // The workers start before the restore is applied; those that need restored state wait for it. The app
+  // worker writes the state out before it restarts the app.
+  sagaMiddleware.setContext({[PERSISTOR_CONTEXT_KEY]: persistor});
   sagaMiddleware.run(rootSaga);
   events(store);
   startConnectionWatcher(store);

@@ -14,7 +14,7 @@ import {
   type AppStateCleanupAction,
 } from './actionTypes';
 import {distinctIDs} from './ids';
-import type {AppSlice} from './placeholders/app';
+import type {AppSlice} from '../app/types';
 import {sliceReducers} from './slices';
 
 export type RootSlices = StateFromReducersMapObject<typeof sliceReducers>;

@@ -15,7 +15,7 @@ import {
   speedDatingServices,
 } from '../seams/bindings';
 import type {Worker} from '../seams/common';
-import {appSaga} from './placeholders/app';
+import {appSaga} from '../app/sagas';
 
 /** In the order they are started. */
 export const featureWorkers: readonly Worker[] = [

@@ -9,7 +9,7 @@ import {
   settingsServices,
   speedDatingServices,
 } from '../seams/bindings';
-import {app} from './placeholders/app';
+import {app} from '../app/reducer';
 
 export const sliceReducers = {
   albums: profilesServices.albums,
