@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {AppRegistry, type RootTag} from 'react-native';
 
 import {App} from '../app/App';
+import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
 import {demoFor} from './devRoutes';
 
@@ -23,4 +24,11 @@ if (demo) {
 } else {
   run(App);
   setup().catch((error: unknown) => console.error(error));
+  // Browser flows drive the session through test controls; only development builds load them.
+  if (isStagingOrDev() && new URLSearchParams(window.location.search).has('testHooks')) {
+    import('./dev/sessionTestHooks').then(
+      module => module.installSessionTestHooks(),
+      (error: unknown) => console.error('Could not load the test hooks', error),
+    );
+  }
 }

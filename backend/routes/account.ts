@@ -7,6 +7,7 @@ import {json} from '../http/request';
 import type {Router} from '../http/router';
 import {ownView} from '../state/profiles';
 import type {Services} from './services';
+import {signInRoutes} from './signIn';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
@@ -22,8 +23,10 @@ function checkClaimedId(claimed: unknown, field: string, userId: number | undefi
   return id;
 }
 
-export function accountRoutes(router: Router, {state}: Services): void {
+export function accountRoutes(router: Router, services: Services): void {
+  const {state} = services;
   router.get('status', () => json(200, {status: 'ok', time: new Date().toISOString()}));
+  signInRoutes(router, services);
 
   // Session restore: a fresh Firebase ID token (or the API token) names the user; the answer carries the profile,
   // the API token and a new custom token for Firebase.

@@ -2,7 +2,7 @@
 // restarts), announces an available update, sets the Explore and Events tab badges after login and logs that the
 // main interface has loaded. Each step keeps only its latest run. No step dispatches a failure record: failures
 // go to the error console, except in the language change, where they are dropped.
-import type {UnknownAction} from 'redux';
+import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, fork, getContext, put, select, take, takeLatest} from 'redux-saga/effects';
 
@@ -56,10 +56,13 @@ const MAX_BADGE_COUNT = 99;
 
 type CurrentProfile = ReturnType<typeof getCurrentProfile>;
 
+/** The persistence layer's record that the stored state has been applied. */
+const isRehydrationRecord = (action: Action) => isRootRehydrate(action as UnknownAction);
+
 /** One opening per process start, counted once the stored state is back. */
 function* init(): SagaIterator<void> {
   const rehydrated: boolean = yield select(getIsRehydrated);
-  if (!rehydrated) yield take(isRootRehydrate);
+  if (!rehydrated) yield take(isRehydrationRecord);
   yield put(incrementOpeningCount());
 }
 
@@ -194,8 +197,8 @@ function* handleMainAppLoaded(): SagaIterator<void> {
   }
 }
 
-const isCleanupTrigger = (action: UnknownAction) =>
-  isRootRehydrate(action) ||
+const isCleanupTrigger = (action: Action) =>
+  isRehydrationRecord(action) ||
   action.type === CARDS_FETCH_SUCCESS ||
   action.type === LOGIN_SUCCESS ||
   action.type === MATCHES_FETCH_SUCCESS;

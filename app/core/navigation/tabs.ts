@@ -14,7 +14,7 @@ export interface TabHelpers {
   goToTab(tabIndex: number): void;
   updateTabBadge(
     tabIndex: number,
-    count: number | null | undefined,
+    count: number | string | null | undefined,
     label: string,
     tabStyle: Partial<BottomTabStyle>,
   ): void;
@@ -47,7 +47,7 @@ export function createTabHelpers({deps}: HelperContext): TabHelpers {
 
   function updateTabBadge(
     tabIndex: number,
-    count: number | null | undefined,
+    count: number | string | null | undefined,
     label: string,
     tabStyle: Partial<BottomTabStyle>,
   ): void {

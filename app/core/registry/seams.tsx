@@ -1,7 +1,7 @@
 // Stand-ins for the pieces of each screen's provider tree that land with later features. Each keeps the
 // contract the real one has, so that the tree's order and behaviour are already those of the app.
-import React, {useEffect, type ReactNode} from 'react';
-import {AppState, StyleSheet, Text, View, type AppStateStatus} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {colors} from '../../theme';
 import {withTranslate, type TranslateProps} from '../../translations';
@@ -16,18 +16,8 @@ export function RealTimeMessageProvider({children}: {children?: ReactNode}): Rea
   return children;
 }
 
-/** Keeps the query cache's online flag in line with the network; the connectivity watcher brings it. */
-export function useOnlineManager(): void {
-  // Nothing to follow until the network-state facility lands; the cache counts as online.
-}
-
-/** Calls the handler on every app-state change while the calling component is mounted. */
-export function useAppState(handler: (state: AppStateStatus) => void): void {
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', handler);
-    return () => subscription.remove();
-  }, [handler]);
-}
+// The query cache's online flag and the app-state subscription of every screen's tree.
+export {useAppState, useOnlineManager} from '../watchers/hooks';
 
 export const ERROR_BOUNDARY_TEST_ID = 'errorBoundary.fallback.view';
 

@@ -1,10 +1,4 @@
-// The sign-in record a forced logout dispatches. The sign-in feature owns `LOGOUT` and its worker; when its
-// action creators land, this module re-exports them instead.
-export const LOGOUT = 'LOGOUT';
-
-export const logout = ({shouldResetAllAppData}: {shouldResetAllAppData: boolean}) => ({
-  type: LOGOUT,
-  shouldResetAllAppData,
-});
-
-export type LogoutAction = ReturnType<typeof logout>;
+// The sign-in record a forced logout dispatches; the sign-in feature owns it and its worker.
+export {logout} from '../../components/onboarding/state/actions';
+export {LOGOUT} from '../../components/onboarding/state/actionTypes';
+export type {LogoutAction} from '../../components/onboarding/state/types';

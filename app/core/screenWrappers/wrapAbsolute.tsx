@@ -26,5 +26,5 @@ export function wrapAbsolute(
 }
 
 const styles = StyleSheet.create({
-  fill: {...StyleSheet.absoluteFillObject, backgroundColor: colors.white},
+  fill: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white},
 });

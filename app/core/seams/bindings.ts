@@ -40,7 +40,8 @@ import {
   searchedProfilesReducer,
 } from '../../components/profile/state/reducer';
 import {getByID} from '../../components/profile/state/profiles';
-import * as authPlaceholder from '../store/placeholders/auth';
+import {auth, getProfileID} from '../../components/onboarding/state/reducer';
+import {authSaga} from '../../components/onboarding/state/sagas';
 import {withRestoreRule} from '../store/rehydrate';
 import * as profilesPlaceholder from '../store/placeholders/profiles';
 import type {AuthServices} from './auth';
@@ -66,11 +67,7 @@ export const profilesServices: ProfilesServices = {
   shareProfileSaga: profilesPlaceholder.shareProfileSaga,
 };
 
-export const authServices: AuthServices = {
-  auth: authPlaceholder.auth,
-  getProfileID: authPlaceholder.getProfileID,
-  authSaga: authPlaceholder.authSaga,
-};
+export const authServices: AuthServices = {auth, getProfileID, authSaga};
 
 export const discoveryServices: DiscoveryServices = {
   cards,

@@ -120,7 +120,11 @@ export function createTestStartup(overrides: Partial<StartupDependencies> = {}):
     stores,
     launch: () => launchListeners.forEach(listener => listener()),
     async close() {
-      for (const {persistor} of stores) await persistor.flush();
+      // Each store's state is written and its workers stopped, so that none asks a server after the test.
+      for (const {persistor, workers} of stores) {
+        await persistor.flush();
+        workers.cancel();
+      }
     },
   };
 }

@@ -2,7 +2,7 @@
 // watchers that turn outside events into actions.
 import {applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction} from 'redux';
 import {persistReducer, persistStore} from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, {type Task} from 'redux-saga';
 
 import {crashReporter} from '../../platform/crashReporter';
 import {keychain, keyValueStore} from '../../platform/storage';
@@ -28,6 +28,8 @@ import type {AppStore, RootState} from './types';
 export interface ConfiguredStore {
   store: AppStore;
   persistor: AppPersistor;
+  /** The root worker's task; it runs as long as the store. */
+  workers: Task;
 }
 
 function initialPersistedSlices(): Record<PersistedSliceKey, unknown> {
@@ -90,10 +92,10 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
   // The workers start before the restore is applied; those that need restored state wait for it. The app
   // worker writes the state out before it restarts the app.
   sagaMiddleware.setContext({[PERSISTOR_CONTEXT_KEY]: persistor});
-  sagaMiddleware.run(rootSaga);
+  const workers = sagaMiddleware.run(rootSaga);
   events(store);
   startConnectionWatcher(store);
   engagementServices.disableScreenshotsOnAndroid();
 
-  return {store, persistor};
+  return {store, persistor, workers};
 }

@@ -1,6 +1,8 @@
 // Controls for tests and benchmarks around the store. Product code never imports this module.
 import {keyValueStore} from '../../platform/storage';
+import {queryClient} from '../registry/queryClient';
 import {configureStore, type ConfiguredStore} from './configureStore';
+import {firebaseMiddleware} from './middleware/firebaseMiddleware';
 import {PERSIST_STORAGE_KEY, PERSIST_VERSION} from './persistence';
 import type {AppStore, RootState} from './types';
 
@@ -14,10 +16,19 @@ export async function openTestStore(initialState?: Partial<RootState>): Promise<
   return configured;
 }
 
-/** Writes what every store opened by the test still holds, so that nothing is written after the test. */
+/**
+ * Writes what every store opened by the test still holds and stops its workers and realtime sync, so that
+ * nothing is written or asked of a server after the test; the query cache the workers filled is emptied with
+ * its timers.
+ */
 export async function closeTestStores(): Promise<void> {
   const all = opened.splice(0);
-  for (const {persistor} of all) await persistor.flush();
+  for (const {persistor, workers} of all) {
+    await persistor.flush();
+    workers.cancel();
+  }
+  firebaseMiddleware.close();
+  queryClient.clear();
 }
 
 /** Resolves once the stored state has been applied to the store. */

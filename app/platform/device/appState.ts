@@ -3,21 +3,23 @@ import {AppState} from 'react-native';
 import {createListenerSet} from './listeners';
 import type {AppStateEvents, AppStateStatus} from './types';
 
-const listeners = createListenerSet<AppStateStatus>();
-let platformSubscribed = false;
+// Changes played by tests and the demo (./testing.ts); the platform's own reach each listener directly.
+const played = createListenerSet<AppStateStatus>();
 
-/** Delivers an app-state change to the listeners, as the platform does. */
+/** Delivers an app-state change to every listener, as the platform does. */
 export function deliverAppState(state: AppStateStatus): void {
-  listeners.emit(state);
+  played.emit(state);
 }
 
 export const appStateEvents: AppStateEvents = {
   addChangeListener(listener) {
-    // One subscription to the platform for the process, made at the first listener.
-    if (!platformSubscribed) {
-      platformSubscribed = true;
-      AppState.addEventListener('change', state => deliverAppState(state));
-    }
-    return listeners.add(listener);
+    const fromPlayed = played.add(listener);
+    const fromPlatform = AppState.addEventListener('change', state => listener(state));
+    return {
+      remove() {
+        fromPlayed.remove();
+        fromPlatform.remove();
+      },
+    };
   },
 };

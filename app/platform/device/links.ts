@@ -3,8 +3,8 @@ import {Linking} from 'react-native';
 import {createListenerSet} from './listeners';
 import type {LinkEvents} from './types';
 
-const listeners = createListenerSet<{url: string}>();
-let platformSubscribed = false;
+// URLs the app hands over itself; the platform's own reach each listener directly.
+const emitted = createListenerSet<{url: string}>();
 // The launch URL a test or the demo set; otherwise the platform is asked.
 let launchURL: {url: string | null} | undefined;
 
@@ -23,13 +23,16 @@ export const linkEvents: LinkEvents = {
     return (await Linking.getInitialURL()) ?? null;
   },
   addURLListener(listener) {
-    if (!platformSubscribed) {
-      platformSubscribed = true;
-      Linking.addEventListener('url', ({url}: {url: string}) => listeners.emit({url}));
-    }
-    return listeners.add(listener);
+    const fromApp = emitted.add(listener);
+    const fromPlatform = Linking.addEventListener('url', ({url}: {url: string}) => listener({url}));
+    return {
+      remove() {
+        fromApp.remove();
+        fromPlatform.remove();
+      },
+    };
   },
   emitURL(url) {
-    listeners.emit({url});
+    emitted.emit({url});
   },
 };

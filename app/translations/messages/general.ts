@@ -101,6 +101,7 @@ export const generalMessages: DescriptorSet = {
 
     'maches.view.unmatchedAndblocked': 'Unmatched & Blocked',
     'matches.notificationView.error': 'Error',
+    'matches.notificationView.loginError': 'Login Error',
 
     'modals.editProfileScreen.Topics': 'Topics',
     'modals.editProfileScreen.children': 'Children',

@@ -118,7 +118,9 @@ export const loginFailure = ({
 export const logout = ({shouldResetAllAppData}: {shouldResetAllAppData?: boolean} = {}): LogoutAction =>
   shouldResetAllAppData === undefined ? {type: T.LOGOUT} : {type: T.LOGOUT, shouldResetAllAppData};
 
-export const logOutSuccess = ({shouldResetAllAppData}: {shouldResetAllAppData?: boolean} = {}): LogoutSuccessAction => ({
+export const logOutSuccess = ({
+  shouldResetAllAppData,
+}: {shouldResetAllAppData?: boolean} = {}): LogoutSuccessAction => ({
   type: T.LOGOUT_SUCCESS,
   shouldResetAllAppData,
 });

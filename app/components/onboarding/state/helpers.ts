@@ -1,11 +1,13 @@
 // Small steps the session's workers share: the API token kept for the GraphQL client, the wait for the
 // restored state, the check of a sign-in answer and the Facebook session on the device.
+import type {Action, UnknownAction} from 'redux';
 import {call, put, select, take} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 
 import {reportError} from '../../../core/errors/actions';
 import {API_TOKEN_STORAGE_KEY} from '../../../core/graphql/token';
 import {getIsRehydrated} from '../../../core/selectors/app';
+import {restClient, type RestOptions} from '../../../core/rest';
 import {isRootRehydrate} from '../../../core/store/rehydrate';
 import {signIn, type FacebookAccessToken} from '../../../platform/signIn';
 import {keyValueStore} from '../../../platform/storage';
@@ -24,7 +26,12 @@ export function forgetApiToken(): Promise<void> {
 /** Returns once the stored state has been applied to the store. */
 export function* waitForRehydration(): SagaIterator<void> {
   const rehydrated: boolean = yield select(getIsRehydrated);
-  if (!rehydrated) yield take(isRootRehydrate);
+  if (!rehydrated) yield take((action: Action) => isRootRehydrate(action as UnknownAction));
+}
+
+/** A call of the REST API; answers the parsed body (see the REST client). */
+export function callApi(path: string, options: RestOptions): Promise<unknown> {
+  return restClient.fetch<unknown>(path, options);
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

@@ -13,8 +13,16 @@ import type {SocialProvider} from './types';
 /** Who failed a sign-in: the app's own API, Facebook, or the provider of an Apple or Google sign-in. */
 export type FailingServer = 'Nuvaro' | 'Facebook' | SocialProvider;
 
-/** The REST client's failure when no answer came. */
+/** The REST client's failure when no answer came, as the phone's HTTP client words it. */
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+// The same failure as the other HTTP clients the app runs on word it (browsers, Node under jest).
+const NO_ANSWER_MESSAGES = new Set([
+  NETWORK_FAILURE_MESSAGE,
+  'Failed to fetch',
+  'fetch failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
 export const RESTORE_ALERT_DELAY_MS = 500;
 
 function messageOf(error: unknown): string {
@@ -23,7 +31,9 @@ function messageOf(error: unknown): string {
 }
 
 const isTimeout = (error: unknown) => messageOf(error).toLowerCase().includes('timeout');
-const isNetworkFailure = (error: unknown) => messageOf(error) === NETWORK_FAILURE_MESSAGE;
+/** No answer came at all: the HTTP client's own failure, which carries no response. */
+const isNetworkFailure = (error: unknown) =>
+  NO_ANSWER_MESSAGES.has(messageOf(error)) && (error as {response?: unknown} | null)?.response === undefined;
 
 /** The user's text of a failed sign-in, in the order of the tests of the sign-in rules. */
 export function signInFailureMessage(error: unknown, server: FailingServer, isLink: boolean): string {

@@ -7,13 +7,12 @@ import {updateCurrentAuthSelection} from '../../../core/actions/appActions';
 import {authEvents, sendTrackingEvent} from '../../../core/analytics';
 import {AUTH_OPTIONS, CURRENT_TERMS_VERSION} from '../../../core/config';
 import {goToOnboarding} from '../../../core/layouts';
-import {restClient} from '../../../core/rest';
 import {device} from '../../../platform/device';
 import {translate} from '../../../translations';
 import type {StoredProfile} from '../../profile/types';
 import {facebookLinkSuccess, firebaseLoginRequest, setIsMergingAccount} from './actions';
 import {FACEBOOK_LINK_REQUEST} from './actionTypes';
-import {errorWithPayload, getFacebookTokenData, isValidSignInAnswer} from './helpers';
+import {callApi, errorWithPayload, getFacebookTokenData, isValidSignInAnswer} from './helpers';
 import {proccessLoginError, type FailingServer} from './loginErrors';
 import {getIsMergingAccount, getToken} from './selectors';
 import {sessionServices} from './services';
@@ -33,7 +32,7 @@ const SIGN_IN_EVENT_PROFILE_FIELDS = ['firstTime', 'approved', 'rejected', 'mode
 
 export function signInEventProperties(answer: SignInAnswer): Record<string, string | number | boolean> {
   const profile: StoredProfile = answer.profile;
-  const out: Record<string, string | number | boolean> = {profileId: profile.id};
+  const out: Record<string, string | number | boolean> = {profileId: answer.profile.id};
   for (const field of SIGN_IN_EVENT_PROFILE_FIELDS) {
     const value: unknown = profile[field];
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[field] = value;
@@ -59,7 +58,7 @@ export function* onFacebookLoginOrLinkRequest(
     if (!facebook?.accessToken) throw new Error(translate('common.alert.facebookUserNotFound'));
 
     server = 'Nuvaro';
-    const answer: unknown = yield call([restClient, restClient.fetch], 'auth', {
+    const answer: unknown = yield call(callApi, 'auth', {
       method: 'POST',
       data: {accessToken: facebook.accessToken, country: device.info.getRegionCode()},
       token: isLink ? token : undefined,
@@ -86,12 +85,12 @@ export function* onSocialLoginRequest(action: SocialLoginRequestAction): SagaIte
     const terms = CURRENT_TERMS_VERSION;
     const answer: unknown =
       provider === 'apple'
-        ? yield call([restClient, restClient.fetch], 'auth/apple', {
+        ? yield call(callApi, 'auth/apple', {
             method: 'POST',
             data: {firstName, lastName, email, idToken, nonce, country, terms},
             token,
           })
-        : yield call([restClient, restClient.fetch], 'auth/google', {
+        : yield call(callApi, 'auth/google', {
             method: 'POST',
             data: {country, idToken, terms},
             token,

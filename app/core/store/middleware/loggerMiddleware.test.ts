@@ -29,9 +29,12 @@ function storeCrumbs() {
   return reports.breadcrumbs().filter(crumb => crumb.category === STORE_ACTION_CATEGORY);
 }
 
-function lastCrumbData(): Record<string, unknown> {
-  const crumbs = storeCrumbs();
-  return (crumbs[crumbs.length - 1]?.data?.breadcrumb ?? {}) as Record<string, unknown>;
+/** The breadcrumb data of the last action of that type (the app worker answers some actions with more). */
+function lastCrumbData(type?: string): Record<string, unknown> {
+  const crumbs = storeCrumbs()
+    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
+    .filter(data => type === undefined || data.action === type);
+  return crumbs[crumbs.length - 1] ?? {};
 }
 
 describe('breadcrumb logger', () => {
@@ -63,7 +66,7 @@ describe('breadcrumb logger', () => {
   it('sends a profile as redacted JSON text while the reducers get its tokens', () => {
     const profile = {id: 7, first_name: 'Amina', sendBirdAccessToken: 'chat-secret', agoraRTMToken: 'rtm-secret'};
     store.dispatch({type: 'LOGIN_SUCCESS', profile, token: 'api-secret', firebaseToken: 'fb-secret'});
-    const data = lastCrumbData();
+    const data = lastCrumbData('LOGIN_SUCCESS');
     expect(JSON.parse(data.profile as string)).toEqual({
       ...profile,
       sendBirdAccessToken: REDACTED,

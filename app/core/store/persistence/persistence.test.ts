@@ -3,6 +3,7 @@ import {
   resetCrashReporter,
   type CrashReportRecorder,
 } from '../../../platform/crashReporter/testing';
+import {setNetworkState} from '../../../platform/device/testing';
 import {keyValueStore} from '../../../platform/storage';
 import {dumpKeychain, resetDeviceStorage} from '../../../platform/storage/testing';
 import {rootReducer} from '../rootReducer';
@@ -16,6 +17,9 @@ let reports: CrashReportRecorder;
 
 beforeEach(async () => {
   await resetDeviceStorage();
+  // The network is not known yet, so the connection watcher reports nothing: the app slice read after a
+  // restore is what the restore rule gave it.
+  setNetworkState({isConnected: null, isInternetReachable: null});
   reports = recordCrashReports();
 });
 

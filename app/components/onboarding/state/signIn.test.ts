@@ -1,0 +1,285 @@
+// Sign-in and session restore through the real store, the in-process backend and its Firebase emulators.
+import {Alert} from 'react-native';
+
+import {setupBackend} from '../../../../test/backend';
+import {mintIdentityToken} from '../../../../backend/routes/signIn';
+import {setupSessionKit} from './testing';
+
+jest.setTimeout(20000);
+
+const backend = setupBackend({resetBetweenTests: false});
+const kit = setupSessionKit(backend);
+
+const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
+const TOKEN_KEY = '@LumetoChat:token';
+
+const requestsTo = (suffix: string) =>
+  backend()
+    .control.requests()
+    .filter(r => r.path.endsWith(suffix));
+
+const onlyRequest = (suffix: string) => {
+  const found = requestsTo(suffix);
+  expect(found).toHaveLength(1);
+  return found[0]!;
+};
+
+/** Makes the next calls of the HTTP client fail as a phone without network does. */
+function offline(times = 1): void {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  for (let i = 0; i < times; i += 1) spy.mockRejectedValueOnce(new TypeError('Network request failed'));
+}
+
+describe('a fresh sign-in', () => {
+  it('reaches LOGIN_SUCCESS and LOAD_FULL_APP, keeps the session and registers the device with the bearer', async () => {
+    const {app, types} = kit();
+    const store = await kit().open();
+    const from = Date.now();
+    await kit().signInWithGoogle(store, YUSUF);
+
+    const sequence = types(from).filter(t =>
+      ['SOCIAL_LOGIN_REQUEST', 'FIREBASE_LOGIN_REQUEST', 'LOGIN_SUCCESS', 'LOAD_FULL_APP'].includes(t),
+    );
+    expect(sequence).toEqual(['SOCIAL_LOGIN_REQUEST', 'FIREBASE_LOGIN_REQUEST', 'LOGIN_SUCCESS', 'LOAD_FULL_APP']);
+    const {auth} = store.getState();
+    expect(auth).toMatchObject({profileID: 1, loading: false, failedCount: 0});
+    expect(store.getState().app.currentAuthSelection).toBe('SIGN_IN');
+
+    // The sign-in carried the terms and the device's region, without a bearer (nobody was signed in).
+    const signIn = onlyRequest('/auth/google');
+    expect(signIn.body).toMatchObject({terms: 1, idToken: expect.any(String)});
+    expect(signIn.headers.authorization).toBeUndefined();
+
+    // The watcher saw the sign-in: the token is kept for GraphQL and the device registered as the user.
+    await kit().eventually(() => expect(requestsTo('/device-info/')).toHaveLength(1));
+    const deviceInfo = onlyRequest('/device-info/');
+    expect(deviceInfo.headers.authorization).toBe(`Bearer ${auth.token}`);
+    expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
+    expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBe(auth.token);
+    // Exactly one session went to Firebase: the auth-state event of the sign-in was recognised as its own.
+    expect(types(from).filter(t => t === 'FIREBASE_LOGIN_REQUEST')).toHaveLength(1);
+  });
+
+  it('tells the crash reporter and analytics who signed in, and analytics only the allowed fields', async () => {
+    const store = await kit().open();
+    await kit().signInWithGoogle(store, YUSUF);
+    await kit().app.analytics.analyticsDelivered();
+
+    expect(kit().reports.user()).toEqual({
+      id: '1',
+      username: 'Yusuf Rahman',
+      email: YUSUF.email,
+      phoneNumber: expect.any(String),
+    });
+    const sink = backend().control.analytics();
+    const success = sink.find(e => (e.body as {name?: string}).name === 'auth_google_login_success');
+    expect((success?.body as {properties?: unknown}).properties).toEqual({
+      profileId: 1,
+      firstTime: false,
+      approved: true,
+      mode: 'love',
+      gender: 'male',
+      country: 'GB',
+      rejected: false,
+    });
+    const userProperties = sink.find(e => (e.body as {kind?: string}).kind === 'userProperties');
+    expect(userProperties?.body).toMatchObject({
+      sink: 'firebaseAnalytics',
+      properties: {approved: 'true', gender: 'male'},
+    });
+  });
+
+  it('links a second sign-in to the account during a merge and sends the first-time user to onboarding', async () => {
+    const {app, eventually} = kit();
+    const store = await kit().open();
+    await kit().signInWithGoogle(store, {subject: 'google-new', email: 'new.user@example.test'});
+    const created = store.getState().auth;
+    expect(store.getState().profiles.byID[String(created.profileID)]).toMatchObject({firstTime: true});
+
+    store.dispatch(app.actions.setIsMergingAccount(true));
+    const from = Date.now();
+    const nonce = 'raw-nonce';
+    const idToken = mintIdentityToken('apple', {subject: 'apple-new', nonce});
+    store.dispatch(app.actions.socialLoginRequest(idToken, 'apple', 'New', 'User', null, nonce));
+    await eventually(() => expect(kit().types(from)).toContain('LOAD_FULL_APP'));
+
+    // The same account, under the same bearer, now with Apple linked.
+    expect(onlyRequest('/auth/apple').headers.authorization).toBe(`Bearer ${created.token}`);
+    expect(store.getState().auth).toMatchObject({profileID: created.profileID, token: created.token});
+    expect(store.getState().auth.isMergingAccount).toBe(false);
+    expect(backend().control.state.profiles.get(Number(created.profileID))).toMatchObject({appleLinked: true});
+    await app.analytics.analyticsDelivered();
+    const names = backend()
+      .control.analytics()
+      .map(e => (e.body as {name?: string}).name);
+    expect(names).toContain('account_merge_success');
+  });
+});
+
+describe('a failed sign-in', () => {
+  it('without a Facebook user on the device asks nothing of the API and logs out without a reset', async () => {
+    const {app, eventually, types} = kit();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await kit().open();
+    const from = Date.now();
+    store.dispatch(app.actions.facebookLoginRequest());
+    await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
+
+    expect(requestsTo('/auth')).toEqual([]);
+    expect(store.getState().auth).toMatchObject({failedCount: 1, loading: false});
+    expect(alert).toHaveBeenCalledWith('Oops!', 'An error ocurred when trying to log you in using Facebook.', [
+      {text: 'OK'},
+    ]);
+    expect(types(from)).not.toContain('RESET_ALL_APP_DATA');
+  });
+
+  it('for lack of network shows the network text and does not log out, and forgets a former token', async () => {
+    const {app, eventually, types} = kit();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await kit().open();
+    await app.storage.keyValueStore.setItem(TOKEN_KEY, 'a-former-users-token');
+    const from = Date.now();
+    offline();
+    store.dispatch(app.actions.socialLoginRequest(mintIdentityToken('google', YUSUF), 'google'));
+    await eventually(() => expect(types(from)).toContain('LOGIN_FAILURE'));
+
+    expect(alert).toHaveBeenCalledWith(
+      'Oops!',
+      "We could not connect to google's servers. Please try again and contact us if the problem persists.",
+      [{text: 'OK'}],
+    );
+    await eventually(async () => expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull());
+    expect(types(from)).not.toContain('LOGOUT');
+  });
+
+  it('with an answer that lacks the Firebase token reports it, alerts, sends one error event and logs out', async () => {
+    const {app, eventually, types, reports} = kit();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await kit().open();
+    backend().control.switches.add({path: 'auth/apple', status: 200, body: {profile: {id: 1}, token: 'api-token'}});
+    const from = Date.now();
+    store.dispatch(app.actions.socialLoginRequest('an-id-token', 'apple'));
+    await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
+
+    expect(alert).toHaveBeenCalledWith('Oops!', 'An error ocurred when trying to log you in using apple.', [
+      {text: 'OK'},
+    ]);
+    const reported = reports.events.map(e => e.exception?.value ?? e.message ?? '');
+    expect(reported).toContainEqual(
+      expect.stringContaining(
+        'Login Error: There was an issue when trying to log you in via apple. Please try again or use another login form.',
+      ),
+    );
+    await app.analytics.analyticsDelivered();
+    const errors = backend()
+      .control.analytics()
+      .filter(e => (e.body as {name?: string}).name === 'auth_apple_login_error');
+    expect(errors).toHaveLength(1);
+    expect(types(from)).not.toContain('RESET_ALL_APP_DATA');
+  });
+});
+
+describe('session restore', () => {
+  it('after a restart restores the stored session in the background and keeps the main root', async () => {
+    const {app, eventually} = kit();
+    const first = await kit().open();
+    await kit().signInWithGoogle(first, YUSUF);
+    const {token} = first.getState().auth;
+    backend().control.requests().splice(0);
+
+    const roots: string[] = [];
+    const from = Date.now();
+    const store = await kit().restart();
+    const rootOf = () => app.startup.decideRoot(store.getState(), app.storeTypes.selectIsRehydrated(store.getState()));
+    roots.push(rootOf());
+    const unsubscribe = store.subscribe(() => roots.push(rootOf()));
+    await eventually(() => expect(kit().types(from)).toContain('LOAD_FULL_APP'));
+    unsubscribe();
+
+    expect(new Set(roots)).toEqual(new Set(['main']));
+    const restore = requestsTo('/auth/firebase');
+    expect(restore).toHaveLength(1);
+    expect(restore[0]!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(store.getState().auth).toMatchObject({profileID: 1, token, loading: false});
+    expect(kit().types(from)).not.toContain('LOGOUT');
+  });
+
+  it('that the server refuses logs out', async () => {
+    const {eventually} = kit();
+    const first = await kit().open();
+    await kit().signInWithGoogle(first, YUSUF);
+    backend().control.state.tokens.delete(String(first.getState().auth.token));
+
+    const from = Date.now();
+    const store = await kit().restart();
+    await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
+    expect(kit().types(from)).toContain('FIREBASE_LOGIN_FAILURE');
+    expect(store.getState().auth.profileID).toBeNull();
+    expect(await kit().app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('for lack of network keeps the session, counts no failed login and asks to log in again 500 ms later', async () => {
+    const {app, eventually, types} = kit();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await kit().open();
+    await kit().signInWithGoogle(store, YUSUF);
+
+    const from = Date.now();
+    offline();
+    store.dispatch(app.actions.firebaseLoginRestore({logoutOnFailure: true, showAlert: true}));
+    await eventually(() => expect(alert).toHaveBeenCalled());
+    const failed = kit()
+      .seen(from)
+      .find(r => r.action === 'FIREBASE_LOGIN_FAILURE');
+    expect(alert).toHaveBeenCalledWith(
+      'Please log in again',
+      "We could not connect to Nuvaro's servers due to a connection issue. Please try again using wifi and contact us if the problem persists.",
+    );
+    expect(Date.now() - (failed?.at ?? Infinity)).toBeGreaterThanOrEqual(450);
+    expect(types(from)).not.toContain('LOGOUT');
+    expect(store.getState().auth).toMatchObject({profileID: 1, failedCount: 0, loading: false});
+  });
+
+  it('with neither a Firebase user nor a stored session logs out without a reset or an alert', async () => {
+    const {app, eventually, types} = kit();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = await kit().open();
+    const from = Date.now();
+    store.dispatch(app.actions.firebaseLoginRestore());
+    await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
+    expect(requestsTo('/auth/firebase')).toEqual([]);
+    expect(
+      kit()
+        .seen(from)
+        .find(r => r.action === 'LOGOUT'),
+    ).not.toHaveProperty('shouldResetAllAppData', true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+it('keeps no credential in the stored state, the breadcrumbs, the crash reports or analytics', async () => {
+  const {app} = kit();
+  const store = await kit().open();
+  await kit().signInWithGoogle(store, YUSUF);
+  const {token, firebaseToken} = store.getState().auth;
+  const profile = backend().control.state.profiles.get(1)!;
+  const secrets = [token, firebaseToken, profile.sendBirdAccessToken, profile.agoraRTMToken].map(String);
+  expect(secrets.every(s => s.length > 8)).toBe(true);
+
+  await app.store.closeTestStores();
+  await app.analytics.analyticsDelivered();
+  const stored = await app.storageTesting.dumpKeyValueStore();
+  const persisted = stored['persist:root'] ?? '';
+  expect(JSON.parse(JSON.parse(persisted).auth)).toMatchObject({profileID: 1});
+  const analytics = JSON.stringify(backend().control.analytics());
+  for (const secret of secrets) {
+    expect(persisted).not.toContain(secret);
+    expect(kit().reports.dump()).not.toContain(secret);
+    expect(analytics).not.toContain(secret);
+  }
+  // Contact fields stay out of analytics too.
+  expect(analytics).not.toContain(String(profile.email));
+  expect(analytics).not.toContain(String(profile.phoneNumber));
+  // The session's credentials are in the keychain instead.
+  expect(JSON.stringify(await app.storageTesting.dumpKeychain())).toContain(String(token));
+});

@@ -1,0 +1,52 @@
+import {mintIdentityToken} from '../../backend/routes/signIn';
+import {testIds} from '../../app/testIds';
+import type {GoogleAnswer, SessionTestHooks} from '../../web/dev/sessionTestHooks';
+import {expectCleanConsole, type Flow} from '../harness';
+
+type WithHooks = {__nuvaroTest?: SessionTestHooks};
+
+const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
+
+const flow: Flow = {
+  name: 'a test sign-in takes the app from login-or-signup to the main tabs, and a reload restores the session',
+  async run(ctx) {
+    const {page, backend} = ctx;
+    const passSplash = async () => {
+      const splash = page.getByTestId(testIds.roots.splashOverlay);
+      await splash.waitFor({state: 'attached'});
+      await splash.waitFor({state: 'detached'});
+    };
+    const restores = () => backend.control.requests({method: 'POST', path: /\/auth\/firebase$/});
+
+    await page.goto(`${ctx.appUrl}?testHooks=1`);
+    await passSplash();
+    await page.getByText('Log in or sign up').waitFor();
+    await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
+
+    // Google's dialog answers with an ID token the backend's Google stand-in issued for the seed's user.
+    const answer: GoogleAnswer = {idToken: mintIdentityToken('google', YUSUF), email: YUSUF.email};
+    await page.evaluate(a => (window as WithHooks).__nuvaroTest?.signInWithGoogle(a), answer);
+    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
+    await ctx.screenshot('session-signed-in');
+    if (restores().length !== 0) throw new Error('A fresh sign-in needs no restore');
+    // The store is written once changes pause; a run that ends before that starts signed out.
+    await page.waitForFunction(() => {
+      const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as {auth?: string};
+      return (JSON.parse(record.auth ?? '{}') as {profileID?: unknown}).profileID === 1;
+    });
+
+    // A new run keeps the session from the device: the main tabs at once, the restore in the background.
+    await page.reload();
+    await passSplash();
+    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
+    const [restore, ...more] = restores();
+    if (!restore || more.length > 0) throw new Error(`Expected one restore, saw ${restores().length}`);
+    if (!/^Bearer \S+/.test(restore.headers.authorization ?? '')) throw new Error('The restore carried no bearer');
+    await ctx.screenshot('session-restored');
+    expectCleanConsole(ctx);
+  },
+};
+
+export default flow;
