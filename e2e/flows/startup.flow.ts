@@ -31,14 +31,19 @@ const flow: Flow = {
     await ctx.screenshot('startup-login-restored');
 
     // A stored session of a profile past onboarding opens the main tabs.
-    await page.evaluate(key => {
-      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
-      const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
-      record.auth = JSON.stringify({...auth, profileID: 7});
-      record.profiles = JSON.stringify({...profiles, byID: {7: {id: 7, firstTime: false}}});
-      window.localStorage.setItem(key, JSON.stringify(record));
-    }, STORAGE_KEY);
+    // A session is the profile and its API token (restored in the background; a profile alone is logged out).
+    const token = ctx.backend.control.issueToken(7);
+    await page.evaluate(
+      ({key, token}) => {
+        const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
+        const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
+        record.auth = JSON.stringify({...auth, profileID: 7, token});
+        record.profiles = JSON.stringify({...profiles, byID: {7: {id: 7, firstTime: false}}});
+        window.localStorage.setItem(key, JSON.stringify(record));
+      },
+      {key: STORAGE_KEY, token},
+    );
     await page.reload();
     await passSplash();
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();

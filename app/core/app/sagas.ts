@@ -11,11 +11,7 @@ import {analytics} from '../../platform/analytics';
 import {device} from '../../platform/device';
 import {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';
 import {storeLanguageTag, translate} from '../../translations';
-import {
-  APP_LANGUAGE_CHANGED,
-  MAIN_APP_LOADED,
-  SERVER_SET_CONSTANTS_CHANGED,
-} from '../actions/actionTypes';
+import {APP_LANGUAGE_CHANGED, MAIN_APP_LOADED, SERVER_SET_CONSTANTS_CHANGED} from '../actions/actionTypes';
 import {appStateCleanup, updateAppScreenShown, type AppLanguageChangedAction} from '../actions/appActions';
 import {APP_VERSION, experimentQueries, type CohortQueryData} from '../config';
 import {getItemForKey, SEEN_EVENTS_KEY} from '../flags';
@@ -47,7 +43,7 @@ import {isVersionGreater} from './version';
 /** The saga-context key under which store creation hands the worker the store's persistor. */
 export const PERSISTOR_CONTEXT_KEY = 'persistor';
 
-/** The restart follows a language change after this long, and never before the state is on the device. */
+/** The restart follows a language change after this long, once the state is on the device. */
 export const LANGUAGE_RESTART_DELAY_MS = 1000;
 export const EVENTS_QUERY_KEY = ['events', true] as const;
 const ONE_HOUR_MS = 3_600_000;
@@ -88,10 +84,11 @@ function* appLanguageChanged(action: AppLanguageChangedAction): SagaIterator<voi
   try {
     yield put(updateMyProfile({locale: languageTag}));
     setDateLocale(languageTag);
-    // The tag is also kept on its own for code that runs without a store; its write is not waited for
-    // before the restart's pause starts.
+    // The tag is also kept on its own, for code that runs without a store; its write runs during the pause.
     const tagStored = storeLanguageTag(languageTag).catch(() => undefined);
-    yield all([delay(LANGUAGE_RESTART_DELAY_MS), call(flushPersistedState), call(() => tagStored)]);
+    yield delay(LANGUAGE_RESTART_DELAY_MS);
+    // Everything the store holds by now goes to the device before the script goes away.
+    yield all([call(flushPersistedState), call(() => tagStored)]);
     device.restart();
   } catch {
     // Dropped: the store keeps the language, and the next start applies it.

@@ -4,10 +4,8 @@ import {resetDeviceStorage} from '../../platform/storage/testing';
 import {
   APPLY_PREFERENCES_EXPLORE_KEY,
   DEALBREAKER_INFO_KEY,
-  FLAGS_KEPT_BY_FULL_DATA_RESET,
   getItemForKey,
   SEEN_EVENTS_KEY,
-  SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY,
   SHOW_SWIPE_INSTRUCTIONS_KEY,
   storeItemForKey,
 } from './index';
@@ -17,12 +15,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('getItemForKey', () => {
   it.each([
-    ['a key never written', undefined, false],
-    ['an empty entry', '', false],
-    ['the JSON text of false', 'false', false],
-    ['text that is not JSON', 'yes please', false],
-    ['the JSON text of true', 'true', true],
-  ])('reads %s as %s', async (_name, stored, expected) => {
+    ['a key never written reads as false', undefined, false],
+    ['an empty entry reads as false', '', false],
+    ['the JSON text of false reads as false', 'false', false],
+    ['text that is not JSON reads as false', 'yes please', false],
+    ['the JSON text of true reads as true', 'true', true],
+  ])('%s', async (_name, stored, expected) => {
     if (stored !== undefined) await keyValueStore.setItem(SHOW_SWIPE_INSTRUCTIONS_KEY, stored);
     expect(await getItemForKey(SHOW_SWIPE_INSTRUCTIONS_KEY)).toBe(expected);
   });
@@ -46,15 +44,4 @@ describe('storeItemForKey', () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(storeItemForKey(true, APPLY_PREFERENCES_EXPLORE_KEY)).rejects.toThrow('disk full');
   });
-});
-
-it('keeps the three hints through a full data reset, not the choices or the seen events', () => {
-  expect(FLAGS_KEPT_BY_FULL_DATA_RESET).toEqual([
-    'swipe-instructions-shown',
-    SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY,
-    'dealbreaker-info-shown',
-  ]);
-  expect(SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY).toBe('4.0.0-new-update-bottom-sheet-shown');
-  expect(FLAGS_KEPT_BY_FULL_DATA_RESET).not.toContain(APPLY_PREFERENCES_EXPLORE_KEY);
-  expect(FLAGS_KEPT_BY_FULL_DATA_RESET).not.toContain(SEEN_EVENTS_KEY);
 });

@@ -1,6 +1,6 @@
 // What the screen wrappers need of the features around them: the match popup of matches (its static `show` and
 // `dismiss`) and whether a call runs on this device (calls).
-import {dismissModal, showModal} from '../navigation';
+import {dismissModal, isModalInStack, showModal} from '../navigation';
 import {Screens} from '../navigation/screens';
 import {callsServices} from '../seams/bindings';
 
@@ -9,10 +9,15 @@ export interface MatchNotificationPopup {
   dismiss(): Promise<void>;
 }
 
-/** The registered popup shown as the modal it is, until its own `show` and `dismiss` are bound. */
+/**
+ * The registered popup shown as the modal it is, until its own `show` and `dismiss` are bound. Every mounted
+ * wrapper closes it when the notification is read, so closing one that is not open does nothing.
+ */
 const registeredPopup: MatchNotificationPopup = {
   show: props => showModal({componentId: Screens.MatchNotificationModalScreen, props}),
-  dismiss: () => dismissModal(Screens.MatchNotificationModalScreen),
+  dismiss: async () => {
+    if (isModalInStack(Screens.MatchNotificationModalScreen)) await dismissModal(Screens.MatchNotificationModalScreen);
+  },
 };
 
 let popup: MatchNotificationPopup = registeredPopup;

@@ -2,7 +2,7 @@ import React, {createContext, useContext, type ComponentType} from 'react';
 
 import {hoistStatics} from '../../translations/hoistStatics';
 import type {ProfileID} from '../seams/common';
-import type {AnyComponent, PropsOf, Wrapped} from './types';
+import type {AnyComponent, InstanceRef, PropsOf, Wrapped} from './types';
 
 /** The top-picks expiry: seconds to live and the server's clock now and at the next reset (Unix seconds). */
 export interface TopPicksTTL {
@@ -28,7 +28,7 @@ export interface TopPicksContextValue {
 export const TopPicksContext = createContext<TopPicksContextValue | undefined>(undefined);
 TopPicksContext.displayName = 'TopPicksContext';
 
-type OuterProps<C> = Omit<PropsOf<C>, keyof TopPicksContextValue> & Partial<TopPicksContextValue>;
+type OuterProps<C> = Omit<PropsOf<C>, keyof TopPicksContextValue> & Partial<TopPicksContextValue> & InstanceRef<C>;
 
 /** Hands every top-picks value to the screen as props; the wrapper's own props win on a clash. */
 export function withTopPicks<C extends AnyComponent>(Screen: C): Wrapped<C, OuterProps<C>> {

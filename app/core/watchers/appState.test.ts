@@ -59,7 +59,10 @@ function records(): Record<string, unknown>[] {
     .filter(breadcrumb => WATCHED.has(String(breadcrumb.action)));
 }
 
-const typesSinceStart = () => records().slice(seenBefore).map(record => record.action);
+const typesSinceStart = () =>
+  records()
+    .slice(seenBefore)
+    .map(record => record.action);
 
 const signIn = () => store.dispatch({type: 'LOGIN_SUCCESS', profile: {id: 1}, token: 'api-token'});
 
@@ -190,7 +193,11 @@ it('waits for the restore before it reopens, without holding anything up', async
 
   await waitForRehydration(fresh.store);
   await reopened;
-  expect(records().slice(before).map(record => record.action)).toContain('FIREBASE_LOGIN_RESTORE');
+  expect(
+    records()
+      .slice(before)
+      .map(record => record.action),
+  ).toContain('FIREBASE_LOGIN_RESTORE');
   await fresh.persistor.flush();
   fresh.workers.cancel();
 });

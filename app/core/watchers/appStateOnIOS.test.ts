@@ -44,7 +44,11 @@ afterEach(async () => {
 
 it.each([
   ['active, inactive, active', ['inactive', 'active'], []],
-  ['active, background, active', ['background', 'active'], ['APP_MINIMIZED', 'APP_UNMINIMIZED', 'FIREBASE_LOGIN_RESTORE']],
+  [
+    'active, background, active',
+    ['background', 'active'],
+    ['APP_MINIMIZED', 'APP_UNMINIMIZED', 'FIREBASE_LOGIN_RESTORE'],
+  ],
 ] as const)('%s', async (_name, states, expected) => {
   expect(REOPEN_THRESHOLD_MS).toBe(0);
   // No time passes in the background: on these platforms a return counts all the same.

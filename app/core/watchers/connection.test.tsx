@@ -117,6 +117,9 @@ describe('query cache hooks', () => {
     return null;
   }
 
+  // The connection watcher of a store hears the same network changes; it reports them to this test's store.
+  beforeEach(() => openTestStore());
+
   afterEach(() => {
     onlineManager.setOnline(true);
     focusManager.setFocused(undefined);

@@ -10,8 +10,7 @@ const listeners = createListenerSet<NetworkState>();
 
 /** Takes a new network state and tells the listeners when it differs from the last one. */
 export function setNetworkState(next: NetworkState): void {
-  const changed =
-    next.isConnected !== current.isConnected || next.isInternetReachable !== current.isInternetReachable;
+  const changed = next.isConnected !== current.isConnected || next.isInternetReachable !== current.isInternetReachable;
   current = {isConnected: next.isConnected, isInternetReachable: next.isInternetReachable};
   if (changed) listeners.emit({...current});
 }

@@ -101,8 +101,17 @@ export function restoreFailure(error: unknown): {message: string; offline: boole
 }
 
 /**
- * A failed restore: reported, logged, its failure record put without the "Oops!" alert; a failure that was not
- * for lack of connection logs out when asked, and the "Please log in again" alert follows when asked.
+ * The API could not answer for now (it is down, in maintenance or rate-limiting): that says nothing about the
+ * session, which is kept for the next restore.
+ */
+function isServerTrouble(error: unknown): boolean {
+  const status = (error as {response?: {status?: unknown} | null} | null)?.response?.status;
+  return typeof status === 'number' && (status >= 500 || status === 429);
+}
+
+/**
+ * A failed restore: reported, logged, its failure record put without the "Oops!" alert; a refusal (not a lack of
+ * connection or trouble of the API's own) logs out when asked, and the "Please log in again" alert follows when asked.
  */
 export function* handleRestoreFailure(
   error: unknown,
@@ -115,7 +124,7 @@ export function* handleRestoreFailure(
   yield put(reportError(report));
   sessionServices.fbEventsLogger('firebaseLoginFailed', 1, getErrorObjectFromError(error));
   yield put(firebaseLoginFailure({error, message, showAlert: false}));
-  if (logoutOnFailure && !offline) yield put(logout({shouldResetAllAppData: false}));
+  if (logoutOnFailure && !offline && !isServerTrouble(error)) yield put(logout({shouldResetAllAppData: false}));
   if (showAlert) {
     yield delay(RESTORE_ALERT_DELAY_MS);
     Alert.alert(translate('common.alert.loginAgain'), message);

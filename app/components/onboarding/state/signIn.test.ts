@@ -116,6 +116,46 @@ describe('a fresh sign-in', () => {
   });
 });
 
+describe('Facebook', () => {
+  const facebookSession = (subject: string, email?: string) => ({
+    accessToken: mintIdentityToken('facebook', {subject, email}),
+    permissions: ['email', 'user_gender'],
+    userID: subject,
+  });
+
+  it('signs in at start when a Facebook user is on the device and no session is stored', async () => {
+    const {app, eventually} = kit();
+    app.signIn.setFacebookSession(facebookSession('fb-yusuf', YUSUF.email));
+    const from = Date.now();
+    const store = await kit().open();
+    await eventually(() => expect(kit().types(from)).toContain('LOAD_FULL_APP'));
+    expect(kit().types(from)).toContain('FACEBOOK_LOGIN_REQUEST');
+    expect(onlyRequest('/auth').body).toMatchObject({accessToken: expect.any(String), country: expect.anything()});
+    expect(
+      kit()
+        .seen(from)
+        .find(r => r.action === 'LOGIN_SUCCESS'),
+    ).toMatchObject({
+      permissions: '["email","user_gender"]',
+    });
+    expect(store.getState().auth.profileID).toBe(1);
+  });
+
+  it('is linked to the signed-in profile with its bearer, and the link shows as running until it ends', async () => {
+    const {app, eventually} = kit();
+    const store = await kit().open();
+    await kit().signInWithGoogle(store, YUSUF);
+    app.signIn.setFacebookSession(facebookSession('fb-link'));
+    const from = Date.now();
+    store.dispatch(app.actions.facebookLinkRequest());
+    expect(store.getState().auth.linkingFacebookAccount).toBe(true);
+    await eventually(() => expect(kit().types(from)).toContain('FACEBOOK_LINK_SUCCESS'));
+    expect(store.getState().auth.linkingFacebookAccount).toBe(false);
+    expect(onlyRequest('/auth').headers.authorization).toBe(`Bearer ${store.getState().auth.token}`);
+    expect(backend().control.state.profiles.get(1)).toMatchObject({facebookLinked: true, facebookId: 'fb-link'});
+  });
+});
+
 describe('a failed sign-in', () => {
   it('without a Facebook user on the device asks nothing of the API and logs out without a reset', async () => {
     const {app, eventually, types} = kit();
@@ -204,18 +244,27 @@ describe('session restore', () => {
     expect(kit().types(from)).not.toContain('LOGOUT');
   });
 
-  it('that the server refuses logs out', async () => {
+  it.each([
+    ['that the server refuses logs out', 'refused', true],
+    ['while the API is down keeps the session for a later restore', 'down', false],
+  ] as const)('%s', async (_name, answer, logsOut) => {
     const {eventually} = kit();
     const first = await kit().open();
     await kit().signInWithGoogle(first, YUSUF);
-    backend().control.state.tokens.delete(String(first.getState().auth.token));
+    if (answer === 'refused') backend().control.state.tokens.delete(String(first.getState().auth.token));
+    else backend().control.switches.add({path: 'auth/firebase', status: 503, body: {message: 'Down for now'}});
 
     const from = Date.now();
     const store = await kit().restart();
-    await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
-    expect(kit().types(from)).toContain('FIREBASE_LOGIN_FAILURE');
-    expect(store.getState().auth.profileID).toBeNull();
-    expect(await kit().app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+    await eventually(() => expect(kit().types(from)).toContain('FIREBASE_LOGIN_FAILURE'));
+    if (logsOut) {
+      await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
+      expect(store.getState().auth.profileID).toBeNull();
+      expect(await kit().app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+    } else {
+      expect(kit().types(from)).not.toContain('LOGOUT');
+      expect(store.getState().auth).toMatchObject({profileID: 1, token: first.getState().auth.token});
+    }
   });
 
   it('for lack of network keeps the session, counts no failed login and asks to log in again 500 ms later', async () => {

@@ -5,39 +5,47 @@ import {END} from 'redux-saga';
 
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
 import type {RunningBackend} from '../../../../backend/server';
+import type * as AppActions from '../../../core/actions/appActions';
+import type * as Config from '../../../core/config';
+import type * as FirebaseSync from '../../../core/firebase';
+import type * as Rest from '../../../core/rest';
+import type * as Startup from '../../../core/startup/startup';
+import type * as Store from '../../../core/store';
+import type * as StoreTesting from '../../../core/store/testing';
+import type * as DeviceId from '../../../core/uploads/deviceId';
+import type * as AnalyticsTesting from '../../../platform/analytics/testing';
+import type * as CrashReporterTesting from '../../../platform/crashReporter/testing';
+import type * as DeviceTesting from '../../../platform/device/testing';
+import type * as Firebase from '../../../platform/firebase';
+import type * as FirebaseTesting from '../../../platform/firebase/testing';
+import type * as SignInTesting from '../../../platform/signIn/testing';
+import type * as Storage from '../../../platform/storage';
+import type * as StorageTesting from '../../../platform/storage/testing';
+import type * as ProfileActions from '../../profile/state/actions';
+import type * as Actions from './actions';
+import type * as Services from './services';
 
 function loadApp() {
   return {
-    store: jest.requireActual<typeof import('../../../core/store/testing')>('../../../core/store/testing'),
-    storeTypes: jest.requireActual<typeof import('../../../core/store')>('../../../core/store'),
-    startup: jest.requireActual<typeof import('../../../core/startup/startup')>('../../../core/startup/startup'),
-    firebaseSync: jest.requireActual<typeof import('../../../core/firebase')>('../../../core/firebase'),
-    firebase: jest.requireActual<typeof import('../../../platform/firebase/testing')>(
-      '../../../platform/firebase/testing',
-    ),
-    storage: jest.requireActual<typeof import('../../../platform/storage')>('../../../platform/storage'),
-    storageTesting: jest.requireActual<typeof import('../../../platform/storage/testing')>(
-      '../../../platform/storage/testing',
-    ),
-    crashReporter: jest.requireActual<typeof import('../../../platform/crashReporter/testing')>(
-      '../../../platform/crashReporter/testing',
-    ),
-    analytics: jest.requireActual<typeof import('../../../platform/analytics/testing')>(
-      '../../../platform/analytics/testing',
-    ),
-    signIn: jest.requireActual<typeof import('../../../platform/signIn/testing')>('../../../platform/signIn/testing'),
-    device: jest.requireActual<typeof import('../../../platform/device/testing')>('../../../platform/device/testing'),
-    deviceId: jest.requireActual<typeof import('../../../core/uploads/deviceId')>('../../../core/uploads/deviceId'),
-    firebasePlatform: jest.requireActual<typeof import('../../../platform/firebase')>('../../../platform/firebase'),
-    rest: jest.requireActual<typeof import('../../../core/rest')>('../../../core/rest'),
-    config: jest.requireActual<typeof import('../../../core/config')>('../../../core/config'),
-    appActions: jest.requireActual<typeof import('../../../core/actions/appActions')>(
-      '../../../core/actions/appActions',
-    ),
-    profileActions: jest.requireActual<typeof import('../../profile/state/actions')>('../../profile/state/actions'),
-    actions: jest.requireActual<typeof import('./actions')>('./actions'),
-    logoutSagas: jest.requireActual<typeof import('./logoutSagas')>('./logoutSagas'),
-    services: jest.requireActual<typeof import('./services')>('./services'),
+    store: jest.requireActual<typeof StoreTesting>('../../../core/store/testing'),
+    storeTypes: jest.requireActual<typeof Store>('../../../core/store'),
+    startup: jest.requireActual<typeof Startup>('../../../core/startup/startup'),
+    firebaseSync: jest.requireActual<typeof FirebaseSync>('../../../core/firebase'),
+    firebase: jest.requireActual<typeof FirebaseTesting>('../../../platform/firebase/testing'),
+    storage: jest.requireActual<typeof Storage>('../../../platform/storage'),
+    storageTesting: jest.requireActual<typeof StorageTesting>('../../../platform/storage/testing'),
+    crashReporter: jest.requireActual<typeof CrashReporterTesting>('../../../platform/crashReporter/testing'),
+    analytics: jest.requireActual<typeof AnalyticsTesting>('../../../platform/analytics/testing'),
+    signIn: jest.requireActual<typeof SignInTesting>('../../../platform/signIn/testing'),
+    device: jest.requireActual<typeof DeviceTesting>('../../../platform/device/testing'),
+    deviceId: jest.requireActual<typeof DeviceId>('../../../core/uploads/deviceId'),
+    firebasePlatform: jest.requireActual<typeof Firebase>('../../../platform/firebase'),
+    rest: jest.requireActual<typeof Rest>('../../../core/rest'),
+    config: jest.requireActual<typeof Config>('../../../core/config'),
+    appActions: jest.requireActual<typeof AppActions>('../../../core/actions/appActions'),
+    profileActions: jest.requireActual<typeof ProfileActions>('../../profile/state/actions'),
+    actions: jest.requireActual<typeof Actions>('./actions'),
+    services: jest.requireActual<typeof Services>('./services'),
   };
 }
 
@@ -72,8 +80,8 @@ export function loadAppAgainst(backend: RunningBackend): SessionApp {
   return app;
 }
 
-type AppStore = import('../../../core/store').AppStore;
-type CrashReportRecorder = import('../../../platform/crashReporter/testing').CrashReportRecorder;
+type AppStore = Store.AppStore;
+type CrashReportRecorder = CrashReporterTesting.CrashReportRecorder;
 
 /** A store record as the breadcrumb logger saw it: its type and its fields (nested ones as JSON text). */
 export type SeenRecord = {action: string; at: number} & Record<string, unknown>;
