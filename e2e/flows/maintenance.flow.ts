@@ -6,8 +6,11 @@ import type {Flow} from '../harness';
 const STORAGE_KEY = 'persist:root';
 const user = accounts[0];
 
-/** The browser reports every answer with an error status on its console; those are the point of this flow. */
-const isErrorStatusReport = (text: string) => /status of 503/.test(text);
+/**
+ * The browser reports every answer with an error status on its console, and the session restore that met the
+ * maintenance answer reports its failure: those are the point of this flow.
+ */
+const isErrorStatusReport = (text: string) => /status of 503|down for maintenance/.test(text);
 
 const flow: Flow = {
   name: 'maintenance: with the server down the app shows the maintenance screen; back up, a re-check closes it',
