@@ -14,7 +14,7 @@ import type {Firebase} from '../../platform/firebase';
 import {closeFirebaseClients, connectFirebaseToBackend} from '../../platform/firebase/testing';
 import {matches} from '../../components/matches/state/reducer';
 import {profilesReducer} from '../../components/profile/state/reducer';
-import {auth} from '../store/placeholders/auth';
+import {auth} from '../../components/onboarding/state/reducer';
 import {createFirebaseMiddleware, SIGN_IN_RETRY_DELAY_MS, type FirebaseMiddleware} from './firebaseMiddleware';
 import type {FirebaseSyncServices} from './services';
 
