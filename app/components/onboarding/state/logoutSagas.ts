@@ -13,15 +13,17 @@ import {analytics} from '../../../platform/analytics';
 import {signIn} from '../../../platform/signIn';
 import {keyValueStore} from '../../../platform/storage';
 import {translate} from '../../../translations';
+import {
+  DEALBREAKER_INFO_KEY,
+  SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY,
+  SHOW_SWIPE_INSTRUCTIONS_KEY,
+} from '../../../core/flags';
 import {logOutSuccess} from './actions';
 import {forgetApiToken} from './helpers';
 import {pushTokenUpdate, sessionServices} from './services';
 import type {LogoutAction} from './types';
 
-/** One-time hint flags; a full data reset keeps them, so their explanations are not shown again. */
-export const SHOW_SWIPE_INSTRUCTIONS_KEY = 'swipe-instructions-shown';
-export const SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY = '4.0.0-new-update-bottom-sheet-shown';
-export const DEALBREAKER_INFO_KEY = 'dealbreaker-info-shown';
+/** The boost popup's last display; a full data reset keeps it with the one-time hint flags. */
 export const BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY = 'boostCompleteDisplayedAt';
 
 /** The keys of the device's key-value storage that survive a full data reset. */
