@@ -33,4 +33,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   testMatch: ['<rootDir>/{app,backend,test,scripts}/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
+  // A cold run transforms thousands of files on every core at once; screen tests get room for that.
+  testTimeout: 20000,
 };

@@ -114,15 +114,20 @@ async function press(testID: string): Promise<void> {
 
 describe('rate-limit screen', () => {
   it('counts down from 06:40 for a Retry-After of 4000 s, and a later success closes it', async () => {
+    // The clock moves only when the test says, so a busy machine cannot skip a reading.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
     switches().add({path: '**', rateLimit: {retryAfter: 4000}, times: 1});
     await callTheApi();
 
     expect(openModals()).toEqual([Screens.RateLimitModalScreen]);
     expect(screen.getByText('You’re Going Too Fast')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.rateLimit.countdown)).toHaveTextContent('06:40');
+    clock += 1000;
     await waitFor(() => expect(screen.getByTestId(ids.rateLimit.countdown)).toHaveTextContent('06:39'), {
       timeout: 2500,
     });
+    now.mockRestore();
 
     await callTheApi('status');
     await waitFor(() => expect(screen.queryByTestId(ids.rateLimit.screen)).toBeNull());
