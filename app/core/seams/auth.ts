@@ -1,20 +1,9 @@
 // What the core needs of sign-in: the session slice it mounts and reads, and the auth worker.
+import type {AuthState} from '../../components/onboarding/state/types';
 import type {ProfileID, SliceReducer, Worker} from './common';
 
-export interface AuthSlice {
-  profileID: ProfileID | null;
-  token: string | null;
-  firebaseToken: string | null;
-  instagramId: string | null;
-  instagramAccessToken: string | null;
-  loading: boolean;
-  failedCount: number;
-  deleting: boolean;
-  linkingFacebookAccount: boolean;
-  currentSignupStepDetails?: unknown;
-  isMergingAccount: boolean;
-  deviceInfoSaved?: boolean;
-}
+/** The session slice is the sign-in feature's own shape. */
+export type AuthSlice = AuthState;
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 

@@ -57,7 +57,6 @@ const previousRun: Partial<RootState> = {
     failedCount: 2,
     deleting: true,
     linkingFacebookAccount: true,
-    currentSignupStepDetails: {step: 3},
     isMergingAccount: true,
   },
   cards: {
