@@ -1,0 +1,3 @@
+import {createPlaceholderWorker} from '../../../../core/store/placeholders/createPlaceholderWorker';
+
+export const swipesSaga = createPlaceholderWorker('swipesSaga');

@@ -1,0 +1,7 @@
+// Placeholder of the background push handler until the notifications feature lands: a push that
+// arrives in the background is not shown.
+import type {RemotePushMessage} from '../../../core/seams/engagement';
+
+export async function handleBackgroundNotification(_message: RemotePushMessage | null | undefined): Promise<void> {
+  // Nothing shows pushes yet.
+}
