@@ -72,9 +72,7 @@ function yesNoRow(title: string, icon: ImageSourcePropType, read: (record: Profi
 
 function familyOriginEntry(code: string, translate: TranslateFn): string {
   const name = translate(countryMessageId(code));
-  const flag = getCountry(code)?.emoji;
-  // A later code the table lacks is shown by its name alone.
-  if (!flag) return name;
+  const flag = getCountry(code)?.emoji ?? '';
   return isRTL ? `${flag} ${name}` : `${name} ${flag}`;
 }
 
@@ -101,7 +99,8 @@ export const ProfileItems = {
     },
     getLabel: (record, translate) =>
       (record.familyOrigin ?? [])
-        .filter(code => typeof code === 'string' && code !== '')
+        // A later code the table lacks has no name to show, so it is left out.
+        .filter(code => getCountry(code) !== undefined)
         .map(code => familyOriginEntry(code, translate))
         .join(', '),
   },

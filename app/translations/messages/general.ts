@@ -165,10 +165,19 @@ export const generalMessages: DescriptorSet = {
     'common.professions.Writer': 'Writer',
     'common.professions.Other': 'Other',
 
+    'edit.options.OneToTwoYears': '1-2 years',
+    'edit.options.dontPlan': "Don't plan to",
     'edit.options.fairlyPracticing': 'Fairly Practicing',
     'edit.options.practicing': 'Practicing',
     'edit.options.somewhatPracticing': 'Somewhat Practicing',
+    'edit.options.threeToFiveYears': '3-5 years',
+    'edit.options.unsure': 'Unsure',
     'edit.options.veryReligious': 'Very Religious',
+    'edit.options.withInOneYear': 'Within 1 year',
+
+    'common.relationshipStatus.inARelationship': 'In a Relationship',
+    'common.relationshipStatus.married': 'Married',
+    'common.relationshipStatus.single': 'Single',
 
     'components.maintenanceMode.lumetoIsDown':
       'Nuvaro is down for maintenance. Please check back in a few hours insh’Allah and for maintenance updates follow us on',
@@ -262,6 +271,12 @@ export const generalMessages: DescriptorSet = {
     'profile.profileView.reportReceived': 'Your report has been received and is being reviewed by our support staff',
     'profile.profileView.shareProfile': 'Share Profile',
     'profile.profileView.unblock': 'Unblock',
+    'profile.marital.divorced': 'Divorced',
+    'profile.marital.none': 'None',
+    'profile.marital.widowed': 'Widowed',
+    'profile.relocate.internationally': 'Yes, Anywhere',
+    'profile.relocate.nationally': 'Yes, Only Nationally',
+    'profile.relocate.null': 'Rather Not Say',
     'profile.sectionLabel.currentLocation': 'Current Location',
     'profile.sectionLabel.drinking': 'Drinking',
     'profile.sectionLabel.education': 'Education',
