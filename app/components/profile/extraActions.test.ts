@@ -43,7 +43,7 @@ describe('getExtraActions', () => {
   });
 
   it('offers only the edit item for the own profile, even with a match, and opens the editor', () => {
-    const items = actions({profile: {id: '1'}, match: realMatch, onShareProfile: jest.fn()});
+    const items = actions({profile: {id: '1' as unknown as number}, match: realMatch, onShareProfile: jest.fn()});
     expect(titles(items)).toEqual(['Edit Profile']);
     items[0]?.onSelect();
     expect(showModal).toHaveBeenCalledWith(
