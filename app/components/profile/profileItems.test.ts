@@ -69,3 +69,20 @@ describe('ProfileItems', () => {
     expect(row(key, record)).toBe(expected);
   });
 });
+
+describe('in a right-to-left layout', () => {
+  it('puts the flag before the country name', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../theme', () => ({...jest.requireActual('../../theme'), isRTL: true}));
+      const rtl: typeof import('./profileItems') = require('./profileItems');
+      const countries: typeof import('./countries') = require('./countries');
+      expect(rtl.ProfileItems.FAMILY_ORIGIN.getLabel({familyOrigin: ['PK', 'IN']}, translateInEnglish)).toBe(
+        '🇵🇰 Pakistan, 🇮🇳 India',
+      );
+      const uae = countries.countryOptions().find(option => option.countryName === 'AE');
+      expect(uae?.label(translateInEnglish)).toBe('🇦🇪 United Arab Emirates');
+      const uaeDialCode = countries.countryCodeOptions().find(option => option.countryName === 'AE');
+      expect(uaeDialCode?.label(translateInEnglish)).toBe('🇦🇪 United Arab Emirates  (971+)');
+    });
+  });
+});
