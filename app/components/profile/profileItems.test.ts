@@ -1,3 +1,5 @@
+import type * as CountriesModule from './countries';
+import type * as ProfileItemsModule from './profileItems';
 import {ProfileItems, type ProfileDetails, type ProfileItemKey} from './profileItems';
 import {translateInEnglish} from './testing';
 
@@ -74,8 +76,8 @@ describe('in a right-to-left layout', () => {
   it('puts the flag before the country name', () => {
     jest.isolateModules(() => {
       jest.doMock('../../theme', () => ({...jest.requireActual('../../theme'), isRTL: true}));
-      const rtl: typeof import('./profileItems') = require('./profileItems');
-      const countries: typeof import('./countries') = require('./countries');
+      const rtl = require('./profileItems') as typeof ProfileItemsModule;
+      const countries = require('./countries') as typeof CountriesModule;
       expect(rtl.ProfileItems.FAMILY_ORIGIN.getLabel({familyOrigin: ['PK', 'IN']}, translateInEnglish)).toBe(
         '🇵🇰 Pakistan, 🇮🇳 India',
       );
