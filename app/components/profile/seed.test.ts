@@ -1,6 +1,6 @@
 // The local backend serves its seed profiles as profile records: each must have the client's shape.
 import seedProfiles from '../../../backend/seed/profiles.json';
-import {profileShapeErrors} from './testing';
+import {profileShapeErrors, profileVocabularyErrors} from './testing';
 import {UserMode} from './types';
 
 describe('backend seed profiles', () => {
@@ -11,6 +11,13 @@ describe('backend seed profiles', () => {
     expect(faults).toEqual([]);
     const ids = profiles.map(profile => String((profile as {id: unknown}).id));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('use only values the option lists and the country table hold', () => {
+    const faults = profiles.flatMap((profile, index) =>
+      profileVocabularyErrors(profile).map(line => `#${index}: ${line}`),
+    );
+    expect(faults).toEqual([]);
   });
 
   it('cover both modes', () => {

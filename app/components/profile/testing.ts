@@ -1,5 +1,25 @@
 // Test support: a run-time check that a record has the `Profile` shape, for fixtures and backend seed data.
 // Product code never imports this module.
+import englishTable from '../../translations/en.json';
+import type {TranslateFn} from '../../translations/types';
+import {getCountry} from './countries';
+import type {CompletionStatus, EducationLevel} from './enums';
+import {
+  completionStatusOptions,
+  educationLevelOptions,
+  flavorOptions,
+  genderOptions,
+  idealMaritalTimingOptions,
+  languageOptions,
+  maritalOptions,
+  prayerLevelOptions,
+  relationshipStatusOptions,
+  religiosityIntOptions,
+  religiosityOptions,
+  traitsOptions,
+  willingToRelocateOptions,
+} from './options';
+import {PROFESSIONS} from './professions';
 import type {Profile} from './types';
 
 type Check = (value: unknown, path: string, errors: string[]) => void;
@@ -277,3 +297,50 @@ export function profileShapeErrors(value: unknown, {allowUnknownFields = false} 
   (allowUnknownFields ? shape(profileFields, {required: ['id'], open: true}) : profileCheck)(value, 'profile', errors);
   return errors;
 }
+
+/**
+ * The vocabulary fields of a profile record whose values no option list holds, one line per fault: what the
+ * profile views could not turn into text.
+ */
+export function profileVocabularyErrors(value: unknown): string[] {
+  if (!isPlainRecord(value)) return ['profile: expected a record'];
+  const errors: string[] = [];
+  const check = (field: string, known: (entry: unknown) => boolean) => {
+    const entry = value[field];
+    if (entry === undefined || entry === null) return;
+    const entries: unknown[] = Array.isArray(entry) ? entry : [entry];
+    for (const item of entries)
+      if (!known(item)) errors.push(`profile.${field}: unknown value ${JSON.stringify(item)}`);
+  };
+  const inList = (list: ReadonlyMap<unknown, string>) => (entry: unknown) => list.has(entry);
+  check('country', code => getCountry(code) !== undefined);
+  check('familyOrigin', code => getCountry(code) !== undefined);
+  check('gender', inList(genderOptions));
+  check('religiosity', entry => religiosityOptions.has(entry as string) || religiosityIntOptions.has(entry as number));
+  check('prayerLevel', inList(prayerLevelOptions));
+  check('flavor', inList(flavorOptions));
+  check('marital', inList(maritalOptions));
+  check('idealMaritalTiming', inList(idealMaritalTimingOptions));
+  check('willingToRelocate', inList(willingToRelocateOptions));
+  check('relationshipStatus', inList(relationshipStatusOptions));
+  check('traits', inList(traitsOptions));
+  check('languages', inList(languageOptions));
+  const history = Array.isArray(value.educationHistory) ? value.educationHistory : [];
+  history.forEach((entry: unknown, index) => {
+    if (!isPlainRecord(entry)) return;
+    if (entry.level !== undefined && !educationLevelOptions.has(entry.level as EducationLevel)) {
+      errors.push(`profile.educationHistory[${index}].level: unknown value ${JSON.stringify(entry.level)}`);
+    }
+    if (entry.status !== undefined && !completionStatusOptions.has(entry.status as CompletionStatus)) {
+      errors.push(`profile.educationHistory[${index}].status: unknown value ${JSON.stringify(entry.status)}`);
+    }
+  });
+  const profession = isPlainRecord(value.employment) ? value.employment.profession : undefined;
+  if (profession !== undefined && !PROFESSIONS.includes(profession as string)) {
+    errors.push(`profile.employment.profession: unknown value ${JSON.stringify(profession)}`);
+  }
+  return errors;
+}
+
+/** A translation function over the English table; an id the table lacks comes back in brackets. */
+export const translateInEnglish: TranslateFn = key => (englishTable as Record<string, string>)[key] ?? `[${key}]`;

@@ -1,0 +1,112 @@
+// The professions a profile's employment may name. The stored value is the English name exactly as written
+// ("Advertisor" included); its label is "common.professions." + the name.
+import {removeAccents} from '../../core/helpers/text';
+import type {TranslateFn} from '../../translations/types';
+
+export const PROFESSIONS: readonly string[] = [
+  'Accountant',
+  'Actor/Actress',
+  'Administrator',
+  'Advertisor',
+  'Airline Attendant',
+  'Athlete',
+  'Architect',
+  'Armed Forces Employee',
+  'Artist',
+  'Auditor',
+  'Banker',
+  'Banking Professional',
+  'Beautician',
+  'Biologist',
+  'Botanist',
+  'Business',
+  'Chiropractor',
+  'Civil Servant',
+  'Construction Worker',
+  'Consultant',
+  'Contractor',
+  'Counselor',
+  'Customer Support Representative',
+  'Data Analyst',
+  'Data Scientist',
+  'Dental Professional',
+  'Dentist',
+  'Designer',
+  'Diplomat',
+  'Doctor',
+  'Driver',
+  'Economist',
+  'Editor',
+  'Educator',
+  'Electrician',
+  'Engineer',
+  'Entrepreneur',
+  'Event Manager',
+  'Executive',
+  'Factory Worker',
+  'Farmer',
+  'Financial Analyst',
+  'Firefighter',
+  'Flight Attendant',
+  'Government Employee',
+  'Healthcare Professional',
+  'Homemaker',
+  'Hospitality Professional',
+  'Imam',
+  'Insurance Professional',
+  'IT Professional',
+  'Journalist',
+  'Lawyer',
+  'Legal Professional',
+  'Marketing Professional',
+  'Mathematician',
+  'Mechanic',
+  'Medical Professional',
+  'Musician',
+  'Non-profit Employee',
+  'Nurse',
+  'Optician',
+  'Optometrist',
+  'Pharmacist',
+  'Photographer',
+  'Physician',
+  'Physicist',
+  'Pilot',
+  'Plumber',
+  'Police Officer',
+  'Politician',
+  'Professor',
+  'Psychologist',
+  'P.R. Professional',
+  'Realtor',
+  'Religious Leader',
+  'Retail Professional',
+  'Retired',
+  'Sales Professional',
+  'Social Impact Worker',
+  'Software Engineer',
+  'Social Media Influencer',
+  'Statistician',
+  'Student',
+  'Surgeon',
+  'Therapist',
+  'Translator',
+  'Veterinarian',
+  'Volunteer',
+  'Writer',
+  'Other',
+];
+
+export interface ProfessionOption {
+  /** Message id. */
+  label: string;
+  value: string;
+}
+
+/** The profession options in order of their translated labels with accents folded; ties keep list order. */
+export function professionOptions(translate: TranslateFn): ProfessionOption[] {
+  const options = PROFESSIONS.map(value => ({label: `common.professions.${value}`, value}));
+  const folded = new Map(options.map(option => [option.value, removeAccents(translate(option.label))]));
+  const text = (option: ProfessionOption) => folded.get(option.value) ?? '';
+  return options.sort((a, b) => (text(a) < text(b) ? -1 : text(a) > text(b) ? 1 : 0));
+}
