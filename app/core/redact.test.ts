@@ -102,11 +102,13 @@ describe('credentials by value in reports', () => {
     error.stack = `Error: upload to ${SIGNED_URL} failed\n    at upload (app.js:1:1)`;
     crashReporter.captureException(error, {extra: {request: {url: SIGNED_URL}}});
     crashReporter.captureMessage(`retrying with Bearer ${API_TOKEN}`);
-    analytics.mixpanel.createClient().track('Upload failed', {url: SIGNED_URL, detail: [{reason: `token ${JWT}`}]});
+    const mixpanel = analytics.mixpanel.createClient('bench-project');
+    mixpanel.track('Upload failed', {url: SIGNED_URL, detail: [{reason: `token ${JWT}`}]});
+    mixpanel.flush();
     await analytics.firebaseAnalytics.logEvent('upload_failed', {url: SIGNED_URL});
 
     expect(reports.events).toHaveLength(2);
-    expect(events.records.length).toBeGreaterThanOrEqual(1);
+    expect(events.records).toHaveLength(2);
     expect(reports.dump()).not.toMatch(SECRETS);
     expect(events.dump()).not.toMatch(SECRETS);
     expect(reports.events[0]?.exception?.stacktrace).toContain('at upload (app.js:1:1)');
