@@ -13,6 +13,9 @@ const kit = setupSessionKit(backend);
 const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 const TOKEN_KEY = '@LumetoChat:token';
 
+/** The API token the GraphQL client would send (kept in the keychain, never in plain storage). */
+const keptToken = async () => (await kit().app.storage.keychain.get(TOKEN_KEY))?.password ?? null;
+
 const requestsTo = (suffix: string) =>
   backend()
     .control.requests()
@@ -55,7 +58,8 @@ describe('a fresh sign-in', () => {
     const deviceInfo = onlyRequest('/device-info/');
     expect(deviceInfo.headers.authorization).toBe(`Bearer ${auth.token}`);
     expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
-    expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBe(auth.token);
+    expect(await keptToken()).toBe(auth.token);
+    expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
     // Exactly one session went to Firebase: the auth-state event of the sign-in was recognised as its own.
     expect(types(from).filter(t => t === 'FIREBASE_LOGIN_REQUEST')).toHaveLength(1);
   });
@@ -177,7 +181,7 @@ describe('a failed sign-in', () => {
     const {app, eventually, types} = kit();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
-    await app.storage.keyValueStore.setItem(TOKEN_KEY, 'a-former-users-token');
+    await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'a-former-users-token'});
     const from = Date.now();
     offline();
     store.dispatch(app.actions.socialLoginRequest(mintIdentityToken('google', YUSUF), 'google'));
@@ -188,7 +192,7 @@ describe('a failed sign-in', () => {
       "We could not connect to google's servers. Please try again and contact us if the problem persists.",
       [{text: 'OK'}],
     );
-    await eventually(async () => expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull());
+    await eventually(async () => expect(await keptToken()).toBeNull());
     expect(types(from)).not.toContain('LOGOUT');
   });
 
@@ -260,7 +264,7 @@ describe('session restore', () => {
     if (logsOut) {
       await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
       expect(store.getState().auth.profileID).toBeNull();
-      expect(await kit().app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+      expect(await keptToken()).toBeNull();
     } else {
       expect(kit().types(from)).not.toContain('LOGOUT');
       expect(store.getState().auth).toMatchObject({profileID: 1, token: first.getState().auth.token});
