@@ -37,6 +37,13 @@ describe('a fresh sign-in', () => {
   it('reaches LOGIN_SUCCESS and LOAD_FULL_APP, keeps the session and registers the device with the bearer', async () => {
     const {app, types} = kit();
     const store = await kit().open();
+    // Whether LOGIN_SUCCESS had gone out when the token was first kept for GraphQL.
+    const keptAfterSuccess: boolean[] = [];
+    const set = app.storage.keychain.set.bind(app.storage.keychain);
+    jest.spyOn(app.storage.keychain, 'set').mockImplementation(async (service, entry) => {
+      await set(service, entry);
+      if (service === TOKEN_KEY) keptAfterSuccess.push(kit().types().includes('LOGIN_SUCCESS'));
+    });
     const from = Date.now();
     await kit().signInWithGoogle(store, YUSUF);
 
@@ -60,6 +67,11 @@ describe('a fresh sign-in', () => {
     expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
     expect(await keptToken()).toBe(auth.token);
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+    expect(keptAfterSuccess[0]).toBe(false);
+    // The Explore badge's cohort query, sent on LOGIN_SUCCESS, went out signed in.
+    const queries = requestsTo('/graphql');
+    expect(queries.length).toBeGreaterThan(0);
+    expect(queries[0]?.headers.authorization).toBe(`Bearer ${auth.token}`);
     // Exactly one session went to Firebase: the auth-state event of the sign-in was recognised as its own.
     expect(types(from).filter(t => t === 'FIREBASE_LOGIN_REQUEST')).toHaveLength(1);
   });
