@@ -77,6 +77,8 @@ describe('redactText', () => {
     ['an action type', 'MATCHES/LOAD_SUCCESS', 'MATCHES/LOAD_SUCCESS'],
     ['an ordinary query', '/api/profiles?page=2&mode=marriage', '/api/profiles?page=2&mode=marriage'],
     ['a dotted version', 'release 1.2.3 of eyJ', 'release 1.2.3 of eyJ'],
+    ['prose naming a scheme', 'Basic plan: Bearer token missing', 'Basic plan: Bearer token missing'],
+    ['a basic value', 'Authorization: Basic dXNlcjpwYXNzd29yZA==', `Authorization: Basic ${REDACTED}`],
   ])('redacts %s', (_case, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

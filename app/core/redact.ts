@@ -49,8 +49,9 @@ export function isSecretParameter(name: string): boolean {
 // A cheap first look: text without any of these holds nothing `redactText` would change, so the common
 // case (action types, ids, names) costs one scan.
 const suspectPattern = /bearer|basic|eyJ|=/i;
-// An Authorization value with its scheme.
-const schemePattern = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+// An Authorization value with its scheme, at least 8 characters long so that prose ("Basic plan", "Bearer
+// token missing") stays.
+const schemePattern = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/-]{8,}=*/gi;
 // A JWT: base64url JSON header ("{" encodes to "eyJ"), payload and signature.
 const jwtPattern = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 // A query parameter inside any text (a URL in an error message, a stack, a log line).
