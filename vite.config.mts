@@ -1,6 +1,6 @@
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, loadEnv, type Plugin} from 'vite';
 
 // Web-first resolution, as react-native-web and the RN libraries expect.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -29,6 +29,18 @@ function worklets(): Plugin {
   };
 }
 
+const flavours = ['Dev', 'Staging', 'Production'];
+
+/**
+ * The build's flavour: `NUVARO_APP_ENV` from the environment or `web/.env*` files, Dev when unset. Only
+ * Dev and Staging builds carry the development pages (`?demo=`) and the test controls (`?testHooks=1`).
+ */
+function buildFlavour(mode: string): string {
+  const flavour = loadEnv(mode, 'web', 'NUVARO_').NUVARO_APP_ENV ?? 'Dev';
+  if (!flavours.includes(flavour)) throw new Error(`NUVARO_APP_ENV "${flavour}" is not one of ${flavours.join(', ')}`);
+  return flavour;
+}
+
 export default defineConfig(({mode}) => ({
   root: 'web',
   envPrefix: 'NUVARO_',
@@ -42,6 +54,9 @@ export default defineConfig(({mode}) => ({
   optimizeDeps: {rolldownOptions: {resolve: {extensions}}},
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    __NUVARO_DEV_PAGES__: JSON.stringify(buildFlavour(mode) !== 'Production'),
+    // The flavour is the build's: a page's run-time settings cannot turn a Production build into another.
+    'import.meta.env.NUVARO_APP_ENV': JSON.stringify(buildFlavour(mode)),
     'process.env.NODE_ENV': JSON.stringify(mode),
     global: 'globalThis',
   },

@@ -1,4 +1,5 @@
-// `npm test`: what CI runs, in order: typecheck, lint, jest, web build, browser flows.
+// `npm test`: what CI runs, in order: typecheck, lint, jest, web build (and the Production bundle check),
+// browser flows.
 // Ends with one line "N passed, N failed" that sums jest tests, browser flows and the other steps.
 import {spawnSync} from 'node:child_process';
 import {readFileSync, rmSync} from 'node:fs';
@@ -37,6 +38,7 @@ try {
 
 const buildOk = step('web build', 'npm', ['run', '-s', 'web:build']);
 countStep(buildOk);
+if (buildOk) countStep(step('production bundle', 'npm', ['run', '-s', 'web:check-production']));
 if (buildOk) {
   console.log('\n▶ browser flows');
   const r = spawnSync('npx', ['tsx', 'e2e/run.ts'], {encoding: 'utf8', stdio: ['inherit', 'pipe', 'inherit']});

@@ -15,7 +15,9 @@ function run(root: ComponentType): void {
   });
 }
 
-const demo = demoFor(window.location.search);
+// Development pages and test controls exist only in Dev and Staging builds: in a Production build the
+// constant is false and the bundler drops them with their chunks.
+const demo = __NUVARO_DEV_PAGES__ ? demoFor(window.location.search) : undefined;
 if (demo) {
   demo().then(
     module => run(module.default),
@@ -25,7 +27,7 @@ if (demo) {
   run(App);
   setup().catch((error: unknown) => console.error(error));
   // Browser flows drive the session through test controls; only development builds load them.
-  if (isStagingOrDev() && new URLSearchParams(window.location.search).has('testHooks')) {
+  if (__NUVARO_DEV_PAGES__ && isStagingOrDev() && new URLSearchParams(window.location.search).has('testHooks')) {
     import('./dev/sessionTestHooks').then(
       module => module.installSessionTestHooks(),
       (error: unknown) => console.error('Could not load the test hooks', error),

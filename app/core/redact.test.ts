@@ -1,4 +1,15 @@
-import {isSecretKey, REDACTED, redactSecrets} from './redact';
+import {analytics} from '../platform/analytics';
+import {recordAnalytics} from '../platform/analytics/testing';
+import {crashReporter} from '../platform/crashReporter';
+import {recordCrashReports, resetCrashReporter} from '../platform/crashReporter/testing';
+import {isSecretKey, REDACTED, redactSecrets, redactText} from './redact';
+
+// Shaped like the local backend's own credentials.
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiI3In0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
+const API_TOKEN = 'local-api-0f3c9a7d2b1e4f6a8c0d2e4f6a8b0c1d2e3f4a5b6c7d8e9f';
+const SIGNED_URL =
+  'http://127.0.0.1:4000/storage/p/7/a.jpg?AWSAccessKeyId=local&Expires=1798416000&Signature=q9%2Bx2lD0yTeLk3s%3D';
+const SECRETS = /eyJhbGci|local-api-0f3c|q9%2Bx2lD0|1798416000/;
 
 describe('redactSecrets', () => {
   it('redacts the listed fields and any *Token field at any depth without touching the input', () => {
@@ -30,6 +41,9 @@ describe('redactSecrets', () => {
     ['authorizationCode', true],
     ['serverAuthCode', true],
     ['idToken', true],
+    ['Authorization', true],
+    ['credential', true],
+    ['Signature', true],
     ['tokenCount', false],
     ['passwordUpdatedAt', false],
     ['code', false],
@@ -46,5 +60,59 @@ describe('redactSecrets', () => {
   it('redacts fields carried on an error', () => {
     const error = Object.assign(new Error('failed'), {pushToken: 'p'});
     expect(redactSecrets({error})).toEqual({error: {name: 'Error', message: 'failed', pushToken: REDACTED}});
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    ['a bearer value', `Authorization: Bearer ${API_TOKEN}`, `Authorization: Bearer ${REDACTED}`],
+    ['a JWT inside a sentence', `custom token ${JWT} was refused`, `custom token ${REDACTED} was refused`],
+    [
+      'a signed URL in an error message',
+      `PUT ${SIGNED_URL} answered 403`,
+      `PUT http://127.0.0.1:4000/storage/p/7/a.jpg?AWSAccessKeyId=local&Expires=${REDACTED}&Signature=${REDACTED} answered 403`,
+    ],
+    ['a token parameter', 'GET /api/me?token=abc&page=2', `GET /api/me?token=${REDACTED}&page=2`],
+    // Nothing credential-like: the text is answered as it is.
+    ['an action type', 'MATCHES/LOAD_SUCCESS', 'MATCHES/LOAD_SUCCESS'],
+    ['an ordinary query', '/api/profiles?page=2&mode=marriage', '/api/profiles?page=2&mode=marriage'],
+    ['a dotted version', 'release 1.2.3 of eyJ', 'release 1.2.3 of eyJ'],
+    ['prose naming a scheme', 'Basic plan: Bearer token missing', 'Basic plan: Bearer token missing'],
+    ['a basic value', 'Authorization: Basic dXNlcjpwYXNzd29yZA==', `Authorization: Basic ${REDACTED}`],
+  ])('redacts %s', (_case, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it('reaches strings at any depth of a value', () => {
+    const deep = {a: [{b: {c: [`Bearer ${API_TOKEN}`]}}], url: SIGNED_URL, note: JWT};
+    expect(JSON.stringify(redactSecrets(deep))).not.toMatch(SECRETS);
+  });
+});
+
+describe('credentials by value in reports', () => {
+  afterEach(() => resetCrashReporter());
+
+  it('keeps them out of breadcrumbs, crash reports (message and stack) and analytics', async () => {
+    const reports = recordCrashReports();
+    const events = recordAnalytics();
+    crashReporter.addBreadcrumb({
+      category: 'http',
+      message: `GET ${SIGNED_URL}`,
+      data: {headers: {Authorization: `Bearer ${API_TOKEN}`}, credential: API_TOKEN, answer: {note: JWT}},
+    });
+    const error = new Error(`sign-in with ${JWT} failed`);
+    error.stack = `Error: upload to ${SIGNED_URL} failed\n    at upload (app.js:1:1)`;
+    crashReporter.captureException(error, {extra: {request: {url: SIGNED_URL}}});
+    crashReporter.captureMessage(`retrying with Bearer ${API_TOKEN}`);
+    const mixpanel = analytics.mixpanel.createClient('bench-project');
+    mixpanel.track('Upload failed', {url: SIGNED_URL, detail: [{reason: `token ${JWT}`}]});
+    mixpanel.flush();
+    await analytics.firebaseAnalytics.logEvent('upload_failed', {url: SIGNED_URL});
+
+    expect(reports.events).toHaveLength(2);
+    expect(events.records).toHaveLength(2);
+    expect(reports.dump()).not.toMatch(SECRETS);
+    expect(events.dump()).not.toMatch(SECRETS);
+    expect(reports.events[0]?.exception?.stacktrace).toContain('at upload (app.js:1:1)');
   });
 });

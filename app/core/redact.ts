@@ -13,26 +13,86 @@ export const REDACTED = '[redacted]';
 
 const tokenFieldSet = new Set<string>(authTokenFields);
 
-// Other credential fields that sign-in results carry (passwords, client secrets, API keys, one-time
-// authorization codes), matched at the end of the name in any letter case.
-const credentialNamePattern = /(token|password|secret|apikey|authorizationcode|authcode)$/i;
+// Other credential fields that sign-in results and requests carry (passwords, client secrets, API keys,
+// one-time authorization codes, credentials, Authorization headers, signatures), matched at the end of
+// the name in any letter case.
+const credentialNamePattern =
+  /(token|password|secret|apikey|authorizationcode|authcode|authorization|credentials?|signature)$/i;
 
 /**
  * True for a field name that holds a credential: the listed names and any name ending in "Token",
- * "Password", "Secret", "ApiKey", "AuthorizationCode" or "AuthCode" (in any letter case).
+ * "Password", "Secret", "ApiKey", "AuthorizationCode", "AuthCode", "Authorization", "Credential(s)" or
+ * "Signature" (in any letter case).
  */
 export function isSecretKey(key: string): boolean {
   return tokenFieldSet.has(key) || credentialNamePattern.test(key);
 }
 
+// Names that may also hold a record of a sign-in result: such a record is walked, its own secret
+// fields redacted, and only a plain value under the name is a credential as a whole.
+const containerNamePattern = /credentials?$/i;
+
+/** True when `value`, found under the field `key`, is a credential as a whole and must be hidden. */
+export function isSecretValue(key: string, value: unknown): boolean {
+  if (value === undefined || value === null || !isSecretKey(key)) return false;
+  return typeof value !== 'object' || !containerNamePattern.test(key);
+}
+
+// The parameters of a signed URL that let anyone holding the URL use it until it expires.
+const signedUrlParameters = new Set(['expires', 'x-amz-expires', 'x-amz-date', 'sig', 'se', 'sp', 'sv']);
+
+/** True for a URL query parameter whose value must not be logged. */
+export function isSecretParameter(name: string): boolean {
+  return isSecretKey(name) || signedUrlParameters.has(name.toLowerCase());
+}
+
+// A cheap first look: text without any of these holds nothing `redactText` would change, so the common
+// case (action types, ids, names) costs one scan.
+const suspectPattern = /bearer|basic|eyJ|=/i;
+// An Authorization value with its scheme, at least 8 characters long so that prose ("Basic plan", "Bearer
+// token missing") stays.
+const schemePattern = /\b(Bearer|Basic)(\s+)[A-Za-z0-9._~+/-]{8,}=*/gi;
+// A JWT: base64url JSON header ("{" encodes to "eyJ"), payload and signature.
+const jwtPattern = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// A query parameter inside any text (a URL in an error message, a stack, a log line).
+const parameterPattern = /([?&;])([^=&#\s?;"'<>]+)=([^&#\s;"'<>]*)/g;
+
+/** A URL query parameter's name as written, decoded (the name itself when it does not decode). */
+export function decodedName(raw: string): string {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+}
+
 /**
- * A copy of `value` with every secret field, at any depth, replaced by "[redacted]". Cycles are cut
+ * `text` with credential values replaced by "[redacted]" wherever they appear: bearer and basic
+ * Authorization values, JWT-shaped strings, and the values of credential and signed-URL parameters
+ * (`token=`, `Signature=`, `Expires=`, …). Text with nothing of the kind is answered as it is.
+ */
+export function redactText(text: string): string {
+  if (!suspectPattern.test(text)) return text;
+  return text
+    .replace(schemePattern, `$1$2${REDACTED}`)
+    .replace(jwtPattern, REDACTED)
+    .replace(parameterPattern, (whole, separator: string, name: string, value: string) =>
+      value !== '' && value !== REDACTED && isSecretParameter(decodedName(name))
+        ? `${separator}${name}=${REDACTED}`
+        : whole,
+    );
+}
+
+/**
+ * A copy of `value` with every secret field, at any depth, replaced by "[redacted]", and every string
+ * passed through `redactText`. Cycles are cut
  * ("[circular]") and the input is never changed. Class instances other than plain objects and arrays
  * (errors, dates, responses) are kept by reference except errors, whose own fields are redacted too.
  */
 export function redactSecrets<T>(value: T): T {
   const seen = new WeakSet<object>();
   const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return redactText(v);
     if (v === null || typeof v !== 'object') return v;
     if (seen.has(v)) return '[circular]';
     if (Array.isArray(v)) {
@@ -48,10 +108,10 @@ export function redactSecrets<T>(value: T): T {
     const out: Record<string, unknown> = {};
     if (v instanceof Error) {
       out.name = v.name;
-      out.message = v.message;
+      out.message = redactText(v.message);
     }
     for (const [key, field] of Object.entries(v)) {
-      out[key] = isSecretKey(key) && field !== undefined && field !== null ? REDACTED : walk(field);
+      out[key] = isSecretValue(key, field) ? REDACTED : walk(field);
     }
     seen.delete(v);
     return out;

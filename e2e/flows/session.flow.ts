@@ -25,11 +25,18 @@ const flow: Flow = {
 
     // Google's dialog answers with an ID token the backend's Google stand-in issued for the seed's user.
     const answer: GoogleAnswer = {idToken: mintIdentityToken('google', YUSUF), email: YUSUF.email};
+    const queriesBefore = backend.control.requests({method: 'POST', path: /\/graphql$/}).length;
     await page.evaluate(a => (window as WithHooks).__nuvaroTest?.signInWithGoogle(a), answer);
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     await ctx.screenshot('session-signed-in');
     if (restores().length !== 0) throw new Error('A fresh sign-in needs no restore');
+    // The queries the sign-in starts (the Explore badge's cohort first) go out with the new token.
+    const queries = backend.control.requests({method: 'POST', path: /\/graphql$/}).slice(queriesBefore);
+    const unsigned = queries.filter(r => !/^Bearer \S+/.test(r.headers.authorization ?? ''));
+    if (queries.length === 0) throw new Error('The sign-in sent no GraphQL query');
+    if (unsigned.length > 0)
+      throw new Error(`${unsigned.length} GraphQL queries after the sign-in went out signed out`);
     // The store is written once changes pause; a run that ends before that starts signed out.
     await page.waitForFunction(() => {
       const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as {auth?: string};

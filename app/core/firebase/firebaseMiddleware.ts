@@ -3,9 +3,10 @@
 // records, and writes read markers and capture counts as the records that call for them pass.
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from 'redux';
 
-import {getFirebase, type Firebase} from '../../platform/firebase';
+import {getFirebase, type Firebase, type RealtimeDatabase} from '../../platform/firebase';
 import type {WithSignedInProfile} from '../../components/profile/state/selectors';
 import {firebaseConnectionChanged, subscribeToPushNotifications} from '../actions/appActions';
+import {firebaseLoginRestore} from '../app/neighbours';
 import {reportError} from '../errors/actions';
 import {getIsMergingAccount, type WithAuth} from '../selectors/auth';
 import {getMatchesUnreadIDs, type WithMatches} from '../selectors/matches';
@@ -23,8 +24,11 @@ import {
 } from './listeners';
 import * as R from './records';
 import {defaultFirebaseSyncServices, type FirebaseSyncServices} from './services';
+import {RefusedSessionWatch} from './refusedSession';
 import {attemptSignIn} from './signIn';
 import {fixFirebaseError, isPresentID, setMatchRead, setTelegramRead, writeScreenCaptureCount} from './writes';
+
+export {REALTIME_AUTH_LOST_MESSAGE, REFUSALS_BEFORE_SIGN_IN_AGAIN} from './refusedSession';
 
 /** The slices the middleware reads. */
 export type FirebaseSyncState = WithSignedInProfile & WithAuth & WithMatches;
@@ -97,6 +101,13 @@ class SyncSession {
   private pushSubscribed = false;
   private closed = false;
   private client?: Firebase;
+  private observed?: {client: Firebase; database: RealtimeDatabase};
+  private connected = false;
+  private readonly refusals = new RefusedSessionWatch({
+    isSignedIn: () => Boolean(this.firebase.auth.currentUser()),
+    signInAgain: () => this.dispatch(firebaseLoginRestore({logoutOnFailure: false, showAlert: false})),
+    report: error => this.dispatch(reportError(error, error.message)),
+  });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -118,7 +129,14 @@ class SyncSession {
   }
 
   private get context(): SyncContext {
-    return {database: this.firebase.database, dispatch: this.dispatch, now: this.options.now};
+    return {database: this.database, dispatch: this.dispatch, now: this.options.now};
+  }
+
+  /** The client's database, watched: what gets through and what is refused tells whether the session holds. */
+  private get database(): RealtimeDatabase {
+    const client = this.firebase;
+    if (this.observed?.client !== client) this.observed = {client, database: this.refusals.watch(client.database)};
+    return this.observed.database;
   }
 
   private readonly dispatch: Dispatch<UnknownAction> = action => this.api.dispatch(action);
@@ -140,8 +158,16 @@ class SyncSession {
     this.connectionWatcher?.unsubscribe();
     this.connectionWatcher = watchFirebaseConnectionState(
       this.firebase.database,
-      () => this.dispatch(firebaseConnectionChanged(true)),
-      () => this.dispatch(firebaseConnectionChanged(false)),
+      () => {
+        this.connected = true;
+        this.dispatch(firebaseConnectionChanged(true));
+      },
+      () => {
+        // A connection that drops again and again with nothing getting through is a refused session.
+        if (this.connected) this.refusals.refused();
+        this.connected = false;
+        this.dispatch(firebaseConnectionChanged(false));
+      },
     );
   }
 
@@ -157,6 +183,9 @@ class SyncSession {
       case R.LOGOUT_SUCCESS:
         this.logout();
         return;
+      case R.FIREBASE_LOGIN_FAILURE:
+        this.refusals.signInFailed();
+        break;
     }
     if (SIGNED_IN_TYPES.has(action.type) && this.firebase.auth.currentUser()) this.handleSignedIn(action);
   }
@@ -187,6 +216,7 @@ class SyncSession {
     this.dispatch(R.subscribeToLastMessages(profileID));
     this.dispatch(subscribeToPushNotifications());
     this.dispatch(R.subscribeToScreenCapture(profileID));
+    this.refusals.signedIn();
   }
 
   private unsubscribeDataListeners(): void {
@@ -203,6 +233,7 @@ class SyncSession {
     } catch (error) {
       this.dispatch(reportError(fixFirebaseError(error), 'Firebase unsubscription failed'));
     }
+    this.refusals.reset();
     // The connection watcher stays open; a failed sign-out changes nothing the app relies on.
     this.firebase.auth.signOut().catch(() => {});
   }
@@ -241,8 +272,11 @@ class SyncSession {
         const matchID = field(action, 'matchID');
         if (!isPresentID(me) || !isPresentID(matchID)) break;
         const messageIDs = field(action, 'messagesIdsToMarkAsRead');
-        setMatchRead(context.database, me, matchID, Array.isArray(messageIDs) ? messageIDs : []).catch(error =>
-          this.dispatch(reportError(fixFirebaseError(error), MATCH_READ_FAILED_MESSAGE)),
+        const write = () => setMatchRead(this.database, me, matchID, Array.isArray(messageIDs) ? messageIDs : []);
+        write().catch(
+          this.refusals.keepMarker(`match:${String(matchID)}`, write, error =>
+            this.dispatch(reportError(fixFirebaseError(error), MATCH_READ_FAILED_MESSAGE)),
+          ),
         );
         break;
       }
@@ -251,8 +285,11 @@ class SyncSession {
         const telegramID = telegram?.id || telegram?.profile?.telegram_id;
         const me = this.currentProfileID();
         if (!isPresentID(me) || !isPresentID(telegramID)) break;
-        setTelegramRead(context.database, me, telegramID).catch(error =>
-          this.dispatch(reportError(fixFirebaseError(error), TELEGRAM_READ_FAILED_MESSAGE)),
+        const write = () => setTelegramRead(this.database, me, telegramID);
+        write().catch(
+          this.refusals.keepMarker(`telegram:${String(telegramID)}`, write, error =>
+            this.dispatch(reportError(fixFirebaseError(error), TELEGRAM_READ_FAILED_MESSAGE)),
+          ),
         );
         break;
       }

@@ -4,6 +4,7 @@ import type {Dispatch, UnknownAction} from 'redux';
 import type {Firebase, FirebaseCredential} from '../../platform/firebase';
 import {updateCurrentAuthSelection} from '../actions/appActions';
 import {AUTH_OPTIONS} from '../config';
+import {writeStoredApiToken} from '../graphql/token';
 import {REDACTED, redactSecrets} from '../redact';
 import {
   LOAD_FULL_APP,
@@ -77,6 +78,15 @@ export async function attemptSignIn(
       );
     }
     return undefined;
+  }
+
+  // The workers that LOGIN_SUCCESS starts query GraphQL at once: the token they send is kept first.
+  if (typeof request.token === 'string' && request.token !== '') {
+    try {
+      await writeStoredApiToken(request.token);
+    } catch (error) {
+      services.crashReporter.captureException(error, {extra: {message: 'Could not keep the API token', attempt}});
+    }
   }
 
   try {

@@ -7,7 +7,7 @@ import {waitFor} from '@testing-library/react-native';
 import {applyMiddleware, legacy_createStore as createStore} from 'redux';
 
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../test/backend';
-import {keyValueStore} from '../../platform/storage';
+import {keychain, keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {experimentQueries} from '../config';
 import {
@@ -17,7 +17,7 @@ import {
   registerAccountCache,
 } from './accountCaches';
 import {createGraphQLClient} from './client';
-import {API_TOKEN_STORAGE_KEY} from './token';
+import {API_TOKEN_STORAGE_KEY, moveApiTokenToKeychain, writeStoredApiToken} from './token';
 
 const backend = setupBackend();
 
@@ -40,7 +40,8 @@ beforeEach(async () => {
 afterEach(() => client.stop());
 
 const graphqlRequests = () => backend().control.requests({method: 'POST', path: '/graphql'});
-const storeToken = (token: string) => keyValueStore.setItem(API_TOKEN_STORAGE_KEY, token);
+const storeToken = (token: string) => writeStoredApiToken(token);
+const keptToken = async () => (await keychain.get(API_TOKEN_STORAGE_KEY))?.password ?? null;
 
 describe('authorisation', () => {
   it('reads the stored token afresh for every operation', async () => {
@@ -68,6 +69,28 @@ describe('authorisation', () => {
     });
     expect(graphqlRequests().at(-1)?.headers).toMatchObject({'x-request-id': 'r-1'});
     expect(graphqlRequests().at(-1)?.headers).not.toHaveProperty('authorization');
+  });
+
+  it('sends a token an earlier version left in plain storage, moving it into the keychain', async () => {
+    await keyValueStore.setItem(API_TOKEN_STORAGE_KEY, TEST_USER.token);
+    await client.query({query: experimentQueries.GET_SHOW_EXPLORE_BADGE_COUNT, fetchPolicy: 'network-only'});
+    expect(graphqlRequests().at(-1)?.headers.authorization).toBe(`Bearer ${TEST_USER.token}`);
+    expect(await keyValueStore.getItem(API_TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await keptToken()).toBe(TEST_USER.token);
+  });
+
+  it.each([
+    ['a plain token moves', 'plain', null, 'plain'],
+    // The keychain's is the newer one: an earlier version never wrote there.
+    ['the keychain token wins', 'plain', 'kept', 'kept'],
+    ['an empty plain value is deleted', '', null, null],
+    ['nothing to move', null, 'kept', 'kept'],
+  ])('at start-up: %s', async (_case, plain, kept, after) => {
+    if (plain !== null) await keyValueStore.setItem(API_TOKEN_STORAGE_KEY, plain);
+    if (kept !== null) await writeStoredApiToken(kept);
+    await expect(moveApiTokenToKeychain()).resolves.toBe(after ?? undefined);
+    expect(await keyValueStore.getItem(API_TOKEN_STORAGE_KEY)).toBeNull();
+    expect(await keptToken()).toBe(after);
   });
 
   it('fails the operation when the token cannot be read', async () => {

@@ -1,16 +1,9 @@
-import {isSecretKey, REDACTED} from '../redact';
-
-function decodedName(raw: string): string {
-  try {
-    return decodeURIComponent(raw.replace(/\+/g, ' '));
-  } catch {
-    return raw;
-  }
-}
+import {decodedName, isSecretParameter, REDACTED} from '../redact';
 
 /**
  * The URL as it may be logged: the value of every query parameter that names a credential
- * (`access_token`, `token`, and every name `isSecretKey` knows) reads "[redacted]". Everything else,
+ * (`access_token`, `token`, a signed URL's `Signature` and `Expires`, and every name `isSecretParameter`
+ * knows) reads "[redacted]". Everything else,
  * the order of the parameters included, stays as it was.
  */
 export function redactUrl(url: string): string {
@@ -25,7 +18,7 @@ export function redactUrl(url: string): string {
       const equals = pair.indexOf('=');
       if (equals < 0) return pair;
       const name = pair.slice(0, equals);
-      return isSecretKey(decodedName(name)) ? `${name}=${REDACTED}` : pair;
+      return isSecretParameter(decodedName(name)) ? `${name}=${REDACTED}` : pair;
     })
     .join('&');
   return `${url.slice(0, queryStart + 1)}${redacted}${hash}`;

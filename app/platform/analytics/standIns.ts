@@ -1,4 +1,4 @@
-import {redactSecrets, isSecretKey, REDACTED} from '../../core/redact';
+import {isSecretValue, REDACTED, redactSecrets} from '../../core/redact';
 import type {Analytics, AnalyticsRecord, AnalyticsTransport, EventProperties, ProductAnalyticsClient} from './types';
 
 /** The transport and the clock the stand-ins use; a test swaps them. */
@@ -14,7 +14,7 @@ function properties(value: EventProperties | undefined): EventProperties {
 }
 
 function propertyValue(name: string, value: unknown): unknown {
-  return isSecretKey(name) && value !== undefined && value !== null ? REDACTED : redactSecrets(value);
+  return isSecretValue(name, value) ? REDACTED : redactSecrets(value);
 }
 
 /**

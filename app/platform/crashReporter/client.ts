@@ -1,3 +1,4 @@
+import {redactText} from '../../core/redact';
 import {breadcrumbLimits, normalizeForReport, normalizeRecord} from './normalize';
 import type {
   Breadcrumb,
@@ -67,7 +68,13 @@ function randomHex(length: number, random: () => number): string {
 
 function describeException(error: unknown): {exception: NonNullable<CrashEvent['exception']>; serialized?: unknown} {
   if (error instanceof Error) {
-    return {exception: {type: error.name || 'Error', value: error.message, stacktrace: error.stack}};
+    return {
+      exception: {
+        type: error.name || 'Error',
+        value: redactText(error.message),
+        stacktrace: error.stack === undefined ? undefined : redactText(error.stack),
+      },
+    };
   }
   if (error !== null && typeof error === 'object') {
     const record = error as {name?: unknown; message?: unknown; stack?: unknown};
@@ -76,14 +83,14 @@ function describeException(error: unknown): {exception: NonNullable<CrashEvent['
         type: typeof record.name === 'string' && record.name ? record.name : 'Error',
         value:
           typeof record.message === 'string'
-            ? record.message
+            ? redactText(record.message)
             : `Non-error value captured: ${Object.keys(error).join(', ')}`,
-        stacktrace: typeof record.stack === 'string' ? record.stack : undefined,
+        stacktrace: typeof record.stack === 'string' ? redactText(record.stack) : undefined,
       },
       serialized: error,
     };
   }
-  return {exception: {type: 'Error', value: String(error)}};
+  return {exception: {type: 'Error', value: redactText(String(error))}};
 }
 
 export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporterClient {
@@ -165,6 +172,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     addBreadcrumb(breadcrumb) {
       let crumb: Breadcrumb | null = {
         ...breadcrumb,
+        ...(breadcrumb.message === undefined ? {} : {message: redactText(breadcrumb.message)}),
         data: breadcrumb.data ? normalizeRecord(breadcrumb.data, breadcrumbLimits) : undefined,
         timestamp: breadcrumb.timestamp ?? seconds(),
       };
@@ -199,7 +207,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     captureMessage(message, context) {
       try {
         if (!sending()) return undefined;
-        return deliver(buildEvent(context, 'info', {message: String(message)}));
+        return deliver(buildEvent(context, 'info', {message: redactText(String(message))}));
       } catch (e) {
         debug('captureMessage failed', e);
         return undefined;

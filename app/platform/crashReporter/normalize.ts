@@ -1,4 +1,4 @@
-import {isSecretKey, REDACTED} from '../../core/redact';
+import {isSecretValue, REDACTED, redactText} from '../../core/redact';
 
 export interface NormalizeLimits {
   /** Nesting below this depth is summarised ("[Object]", "[Array]"). */
@@ -16,7 +16,7 @@ const MAX_TEXT = 10_000;
 
 /**
  * A copy of `value` that is plain JSON data, safe to keep and to send: secret fields (`isSecretKey`) at
- * any depth are "[redacted]"; class instances (sign-in credentials, SDK objects) are reduced to their own
+ * any depth are "[redacted]", and so are credential values inside any text (`redactText`); class instances (sign-in credentials, SDK objects) are reduced to their own
  * enumerable fields, so nothing reaches a report by reference; errors keep name, message and stack;
  * functions, cycles and what lies beyond the limits are replaced by short descriptions.
  */
@@ -29,7 +29,7 @@ export function normalizeForReport(value: unknown, limits: NormalizeLimits = rep
     if (v === null || v === undefined) return v ?? null;
     switch (typeof v) {
       case 'string':
-        return v.length > MAX_TEXT ? `${v.slice(0, MAX_TEXT)}…` : v;
+        return redactText(v.length > MAX_TEXT ? `${v.slice(0, MAX_TEXT)}…` : v);
       case 'number':
         return Number.isFinite(v) ? v : String(v);
       case 'boolean':
@@ -73,7 +73,7 @@ export function normalizeForReport(value: unknown, limits: NormalizeLimits = rep
         } catch {
           field = '[Unreadable]';
         }
-        out[key] = isSecretKey(key) && field !== undefined && field !== null ? REDACTED : walk(field, depth + 1);
+        out[key] = isSecretValue(key, field) ? REDACTED : walk(field, depth + 1);
         kept += 1;
       }
       return out;

@@ -5,22 +5,21 @@ import {call, put, select, take} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 
 import {reportError} from '../../../core/errors/actions';
-import {API_TOKEN_STORAGE_KEY} from '../../../core/graphql/token';
+import {removeStoredApiToken, writeStoredApiToken} from '../../../core/graphql/token';
 import {getIsRehydrated} from '../../../core/selectors/app';
 import {restClient, type RestOptions} from '../../../core/rest';
 import {isRootRehydrate} from '../../../core/store/rehydrate';
 import {signIn, type FacebookAccessToken} from '../../../platform/signIn';
-import {keyValueStore} from '../../../platform/storage';
 import type {SignInAnswer} from './types';
 
 /** Keeps the API token where the GraphQL client reads it before every operation. */
 export function storeApiToken(token: string): Promise<void> {
-  return keyValueStore.setItem(API_TOKEN_STORAGE_KEY, token);
+  return writeStoredApiToken(token);
 }
 
 /** Forgets the token the GraphQL client would send. */
 export function forgetApiToken(): Promise<void> {
-  return keyValueStore.removeItem(API_TOKEN_STORAGE_KEY);
+  return removeStoredApiToken();
 }
 
 /** Returns once the stored state has been applied to the store. */

@@ -57,6 +57,7 @@ describe('logout', () => {
     // The realtime sync signs out of Firebase, and the token for GraphQL goes with the session.
     await eventually(async () => {
       expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+      expect(await app.storage.keychain.get(TOKEN_KEY)).toBeNull();
       expect(app.firebasePlatform.getFirebase().auth.currentUser()).toBeNull();
     });
     const {keyValueStore} = app.storage;
@@ -150,10 +151,12 @@ describe('the data reset', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     await seedDeviceKeys();
+    await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'kept-token'});
     store.dispatch(app.appActions.resetAllAppData({alert: true}));
     await eventually(() => expect(alert).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Success!', 'App data was reseted. Please login again.');
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+    expect(await app.storage.keychain.get(TOKEN_KEY)).toBeNull();
   });
 
   it('that fails shows "Failed to reset app data."', async () => {

@@ -102,6 +102,8 @@ export function* resetAllAppData(action: ResetAllAppDataAction): SagaIterator<vo
   }
   try {
     const keep = dataResetKeepList();
+    // The API token is in the keychain, which the removal below does not reach.
+    yield call(forgetApiToken);
     const keys: string[] = yield call([keyValueStore, keyValueStore.getAllKeys]);
     const {timeout}: {timeout?: true} = yield race({
       removed: call(

@@ -10,6 +10,7 @@ import type {SagaIterator} from 'redux-saga';
 
 import {resetAllAppData} from '../../../core/actions/appActions';
 import {reportError} from '../../../core/errors/actions';
+import {moveApiTokenToKeychain} from '../../../core/graphql/token';
 import {getErrorObjectFromAction} from '../../../core/errors/errorPart';
 import {getFirebase, type FirebaseUser} from '../../../platform/firebase';
 import type {FacebookAccessToken} from '../../../platform/signIn';
@@ -45,9 +46,11 @@ function* alignProfileLocale(profile: StoredProfile | undefined): SagaIterator<v
   if (profile && tag && profile.locale !== tag) yield put(updateMyProfile({locale: tag}));
 }
 
-/** At start: with no session and a Facebook user on the device, signs in with Facebook. */
+/** At start: moves the API token into the keychain; with no session and a Facebook user on the device, signs in with Facebook. */
 export function* init(): SagaIterator<void> {
   try {
+    // A token an earlier version kept in plain storage moves to the keychain.
+    yield call(moveApiTokenToKeychain);
     yield call(waitForRehydration);
     if (getFirebase().auth.currentUser()) return;
     const profile: StoredProfile | undefined = yield select(getCurrentProfile);

@@ -13,6 +13,9 @@ const kit = setupSessionKit(backend);
 const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 const TOKEN_KEY = '@LumetoChat:token';
 
+/** The API token the GraphQL client would send (kept in the keychain, never in plain storage). */
+const keptToken = async () => (await kit().app.storage.keychain.get(TOKEN_KEY))?.password ?? null;
+
 const requestsTo = (suffix: string) =>
   backend()
     .control.requests()
@@ -34,6 +37,13 @@ describe('a fresh sign-in', () => {
   it('reaches LOGIN_SUCCESS and LOAD_FULL_APP, keeps the session and registers the device with the bearer', async () => {
     const {app, types} = kit();
     const store = await kit().open();
+    // Whether LOGIN_SUCCESS had gone out when the token was first kept for GraphQL.
+    const keptAfterSuccess: boolean[] = [];
+    const set = app.storage.keychain.set.bind(app.storage.keychain);
+    jest.spyOn(app.storage.keychain, 'set').mockImplementation(async (service, entry) => {
+      await set(service, entry);
+      if (service === TOKEN_KEY) keptAfterSuccess.push(kit().types().includes('LOGIN_SUCCESS'));
+    });
     const from = Date.now();
     await kit().signInWithGoogle(store, YUSUF);
 
@@ -55,7 +65,13 @@ describe('a fresh sign-in', () => {
     const deviceInfo = onlyRequest('/device-info/');
     expect(deviceInfo.headers.authorization).toBe(`Bearer ${auth.token}`);
     expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
-    expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBe(auth.token);
+    expect(await keptToken()).toBe(auth.token);
+    expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+    expect(keptAfterSuccess[0]).toBe(false);
+    // The Explore badge's cohort query, sent on LOGIN_SUCCESS, went out signed in.
+    const queries = requestsTo('/graphql');
+    expect(queries.length).toBeGreaterThan(0);
+    expect(queries[0]?.headers.authorization).toBe(`Bearer ${auth.token}`);
     // Exactly one session went to Firebase: the auth-state event of the sign-in was recognised as its own.
     expect(types(from).filter(t => t === 'FIREBASE_LOGIN_REQUEST')).toHaveLength(1);
   });
@@ -177,7 +193,7 @@ describe('a failed sign-in', () => {
     const {app, eventually, types} = kit();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
-    await app.storage.keyValueStore.setItem(TOKEN_KEY, 'a-former-users-token');
+    await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'a-former-users-token'});
     const from = Date.now();
     offline();
     store.dispatch(app.actions.socialLoginRequest(mintIdentityToken('google', YUSUF), 'google'));
@@ -188,7 +204,7 @@ describe('a failed sign-in', () => {
       "We could not connect to google's servers. Please try again and contact us if the problem persists.",
       [{text: 'OK'}],
     );
-    await eventually(async () => expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull());
+    await eventually(async () => expect(await keptToken()).toBeNull());
     expect(types(from)).not.toContain('LOGOUT');
   });
 
@@ -260,7 +276,7 @@ describe('session restore', () => {
     if (logsOut) {
       await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
       expect(store.getState().auth.profileID).toBeNull();
-      expect(await kit().app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
+      expect(await keptToken()).toBeNull();
     } else {
       expect(kit().types(from)).not.toContain('LOGOUT');
       expect(store.getState().auth).toMatchObject({profileID: 1, token: first.getState().auth.token});

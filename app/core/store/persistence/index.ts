@@ -15,6 +15,7 @@ export interface PersistenceReports {
   /** Everything found wrong with the stored state at one restore, reported once. */
   damaged(problems: readonly string[]): void;
   readFailed(error: unknown): void;
+  /** Called once per kind of failure (name and message) for the life of the store. */
   writeFailed(error: unknown): void;
 }
 
@@ -44,7 +45,15 @@ export function createStorePersistence<S>({
   timeoutMs,
 }: StorePersistenceOptions): {config: PersistConfig<S>; wrapPersistor(persistor: Persistor): AppPersistor} {
   const vault = createSecretsVault(keychain);
-  const writer = createPersistWriter({storage, vault, debounceMs, onWriteError: reports.writeFailed});
+  // A write that fails keeps failing on every later change: each kind of failure is reported once.
+  const failureKinds = new Set<string>();
+  const onWriteError = (error: unknown) => {
+    const kind = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    if (failureKinds.has(kind)) return;
+    failureKinds.add(kind);
+    reports.writeFailed(error);
+  };
+  const writer = createPersistWriter({storage, vault, debounceMs, onWriteError});
   const handoff = (active?.retire() ?? Promise.resolve()).catch(() => undefined);
   let wrapped: AppPersistor | undefined;
   active = {
@@ -69,7 +78,7 @@ export function createStorePersistence<S>({
     if (slices && secretsId !== undefined) {
       try {
         const entries = await vault.read(secretsId);
-        if (entries) restoreSecrets(slices, entries);
+        if (entries) problems.push(...restoreSecrets(slices, entries, PERSISTED_SLICES));
         else problems.push('the credentials of the stored state are not in the keychain');
       } catch (error) {
         problems.push(`the keychain could not be read: ${String(error)}`);

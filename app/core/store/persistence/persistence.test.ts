@@ -4,12 +4,13 @@ import {
   type CrashReportRecorder,
 } from '../../../platform/crashReporter/testing';
 import {setNetworkState} from '../../../platform/device/testing';
-import {keyValueStore} from '../../../platform/storage';
+import {keychain, keyValueStore} from '../../../platform/storage';
 import {dumpKeychain, resetDeviceStorage} from '../../../platform/storage/testing';
 import {rootReducer} from '../rootReducer';
 import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedStoredState} from '../testing';
 import type {RootState} from '../types';
-import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, WRITE_DEBOUNCE_MS} from './settings';
+import {stripSecrets, type SecretEntry} from './secrets';
+import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, SECRETS_SERVICE, WRITE_DEBOUNCE_MS} from './settings';
 
 const initial = rootReducer(undefined, {type: '@@test/INIT'});
 
@@ -278,5 +279,75 @@ describe('two stores in one process', () => {
     first.store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: 'SIGN_IN'});
     await first.persistor.flush();
     expect(((await readStoredSlices())?.app as {currentAuthSelection?: string}).currentAuthSelection).toBe('SIGN_UP');
+  });
+});
+
+describe('hostile keychain entries and stored values', () => {
+  it('restores only credentials at known paths as text, and reports the rest once', async () => {
+    await runPreviousRun();
+    const entry = await keychain.get(SECRETS_SERVICE);
+    const planted: SecretEntry[] = [
+      [['auth', 'token'], 'api-token-secret'],
+      [['auth', '__proto__', 'token'], 'polluted'],
+      [['profiles', 'constructor', 'prototype', 'sendBirdAccessToken'], 'polluted'],
+      [['__proto__', 'token'], 'polluted'],
+      [['auth', 'profileID'], '99'],
+      [['auth', 'firebaseToken'], {not: 'text'}],
+      [['auth', 'instagramAccessToken'], 42],
+    ];
+    await keychain.set(SECRETS_SERVICE, {username: entry?.username ?? '', password: JSON.stringify(planted)});
+
+    const {store} = await openTestStore();
+    const {auth} = store.getState();
+    expect({}).not.toHaveProperty('token');
+    expect({}).not.toHaveProperty('sendBirdAccessToken');
+    expect(auth).toMatchObject({token: 'api-token-secret', profileID: 7, firebaseToken: null});
+    expect(auth.instagramAccessToken ?? null).toBeNull();
+    expect(reports.events).toHaveLength(1);
+    expect(JSON.stringify(reports.events[0]?.extra)).toMatch(/prototype.*no credential.*not text/);
+  });
+
+  it('drops a stored value nested 20,000 deep at restore, so later writes succeed', async () => {
+    const deep = `${'['.repeat(20000)}${']'.repeat(20000)}`;
+    await seedStoredState({auth: {...initial.auth, profileID: 7}});
+    const stored = JSON.parse((await readStoredText()) ?? '{}') as Record<string, string>;
+    stored.review = `{"from":${deep},"isVisible":true}`;
+    await keyValueStore.setItem(PERSIST_STORAGE_KEY, JSON.stringify(stored));
+
+    const {store, persistor} = await openTestStore();
+    expect(store.getState().review).toEqual(initial.review);
+    for (const selection of ['SIGN_UP', 'SIGN_IN']) {
+      store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: selection});
+      await persistor.flush();
+    }
+    expect(((await readStoredSlices())?.app as {currentAuthSelection?: string}).currentAuthSelection).toBe('SIGN_IN');
+    expect(reports.events).toHaveLength(1);
+    expect(JSON.stringify(reports.events[0]?.extra)).toMatch(/review: nested deeper than/);
+  });
+
+  it('strips credentials at any depth without running out of stack', () => {
+    let deep: unknown = {pushToken: 'bottom-token'};
+    for (let i = 0; i < 20000; i += 1) deep = i % 2 ? {next: deep} : [deep];
+    const found: SecretEntry[] = [];
+    const stripped = stripSecrets(deep, ['app'], found);
+    expect(found).toHaveLength(1);
+    expect(found[0]?.[0]).toHaveLength(20002);
+    expect(found[0]?.[1]).toBe('bottom-token');
+    expect(stripped).not.toBe(deep);
+  });
+
+  it('reports a failing write once per kind of failure', async () => {
+    const {store, persistor} = await openTestStore();
+    const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('the disk is full'));
+    try {
+      for (const selection of ['SIGN_UP', 'SIGN_IN', 'SIGN_UP']) {
+        store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: selection});
+        await persistor.flush();
+      }
+      expect(setItem.mock.calls.length).toBeGreaterThanOrEqual(3);
+      expect(reports.events.map(event => event.exception?.value)).toEqual(['the disk is full']);
+    } finally {
+      setItem.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 // Credentials never reach the stored state: before a write every token field, at any depth of a
 // persisted slice, is taken out and kept in the keychain; on restore it is put back at the same place.
-import {isSecretKey} from '../../redact';
+import {isSecretKey, isSecretValue} from '../../redact';
 
 /** Where a credential sat in the state: slice key first, then object keys and array indexes. */
 export type SecretPath = readonly (string | number)[];
@@ -23,70 +23,128 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
 }
 
 /** An empty or absent credential is no credential: it stays where it is. */
-function holdsSecret(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+function holdsSecret(key: string, value: unknown): boolean {
+  return value !== '' && isSecretValue(key, value);
+}
+
+interface Frame {
+  source: Record<string, unknown> | unknown[];
+  /** The record's keys; none for a list. */
+  keys: string[] | undefined;
+  next: number;
+  copy: Record<string, unknown> | unknown[] | undefined;
+  /** Where this record or list sits in its parent. */
+  at: string | number;
+}
+
+function frameOf(value: unknown, at: string | number): Frame | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  if (Array.isArray(value)) return {source: value, keys: undefined, next: 0, copy: undefined, at};
+  if (!isPlainRecord(value)) return undefined;
+  return {source: value, keys: Object.keys(value), next: 0, copy: undefined, at};
+}
+
+function copyOf(frame: Frame): Record<string | number, unknown> {
+  frame.copy ??= Array.isArray(frame.source) ? frame.source.slice() : {...frame.source};
+  return frame.copy as Record<string | number, unknown>;
 }
 
 /**
  * `value` without its credentials, and the credentials with their paths pushed onto `found`. Records and
  * lists that hold no credential are returned as they are, so a write copies only the way to each token.
+ * Only text is a credential the keychain keeps; any other value under a credential's name is left out of
+ * the stored state (it could not be restored). The walk keeps its own stack, so no nesting depth makes
+ * it fail.
  */
 export function stripSecrets(value: unknown, path: (string | number)[], found: SecretEntry[]): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    let copy: unknown[] | undefined;
-    for (let i = 0; i < value.length; i += 1) {
-      path.push(i);
-      const item: unknown = value[i];
-      const stripped = stripSecrets(item, path, found);
-      path.pop();
-      if (stripped !== item) {
-        copy ??= value.slice();
-        copy[i] = stripped;
+  const root = frameOf(value, '');
+  if (!root) return value;
+  const stack: Frame[] = [root];
+  for (;;) {
+    const top = stack[stack.length - 1] as Frame;
+    const {keys} = top;
+    const size = keys ? keys.length : (top.source as unknown[]).length;
+    if (top.next < size) {
+      const key: string | number = keys ? (keys[top.next] as string) : top.next;
+      top.next += 1;
+      const field = (top.source as Record<string | number, unknown>)[key];
+      if (typeof key === 'string' && isSecretField(key) && holdsSecret(key, field)) {
+        if (typeof field === 'string') found.push([[...path, key], field]);
+        delete copyOf(top)[key];
+        continue;
       }
-    }
-    return copy ?? value;
-  }
-  if (!isPlainRecord(value)) return value;
-  let copy: Record<string, unknown> | undefined;
-  for (const key of Object.keys(value)) {
-    const field = value[key];
-    if (isSecretField(key) && holdsSecret(field)) {
-      found.push([[...path, key], field]);
-      copy ??= {...value};
-      delete copy[key];
+      const child = frameOf(field, key);
+      if (child) {
+        path.push(key);
+        stack.push(child);
+      }
       continue;
     }
-    path.push(key);
-    const stripped = stripSecrets(field, path, found);
+    stack.pop();
+    const result = top.copy ?? top.source;
+    const parent = stack[stack.length - 1];
+    if (!parent) return result;
     path.pop();
-    if (stripped !== field) {
-      copy ??= {...value};
-      copy[key] = stripped;
-    }
+    if (result !== top.source) copyOf(parent)[top.at] = result;
   }
-  return copy ?? value;
+}
+
+// Steps that would reach the prototype chain instead of the state.
+const forbiddenSteps = new Set(['__proto__', 'prototype', 'constructor']);
+
+function ownChild(parent: unknown, step: string | number): unknown {
+  if (parent === null || typeof parent !== 'object') return undefined;
+  if (!Object.prototype.hasOwnProperty.call(parent, step)) return undefined;
+  return (parent as Record<string | number, unknown>)[step];
 }
 
 /**
- * Puts each credential back at its path inside freshly parsed state (changed in place). A path whose
- * parent no longer exists is skipped: that part of the state was reset or never stored.
+ * Why an entry of the keychain vault is not one `stripSecrets` could have written: its path must start at
+ * a persisted slice, end at a credential's name and pass through no prototype, and its value must be
+ * text. Nothing when it is.
  */
-export function restoreSecrets(state: Record<string, unknown>, entries: readonly SecretEntry[]): void {
-  for (const [path, secret] of entries) {
-    let parent: unknown = state;
-    for (let i = 0; i < path.length - 1; i += 1) {
-      const step = path[i];
-      parent =
-        parent !== null && typeof parent === 'object' && step !== undefined
-          ? (parent as Record<string | number, unknown>)[step]
-          : undefined;
+function entryProblem(entry: SecretEntry, slices: ReadonlySet<string>): string | undefined {
+  const [path, secret] = entry;
+  const first = path[0];
+  const last = path[path.length - 1];
+  if (typeof first !== 'string' || !slices.has(first)) return 'a path outside the stored slices';
+  if (path.length < 2 || typeof last !== 'string' || !isSecretField(last))
+    return 'a path to a field that is no credential';
+  for (let i = 0; i < path.length; i += 1) {
+    const step = path[i];
+    if (typeof step === 'string' && forbiddenSteps.has(step)) return 'a path through an object prototype';
+  }
+  if (typeof secret !== 'string' || secret === '') return 'a credential that is not text';
+  return undefined;
+}
+
+/**
+ * Puts each credential back at its path inside freshly parsed state (changed in place), and answers what
+ * was wrong with the entries that were left out. A path whose parent no longer exists is skipped without
+ * a word: that part of the state was reset or never stored.
+ */
+export function restoreSecrets(
+  state: Record<string, unknown>,
+  entries: readonly SecretEntry[],
+  slices: readonly string[],
+): string[] {
+  const known = new Set(slices);
+  const problems = new Set<string>();
+  for (const entry of entries) {
+    const problem = entryProblem(entry, known);
+    if (problem) {
+      problems.add(`the keychain held ${problem}`);
+      continue;
     }
-    const last = path[path.length - 1];
-    if (parent !== null && typeof parent === 'object' && last !== undefined) {
-      (parent as Record<string | number, unknown>)[last] = secret;
+    const [path, secret] = entry;
+    let parent: unknown = state;
+    for (let i = 0; i < path.length - 1 && parent !== undefined; i += 1) parent = ownChild(parent, path[i] as string);
+    const last = path[path.length - 1] as string;
+    if (parent !== null && typeof parent === 'object' && !Array.isArray(parent)) {
+      (parent as Record<string, unknown>)[last] = secret;
     }
   }
+  return [...problems];
 }
 
 /** Reads the entries of a keychain vault; anything of another shape holds none. */

@@ -60,6 +60,20 @@ export function layOverInitial(initial: unknown, stored: unknown, path: string, 
   return stored;
 }
 
+/** Stored values nested deeper than this are damage: no slice of the app is, and writing them would fail. */
+export const MAX_STORED_DEPTH = 100;
+
+/** True when `value` nests records or lists deeper than `limit` (walked with its own stack). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: {value: unknown; depth: number}[] = [{value, depth: 0}];
+  for (let top = stack.pop(); top; top = stack.pop()) {
+    if (top.value === null || typeof top.value !== 'object') continue;
+    if (top.depth >= limit) return true;
+    for (const child of Object.values(top.value)) stack.push({value: child, depth: top.depth + 1});
+  }
+  return false;
+}
+
 /** A value of the stored record: JSON text as written today, or the value itself as older writers left it. */
 function decode(raw: unknown): {ok: true; value: unknown} | {ok: false} {
   if (typeof raw !== 'string') return {ok: true, value: raw};
@@ -93,6 +107,10 @@ export function readStoredState(
     const decoded = decode(record[key]);
     if (!decoded.ok) {
       problems.push(`${key}: not valid JSON`);
+      continue;
+    }
+    if (nestsDeeperThan(decoded.value, MAX_STORED_DEPTH)) {
+      problems.push(`${key}: nested deeper than ${MAX_STORED_DEPTH} levels`);
       continue;
     }
     const value = layOverInitial(initialSlices[key], decoded.value, key, problems);
