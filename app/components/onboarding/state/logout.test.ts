@@ -30,8 +30,8 @@ async function signedIn() {
 /** Puts the hint flags and some other keys on the device, as earlier runs leave them. */
 async function seedDeviceKeys(): Promise<{kept: string[]; removed: string[]}> {
   const {keyValueStore} = kit().app.storage;
-  const {APP_VERSION} = kit().app.config;
-  const kept = [...HINT_KEYS, `${APP_VERSION}-new-update-bottom-sheet-shown`];
+  // The update sheet's flag is keyed by the package manifest's version.
+  const kept = [...HINT_KEYS, '4.31.1-new-update-bottom-sheet-shown'];
   const removed = [TOKEN_KEY, '@LumetoLanguage', 'telegram-popup-opened', 'some-feature-cache'];
   for (const key of [...kept, ...removed]) await keyValueStore.setItem(key, JSON.stringify(`value of ${key}`));
   return {kept, removed};
