@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, Keyboard, StyleSheet, Text} from 'react-native';
+import {Alert, Keyboard, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {Button} from '../../components/common/buttons/Button';
@@ -18,6 +18,7 @@ import {
 } from './neighbours';
 import {quarterHeightPicture, StatusLayout} from './StatusLayout';
 import {statusTestIds} from './testIds';
+import {Text} from '../../components/common/text/Text';
 
 const ids = statusTestIds.screenCapturePermission;
 

@@ -6,7 +6,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type TextInput,
@@ -23,6 +22,7 @@ import TextField from '../textField/TextField';
 import {isEmptyValue, labelText, renderOptionRow, RowDivider, rowKey, rowKeys, type RowSettings} from './rows';
 import Search from './Search';
 import {CLEAR_ALL, type SelectListOption, type SelectListValue} from './types';
+import {Text} from '../text/Text';
 
 export const STRIP_ANIMATION_MS = 500;
 /** How far the rows stand raised while the selected strip is hidden. */
