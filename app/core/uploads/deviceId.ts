@@ -1,5 +1,6 @@
 // The device identifier. On iOS it is kept in the keychain, which survives a reinstall, so the id stays the
 // same; Android's id is stable by itself and no keychain is used.
+import {device} from '../../platform/device';
 import {keychain} from '../../platform/storage';
 import {isIOS} from '../helpers/screenConditionals';
 
@@ -11,20 +12,9 @@ export interface DeviceIdentity {
   getUniqueId(): Promise<string>;
 }
 
-function randomHex(length: number): string {
-  let out = '';
-  while (out.length < length)
-    out += Math.floor(Math.random() * 0x100000000)
-      .toString(16)
-      .padStart(8, '0');
-  return out.slice(0, length);
-}
+let deviceIdentity: DeviceIdentity = device.info;
 
-// Until the device-information facility lands, an id made once per run stands in for the device's.
-const runId = `local-${randomHex(16)}`;
-let deviceIdentity: DeviceIdentity = {getUniqueId: async () => runId};
-
-/** Points the reader at the device-information facility (or, in tests, a stand-in). */
+/** Points the reader at another source of the device's id than the device facility (tests play one). */
 export function bindDeviceIdentity(next: DeviceIdentity): void {
   deviceIdentity = next;
 }

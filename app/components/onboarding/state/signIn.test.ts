@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 
 import {setupBackend} from '../../../../test/backend';
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
+import {DEVICE_UNIQUE_ID_SERVICE} from '../../../platform/device/info';
 import {setupSessionKit} from './testing';
 
 jest.setTimeout(20000);
@@ -54,7 +55,10 @@ describe('a fresh sign-in', () => {
     await kit().eventually(() => expect(requestsTo('/device-info/')).toHaveLength(1));
     const deviceInfo = onlyRequest('/device-info/');
     expect(deviceInfo.headers.authorization).toBe(`Bearer ${auth.token}`);
-    expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
+    // The id is the one the device keeps, so a later run of the app sends it again.
+    const kept = await app.storage.keychain.get(DEVICE_UNIQUE_ID_SERVICE);
+    expect(kept?.password).toMatch(/^local-device-/);
+    expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: kept?.password});
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBe(auth.token);
     // Exactly one session went to Firebase: the auth-state event of the sign-in was recognised as its own.
     expect(types(from).filter(t => t === 'FIREBASE_LOGIN_REQUEST')).toHaveLength(1);
