@@ -1,16 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Alert,
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import {Animated, Easing, FlatList, Pressable, StyleSheet, TouchableOpacity, View, type TextInput} from 'react-native';
 
+import {systemAlert} from '../../../platform/alert';
 import type {TranslateFn} from '../../../translations';
 import {colors, common, fonts, isRTL, layout} from '../../../theme';
 import {Glyph} from '../icons/Glyph';
@@ -204,7 +195,7 @@ function StripTitle({
       testID={childTestId(testID, 'info')}
       accessibilityRole="button"
       accessibilityLabel={translate('select.list.moreInfo')}
-      onPress={() => Alert.alert(translate(infoText))}
+      onPress={() => systemAlert.alert(translate(infoText))}
       style={styles.infoButton}
     >
       <KitGlyph name="information-circle" size={18} color={colors.lightText} />

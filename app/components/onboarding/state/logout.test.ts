@@ -1,6 +1,5 @@
 // Logout, the data reset with its keep-list, the user context and the device registration, through the
 // real store and the in-process backend.
-import {Alert} from 'react-native';
 
 import {setupBackend} from '../../../../test/backend';
 import {setupSessionKit} from './testing';
@@ -9,6 +8,10 @@ jest.setTimeout(20000);
 
 const backend = setupBackend({resetBetweenTests: false});
 const kit = setupSessionKit(backend);
+
+/** A shown alert as the app gave it. */
+const alertOf = (title: string, message?: string, buttons?: unknown[]) =>
+  buttons === undefined ? {title, message} : {title, message, buttons};
 
 const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 const TOKEN_KEY = '@LumetoChat:token';
@@ -147,22 +150,22 @@ describe('logout', () => {
 describe('the data reset', () => {
   it('asked for with the alert shows the success alert after the keys are removed', async () => {
     const {app, eventually} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     await seedDeviceKeys();
     store.dispatch(app.appActions.resetAllAppData({alert: true}));
-    await eventually(() => expect(alert).toHaveBeenCalled());
-    expect(alert).toHaveBeenCalledWith('Success!', 'App data was reseted. Please login again.');
+    await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
+    expect(kit().alerts.shown).toContainEqual(alertOf('Success!', 'App data was reseted. Please login again.'));
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
   });
 
   it('that fails shows "Failed to reset app data."', async () => {
     const {app, eventually} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     jest.spyOn(app.storage.keyValueStore, 'removeMany').mockRejectedValue(new Error('disk full'));
     store.dispatch(app.appActions.resetAllAppData());
-    await eventually(() => expect(alert).toHaveBeenCalledWith('Oops!', 'Failed to reset app data.', [{text: 'OK'}]));
+    await eventually(() =>
+      expect(kit().alerts.shown).toContainEqual(alertOf('Oops!', 'Failed to reset app data.', [{text: 'OK'}])),
+    );
   });
 });
 
