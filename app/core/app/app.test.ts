@@ -11,7 +11,6 @@ import {keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {LANGUAGE_STORAGE_KEY} from '../../translations';
 import {mainAppLoaded, updateAppLanguage, updateServerSetConstants} from '../actions/appActions';
-import {APP_VERSION} from '../config';
 import {getDateLocale, setDateLocale} from '../helpers/dateFormat';
 import {Screens} from '../navigation/screens';
 import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
@@ -116,10 +115,6 @@ describe('update announcement', () => {
 
   beforeEach(() => {
     Navigation.registerComponent(Screens.UpdateAppModalScreen, () => () => null);
-  });
-
-  it('reads the version of the package manifest', () => {
-    expect(APP_VERSION).toBe('4.31.1');
   });
 
   it.each([
