@@ -7,24 +7,12 @@ import {isIOS} from '../helpers/screenConditionals';
 export const DEVICE_ID_KEYCHAIN_SERVICE = 'UUID';
 export const DEVICE_ID_KEYCHAIN_USERNAME = 'uuid';
 
-/** The device-information facility's unique id of this device. */
-export interface DeviceIdentity {
-  getUniqueId(): Promise<string>;
-}
-
-let deviceIdentity: DeviceIdentity = device.info;
-
-/** Points the reader at another source of the device's id than the device facility (tests play one). */
-export function bindDeviceIdentity(next: DeviceIdentity): void {
-  deviceIdentity = next;
-}
-
 /**
  * The device id: on iOS the one kept in the keychain when there is one, otherwise the device's own, which is
  * then kept there (without waiting for the write). A keychain failure falls back to the device's id.
  */
 export async function retreiveUUIDFromKeychain(): Promise<string> {
-  const deviceId = await deviceIdentity.getUniqueId();
+  const deviceId = await device.info.getUniqueId();
   if (!isIOS()) return deviceId;
   try {
     const entry = await keychain.get(DEVICE_ID_KEYCHAIN_SERVICE);

@@ -192,15 +192,12 @@ describe('user context and device info', () => {
     expect(requests()[0]!.headers.authorization).toBeUndefined();
     expect(requests()[0]!.body).not.toHaveProperty('profileId');
 
-    let asked = 0;
-    app.deviceId.bindDeviceIdentity({
-      getUniqueId: async () => {
-        asked += 1;
-        return asked === 1 ? '' : 'local-test-device';
-      },
-    });
+    const asked = jest
+      .spyOn(app.deviceLayer.device.info, 'getUniqueId')
+      .mockResolvedValueOnce('')
+      .mockResolvedValue('local-test-device');
     store.dispatch(app.actions.saveDeviceInfo());
-    await eventually(() => expect(asked).toBe(1));
+    await eventually(() => expect(asked).toHaveBeenCalledTimes(1));
     store.dispatch(app.actions.saveDeviceInfo());
     await eventually(() => expect(requests()).toHaveLength(2));
     expect(requests()[1]!.body).toMatchObject({deviceId: 'local-test-device'});

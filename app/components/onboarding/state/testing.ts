@@ -12,10 +12,10 @@ import type * as Rest from '../../../core/rest';
 import type * as Startup from '../../../core/startup/startup';
 import type * as Store from '../../../core/store';
 import type * as StoreTesting from '../../../core/store/testing';
-import type * as DeviceId from '../../../core/uploads/deviceId';
 import type * as AlertTesting from '../../../platform/alert/testing';
 import type * as AnalyticsTesting from '../../../platform/analytics/testing';
 import type * as CrashReporterTesting from '../../../platform/crashReporter/testing';
+import type * as Device from '../../../platform/device';
 import type * as DeviceTesting from '../../../platform/device/testing';
 import type * as Firebase from '../../../platform/firebase';
 import type * as FirebaseTesting from '../../../platform/firebase/testing';
@@ -40,7 +40,7 @@ function loadApp() {
     analytics: jest.requireActual<typeof AnalyticsTesting>('../../../platform/analytics/testing'),
     signIn: jest.requireActual<typeof SignInTesting>('../../../platform/signIn/testing'),
     device: jest.requireActual<typeof DeviceTesting>('../../../platform/device/testing'),
-    deviceId: jest.requireActual<typeof DeviceId>('../../../core/uploads/deviceId'),
+    deviceLayer: jest.requireActual<typeof Device>('../../../platform/device'),
     firebasePlatform: jest.requireActual<typeof Firebase>('../../../platform/firebase'),
     rest: jest.requireActual<typeof Rest>('../../../core/rest'),
     config: jest.requireActual<typeof Config>('../../../core/config'),
