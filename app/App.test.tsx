@@ -3,6 +3,15 @@ import React from 'react';
 
 import {renderWithProviders} from '../test/render';
 import {App} from './App';
+import {Button} from './components/common/buttons/Button';
+import {LumetoIcons} from './components/common/icons';
+import {TextInputWithLabel} from './components/common/inputs/TextInputWithLabel';
+import {SelectOption} from './components/common/options/SelectOption';
+import {Search} from './components/common/selectList/Search';
+import {AppText} from './components/common/text/AppText';
+import {Pill} from './components/common/text/Pill';
+import {BigTitle, SubTitle} from './components/common/text/Titles';
+import {TextField} from './components/common/textField';
 import {startApp} from './core/startup';
 import {resetNavigation} from './platform/navigation/testing';
 import {resetDeviceStorage} from './platform/storage/testing';
@@ -36,4 +45,25 @@ it('starts under the splash, shows the login-or-signup root and keeps its state 
   await act(() => startApp());
   await act(() => jest.advanceTimersByTimeAsync(2400));
   expect(await screen.findByTestId(testIds.roots.authSelection)).toHaveTextContent('SIGN_UP');
+});
+
+it('draws every text and text input of the kit without system font scaling once started', async () => {
+  await act(() => startApp());
+  await renderWithProviders(
+    <>
+      <AppText text="Amina" />
+      <SubTitle>Sub</SubTitle>
+      <BigTitle>Big</BigTitle>
+      <Pill text="Pill" />
+      <Button title="Continue" onPress={() => undefined} />
+      <SelectOption label="Option" onPress={() => undefined} />
+      <TextInputWithLabel label="Name" />
+      <TextField defaultValue="About me" />
+      <Search />
+      <LumetoIcons name="toggles" size={24} />
+    </>,
+  );
+  const drawn = screen.container.queryAll(node => node.type === 'Text' || node.type === 'TextInput');
+  expect(new Set(drawn.map(node => node.type))).toEqual(new Set(['Text', 'TextInput']));
+  expect(drawn.filter(node => node.props.allowFontScaling !== false)).toEqual([]);
 });

@@ -1,9 +1,10 @@
-import type {ComponentType} from 'react';
-import {AppRegistry, type RootTag} from 'react-native';
+import React, {type ComponentType} from 'react';
+import {AppRegistry, View, type RootTag} from 'react-native';
 
 import {App} from '../app/App';
 import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
+import {AlertHost} from '../app/platform/alert';
 import {demoFor} from './devRoutes';
 
 function run(root: ComponentType): void {
@@ -15,12 +16,24 @@ function run(root: ComponentType): void {
   });
 }
 
+/** A development page with the alert dialog above it, as the app has at its root. */
+function withAlerts(Page: ComponentType): ComponentType {
+  return function DemoRoot() {
+    return (
+      <View style={{flex: 1}}>
+        <Page />
+        <AlertHost />
+      </View>
+    );
+  };
+}
+
 // Development pages and test controls exist only in Dev and Staging builds: in a Production build the
 // constant is false and the bundler drops them with their chunks.
 const demo = __NUVARO_DEV_PAGES__ ? demoFor(window.location.search) : undefined;
 if (demo) {
   demo().then(
-    module => run(module.default),
+    module => run(withAlerts(module.default)),
     (error: unknown) => console.error('Could not load the demo', error),
   );
 } else {

@@ -1,11 +1,11 @@
 import React, {useMemo} from 'react';
-import {Text} from 'react-native';
 import {IntlProvider, useIntl} from 'react-intl';
 import {useSelector} from 'react-redux';
 
 import {ignoreIntlError, type TranslationMachinery} from './machinery';
 import {getAppLanguage, type AppLanguageRootState} from './selectors';
 import {TranslationContext} from './TranslationContext';
+import {Text} from '../components/common/text/Text';
 
 type IntlProviderProps = React.ComponentProps<typeof IntlProvider>;
 

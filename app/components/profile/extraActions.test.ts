@@ -1,7 +1,6 @@
-import {Alert} from 'react-native';
-
 import {sendTrackingEvent} from '../../core/analytics';
 import {popCurrentScreen, Screens, showModal, showOverlay} from '../../core/navigation';
+import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../platform/alert/testing';
 import {getExtraActions, type ExtraActionsInput} from './extraActions';
 import {translateInEnglish} from './testing';
 
@@ -30,12 +29,13 @@ const select = (items: ReturnType<typeof actions>, title: string) =>
 const lastOverlay = () =>
   (jest.mocked(showOverlay).mock.calls.at(-1)?.[0] ?? {}) as {componentId?: string; props?: any};
 
-let alert: jest.SpyInstance;
+let alerts: AlertRecorder;
 beforeEach(() => {
   jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = recordAlerts();
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => stopRecordingAlerts());
+const shownAlerts = () => alerts.shown.map(shown => [shown.title, shown.message]);
 
 describe('getExtraActions', () => {
   it('offers nothing for a profile without id', () => {
@@ -98,8 +98,8 @@ describe('getExtraActions', () => {
     const items = actions({match});
     for (const title of ['Unmatch', 'Report', 'Block and Unmatch']) select(items, title);
     expect(showOverlay).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledTimes(3);
-    expect(alert).toHaveBeenCalledWith('Oops', 'Please go back, refresh your list of matches and try again.');
+    expect(shownAlerts()).toHaveLength(3);
+    expect(shownAlerts()).toContainEqual(['Oops', 'Please go back, refresh your list of matches and try again.']);
   });
 
   it('reports without a match, then leaves the profile screen and confirms', async () => {
@@ -108,10 +108,10 @@ describe('getExtraActions', () => {
     expect(lastOverlay().props.match).toBeUndefined();
     await lastOverlay().props.onReport();
     expect(popCurrentScreen).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
+    expect(shownAlerts()).toContainEqual([
       'Profile Reported',
       'Your report has been received and is being reviewed by our support staff',
-    );
+    ]);
   });
 
   it('from the deck steps past the card: undoable after a report, for good after a block', async () => {

@@ -1,10 +1,11 @@
 // The action-sheet items of a profile: edit for the user's own profile; share, unmatch, report and block (or
 // unblock) for anyone else's.
-import {Alert, Keyboard} from 'react-native';
+import {Keyboard} from 'react-native';
 
 import {sendTrackingEvent} from '../../core/analytics';
 import {isProfileBlocked, isSameProfile, parseId} from '../../core/helpers/ids';
 import {popCurrentScreen, Screens, showModal, showOverlay} from '../../core/navigation';
+import {systemAlert} from '../../platform/alert';
 import {colors} from '../../theme';
 import type {TranslateFn} from '../../translations/types';
 import type {EmbeddedMatch, Profile, ProfileID} from './types';
@@ -33,7 +34,7 @@ export interface ExtraActionsInput {
 
 // A one-line change once the app has its own alert facility.
 function showSystemAlert(title: string, message: string): void {
-  Alert.alert(title, message);
+  systemAlert.alert(title, message);
 }
 
 /** A match the server has confirmed: not a placeholder, with an id whose leading digits are above 0. */

@@ -1,10 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 
 import {APP_ENV, APP_VERSION, BUILD_NUMBER, type AppEnv} from '../../core/config';
 import {colors, fonts} from '../../theme';
 import {showHavingProblemsMenu} from './seams';
 import {splashTestIds} from './testIds';
+import {Text} from '../common/text/Text';
 
 /** "v<version> (<build>) " and, outside production, the environment's name. */
 export function appVersionText(version: string, buildNumber: string, appEnv: AppEnv): string {

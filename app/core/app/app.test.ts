@@ -11,7 +11,6 @@ import {keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {LANGUAGE_STORAGE_KEY} from '../../translations';
 import {mainAppLoaded, updateAppLanguage, updateServerSetConstants} from '../actions/appActions';
-import {APP_VERSION} from '../config';
 import {getDateLocale, setDateLocale} from '../helpers/dateFormat';
 import {Screens} from '../navigation/screens';
 import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
@@ -111,8 +110,6 @@ describe('language change', () => {
 });
 
 describe('update announcement', () => {
-  const [major = '0', minor = '0', patch = '0'] = APP_VERSION.split('.');
-  const newer = `${major}.${Number(minor) + 1}.${patch}`;
   const openUpdateScreens = () =>
     getVisibleModals().filter(modal => modal.componentId === Screens.UpdateAppModalScreen);
 
@@ -123,8 +120,8 @@ describe('update announcement', () => {
   it.each([
     ['no minimal version', {COFFEE_DATE: true}],
     ['an empty minimal version', {MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: ''}],
-    ['the app’s own version', {MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: APP_VERSION}],
-    ['an older version', {MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: '0.0.1'}],
+    ['the app’s own version', {MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: '4.31.1'}],
+    ['an older version', {MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: '4.9.9'}],
   ])('opens nothing for %s', async (_name, constants) => {
     const {store} = await openTestStore();
     store.dispatch(updateServerSetConstants(constants));
@@ -135,12 +132,12 @@ describe('update announcement', () => {
 
   it('opens the update screen once for a newer version, and not again in the same run', async () => {
     const {store} = await openTestStore();
-    store.dispatch(updateServerSetConstants({MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: newer}));
+    store.dispatch(updateServerSetConstants({MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: '4.31.2'}));
     await waitFor(() => expect(store.getState().app.updateAppScreenShown).toBe(true));
     expect(openUpdateScreens()).toHaveLength(1);
 
     await Navigation.dismissAllModals();
-    store.dispatch(updateServerSetConstants({MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: `${Number(major) + 1}.0.0`}));
+    store.dispatch(updateServerSetConstants({MINIMAL_APP_VERSION_TO_ANNOUNCE_UPDATE: '5.0.0'}));
     await Promise.resolve();
     expect(openUpdateScreens()).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import {applyMiddleware, legacy_createStore as createStore, type UnknownAction} from 'redux';
-import {Alert} from 'react-native';
 
+import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../platform/alert/testing';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 
 import {reportError} from './actions';
@@ -9,7 +9,7 @@ import {$$error} from './errorPart';
 import {errorMiddleware} from './errorMiddleware';
 
 let recorder: CrashReportRecorder;
-let alert: jest.SpyInstance;
+let alerts: AlertRecorder;
 let consoleError: jest.SpyInstance;
 let teardown: () => void;
 
@@ -21,7 +21,7 @@ function makeStore(
 
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = recordAlerts();
   // The app's own set-up, console replacement included, so a second report through the console shows.
   teardown = setupCrashReporting({os: 'android', version: '4.31.1', buildNumber: '310'});
   recorder = recordCrashReports();
@@ -29,6 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   teardown();
+  stopRecordingAlerts();
   resetCrashReporter();
   jest.restoreAllMocks();
 });
@@ -45,7 +46,7 @@ describe('errorMiddleware', () => {
       release: 'com.tarvik.lumeto.android@4.31.1+310',
     });
     expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
     expect(store.getState().seen).toContain('ERROR');
   });
 
@@ -68,11 +69,11 @@ describe('errorMiddleware', () => {
     ['alert 1', {alert: 1, message: 'x'}, 1, []],
     ['alert "true"', {alert: 'true', message: 'x'}, 1, []],
     ['skipReporting with alert true', {alert: true, message: 'x', skipReporting: true}, 0, []],
-  ])('%s', (_label, part, reports, alerts) => {
+  ])('%s', (_label, part, reports, shown) => {
     const store = makeStore();
     store.dispatch({type: 'X_FAILURE', [$$error]: {error: new Error('failed'), ...part}});
     expect(recorder.events).toHaveLength(reports);
-    expect(alert.mock.calls).toEqual(alerts);
+    expect(alerts.shown.map(({title, message, buttons}) => [title, message, buttons])).toEqual(shown);
     expect(store.getState().seen).toContain('X_FAILURE');
   });
 
@@ -81,7 +82,7 @@ describe('errorMiddleware', () => {
     store.dispatch({type: 'X_FAILURE', [$$error]: {message: 'Shown only', alert: true}});
     store.dispatch({type: 'Y_FAILURE', [$$error]: {}});
     expect(recorder.events).toHaveLength(0);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toHaveLength(1);
     expect(store.getState().seen).toEqual(expect.arrayContaining(['X_FAILURE', 'Y_FAILURE']));
   });
 

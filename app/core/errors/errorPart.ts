@@ -46,19 +46,43 @@ export function actionHasError(action: unknown): boolean {
   return error !== undefined && error !== null;
 }
 
-/** Whether this error value has already gone to the crash reporter. */
-export function isReported(value: unknown): boolean {
-  return isRecord(value) && value[REPORTED] === true;
+/** The value each plain copy was made from, so that a copy and its original share one `reported` mark. */
+const originals = new WeakMap<object, unknown>();
+
+/**
+ * Ties a copy of an error value to the value it was made from: marking either marks both, and the copy
+ * counts as reported when its original is. The breadcrumb logger passes copies down the middleware chain,
+ * while the worker that sent the record still holds, logs or dispatches the original.
+ */
+export function linkErrorCopy(copy: object, original: unknown): void {
+  if (copy !== original && isRecord(original)) originals.set(copy, original);
 }
 
-/** Marks an error value as reported, so that it is not reported again. Texts cannot carry the mark. */
-export function markReported(value: unknown): void {
-  if (!isRecord(value) || Object.isFrozen(value)) return;
+/** Whether this error value (or the value it was copied from) has already gone to the crash reporter. */
+export function isReported(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return value[REPORTED] === true || isReported(originals.get(value));
+}
+
+function setMark(value: Record<string, unknown>): void {
+  if (Object.isFrozen(value)) return;
   try {
     // Not enumerable: the mark stays out of serialised copies and of the persisted state.
     Object.defineProperty(value, REPORTED, {value: true, enumerable: false, configurable: true, writable: true});
   } catch {
     // A value that refuses new fields is reported again at worst.
+  }
+}
+
+/**
+ * Marks an error value as reported, so that it is not reported again, and with it the value it was copied
+ * from. Texts cannot carry the mark.
+ */
+export function markReported(value: unknown): void {
+  let current: unknown = value;
+  while (isRecord(current)) {
+    setMark(current);
+    current = originals.get(current);
   }
 }
 

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {systemAlert} from '../../platform/alert';
 
 export const ERROR_ALERT_TITLE = 'Oops!';
 export const UNKNOWN_ERROR_MESSAGE = 'An unknown error occured.';
@@ -6,5 +6,5 @@ export const UNKNOWN_ERROR_MESSAGE = 'An unknown error occured.';
 /** The system alert of a failure: "Oops!", the text (or the unknown-error text) and one "OK" button. */
 export function showErrorMessage(message?: unknown): void {
   const text = typeof message === 'string' && message ? message : UNKNOWN_ERROR_MESSAGE;
-  Alert.alert(ERROR_ALERT_TITLE, text, [{text: 'OK'}]);
+  systemAlert.alert(ERROR_ALERT_TITLE, text, [{text: 'OK'}]);
 }

@@ -1,6 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {Alert, DeviceEventEmitter, Dimensions, Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Dimensions, Linking, Platform} from 'react-native';
 
+import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
 import {readPlatformIsRTL} from '../../theme/rtl';
 
 import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
@@ -8,7 +9,10 @@ import {ifIOS, ifLargeScreen, ifRTL, ifSmallScreen} from './screenConditionals';
 import {runAfterInteractions} from './timing';
 import {useKeyboard} from './useKeyboard';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopRecordingAlerts();
+  jest.restoreAllMocks();
+});
 
 describe('screen conditionals', () => {
   const windowOf = (height: number) =>
@@ -110,9 +114,9 @@ describe('handleOpenURL', () => {
       .mockImplementation(() => (queue.shift() ? Promise.resolve(true) : Promise.reject(new Error('cannot open'))));
     // The toolkit's jest stand-in for Linking is a shared mock: start from no calls.
     open.mockClear();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alerts = recordAlerts();
     await handleOpenURL('app://x', 'https://x.test');
     expect(open.mock.calls.map(call => call[0])).toEqual(opened);
-    expect(alert.mock.calls).toEqual(alerted ? [[UNABLE_TO_OPEN_LINK]] : []);
+    expect(alerts.shown).toEqual(alerted ? [{title: UNABLE_TO_OPEN_LINK}] : []);
   });
 });

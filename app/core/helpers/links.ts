@@ -1,4 +1,6 @@
-import {Alert, Linking} from 'react-native';
+import {Linking} from 'react-native';
+
+import {systemAlert} from '../../platform/alert';
 
 export const UNABLE_TO_OPEN_LINK = 'Unable to open link. Please search for "Nuvaro App" to follow us.';
 
@@ -13,6 +15,6 @@ export async function handleOpenURL(url: string, fallbackUrl: string): Promise<v
   try {
     await Linking.openURL(fallbackUrl);
   } catch {
-    Alert.alert(UNABLE_TO_OPEN_LINK);
+    systemAlert.alert(UNABLE_TO_OPEN_LINK);
   }
 }

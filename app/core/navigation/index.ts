@@ -1,7 +1,7 @@
 // The app's navigation helpers: the one module that screens and workers use to reach the navigation layer.
-import {Alert} from 'react-native';
 
 import {images} from '../../components/common/images';
+import {systemAlert} from '../../platform/alert';
 import {Navigation} from '../../platform/navigation';
 import {isRTL} from '../../theme';
 import {translate} from '../../translations';
@@ -26,7 +26,7 @@ export const navigationHelpers = createNavigationHelpers({
   isSmallWindow: () => ifSmallScreen(true, false),
   getIcons,
   translate,
-  alert: (title, message) => Alert.alert(title, message),
+  alert: (title, message) => systemAlert.alert(title, message),
   trackNavigationEvent,
   getMatchesTab,
   getCurrentNavigationStack,

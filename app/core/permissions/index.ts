@@ -1,7 +1,7 @@
 // The permission helpers of the call, chat, camera and start-up code. Each answers a plain true or false and
 // never throws, except the two checks, whose callers handle a failure of the platform themselves.
-import {Alert} from 'react-native';
 
+import {systemAlert} from '../../platform/alert';
 import {permissions, type DevicePermission} from '../../platform/permissions';
 import type {TranslateFn} from '../../translations/types';
 import {isIOS} from '../helpers/screenConditionals';
@@ -28,7 +28,7 @@ export async function sharedPermissionHandler(
     const microphoneRefused = answers.microphone !== 'granted';
     const cameraRefused = withCamera && answers.camera !== 'granted';
     if (!microphoneRefused && !cameraRefused) return true;
-    Alert.alert(
+    systemAlert.alert(
       translate('permissions.call.denied'),
       cameraRefused ? translate('permissions.call.camera.denied') : translate('permissions.call.mic.denied'),
       [

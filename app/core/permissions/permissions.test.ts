@@ -1,5 +1,6 @@
-import {Alert, Platform, type AlertButton} from 'react-native';
+import {Platform} from 'react-native';
 
+import {recordAlerts, stopRecordingAlerts, type AlertRecorder, type ShownAlert} from '../../platform/alert/testing';
 import {
   answerPrompts,
   blockPermission,
@@ -19,14 +20,15 @@ import {
   sharedPermissionHandler,
 } from './index';
 
-let alert: jest.SpyInstance;
+let alerts: AlertRecorder;
 
 beforeEach(() => {
   resetPermissions();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = recordAlerts();
 });
 
 afterEach(() => {
+  stopRecordingAlerts();
   jest.restoreAllMocks();
 });
 
@@ -38,9 +40,9 @@ async function settingsOpenedEventually(): Promise<number> {
   return settingsOpened();
 }
 
-function shownAlert(): {title: string; message: string; buttons: AlertButton[]} {
-  expect(alert).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+function shownAlert(): Required<Pick<ShownAlert, 'title' | 'message' | 'buttons'>> {
+  expect(alerts.shown).toHaveLength(1);
+  const {title, message = '', buttons = []} = alerts.shown[0]!;
   return {title, message, buttons};
 }
 
@@ -81,7 +83,7 @@ describe('sharedPermissionHandler', () => {
     blockPermission('camera');
     await expect(sharedPermissionHandler(translate, undefined, jest.fn())).resolves.toBe(true);
     await expect(sharedPermissionHandler(translate, true, jest.fn())).resolves.toBe(false);
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toHaveLength(1);
   });
 
   it('runs on-dismiss from either button, "Go to Settings" before the settings open', async () => {
@@ -106,7 +108,7 @@ describe('sharedPermissionHandler', () => {
     failPermissionCalls(failure);
     await expect(sharedPermissionHandler(translate, true, jest.fn())).resolves.toBe(false);
     expect(logged).toHaveBeenCalledWith('CallScreen Permissions Request Error', failure);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
   });
 });
 

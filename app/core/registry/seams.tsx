@@ -1,10 +1,11 @@
 // Stand-ins for the pieces of each screen's provider tree that land with later features. Each keeps the
 // contract the real one has, so that the tree's order and behaviour are already those of the app.
 import React, {type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors} from '../../theme';
 import {withTranslate, type TranslateProps} from '../../translations';
+import {Text} from '../../components/common/text/Text';
 
 /** The top picks of the signed-in user, per screen (discovery). Until it lands, it supplies nothing. */
 export function TopPicksProvider({children}: {children?: ReactNode}): ReactNode {

@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {colors, fonts} from '../../theme';
 import {summaryMessages} from './messages';
 import type {PrivacyProfile, Translate} from './types';
+import {Text} from '../../components/common/text/Text';
 
 /** A run of the privacy summary; `emphasis` runs are drawn in the brand red. */
 export interface PrivacyLabelSegment {

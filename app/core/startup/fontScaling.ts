@@ -1,6 +1,6 @@
 // The app draws its texts at its own sizes, whatever the system font scale. React ignores default props
-// on function components, so the switch is a flag that the UI kit's text and text-input components pass
-// on as `allowFontScaling`.
+// on function components, so the switch is a flag that the kit's Text and TextInput
+// (app/components/common/text/Text.tsx) pass on as `allowFontScaling`.
 let fontScalingAllowed = true;
 
 export function disableFontScaling(): void {

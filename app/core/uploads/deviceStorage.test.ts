@@ -1,10 +1,10 @@
 import {Platform} from 'react-native';
 
+import {device} from '../../platform/device';
 import {keychain} from '../../platform/storage';
 import {dumpKeychain, dumpKeyValueStore, resetDeviceStorage} from '../../platform/storage/testing';
 import {keyValueStore} from '../../platform/storage';
 import {
-  bindDeviceIdentity,
   retreiveUUIDFromKeychain,
   setHasShownTelegramPopup,
   shouldShowTelegramPopup,
@@ -16,7 +16,7 @@ let deviceId = 'device-A';
 beforeEach(async () => {
   await resetDeviceStorage();
   deviceId = 'device-A';
-  bindDeviceIdentity({getUniqueId: async () => deviceId});
+  jest.spyOn(device.info, 'getUniqueId').mockImplementation(async () => deviceId);
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import {createPhotoUpload} from './photos';
 import {createSignedUrlRequests} from './signedUrls';
 import type {RestFetch} from './types';
 
-export {bindDeviceIdentity, retreiveUUIDFromKeychain, type DeviceIdentity} from './deviceId';
+export {retreiveUUIDFromKeychain} from './deviceId';
 export {getImageSize, getVoiceNoteDuration} from './mediaInfo';
 export {photoContentType} from './photos';
 export {DEFAULT_RESIZE, resize} from './resize';

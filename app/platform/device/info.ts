@@ -1,10 +1,16 @@
 // Device information. Here there is no native module: the model and versions come from what the platform
-// constants tell (little under jest and in the browser), the id is made once per run, and the region comes
-// from the locale the script engine or the browser reports. testing.ts can play every value.
+// constants tell (little under jest and in the browser), the id is made on first use and kept in the
+// keychain database, so that the device keeps it across restarts and data resets (a fresh install gets a
+// new one), and the region comes from the locale the script engine or the browser reports. testing.ts can
+// play every value.
 import {Platform} from 'react-native';
 
 import {APP_VERSION} from '../../core/config';
+import {keychain} from '../storage';
 import type {DeviceInfo} from './types';
+
+/** The keychain service under which this device keeps its own id. */
+export const DEVICE_UNIQUE_ID_SERVICE = 'device-unique-id';
 
 type Values = {
   uniqueId: string;
@@ -46,9 +52,8 @@ function deviceLocale(): string {
   }
 }
 
-function platformValues(): Values {
+function platformValues(): Omit<Values, 'uniqueId'> {
   return {
-    uniqueId: `local-device-${randomHex(16)}`,
     model: platformConstant('Model') || platformConstant('model') || 'unknown',
     systemVersion: platformConstant('Release') || platformConstant('osVersion'),
     platformVersion: String(Platform.Version ?? ''),
@@ -59,16 +64,44 @@ function platformValues(): Values {
 
 /** The values the device answers; testing.ts lays played ones over them. */
 export const deviceInfoState = {
-  base: undefined as Values | undefined,
+  base: undefined as Omit<Values, 'uniqueId'> | undefined,
   played: {} as Partial<Values>,
-  values(): Values {
+  values(): Omit<Values, 'uniqueId'> {
     this.base ??= platformValues();
     return {...this.base, ...this.played};
   },
 };
 
+const newUniqueId = () => `local-device-${randomHex(16)}`;
+// Used only when the keychain cannot be read or written: the device then has one id for this run.
+let runUniqueId: string | undefined;
+let pendingUniqueId: Promise<string> | undefined;
+
+async function keptUniqueId(): Promise<string> {
+  try {
+    const entry = await keychain.get(DEVICE_UNIQUE_ID_SERVICE);
+    if (entry?.password) return entry.password;
+    const id = newUniqueId();
+    await keychain.set(DEVICE_UNIQUE_ID_SERVICE, {username: 'device', password: id});
+    return id;
+  } catch {
+    runUniqueId ??= newUniqueId();
+    return runUniqueId;
+  }
+}
+
+/** The device's id: the kept one, else a new one kept from now on; callers at the same time share one. */
+function uniqueId(): Promise<string> {
+  const played = deviceInfoState.played.uniqueId;
+  if (played !== undefined) return Promise.resolve(played);
+  pendingUniqueId ??= keptUniqueId().finally(() => {
+    pendingUniqueId = undefined;
+  });
+  return pendingUniqueId;
+}
+
 export const deviceInfo: DeviceInfo = {
-  getUniqueId: async () => deviceInfoState.values().uniqueId,
+  getUniqueId: uniqueId,
   getModel: () => deviceInfoState.values().model,
   getSystemVersion: () => deviceInfoState.values().systemVersion,
   getPlatformVersion: () => deviceInfoState.values().platformVersion,

@@ -45,7 +45,7 @@ export function appIconBadgeCount(): number | null {
 }
 
 /** Plays what the device tells about itself (id, model, versions, region); the rest stays the platform's. */
-export function playDeviceInfo(values: Partial<ReturnType<typeof deviceInfoState.values>>): void {
+export function playDeviceInfo(values: typeof deviceInfoState.played): void {
   deviceInfoState.played = {...deviceInfoState.played, ...values};
 }
 

@@ -2,7 +2,7 @@
 // the props it was given, and carries the statics the real screen will have (its navigation id and, for modals
 // and overlays, `show` and `dismiss`), so that roots, tabs, pushes, modals and overlays can be laid out now.
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {
   dismissModal,
@@ -18,6 +18,7 @@ import {
 import {colors} from '../../theme';
 import {testIds} from '../../testIds';
 import {placeholderTestIds} from './testIds';
+import {Text} from '../../components/common/text/Text';
 
 /** How the real screen is presented. */
 export type Presentation = 'root' | 'tab' | 'stack' | 'modal' | 'overlay' | 'inPlace' | 'titleComponent';

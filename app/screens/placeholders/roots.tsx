@@ -2,7 +2,7 @@
 // is up, so that start-up can be followed in the browser and in tests; the login root records an auth choice
 // as the sign-in screens do.
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {updateCurrentAuthSelection} from '../../core/actions/appActions';
@@ -10,6 +10,7 @@ import {Screens} from '../../core/navigation';
 import {testIds} from '../../testIds';
 import {colors} from '../../theme';
 import {PlaceholderCaption} from './PlaceholderScreen';
+import {Text} from '../../components/common/text/Text';
 
 type AuthSelection = 'SIGN_UP' | 'SIGN_IN';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {Button} from '../../components/common/buttons/Button';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
@@ -10,6 +10,7 @@ import {statusImages} from './images';
 import {recheckServerStatus} from './recheck';
 import {StatusLayout} from './StatusLayout';
 import {statusTestIds} from './testIds';
+import {Text} from '../../components/common/text/Text';
 
 /** The product's account: the Twitter app's page first, its web page when the app cannot open it. */
 export const TWITTER_APP_URL = 'twitter://user?screen_name=NuvaroApp';

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {useStore} from 'react-redux';
 
 import {Button} from '../../components/common/buttons/Button';
@@ -12,6 +12,7 @@ import {statusImages} from './images';
 import {recheckServerStatus} from './recheck';
 import {quarterHeightPicture, StatusLayout} from './StatusLayout';
 import {statusTestIds} from './testIds';
+import {Text} from '../../components/common/text/Text';
 
 const ids = statusTestIds.rateLimit;
 

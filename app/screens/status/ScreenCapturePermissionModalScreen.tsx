@@ -1,11 +1,12 @@
 import React from 'react';
-import {Alert, Keyboard, StyleSheet, Text} from 'react-native';
+import {Keyboard, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {Button} from '../../components/common/buttons/Button';
 import {Touchable} from '../../components/common/inputs/Touchable';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {Screens} from '../../core/navigation/screens';
+import {systemAlert} from '../../platform/alert';
 import {permissions} from '../../platform/permissions';
 import {screenCapture} from '../../platform/screenCapture';
 import {colors, fonts, layout} from '../../theme';
@@ -18,6 +19,7 @@ import {
 } from './neighbours';
 import {quarterHeightPicture, StatusLayout} from './StatusLayout';
 import {statusTestIds} from './testIds';
+import {Text} from '../../components/common/text/Text';
 
 const ids = statusTestIds.screenCapturePermission;
 
@@ -58,7 +60,7 @@ function ScreenCapturePermissionModalScreenView({
       }
       void ScreenCapturePermissionModalScreen.dismiss();
     } else {
-      Alert.alert(translate('failed'), translate('components.screenCapturePermission.failed'), [
+      systemAlert.alert(translate('failed'), translate('components.screenCapturePermission.failed'), [
         {text: translate('permissions.storage.goToSettings'), onPress: () => void permissions.openSettings()},
         {text: translate('ok')},
       ]);

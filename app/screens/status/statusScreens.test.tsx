@@ -2,7 +2,7 @@
 // server's answers open and close them, and their re-checks reach the server with the right credentials.
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, Linking, Text} from 'react-native';
+import {Linking, Text} from 'react-native';
 
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import {navigationHelpers} from '../../core/navigation';
@@ -13,6 +13,7 @@ import type {RestClient} from '../../core/rest/types';
 import {STORE_ACTION_CATEGORY} from '../../core/store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
+import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {Navigation, NavigationHost} from '../../platform/navigation';
 import {getLayoutTree, getVisibleModals, pressTopBarButton, resetNavigation} from '../../platform/navigation/testing';
@@ -77,6 +78,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  stopRecordingAlerts();
   navigationHelpers.removeNavigationListners();
   bindStatusCheckClient(undefined);
   bindScreenNavigation(undefined);
@@ -246,20 +248,20 @@ describe('screen-capture permission screen', () => {
 
   it('on a refusal records the request, stays open and offers the settings', async () => {
     bindStoragePermissionRequest(async () => false);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = recordAlerts();
     await open();
     await press(ids.screenCapturePermission.continue);
     await waitFor(() => expect(requested()).toHaveLength(1));
 
     expect(openModals()).toEqual([Screens.ScreenCapturePermissionModalScreen]);
     expect(screenCaptureCalls()).toEqual([]);
-    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    const [{title, message, buttons} = {title: ''}] = alerts.shown;
     expect([title, message]).toEqual([
       'Failed',
       "Screenshots disabled. Please allow access to files and media in your device's settings app to enable screenshots.",
     ]);
     expect(buttons?.map(button => button.text)).toEqual(['Go to Settings', 'Ok']);
-    await act(async () => buttons?.[0]?.onPress?.());
+    await act(async () => alerts.press('Go to Settings'));
     expect(permissionEvents()).toEqual([{kind: 'openSettings'}]);
   });
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import {colors, fonts, layout} from '../../../theme';
 import {RedGradient, SkyBlueGradient} from '../gradients/Gradients';
 import {images} from '../images';
 import {Loading} from '../loaders/Loading';
+import {Text} from '../text/Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   /** The label: a text in the button text style, an element as it is. */

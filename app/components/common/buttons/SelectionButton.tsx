@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
 import {Button, type ButtonProps} from './Button';
+import {Text} from '../text/Text';
 
 export interface SelectionButtonProps extends Omit<ButtonProps, 'title' | 'children' | 'style' | 'textStyle'> {
   title?: string;

@@ -1,10 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, fonts, isRTL, layout} from '../../../theme';
 import {isIOS} from '../../../theme/platform';
 import {Glyph} from '../icons/Glyph';
 import {Touchable} from '../inputs/Touchable';
+import {Text} from '../text/Text';
 
 export interface SettingsLabelProps {
   label?: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, layout} from '../../../theme';
+import {Text} from '../text/Text';
 
 export const textStyle: TextStyle = {lineHeight: 14, color: colors.white, fontSize: 11, textAlign: 'center'};
 

@@ -1,8 +1,9 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors} from '../../../theme';
 import {Slider, type SliderProps} from './Slider';
+import {Text} from '../text/Text';
 
 /** What the owner hears: the mapped value, the position itself, or null for "no value". */
 export type SliderOutput<T> = T | number | null;

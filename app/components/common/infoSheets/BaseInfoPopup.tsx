@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {runAfterInteractions} from '../../../core/helpers/timing';
 import {colors, fonts} from '../../../theme';
@@ -11,6 +11,7 @@ import {dismissInfoPopup} from './overlays';
 import {infoPopupRows} from './popupTypes';
 import {infoSheetTestIds} from './testIds';
 import type {BaseInfoPopupProps} from './types';
+import {Text} from '../text/Text';
 
 /** A centred card that zooms in: close cross, picture, title, description and one red button. */
 export function BaseInfoPopup({type, onDone}: BaseInfoPopupProps): React.JSX.Element | null {

@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, layout} from '../../../theme';
 import {isIOS} from '../../../theme/platform';
 import {Touchable} from './Touchable';
+import {Text} from '../text/Text';
 
 export interface EditProfileItemProps {
   children: React.ReactNode;

@@ -1,16 +1,9 @@
 import React, {useState} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, isRTL, layout} from '../../../theme';
 import {EditProfileItem} from './EditProfileItem';
+import {Text, TextInput, type TextInputHandle} from '../text/Text';
 
 export interface TextInputWithLabelProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -23,7 +16,7 @@ export interface TextInputWithLabelProps extends Omit<TextInputProps, 'style'> {
   /** A help line under the input. */
   description?: string;
   /** Called with the platform text input once it exists. */
-  innerRef?: (input: TextInput | null) => void;
+  innerRef?: (input: TextInputHandle | null) => void;
   /** Side insets of `variantPadding` instead of `padding`. */
   biggerPadding?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -5,13 +5,13 @@ import {
   Easing,
   Modal,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import {colors, layout} from '../../../theme';
+import {Text} from '../text/Text';
 
 export interface LoadingProps {
   /** Tint; white when `light`, else the brand colour. */

@@ -1,5 +1,5 @@
 import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Easing, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {colors, isRTL} from '../../../theme';
 import {testIds} from '../../../testIds';
@@ -10,6 +10,7 @@ import {createActionSheetHandler} from '../seams/actionSheet';
 import {navbarHeight, statusbarHeight} from './heights';
 import {NavigationBarButton} from './NavigationBarButton';
 import {TitlePhoto} from './TitlePhoto';
+import {Text} from '../text/Text';
 
 export interface ExtraAction {
   title: string;

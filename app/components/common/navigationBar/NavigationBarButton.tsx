@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 
 import {colors} from '../../../theme';
 import {Glyph, type GlyphName} from '../icons/Glyph';
+import {Text} from '../text/Text';
 
 export interface NavigationBarButtonProps {
   onPress: () => void;

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, layout} from '../../../theme';
 import {isIOS} from '../../../theme/platform';
@@ -9,6 +9,7 @@ import {KitGlyph, type KitGlyphName} from './glyphs';
 import {dividerColor} from './Spacer';
 import {childTestId} from './testIds';
 import {textAlignStart} from './textAlign';
+import {Text} from '../text/Text';
 
 export interface SelectOptionProps {
   label: string;

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
+import {Image, Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
 import {Glyph} from '../icons/Glyph';
 import {childTestId} from './testIds';
+import {Text} from '../text/Text';
 
 /** The cell an image option stands in: half its parent's width, at most 144 wide. */
 export function SelectOptionImageWrapper({children}: {children?: React.ReactNode}): React.JSX.Element {

@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, layout} from '../../../theme';
 import {dividerColor} from './Spacer';
+import {Text} from '../text/Text';
 
 export interface TagProps {
   children: React.ReactNode;

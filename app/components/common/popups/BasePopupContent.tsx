@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -21,6 +20,7 @@ import {childTestId} from '../options/testIds';
 import {useKitTranslate} from '../options/useKitTranslate';
 import {BigTitle, SubTitle} from '../text/Titles';
 import {styles, subtitleSize, titleSize} from './styles';
+import {Text} from '../text/Text';
 
 export interface BasePopupContentProps {
   /** Hides the popup when called with false. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {colors, layout} from '../../../theme';
 import {Loading} from '../loaders/Loading';
@@ -7,6 +7,7 @@ import {NavigationBar, type NavigationBarProps} from '../navigationBar/Navigatio
 import {KitGlyph, type KitGlyphName} from '../options/glyphs';
 import {childTestId} from '../options/testIds';
 import {BigTitle, SubTitle} from '../text/Titles';
+import {Text} from '../text/Text';
 
 export const GENERIC_ERROR_TITLE = 'Error';
 export const GENERIC_ERROR_MESSAGE = 'Please try again.';

@@ -1,28 +1,15 @@
-import {ActionSheetIOS, Alert} from 'react-native';
+import {ActionSheetIOS} from 'react-native';
 
 import {isIOS} from '../../../theme/platform';
+import {alertActionSheet} from './alertActionSheet';
 import type {ActionSheetPresenter} from './actionSheetTypes';
 
-// iOS has a native sheet. Elsewhere the system alert stands in: it lists the choices as its buttons (Android
-// shows at most three). A fuller sheet is installed through `setActionSheetPresenter`.
+// iOS has a native sheet; elsewhere the system alert lists the choices. A fuller sheet is installed through
+// `setActionSheetPresenter`.
 export const systemPresenter: ActionSheetPresenter = (request, onChoice) => {
   if (isIOS) {
     ActionSheetIOS.showActionSheetWithOptions(request, onChoice);
     return;
   }
-  Alert.alert(
-    request.title ?? '',
-    undefined,
-    request.options.map((text, index) => ({
-      text,
-      style:
-        index === request.cancelButtonIndex
-          ? 'cancel'
-          : index === request.destructiveButtonIndex
-            ? 'destructive'
-            : 'default',
-      onPress: () => onChoice(index),
-    })),
-    {cancelable: true, onDismiss: () => onChoice(request.cancelButtonIndex)},
-  );
+  alertActionSheet(request, onChoice);
 };

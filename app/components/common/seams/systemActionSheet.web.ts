@@ -1,13 +1,3 @@
-import {Alert} from 'react-native';
-
-import type {ActionSheetPresenter} from './actionSheetTypes';
-
-// The browser has no action sheet and react-native-web's alert shows nothing: a page that needs the sheet
-// installs its own presenter through `setActionSheetPresenter`.
-export const systemPresenter: ActionSheetPresenter = (request, onChoice) => {
-  Alert.alert(
-    request.title ?? '',
-    undefined,
-    request.options.map((text, index) => ({text, onPress: () => onChoice(index)})),
-  );
-};
+// The browser has no action sheet: the system alert (the browser build's own dialog) lists the choices. A fuller
+// sheet is installed through `setActionSheetPresenter`.
+export {alertActionSheet as systemPresenter} from './alertActionSheet';

@@ -1,17 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
-import {
-  Alert,
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import {Animated, Easing, FlatList, Pressable, StyleSheet, TouchableOpacity, View, type TextInput} from 'react-native';
 
+import {systemAlert} from '../../../platform/alert';
 import type {TranslateFn} from '../../../translations';
 import {colors, common, fonts, isRTL, layout} from '../../../theme';
 import {Glyph} from '../icons/Glyph';
@@ -23,6 +13,7 @@ import TextField from '../textField/TextField';
 import {isEmptyValue, labelText, renderOptionRow, RowDivider, rowKey, rowKeys, type RowSettings} from './rows';
 import Search from './Search';
 import {CLEAR_ALL, type SelectListOption, type SelectListValue} from './types';
+import {Text} from '../text/Text';
 
 export const STRIP_ANIMATION_MS = 500;
 /** How far the rows stand raised while the selected strip is hidden. */
@@ -204,7 +195,7 @@ function StripTitle({
       testID={childTestId(testID, 'info')}
       accessibilityRole="button"
       accessibilityLabel={translate('select.list.moreInfo')}
-      onPress={() => Alert.alert(translate(infoText))}
+      onPress={() => systemAlert.alert(translate(infoText))}
       style={styles.infoButton}
     >
       <KitGlyph name="information-circle" size={18} color={colors.lightText} />

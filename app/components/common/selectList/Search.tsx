@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle} from 'react-native';
 
 import {colors} from '../../../theme';
 import {ifRTL} from '../../../core/helpers/screenConditionals';
 import {childTestId} from '../options/testIds';
+import {TextInput, type TextInputHandle} from '../text/Text';
 
 export const SEARCH_MAX_LENGTH = 40;
 export const SEARCH_PLACEHOLDER = 'Search...';
@@ -26,7 +19,7 @@ export interface SearchProps {
   onEndEditing?: TextInputProps['onEndEditing'];
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
-  inputRef?: React.Ref<TextInput>;
+  inputRef?: React.Ref<TextInputHandle>;
   style?: StyleProp<TextStyle>;
   textAlign?: 'left' | 'center' | 'right';
   /** When the platform's own clear control shows (iOS); others ignore it. */

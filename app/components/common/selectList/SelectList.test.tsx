@@ -1,6 +1,8 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, Text} from 'react-native';
+import {Text} from 'react-native';
+
+import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
 
 import type {TranslateFn} from '../../../translations';
 import Search from './Search';
@@ -181,11 +183,11 @@ describe('SelectList, new design', () => {
   });
 
   it('opens the info text in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alerts = recordAlerts();
     await showList({newDesign: true, infoText: 'about.languages'});
     await fireEvent.press(screen.getByTestId('list.info'));
-    expect(alert).toHaveBeenCalledWith('about.languages');
-    alert.mockRestore();
+    expect(alerts.shown).toEqual([{title: 'about.languages'}]);
+    stopRecordingAlerts();
   });
 
   it('created with an empty selection, fades the strip out and raises the rows by 80 within 500 ms', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import type {TranslateFn} from '../../../translations';
 import {fonts, layout} from '../../../theme';
@@ -10,6 +10,7 @@ import {labelText, rowKeys} from './rows';
 import {isTagDisabled} from './selection';
 import {isGroupEntry, type SelectListEntry, type SelectListOption, type SelectListValue} from './types';
 import {textAlignStart} from '../options/textAlign';
+import {Text} from '../text/Text';
 
 export interface TagCloudProps {
   entries: readonly SelectListEntry[];

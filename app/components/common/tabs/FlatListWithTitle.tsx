@@ -4,7 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
   type ListRenderItemInfo,
@@ -22,6 +21,7 @@ import {SegmentedControl, type SegmentedControlChangeEvent} from './SegmentedCon
 import {SwipeRow, type SwipeRowControls} from './SwipeRow';
 import {buildTitledRows, isInternalRow, isSpacerRow, stickyRowIndices, type TitledRow} from './titledRows';
 import {textAlignStart} from '../options/textAlign';
+import {Text} from '../text/Text';
 
 export interface UnreadBadge {
   text: string;

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {colors, fonts} from '../../../theme';
 import {childTestId} from '../options/testIds';
+import {Text} from '../text/Text';
 
 /** The change event of the control: the chosen label and its position, as the platform control reports them. */
 export interface SegmentedControlChangeEvent {

@@ -1,10 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import {Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 
 import {colors, isRTL} from '../../../theme';
 import {isWeb} from '../../../theme/platform';
 import {childTestId} from '../options/testIds';
 import {yieldUnlessSelecting} from '../popups/gestures';
+import {Text} from '../text/Text';
 
 export interface TabRoute {
   key: string;

@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
 import {isAndroid} from '../../../theme/platform';
@@ -7,6 +7,7 @@ import {OpenBlockedButton} from '../buttons/Button';
 import {useKitTranslate} from '../options/useKitTranslate';
 import {getTabHeaderServices} from './tabHeaderServices';
 import {TabView} from './TabView';
+import {Text} from '../text/Text';
 
 /** Tab message id → the kind of list the tab shows; the map's order is the tabs' order. */
 export type TabMap = Readonly<Record<string, string>>;

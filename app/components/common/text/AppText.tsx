@@ -1,7 +1,8 @@
 import React from 'react';
-import {Text, type TextProps, type TextStyle} from 'react-native';
+import {type TextProps, type TextStyle} from 'react-native';
 
 import {arabic} from '../../../core/helpers';
+import {Text} from './Text';
 
 export interface AppTextProps extends Omit<TextProps, 'children'> {
   /** The text shown; children are not shown. */

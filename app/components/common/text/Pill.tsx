@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
+import {Text} from './Text';
 
 export interface PillProps {
   text?: string;

@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet, Text, type TextProps} from 'react-native';
+import {StyleSheet, type TextProps} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
+import {Text} from './Text';
 
 export interface TitleProps extends TextProps {
   children: React.ReactNode;

@@ -2,8 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -17,6 +15,7 @@ import {Glyph} from '../icons/Glyph';
 import {dividerColor} from '../options/Spacer';
 import {childTestId} from '../options/testIds';
 import {useKitTranslate} from '../options/useKitTranslate';
+import {Text, TextInput, type TextInputHandle} from '../text/Text';
 
 export const TEXT_FIELD_MAX_LENGTH = 3000;
 
@@ -29,7 +28,7 @@ export interface TextFieldProps {
   onFocus?: TextInputProps['onFocus'];
   onEndEditing?: TextInputProps['onEndEditing'];
   onContentSizeChange?: TextInputProps['onContentSizeChange'];
-  inputRef?: React.Ref<TextInput>;
+  inputRef?: React.Ref<TextInputHandle>;
   keyboardType?: TextInputProps['keyboardType'];
   multiline?: boolean;
   autoFocus?: boolean;

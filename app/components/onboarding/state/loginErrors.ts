@@ -1,10 +1,10 @@
 // What a failed sign-in or restore tells the user, the crash reporter and the support event log.
-import {Alert} from 'react-native';
 import {delay, put} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 
 import {reportError} from '../../../core/errors/actions';
 import {getErrorObjectFromError} from '../../../core/errors/errorPart';
+import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
 import {facebookLinkFailure, firebaseLoginFailure, loginFailure, logout} from './actions';
 import {sessionServices} from './services';
@@ -127,6 +127,6 @@ export function* handleRestoreFailure(
   if (logoutOnFailure && !offline && !isServerTrouble(error)) yield put(logout({shouldResetAllAppData: false}));
   if (showAlert) {
     yield delay(RESTORE_ALERT_DELAY_MS);
-    Alert.alert(translate('common.alert.loginAgain'), message);
+    systemAlert.alert(translate('common.alert.loginAgain'), message);
   }
 }

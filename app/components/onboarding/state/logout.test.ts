@@ -1,6 +1,5 @@
 // Logout, the data reset with its keep-list, the user context and the device registration, through the
 // real store and the in-process backend.
-import {Alert} from 'react-native';
 
 import {setupBackend} from '../../../../test/backend';
 import {setupSessionKit} from './testing';
@@ -9,6 +8,10 @@ jest.setTimeout(20000);
 
 const backend = setupBackend({resetBetweenTests: false});
 const kit = setupSessionKit(backend);
+
+/** A shown alert as the app gave it. */
+const alertOf = (title: string, message?: string, buttons?: unknown[]) =>
+  buttons === undefined ? {title, message} : {title, message, buttons};
 
 const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 const TOKEN_KEY = '@LumetoChat:token';
@@ -30,8 +33,8 @@ async function signedIn() {
 /** Puts the hint flags and some other keys on the device, as earlier runs leave them. */
 async function seedDeviceKeys(): Promise<{kept: string[]; removed: string[]}> {
   const {keyValueStore} = kit().app.storage;
-  const {APP_VERSION} = kit().app.config;
-  const kept = [...HINT_KEYS, `${APP_VERSION}-new-update-bottom-sheet-shown`];
+  // The update sheet's flag is keyed by the package manifest's version.
+  const kept = [...HINT_KEYS, '4.31.1-new-update-bottom-sheet-shown'];
   const removed = [TOKEN_KEY, '@LumetoLanguage', 'telegram-popup-opened', 'some-feature-cache'];
   for (const key of [...kept, ...removed]) await keyValueStore.setItem(key, JSON.stringify(`value of ${key}`));
   return {kept, removed};
@@ -148,24 +151,24 @@ describe('logout', () => {
 describe('the data reset', () => {
   it('asked for with the alert shows the success alert after the keys are removed', async () => {
     const {app, eventually} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     await seedDeviceKeys();
     await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'kept-token'});
     store.dispatch(app.appActions.resetAllAppData({alert: true}));
-    await eventually(() => expect(alert).toHaveBeenCalled());
-    expect(alert).toHaveBeenCalledWith('Success!', 'App data was reseted. Please login again.');
+    await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
+    expect(kit().alerts.shown).toContainEqual(alertOf('Success!', 'App data was reseted. Please login again.'));
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
     expect(await app.storage.keychain.get(TOKEN_KEY)).toBeNull();
   });
 
   it('that fails shows "Failed to reset app data."', async () => {
     const {app, eventually} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     jest.spyOn(app.storage.keyValueStore, 'removeMany').mockRejectedValue(new Error('disk full'));
     store.dispatch(app.appActions.resetAllAppData());
-    await eventually(() => expect(alert).toHaveBeenCalledWith('Oops!', 'Failed to reset app data.', [{text: 'OK'}]));
+    await eventually(() =>
+      expect(kit().alerts.shown).toContainEqual(alertOf('Oops!', 'Failed to reset app data.', [{text: 'OK'}])),
+    );
   });
 });
 
@@ -192,15 +195,12 @@ describe('user context and device info', () => {
     expect(requests()[0]!.headers.authorization).toBeUndefined();
     expect(requests()[0]!.body).not.toHaveProperty('profileId');
 
-    let asked = 0;
-    app.deviceId.bindDeviceIdentity({
-      getUniqueId: async () => {
-        asked += 1;
-        return asked === 1 ? '' : 'local-test-device';
-      },
-    });
+    const asked = jest
+      .spyOn(app.deviceLayer.device.info, 'getUniqueId')
+      .mockResolvedValueOnce('')
+      .mockResolvedValue('local-test-device');
     store.dispatch(app.actions.saveDeviceInfo());
-    await eventually(() => expect(asked).toBe(1));
+    await eventually(() => expect(asked).toHaveBeenCalledTimes(1));
     store.dispatch(app.actions.saveDeviceInfo());
     await eventually(() => expect(requests()).toHaveLength(2));
     expect(requests()[1]!.body).toMatchObject({deviceId: 'local-test-device'});

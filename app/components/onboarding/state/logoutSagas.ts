@@ -1,6 +1,5 @@
 // Ending a session: the logout's guarded steps, the data reset with its keep-list, and the stored API token
 // that goes with the session.
-import {Alert} from 'react-native';
 import {call, delay, put, race} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 
@@ -9,6 +8,7 @@ import {sendTrackingEvent} from '../../../core/analytics';
 import {APP_VERSION} from '../../../core/config';
 import {reportError} from '../../../core/errors/actions';
 import {resetNavigationStacks} from '../../../core/navigation';
+import {systemAlert} from '../../../platform/alert';
 import {analytics} from '../../../platform/analytics';
 import {signIn} from '../../../platform/signIn';
 import {keyValueStore} from '../../../platform/storage';
@@ -115,7 +115,7 @@ export function* resetAllAppData(action: ResetAllAppDataAction): SagaIterator<vo
     if (timeout) throw new Error('Timeout');
     if (action.alert) {
       yield delay(RESET_SUCCESS_ALERT_DELAY_MS);
-      Alert.alert(`${translate('success')}!`, translate('common.alert.resetDataSuccess'));
+      systemAlert.alert(`${translate('success')}!`, translate('common.alert.resetDataSuccess'));
     }
   } catch (error) {
     yield put(reportError(error, translate('common.alert.resetDataFailed'), true));

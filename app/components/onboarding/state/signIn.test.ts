@@ -1,14 +1,18 @@
 // Sign-in and session restore through the real store, the in-process backend and its Firebase emulators.
-import {Alert} from 'react-native';
 
 import {setupBackend} from '../../../../test/backend';
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
+import {DEVICE_UNIQUE_ID_SERVICE} from '../../../platform/device/info';
 import {setupSessionKit} from './testing';
 
 jest.setTimeout(20000);
 
 const backend = setupBackend({resetBetweenTests: false});
 const kit = setupSessionKit(backend);
+
+/** A shown alert as the app gave it. */
+const alertOf = (title: string, message?: string, buttons?: unknown[]) =>
+  buttons === undefined ? {title, message} : {title, message, buttons};
 
 const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 const TOKEN_KEY = '@LumetoChat:token';
@@ -64,7 +68,10 @@ describe('a fresh sign-in', () => {
     await kit().eventually(() => expect(requestsTo('/device-info/')).toHaveLength(1));
     const deviceInfo = onlyRequest('/device-info/');
     expect(deviceInfo.headers.authorization).toBe(`Bearer ${auth.token}`);
-    expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: expect.any(String)});
+    // The id is the one the device keeps, so a later run of the app sends it again.
+    const kept = await app.storage.keychain.get(DEVICE_UNIQUE_ID_SERVICE);
+    expect(kept?.password).toMatch(/^local-device-/);
+    expect(deviceInfo.body).toMatchObject({profileId: 1, deviceType: 'android', deviceId: kept?.password});
     expect(await keptToken()).toBe(auth.token);
     expect(await app.storage.keyValueStore.getItem(TOKEN_KEY)).toBeNull();
     expect(keptAfterSuccess[0]).toBe(false);
@@ -175,7 +182,6 @@ describe('Facebook', () => {
 describe('a failed sign-in', () => {
   it('without a Facebook user on the device asks nothing of the API and logs out without a reset', async () => {
     const {app, eventually, types} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     const from = Date.now();
     store.dispatch(app.actions.facebookLoginRequest());
@@ -183,15 +189,14 @@ describe('a failed sign-in', () => {
 
     expect(requestsTo('/auth')).toEqual([]);
     expect(store.getState().auth).toMatchObject({failedCount: 1, loading: false});
-    expect(alert).toHaveBeenCalledWith('Oops!', 'An error ocurred when trying to log you in using Facebook.', [
-      {text: 'OK'},
-    ]);
+    expect(kit().alerts.shown).toContainEqual(
+      alertOf('Oops!', 'An error ocurred when trying to log you in using Facebook.', [{text: 'OK'}]),
+    );
     expect(types(from)).not.toContain('RESET_ALL_APP_DATA');
   });
 
   it('for lack of network shows the network text and does not log out, and forgets a former token', async () => {
     const {app, eventually, types} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'a-former-users-token'});
     const from = Date.now();
@@ -199,10 +204,12 @@ describe('a failed sign-in', () => {
     store.dispatch(app.actions.socialLoginRequest(mintIdentityToken('google', YUSUF), 'google'));
     await eventually(() => expect(types(from)).toContain('LOGIN_FAILURE'));
 
-    expect(alert).toHaveBeenCalledWith(
-      'Oops!',
-      "We could not connect to google's servers. Please try again and contact us if the problem persists.",
-      [{text: 'OK'}],
+    expect(kit().alerts.shown).toContainEqual(
+      alertOf(
+        'Oops!',
+        "We could not connect to google's servers. Please try again and contact us if the problem persists.",
+        [{text: 'OK'}],
+      ),
     );
     await eventually(async () => expect(await keptToken()).toBeNull());
     expect(types(from)).not.toContain('LOGOUT');
@@ -210,16 +217,15 @@ describe('a failed sign-in', () => {
 
   it('with an answer that lacks the Firebase token reports it, alerts, sends one error event and logs out', async () => {
     const {app, eventually, types, reports} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     backend().control.switches.add({path: 'auth/apple', status: 200, body: {profile: {id: 1}, token: 'api-token'}});
     const from = Date.now();
     store.dispatch(app.actions.socialLoginRequest('an-id-token', 'apple'));
     await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
 
-    expect(alert).toHaveBeenCalledWith('Oops!', 'An error ocurred when trying to log you in using apple.', [
-      {text: 'OK'},
-    ]);
+    expect(kit().alerts.shown).toContainEqual(
+      alertOf('Oops!', 'An error ocurred when trying to log you in using apple.', [{text: 'OK'}]),
+    );
     const reported = reports.events.map(e => e.exception?.value ?? e.message ?? '');
     expect(reported).toContainEqual(
       expect.stringContaining(
@@ -285,20 +291,21 @@ describe('session restore', () => {
 
   it('for lack of network keeps the session, counts no failed login and asks to log in again 500 ms later', async () => {
     const {app, eventually, types} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     await kit().signInWithGoogle(store, YUSUF);
 
     const from = Date.now();
     offline();
     store.dispatch(app.actions.firebaseLoginRestore({logoutOnFailure: true, showAlert: true}));
-    await eventually(() => expect(alert).toHaveBeenCalled());
+    await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
     const failed = kit()
       .seen(from)
       .find(r => r.action === 'FIREBASE_LOGIN_FAILURE');
-    expect(alert).toHaveBeenCalledWith(
-      'Please log in again',
-      "We could not connect to Nuvaro's servers due to a connection issue. Please try again using wifi and contact us if the problem persists.",
+    expect(kit().alerts.shown).toContainEqual(
+      alertOf(
+        'Please log in again',
+        "We could not connect to Nuvaro's servers due to a connection issue. Please try again using wifi and contact us if the problem persists.",
+      ),
     );
     expect(Date.now() - (failed?.at ?? Infinity)).toBeGreaterThanOrEqual(450);
     expect(types(from)).not.toContain('LOGOUT');
@@ -307,7 +314,6 @@ describe('session restore', () => {
 
   it('with neither a Firebase user nor a stored session logs out without a reset or an alert', async () => {
     const {app, eventually, types} = kit();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = await kit().open();
     const from = Date.now();
     store.dispatch(app.actions.firebaseLoginRestore());
@@ -318,7 +324,7 @@ describe('session restore', () => {
         .seen(from)
         .find(r => r.action === 'LOGOUT'),
     ).not.toHaveProperty('shouldResetAllAppData', true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(kit().alerts.shown).toEqual([]);
   });
 });
 

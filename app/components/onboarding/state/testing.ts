@@ -12,9 +12,10 @@ import type * as Rest from '../../../core/rest';
 import type * as Startup from '../../../core/startup/startup';
 import type * as Store from '../../../core/store';
 import type * as StoreTesting from '../../../core/store/testing';
-import type * as DeviceId from '../../../core/uploads/deviceId';
+import type * as AlertTesting from '../../../platform/alert/testing';
 import type * as AnalyticsTesting from '../../../platform/analytics/testing';
 import type * as CrashReporterTesting from '../../../platform/crashReporter/testing';
+import type * as Device from '../../../platform/device';
 import type * as DeviceTesting from '../../../platform/device/testing';
 import type * as Firebase from '../../../platform/firebase';
 import type * as FirebaseTesting from '../../../platform/firebase/testing';
@@ -35,10 +36,11 @@ function loadApp() {
     storage: jest.requireActual<typeof Storage>('../../../platform/storage'),
     storageTesting: jest.requireActual<typeof StorageTesting>('../../../platform/storage/testing'),
     crashReporter: jest.requireActual<typeof CrashReporterTesting>('../../../platform/crashReporter/testing'),
+    alert: jest.requireActual<typeof AlertTesting>('../../../platform/alert/testing'),
     analytics: jest.requireActual<typeof AnalyticsTesting>('../../../platform/analytics/testing'),
     signIn: jest.requireActual<typeof SignInTesting>('../../../platform/signIn/testing'),
     device: jest.requireActual<typeof DeviceTesting>('../../../platform/device/testing'),
-    deviceId: jest.requireActual<typeof DeviceId>('../../../core/uploads/deviceId'),
+    deviceLayer: jest.requireActual<typeof Device>('../../../platform/device'),
     firebasePlatform: jest.requireActual<typeof Firebase>('../../../platform/firebase'),
     rest: jest.requireActual<typeof Rest>('../../../core/rest'),
     config: jest.requireActual<typeof Config>('../../../core/config'),
@@ -82,6 +84,7 @@ export function loadAppAgainst(backend: RunningBackend): SessionApp {
 
 type AppStore = Store.AppStore;
 type CrashReportRecorder = CrashReporterTesting.CrashReportRecorder;
+type AlertRecorder = AlertTesting.AlertRecorder;
 
 /** A store record as the breadcrumb logger saw it: its type and its fields (nested ones as JSON text). */
 export type SeenRecord = {action: string; at: number} & Record<string, unknown>;
@@ -89,6 +92,8 @@ export type SeenRecord = {action: string; at: number} & Record<string, unknown>;
 export interface SessionKit {
   readonly app: SessionApp;
   readonly reports: CrashReportRecorder;
+  /** The system alerts of the test, recorded instead of shown. */
+  readonly alerts: AlertRecorder;
   /** The records that passed the store since `from` (epoch ms), in order. */
   seen(from?: number): SeenRecord[];
   types(from?: number): string[];
@@ -111,6 +116,7 @@ export function setupSessionKit(backend: () => RunningBackend): () => SessionKit
   let kit: SessionKit | undefined;
   let app: SessionApp | undefined;
   let reports: CrashReportRecorder | undefined;
+  let alerts: AlertRecorder | undefined;
 
   const need = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('The session kit is used before the app loaded');
@@ -157,6 +163,7 @@ export function setupSessionKit(backend: () => RunningBackend): () => SessionKit
     a.signIn.resetSignIn();
     a.device.resetDevice();
     reports = a.crashReporter.recordCrashReports();
+    alerts = a.alert.recordAlerts();
   });
 
   afterEach(async () => {
@@ -164,6 +171,7 @@ export function setupSessionKit(backend: () => RunningBackend): () => SessionKit
     // Only now, with every answer in: nothing of this test reaches the next one's backend.
     await backend().control.reset();
     need(app).crashReporter.resetCrashReporter();
+    need(app).alert.stopRecordingAlerts();
     jest.restoreAllMocks();
   });
 
@@ -210,6 +218,9 @@ export function setupSessionKit(backend: () => RunningBackend): () => SessionKit
       },
       get reports() {
         return need(reports);
+      },
+      get alerts() {
+        return need(alerts);
       },
       seen,
       types,

@@ -4,7 +4,9 @@ import {
   type CrashReportRecorder,
 } from '../../../platform/crashReporter/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {$$error} from '../../errors/errorPart';
+import {reportError} from '../../errors/actions';
+import {setupCrashReporting} from '../../errors/crashReporting';
+import {$$error, isReported} from '../../errors/errorPart';
 import {REDACTED} from '../../redact';
 import type {AppStore} from '../types';
 import {closeTestStores, openTestStore} from '../testing';
@@ -101,6 +103,32 @@ describe('breadcrumb logger', () => {
     expect(plain.response).toBeUndefined();
     // The sender's record is not changed.
     expect(action[$$error].error).toBe(error);
+  });
+
+  describe('with the reporting console', () => {
+    let consoleError: jest.SpyInstance;
+    let teardown: () => void;
+    beforeEach(() => {
+      consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      teardown = setupCrashReporting({os: 'android', version: '4.31.1', buildNumber: '310'});
+    });
+    afterEach(() => {
+      teardown();
+      consoleError.mockRestore();
+    });
+
+    // The logger passes a copy of the error on; the mark the error link puts on that copy must reach the
+    // sender's value, which is what a worker logs or dispatches again.
+    it.each([
+      ['dispatched in a second failure record', (error: Error) => store.dispatch(reportError(error))],
+      ['logged to the console by the worker', (error: Error) => console.error(error)],
+    ])('reports an error value once when it is then %s', (_name, again) => {
+      const error = new Error('Could not load matches');
+      store.dispatch({type: 'MATCHES_FETCH_FAILURE', [$$error]: {error}});
+      expect(isReported(error)).toBe(true);
+      again(error);
+      expect(reports.events).toHaveLength(1);
+    });
   });
 
   it.each([

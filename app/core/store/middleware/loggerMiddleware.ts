@@ -3,7 +3,7 @@
 import type {Middleware, UnknownAction} from 'redux';
 
 import {crashReporter} from '../../../platform/crashReporter';
-import {$$error, actionHasError, errorPartOf, getErrorObjectFromAction} from '../../errors/errorPart';
+import {$$error, actionHasError, errorPartOf, getErrorObjectFromAction, linkErrorCopy} from '../../errors/errorPart';
 import {redactSecrets} from '../../redact';
 import {firebaseUserId} from './firebaseMiddleware';
 import {formatBreadcrumb} from './formatBreadcrumb';
@@ -17,13 +17,17 @@ function isAction(value: unknown): value is UnknownAction {
 
 /**
  * The action as later links see it: a failure record's error becomes its plain record without the HTTP
- * response. The action is copied, never changed, so the sender's own record keeps its values.
+ * response. The action is copied, never changed, so the sender's own record keeps its values; the copy
+ * shares the `reported` mark with the sender's error value.
  */
 function withPlainError(action: UnknownAction): {action: UnknownAction; error?: Record<string, unknown>} {
   if (!actionHasError(action)) return {action};
+  const part = errorPartOf(action);
   const plain: Record<string, unknown> = {...getErrorObjectFromAction(action)};
   delete plain.response;
-  return {action: {...action, [$$error]: {...errorPartOf(action), error: plain}}, error: plain};
+  // Reporting the copy marks the sender's value as well, so it is not reported a second time.
+  linkErrorCopy(plain, part?.error);
+  return {action: {...action, [$$error]: {...part, error: plain}}, error: plain};
 }
 
 function breadcrumbOf(action: UnknownAction, error: Record<string, unknown> | undefined) {

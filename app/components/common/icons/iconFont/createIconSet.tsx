@@ -1,10 +1,11 @@
 import React from 'react';
-import {StyleSheet, Text, type StyleProp, type TextProps, type TextStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 
 import {useFontFace} from './fontFace';
 import {buildGlyphMap, glyphCharacter} from './glyphMap';
 import {renderGlyphImage} from './imageSource';
 import type {GlyphImageSource, GlyphNameOf, IcoMoonSelection} from './types';
+import {Text} from '../../text/Text';
 
 export interface IconProps<N extends string> extends Omit<TextProps, 'children' | 'style'> {
   /** A glyph name of the font, matched exactly. */
