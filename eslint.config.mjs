@@ -1,7 +1,71 @@
-// ESLint flat config: typescript-eslint (syntax rules, no type information) + react-hooks.
+// ESLint flat config: typescript-eslint (syntax rules, no type information) + react-hooks, and the layering
+// rules (import-x): no import cycles, and the restricted imports listed in `layerZones` below.
+import path from 'node:path';
+
 import js from '@eslint/js';
+import {createNodeResolver, importX} from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const root = import.meta.dirname;
+const abs = glob => path.join(root, glob);
+
+// The shared domain model: the profile record, its enums and the id helpers. Core, the kit and every feature
+// may read it; it imports nothing but itself.
+const domainModel = 'app/components/profile/{types,enums,ids}.ts';
+// Every feature folder: app/components/<feature>/, i.e. all but the kit.
+const features = 'app/components/!(common)/**';
+// Tests, test helpers, `testing` modules and the development pages may reach test controls and the backend.
+const testCode = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing.ts',
+  '**/testing.tsx',
+  'test/**',
+  'jest/**',
+  'e2e/**',
+  'bench/**',
+  'backend/**',
+  'web/dev/**',
+];
+
+// Restricted imports, one zone per layering rule (docs/ARCHITECTURE.md, "Layering"). `target` is the importing
+// files, `from` what they may not import, `except` (absolute globs) what they may all the same. Paths are
+// resolved, so `../../components/x` and `./x` are judged alike. Applies to product code (not `testCode`).
+const layerZones = [
+  {
+    target: ['app/core/!(seams|registry)/**', 'app/core/*'],
+    from: features,
+    except: [abs(domainModel)],
+    message: 'Core reaches a feature only through app/core/seams (bindings) or the registry.',
+  },
+  {
+    target: 'app/components/common/**',
+    from: features,
+    except: [abs(domainModel)],
+    message: 'The kit knows no feature: take what it needs as a prop, a context or a kit seam.',
+  },
+  {
+    target: domainModel,
+    from: 'app/**',
+    except: [abs(domainModel)],
+    message: 'The shared domain model imports nothing but itself.',
+  },
+];
+
+// Imports refused by specifier (`no-restricted-imports` patterns). Add a row here for a module or a named
+// export that product code must not use (e.g. a react-native export that one of our facilities replaces:
+// `{group: ['react-native'], importNames: ['X'], message}`).
+const backendImport = {
+  regex: '(^|/)backend(/|$)',
+  message: 'The local backend is test and development infrastructure; app code never imports it.',
+};
+const productImportPatterns = [
+  {regex: '(^|/)testing$', message: 'Product code never imports a `testing` module (test controls).'},
+  backendImport,
+];
+// What `testing` modules under app/ may not import: they also run as demo controls in the browser.
+const testingModuleImportPatterns = [backendImport];
 
 export default tseslint.config(
   {
@@ -10,7 +74,16 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: {'react-hooks': reactHooks},
+    plugins: {'react-hooks': reactHooks, 'import-x': importX},
+    settings: {
+      // Extensions in the order Metro resolves them for Android; `.web` variants are checked through their base.
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.android.ts', '.native.ts', '.ts', '.android.tsx', '.native.tsx', '.tsx', '.js', '.json'],
+        }),
+      ],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -19,7 +92,20 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
       'no-console': ['error', {allow: ['warn', 'error', 'info', 'debug', 'log']}],
       eqeqeq: ['error', 'smart'],
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
     },
+  },
+  {
+    files: ['app/**', 'web/**', 'index.js'],
+    ignores: testCode,
+    rules: {
+      'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}],
+      'no-restricted-imports': ['error', {patterns: productImportPatterns}],
+    },
+  },
+  {
+    files: ['app/**/testing.ts', 'app/**/testing.tsx'],
+    rules: {'no-restricted-imports': ['error', {patterns: testingModuleImportPatterns}]},
   },
   {
     // Test helpers and tests may use `any` where a fixture has to bend a type.

@@ -2,6 +2,17 @@
 // matches and telegrams workers.
 import type {ProfileID, SliceReducer, Worker} from './common';
 
+// Records of the matches feature that other modules handle; a placeholder contract until the matches
+// feature declares them in its own action types and this seam re-exports them.
+/** The matches list arrived. */
+export const MATCHES_FETCH_SUCCESS = 'MATCHES_FETCH_SUCCESS';
+/** One match was fetched again. */
+export const MATCH_RELOAD_SUCCESS = 'MATCH_RELOAD_SUCCESS';
+/** A telegram was sent. */
+export const SEND_TELEGRAM_SUCCESS = 'SEND_TELEGRAM_SUCCESS';
+/** One new value of a match's realtime last-message record. */
+export const MATCH_LAST_MESSAGE_SET = 'MATCH_LAST_MESSAGE_SET';
+
 export interface MatchNotificationsSlice {
   matchNotifications: readonly {key: string; data: unknown}[];
 }

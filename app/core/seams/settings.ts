@@ -1,6 +1,11 @@
 // What the core needs of settings and account: the review slice and three workers.
 import type {SliceReducer, Worker} from './common';
 
+/** The review worker counts app openings; a placeholder contract until the review feature declares it. */
+export const INCREMENT_OPENING_COUNT = 'INCREMENT_OPENING_COUNT';
+
+export const incrementOpeningCount = () => ({type: INCREMENT_OPENING_COUNT});
+
 export interface ReviewSlice {
   from: string | null;
   isVisible: boolean;

@@ -3,7 +3,7 @@
 import {Alert} from 'react-native';
 
 import {setupBackend} from '../../../../test/backend';
-import {setupSessionKit} from './testing';
+import {setupSessionKit} from '../../../../test/sessionKit';
 
 jest.setTimeout(20000);
 
