@@ -1,8 +1,8 @@
 // The screen table: every registered screen's navigation id, and the props each screen takes. Navigation
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
 import type {Profile, ProfileID} from '../../components/profile/types';
-import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets';
-import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox';
+import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
+import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 
 const PREFIX = 'co.lumetome.';
 
