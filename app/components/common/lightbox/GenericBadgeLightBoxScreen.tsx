@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Keyboard, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {Image, Keyboard, StyleSheet} from 'react-native';
 
 import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
 import {colors, layout} from '../../../theme';

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {useKitTranslate} from '../options/useKitTranslate';
 import {BasePopupContent} from './BasePopupContent';
