@@ -60,9 +60,15 @@ const backendImport = {
   regex: '(^|/)backend(/|$)',
   message: 'The local backend is test and development infrastructure; app code never imports it.',
 };
+const platformImport = {
+  group: ['react-native'],
+  importNames: ['Platform'],
+  message: 'Read the platform through app/platform/device/os (tests flip it with setPlatformOS).',
+};
 const productImportPatterns = [
   {regex: '(^|/)testing$', message: 'Product code never imports a `testing` module (test controls).'},
   backendImport,
+  platformImport,
 ];
 // What `testing` modules under app/ may not import: they also run as demo controls in the browser.
 const testingModuleImportPatterns = [backendImport];
@@ -102,6 +108,11 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}],
       'no-restricted-imports': ['error', {patterns: productImportPatterns}],
     },
+  },
+  {
+    // The one reader of the platform.
+    files: ['app/platform/device/os.ts'],
+    rules: {'no-restricted-imports': ['error', {patterns: productImportPatterns.filter(p => p !== platformImport)}]},
   },
   {
     files: ['app/**/testing.ts', 'app/**/testing.tsx'],

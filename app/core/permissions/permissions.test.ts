@@ -1,4 +1,4 @@
-import {Alert, Platform, type AlertButton} from 'react-native';
+import {Alert, type AlertButton} from 'react-native';
 
 import {
   answerPrompts,
@@ -9,6 +9,7 @@ import {
   permissionEvents,
   resetPermissions,
 } from '../../platform/permissions/testing';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {translate} from '../../translations';
 import {
   goToSettings,
@@ -26,6 +27,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
+afterEach(resetPlatformOS);
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -137,7 +139,7 @@ describe('requestPushPermission', () => {
 
 describe('requestCameraPermission', () => {
   it('answers true on iOS without any prompt', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    setPlatformOS('ios');
     blockPermission('camera');
     await expect(requestCameraPermission()).resolves.toBe(true);
     expect(permissionEvents()).toEqual([]);

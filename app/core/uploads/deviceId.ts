@@ -1,7 +1,7 @@
 // The device identifier. On iOS it is kept in the keychain, which survives a reinstall, so the id stays the
 // same; Android's id is stable by itself and no keychain is used.
 import {keychain} from '../../platform/storage';
-import {isIOS} from '../helpers/screenConditionals';
+import {isIOS} from '../../platform/device/os';
 
 export const DEVICE_ID_KEYCHAIN_SERVICE = 'UUID';
 export const DEVICE_ID_KEYCHAIN_USERNAME = 'uuid';
@@ -35,7 +35,7 @@ export function bindDeviceIdentity(next: DeviceIdentity): void {
  */
 export async function retreiveUUIDFromKeychain(): Promise<string> {
   const deviceId = await deviceIdentity.getUniqueId();
-  if (!isIOS()) return deviceId;
+  if (!isIOS) return deviceId;
   try {
     const entry = await keychain.get(DEVICE_ID_KEYCHAIN_SERVICE);
     if (entry?.username === DEVICE_ID_KEYCHAIN_USERNAME) return entry.password;

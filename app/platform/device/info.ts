@@ -1,7 +1,7 @@
 // Device information. Here there is no native module: the model and versions come from what the platform
 // constants tell (little under jest and in the browser), the id is made once per run, and the region comes
 // from the locale the script engine or the browser reports. testing.ts can play every value.
-import {Platform} from 'react-native';
+import {platformConstants, platformVersion} from './os';
 
 import {APP_VERSION} from '../../core/config';
 import type {DeviceInfo} from './types';
@@ -22,8 +22,7 @@ function randomHex(length: number): string {
 }
 
 function platformConstant(name: string): string {
-  const constants = (Platform as {constants?: Record<string, unknown>}).constants;
-  const value = constants?.[name];
+  const value = platformConstants()[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -51,7 +50,7 @@ function platformValues(): Values {
     uniqueId: `local-device-${randomHex(16)}`,
     model: platformConstant('Model') || platformConstant('model') || 'unknown',
     systemVersion: platformConstant('Release') || platformConstant('osVersion'),
-    platformVersion: String(Platform.Version ?? ''),
+    platformVersion: platformVersion(),
     version: APP_VERSION,
     regionCode: regionOfLocale(deviceLocale()),
   };

@@ -3,7 +3,7 @@ import React from 'react';
 import {useSelector} from 'react-redux';
 
 import {CaptureProofView} from '../../../platform/screenCapture';
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import type {StoredProfile} from '../../profile/types';
 import {
   selectCaptureAllowedUntil,

@@ -1,6 +1,6 @@
 import {ActionSheetIOS, Alert} from 'react-native';
 
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import type {ActionSheetPresenter} from './actionSheetTypes';
 
 // iOS has a native sheet. Elsewhere the system alert stands in: it lists the choices as its buttons (Android
