@@ -104,8 +104,8 @@ export type ScreenNameOf<I extends ScreenId> = {
 export type NoProps = Record<never, never>;
 
 /**
- * Props of a screen whose own Part has not been built yet: an open record until that screen lands and
- * narrows its entry below.
+ * Props of a placeholder screen: an open record until the screen itself is registered and narrows its
+ * entry below.
  */
 export type PendingScreenProps = Readonly<Record<string, unknown>>;
 

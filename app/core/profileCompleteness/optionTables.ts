@@ -1,5 +1,5 @@
 // The profile option lists the completeness check reads: stored value → label message id, the null entry
-// (where a list has one) keyed "null". The profile feature owns these lists; when its option lists land,
+// (where a list has one) keyed "null". The profile feature owns these lists; once its option lists exist,
 // this module re-exports them instead.
 
 /** An option list: stored value (as text) → label message id. */

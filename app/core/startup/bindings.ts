@@ -1,5 +1,6 @@
-// Where start-up's collaborators are bound. Those whose Parts have not landed are bound to stand-ins;
-// when one lands, its line here points at it and the seam's type holds it to the contract.
+// Where start-up's collaborators are bound. A collaborator without its facility yet is bound to a
+// placeholder (./placeholders/services.ts); once the facility exists, its line here points at it and the
+// seam's type holds it to the contract.
 import {bindScreenNavigation} from '../../screens/status';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../helpers/featureGate';
 import {

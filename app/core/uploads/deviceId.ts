@@ -20,7 +20,7 @@ function randomHex(length: number): string {
   return out.slice(0, length);
 }
 
-// Until the device-information facility lands, an id made once per run stands in for the device's.
+// Until the device-information facility is built, an id made once per run stands in for the device's.
 const runId = `local-${randomHex(16)}`;
 let deviceIdentity: DeviceIdentity = {getUniqueId: async () => runId};
 
