@@ -24,6 +24,18 @@ export {
   logout,
   setIsMergingAccount,
 } from '../../components/onboarding/state/actions';
+export {
+  getAuthFailed,
+  getAuthIsLinkingFacebookAccount,
+  getAuthLoading,
+  getFirebaseToken,
+  getInstagramAccessToken,
+  getIsMergingAccount,
+  getProfileDeleting,
+  getToken,
+  type AuthFields,
+  type WithAuth,
+} from '../../components/onboarding/state/selectors';
 export type {
   FirebaseLoginRequestAction,
   FirebaseLoginRestoreAction,
