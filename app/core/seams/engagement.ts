@@ -39,6 +39,27 @@ export const screenCaptureLoggedWithFirebaseSuccess = (record: ScreenCaptureReco
   loggedWithFirebase,
 });
 
+// Records of the permissions and screenshots features that the session and the status screens send.
+/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
+export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
+
+export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
+  type: PUSH_TOKEN_UPDATE,
+  pushToken,
+  voipToken,
+});
+
+export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
+
+export type ScreenCaptureStoragePermissionRequestedAction = {
+  type: typeof SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED;
+};
+
+/** The screenshots slice keeps `storagePermissionRequested` true until the capture permission changes. */
+export function screenCaptureStoragePermissionRequested(): ScreenCaptureStoragePermissionRequestedAction {
+  return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
+}
+
 export interface DeepLinkSlice {
   profile: unknown;
   didFail: boolean;

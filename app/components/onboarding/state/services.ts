@@ -5,14 +5,7 @@
 import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 
-/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
-export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
-
-export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
-  type: PUSH_TOKEN_UPDATE,
-  pushToken,
-  voipToken,
-});
+export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../../../core/seams/engagement';
 
 export interface SessionServices {
   /** Logs the user out of the support messenger; failures are reported, never thrown. */
