@@ -1,5 +1,6 @@
 // ESLint flat config: typescript-eslint (syntax rules, no type information) + react-hooks, and the layering
-// rules (import-x): no import cycles, and the restricted imports listed in `layerZones` below.
+// rules: no import cycles (import-x), the layer zones (`layerZones`) and the imports refused by specifier
+// (`productImportPatterns`). Type-only cycles are found by scripts/import-cycles.mjs.
 import path from 'node:path';
 
 import js from '@eslint/js';
@@ -70,7 +71,7 @@ const productImportPatterns = [
   backendImport,
   platformImport,
 ];
-// What `testing` modules under app/ may not import: they also run as demo controls in the browser.
+// What `testing` modules under app/ and the development pages may not import: they run in the browser too.
 const testingModuleImportPatterns = [backendImport];
 
 export default tseslint.config(
@@ -115,7 +116,7 @@ export default tseslint.config(
     rules: {'no-restricted-imports': ['error', {patterns: productImportPatterns.filter(p => p !== platformImport)}]},
   },
   {
-    files: ['app/**/testing.ts', 'app/**/testing.tsx'],
+    files: ['app/**/testing.ts', 'app/**/testing.tsx', 'web/dev/**'],
     rules: {'no-restricted-imports': ['error', {patterns: testingModuleImportPatterns}]},
   },
   {
