@@ -1,4 +1,4 @@
-import {isIOS, isWeb} from './platform';
+import {isIOS, isWeb} from '../platform/device/os';
 
 // SF Pro and New York are Apple's typefaces and do not ship with this app: on Android and in the browser the
 // families below are not installed, so text asking for them is drawn in the platform font at the sizes, weights

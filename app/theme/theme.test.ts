@@ -66,7 +66,7 @@ describe('font families', () => {
 
   it('on iOS each family has its own face', () => {
     jest.isolateModules(() => {
-      jest.doMock('./platform', () => ({isIOS: true, isAndroid: false, isWeb: false}));
+      jest.doMock('../platform/device/os', () => ({isIOS: true, isAndroid: false, isWeb: false}));
       const {fonts} = require('./fonts') as typeof FontsModule;
       expect(fonts.fontFamily.newyork_extra_large).toBe('NewYorkExtraLarge-Bold');
       expect(fonts.fontFamily.newyork_extra_large_medium).toBe('NewYorkExtraLarge-Medium');

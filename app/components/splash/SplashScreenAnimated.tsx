@@ -5,7 +5,7 @@ import {Screens} from '../../core/navigation/screens';
 import {device} from '../../platform/device';
 import {dismissOverlay, showOverlay} from '../../screens/status/navigation';
 import {colors} from '../../theme';
-import {isAndroid, isWeb} from '../../theme/platform';
+import {isAndroid, isWeb} from '../../platform/device/os';
 import {splashImages} from './images';
 import {splashTestIds} from './testIds';
 

@@ -1,6 +1,6 @@
 /**
  * The action index: every action creator of the client in one name space, by group. Each feature adds
- * its group here when it lands; feature code imports its own creators directly, so this module is only
+ * its group here when it is built; feature code imports its own creators directly, so this module is only
  * ever a leaf importer (no cycles).
  */
 export * from './actionTypes';

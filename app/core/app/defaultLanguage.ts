@@ -1,4 +1,4 @@
-import {appLanguageOptions} from '../../components/profile/contentOptions';
+import {appLanguageOptions} from '../seams/profiles';
 import {findBestLanguage, deviceLocales} from '../../translations/deviceLocale';
 import {setDateLocale} from '../helpers/dateFormat';
 import type {AppLanguage} from './types';

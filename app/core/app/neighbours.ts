@@ -1,40 +1,24 @@
 // What the app worker and the app-state watchers need of the features around them: the records those features
-// send or answer (their own contracts, spelled here until each feature's action module lands), the events list
-// of speed dating and the liked-me count of matches.
+// send or answer (from their seams), the events list of speed dating and the liked-me count of matches.
 import type {TypedDocumentNode} from '@apollo/client';
 import {parse} from 'graphql';
 
-import {LOGIN_SUCCESS} from '../seams/auth';
 import {restClient} from '../rest';
 
-export {LOGIN_SUCCESS};
-/** A deck page arrived (discovery). */
-export const CARDS_FETCH_SUCCESS = 'CARDS_FETCH_SUCCESS';
-/** The matches list arrived (matches). */
-export const MATCHES_FETCH_SUCCESS = 'MATCHES_FETCH_SUCCESS';
-/** A page of the swipe history arrived (discovery). */
-export const SWIPE_HISTORY_FETCH_SUCCESS = 'SWIPE_HISTORY_FETCH_SUCCESS';
-/** The review worker counts app openings (settings). */
-export const INCREMENT_OPENING_COUNT = 'INCREMENT_OPENING_COUNT';
-/** The cards worker refreshes the deck after the app was reopened (discovery). */
-export const CARDS_FETCH_REQUEST_AFTER_OPEN = 'CARDS_FETCH_REQUEST_AFTER_OPEN';
-/** The auth worker restores the session (sign-in). */
-export const FIREBASE_LOGIN_RESTORE = 'FIREBASE_LOGIN_RESTORE';
-
-export const incrementOpeningCount = () => ({type: INCREMENT_OPENING_COUNT});
-
-export const fetchMoreCardsRequestAfterOpen = () => ({type: CARDS_FETCH_REQUEST_AFTER_OPEN});
-
-export const firebaseLoginRestore = ({
-  logoutOnFailure = true,
-  showAlert = true,
-}: {logoutOnFailure?: boolean; showAlert?: boolean} = {}) => ({
-  type: FIREBASE_LOGIN_RESTORE,
-  logoutOnFailure,
-  showAlert,
-});
-
-export type FirebaseLoginRestoreAction = ReturnType<typeof firebaseLoginRestore>;
+export {
+  FIREBASE_LOGIN_RESTORE,
+  firebaseLoginRestore,
+  LOGIN_SUCCESS,
+  type FirebaseLoginRestoreAction,
+} from '../seams/auth';
+export {
+  CARDS_FETCH_REQUEST_AFTER_OPEN,
+  CARDS_FETCH_SUCCESS,
+  fetchMoreCardsRequestAfterOpen,
+  SWIPE_HISTORY_FETCH_SUCCESS,
+} from '../seams/discovery';
+export {MATCHES_FETCH_SUCCESS} from '../seams/matches';
+export {INCREMENT_OPENING_COUNT, incrementOpeningCount} from '../seams/settings';
 
 /** An in-person event as the events list answers it; only the id is read here. */
 export interface ListedEvent {

@@ -6,7 +6,7 @@ import type {Action, UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {all, call, delay, fork, getContext, put, select, take, takeLatest} from 'redux-saga/effects';
 
-import {updateMyProfile} from '../../components/profile/state/actions';
+import {updateMyProfile} from '../seams/profiles';
 import {analytics} from '../../platform/analytics';
 import {device} from '../../platform/device';
 import {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';

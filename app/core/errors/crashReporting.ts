@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
-import {Platform} from 'react-native';
 
+import {platformOS} from '../../platform/device/os';
 import {
   crashReporter,
   withProfiler,
@@ -58,7 +58,7 @@ export function releaseName({os, version, buildNumber}: AppBuild): string {
 
 /** The crash reporter's settings for this build. */
 export function crashReporterSettings(
-  build: AppBuild = {os: Platform.OS, version: APP_VERSION, buildNumber: BUILD_NUMBER},
+  build: AppBuild = {os: platformOS, version: APP_VERSION, buildNumber: BUILD_NUMBER},
 ): CrashReporterOptions {
   return {
     dsn: SENTRY_DSN,

@@ -4,7 +4,8 @@
 import type {Dispatch, Middleware, MiddlewareAPI, UnknownAction} from 'redux';
 
 import {getFirebase, type Firebase, type RealtimeDatabase} from '../../platform/firebase';
-import type {WithSignedInProfile} from '../../components/profile/state/selectors';
+import type {WithSignedInProfile} from '../seams/profiles';
+import type {ProfileID} from '../seams/common';
 import {firebaseConnectionChanged, subscribeToPushNotifications} from '../actions/appActions';
 import {firebaseLoginRestore} from '../app/neighbours';
 import {reportError} from '../errors/actions';
@@ -209,7 +210,7 @@ class SyncSession {
 
   private loadFullApp(action: UnknownAction): void {
     const profile = field(action, 'profile') as {id?: unknown} | null | undefined;
-    const profileID = (this.firebase.auth.currentUser()?.uid ?? profile?.id) as R.SignedInProfile['id'];
+    const profileID = (this.firebase.auth.currentUser()?.uid ?? profile?.id) as ProfileID | null | undefined;
     this.initFirebaseConnectionStateWatcher();
     this.dispatch(R.subscribeToMatchNotifications(profileID));
     this.dispatch(R.subscribeToProfileUnreads(profileID));

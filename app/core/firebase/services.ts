@@ -1,5 +1,5 @@
 // What the sync uses of other features: the support messenger's event log, the analytics wrapper, the
-// notification hub and the crash reporter. Until a feature lands, its default below stands in for it.
+// notification hub and the crash reporter. Until a feature is built, its default below stands in for it.
 import {crashReporter, type CrashReporter} from '../../platform/crashReporter';
 import {authEvents, sendTrackingEvent} from '../analytics';
 
@@ -14,14 +14,14 @@ export interface FirebaseSyncServices {
 }
 
 export const defaultFirebaseSyncServices: FirebaseSyncServices = {
-  // The event log's breadcrumb; the support messenger's own log joins it when that feature lands.
+  // The event log's breadcrumb; the support messenger's own log joins it once that feature is built.
   fbEventsLogger(name, count = 1, params = {}) {
     crashReporter.addBreadcrumb({category: 'FB_EVENT_LOG', message: name, type: 'log', data: {count, ...params}});
   },
   trackAccountMergeSuccess() {
     sendTrackingEvent(authEvents.account_merge_success);
   },
-  // The notification hub has not landed: there are no handlers to register yet.
+  // The notification hub is not built yet: there are no handlers to register yet.
   registerNotificationHandlers() {},
   crashReporter,
 };

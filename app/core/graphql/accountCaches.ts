@@ -6,9 +6,7 @@ import type {Persister} from '@tanstack/react-query-persist-client';
 import type {Middleware} from 'redux';
 
 import {RESET_ALL_APP_DATA} from '../actions/actionTypes';
-
-// The sign-in feature's record, named here as a neighbour.
-const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+import {LOGOUT_SUCCESS} from '../seams/auth';
 
 export interface AccountCache {
   /** Shown in the error log when clearing fails. */

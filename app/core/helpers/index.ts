@@ -31,7 +31,7 @@ export {
 export {safeJSONStringify} from './json';
 export {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
 export {getEmploymentDisplay, getHeightDisplay, NOT_SPECIFIED_MESSAGE_ID, type Employment} from './profileDisplay';
-export {ifIOS, ifLargeScreen, ifRTL, ifSmallScreen, isIOS} from './screenConditionals';
+export {ifIOS, ifLargeScreen, ifRTL, ifSmallScreen} from './screenConditionals';
 export {arabic, capitalizeFirstLetter, parseArabic, removeAccents, validateEmail} from './text';
 export {getFormattedRemainingClock, getFormattedTime} from './time';
 export {runAfterInteractions, sleep} from './timing';

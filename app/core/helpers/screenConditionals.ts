@@ -1,4 +1,6 @@
-import {Dimensions, Platform} from 'react-native';
+import {Dimensions} from 'react-native';
+
+import {isIOS} from '../../platform/device/os';
 
 import {readPlatformIsRTL} from '../../theme/rtl';
 
@@ -9,12 +11,8 @@ const LARGE_SCREEN_ABOVE = 770;
 // Read once, like the theme's flag: a change of direction takes effect through a restart.
 const isRTL = readPlatformIsRTL();
 
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
-
 export function ifIOS<A, B>(ios: A, other: B): A | B {
-  return isIOS() ? ios : other;
+  return isIOS ? ios : other;
 }
 
 /** The first value on a window lower than 680 points, else the second. */

@@ -9,7 +9,7 @@ import {trackNavigationEvent} from '../analytics';
 import {ifSmallScreen} from '../helpers/screenConditionals';
 import {getCurrentNavigationStack, getMatchesTab} from '../layouts';
 import {getIcons} from '../registry/iconStore';
-import {platformOS} from '../startup/platform';
+import {platformOS} from '../../platform/device/os';
 import {addBackButtonListener} from './backButton';
 import {buttonImages} from './buttonImages';
 import {createNavigationHelpers} from './createNavigationHelpers';

@@ -1,8 +1,8 @@
 // The screen table: every registered screen's navigation id, and the props each screen takes. Navigation
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
 import type {Profile, ProfileID} from '../../components/profile/types';
-import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets';
-import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox';
+import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
+import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 
 const PREFIX = 'co.lumetome.';
 
@@ -104,8 +104,8 @@ export type ScreenNameOf<I extends ScreenId> = {
 export type NoProps = Record<never, never>;
 
 /**
- * Props of a screen whose own Part has not been built yet: an open record until that screen lands and
- * narrows its entry below.
+ * Props of a placeholder screen: an open record until the screen itself is registered and narrows its
+ * entry below.
  */
 export type PendingScreenProps = Readonly<Record<string, unknown>>;
 

@@ -4,7 +4,7 @@
 import {systemAlert} from '../../platform/alert';
 import {permissions, type DevicePermission} from '../../platform/permissions';
 import type {TranslateFn} from '../../translations/types';
-import {isIOS} from '../helpers/screenConditionals';
+import {isIOS} from '../../platform/device/os';
 
 /** Opens this app's page of the system settings. */
 export function goToSettings(): void {
@@ -77,7 +77,7 @@ export async function requestPushPermission(): Promise<boolean> {
 
 /** The camera before the image pickers open it: iOS asks when the camera starts, so only Android asks here. */
 export async function requestCameraPermission(): Promise<boolean> {
-  if (isIOS()) return true;
+  if (isIOS) return true;
   try {
     return (await permissions.requestAndroid('camera')) === 'granted';
   } catch (error) {

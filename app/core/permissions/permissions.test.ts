@@ -1,5 +1,3 @@
-import {Platform} from 'react-native';
-
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder, type ShownAlert} from '../../platform/alert/testing';
 import {
   answerPrompts,
@@ -10,6 +8,7 @@ import {
   permissionEvents,
   resetPermissions,
 } from '../../platform/permissions/testing';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {translate} from '../../translations';
 import {
   goToSettings,
@@ -27,6 +26,7 @@ beforeEach(() => {
   alerts = recordAlerts();
 });
 
+afterEach(resetPlatformOS);
 afterEach(() => {
   stopRecordingAlerts();
   jest.restoreAllMocks();
@@ -139,7 +139,7 @@ describe('requestPushPermission', () => {
 
 describe('requestCameraPermission', () => {
   it('answers true on iOS without any prompt', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+    setPlatformOS('ios');
     blockPermission('camera');
     await expect(requestCameraPermission()).resolves.toBe(true);
     expect(permissionEvents()).toEqual([]);

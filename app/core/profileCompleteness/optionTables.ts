@@ -11,4 +11,4 @@ export {
   religiosityOptions,
   willingToRelocateOptions,
   type OptionMap,
-} from '../../components/profile/options';
+} from '../seams/profiles';

@@ -5,7 +5,7 @@ import type {PersistQueryClientProviderProps} from '@tanstack/react-query-persis
 
 import {keyValueStore} from '../../platform/storage';
 import {queryCacheAccountCache, registerAccountCache} from '../graphql';
-import {platformOS} from '../startup/platform';
+import {platformOS} from '../../platform/device/os';
 
 export const QUERY_CACHE_STORAGE_KEY = 'query-cache';
 /** Persisted queries older than this are dropped at restore; cached ones are kept as long. */

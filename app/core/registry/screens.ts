@@ -1,5 +1,5 @@
-// The registry: every screen of the app by its key. Screens whose features have not landed are placeholders;
-// a feature that lands points its key at the real screen.
+// The registry: every screen of the app by its key. Screens whose features are not built yet are placeholders;
+// a feature, once built, points its key at the real screen.
 import type {ComponentType} from 'react';
 
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';

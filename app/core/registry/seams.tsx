@@ -1,4 +1,4 @@
-// Stand-ins for the pieces of each screen's provider tree that land with later features. Each keeps the
+// Stand-ins for the pieces of each screen's provider tree that later features bind. Each keeps the
 // contract the real one has, so that the tree's order and behaviour are already those of the app.
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -7,12 +7,12 @@ import {colors} from '../../theme';
 import {withTranslate, type TranslateProps} from '../../translations';
 import {Text} from '../../components/common/text/Text';
 
-/** The top picks of the signed-in user, per screen (discovery). Until it lands, it supplies nothing. */
+/** The top picks of the signed-in user, per screen (discovery). Until it is built, it supplies nothing. */
 export function TopPicksProvider({children}: {children?: ReactNode}): ReactNode {
   return children;
 }
 
-/** The real-time messaging adapter of calls, shared by every screen. Until it lands, it supplies nothing. */
+/** The real-time messaging adapter of calls, shared by every screen. Until it is built, it supplies nothing. */
 export function RealTimeMessageProvider({children}: {children?: ReactNode}): ReactNode {
   return children;
 }
@@ -55,7 +55,7 @@ class ErrorBoundary extends React.Component<BoundaryProps, BoundaryState> {
 
 /**
  * One screen's error boundary: a drawing failure shows the fallback in place of that screen only, and is
- * logged (and so reported) once. The restart offer lands with the boundary's own feature.
+ * logged (and so reported) once. The restart offer comes with the boundary's own feature.
  */
 export const MainErrorBoundary = withTranslate(ErrorBoundary);
 

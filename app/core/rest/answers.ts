@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {isAndroid} from '../../platform/device/os';
 
 import type {NonJsonBody} from './types';
 
@@ -7,7 +7,7 @@ const LINE_SEPARATORS = /[\u2028\u2029]/g;
 
 /** A success body as the caller gets it: the parsed JSON, or {data, response} when it is not JSON. */
 export function parseSuccessBody(text: string, response: Response): unknown {
-  const body = Platform.OS === 'android' ? text.replace(LINE_SEPARATORS, '') : text;
+  const body = isAndroid ? text.replace(LINE_SEPARATORS, '') : text;
   try {
     return JSON.parse(body) as unknown;
   } catch {

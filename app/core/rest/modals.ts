@@ -1,5 +1,5 @@
 // The two screens the REST client's status rules open and close. The screens themselves and the navigation
-// helpers that show them land with other issues; until then a stand-in keeps the list of modals it was asked
+// helpers that show them are not built yet; until they are, a stand-in keeps the list of modals it was asked
 // to show and the current screen id the way the helpers do, so the rules behave as they will on the phone.
 
 export const RATE_LIMIT_MODAL_SCREEN_ID = 'co.lumetome.RateLimitModalScreen';

@@ -1,10 +1,10 @@
 // The REST client against the local backend, with the real store: what reaches the server, what the caller
 // gets back, and how the server's answers steer the app (constants, status screens, forced logout).
-import {Platform} from 'react-native';
-
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import type {Json} from '../../../backend/http/json';
 import type {RecordedRequest} from '../../../backend/requestLog';
+import type {PlatformOS} from '../../platform/device/os';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {playFacebookGraph, resetFacebookGraph} from '../../platform/signIn/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
@@ -37,6 +37,7 @@ beforeEach(async () => {
   api = createRestClient({apiUrl: backend().apiUrl, instagramUrl: `${backend().url}/instagram/v1`});
 });
 
+afterEach(resetPlatformOS);
 afterEach(async () => {
   await closeTestStores();
   resetCrashReporter();
@@ -148,10 +149,9 @@ describe('answer', () => {
     ['android', {text: 'ab', more: 'c'}],
     ['ios', {text: 'a\u2028b', more: '\u2029c'}],
   ])('on %s reads a JSON body with line separators as %j', async (os, expected) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    setPlatformOS(os as PlatformOS);
     switches().add({path: 'probe', status: 200, body: '{"text":"a\u2028b","more":"\u2029c"}'});
     await expect(api.fetch('probe')).resolves.toEqual(expected);
-    platform.restore();
   });
 
   it('answers the response itself, unread, with returnFullResponse', async () => {

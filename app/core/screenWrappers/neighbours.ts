@@ -22,7 +22,7 @@ const registeredPopup: MatchNotificationPopup = {
 
 let popup: MatchNotificationPopup = registeredPopup;
 
-/** Points the wrapper at `MatchNotificationModalScreen`'s own statics once it lands, or at a test's. */
+/** Points the wrapper at `MatchNotificationModalScreen`'s own statics once it is built, or at a test's. */
 export function bindMatchNotificationPopup(next: MatchNotificationPopup | undefined): void {
   popup = next ?? registeredPopup;
 }

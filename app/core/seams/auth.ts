@@ -5,7 +5,44 @@ import type {ProfileID, SliceReducer, Worker} from './common';
 /** The session slice is the sign-in feature's own shape. */
 export type AuthSlice = AuthState;
 
-export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
+// The sign-in feature is built: the records and creators the core sends or handles are its own.
+export {
+  FIREBASE_AUTH_STATE_CHANGED,
+  FIREBASE_LOGIN_FAILURE,
+  FIREBASE_LOGIN_REQUEST,
+  FIREBASE_LOGIN_RESTORE,
+  LOGIN_FAILURE,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  LOGOUT_SUCCESS,
+  SET_IS_MERGING_ACCOUNT,
+} from '../../components/onboarding/state/actionTypes';
+export {
+  firebaseAuthStateChanged,
+  firebaseLoginRestore,
+  loginFailure,
+  loginSuccess,
+  logout,
+  setIsMergingAccount,
+} from '../../components/onboarding/state/actions';
+export {
+  getAuthFailed,
+  getAuthIsLinkingFacebookAccount,
+  getAuthLoading,
+  getFirebaseToken,
+  getInstagramAccessToken,
+  getIsMergingAccount,
+  getProfileDeleting,
+  getToken,
+  type AuthFields,
+  type WithAuth,
+} from '../../components/onboarding/state/selectors';
+export type {
+  FirebaseLoginRequestAction,
+  FirebaseLoginRestoreAction,
+  LoginFailureAction,
+  LogoutAction,
+} from '../../components/onboarding/state/types';
 
 export interface AuthServices {
   auth: SliceReducer<AuthSlice>;

@@ -1,5 +1,5 @@
-// Where each neighbouring service is bound. Features that have not landed are bound to placeholders;
-// when a feature lands, its line here points at the real implementation and the type check holds it to
+// Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
+// when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {callsSaga} from '../../components/calls/core/sagas';

@@ -2,6 +2,17 @@
 // the cards, swipe-history and boost workers.
 import type {ProfileID, SliceReducer, Worker} from './common';
 
+// Records of discovery that other modules send or handle; a placeholder contract until the cards and swipes
+// features declare them in their own action types and this seam re-exports them.
+/** A deck page arrived. */
+export const CARDS_FETCH_SUCCESS = 'CARDS_FETCH_SUCCESS';
+/** A page of the swipe history arrived. */
+export const SWIPE_HISTORY_FETCH_SUCCESS = 'SWIPE_HISTORY_FETCH_SUCCESS';
+/** The cards worker refreshes the deck after the app was reopened. */
+export const CARDS_FETCH_REQUEST_AFTER_OPEN = 'CARDS_FETCH_REQUEST_AFTER_OPEN';
+
+export const fetchMoreCardsRequestAfterOpen = () => ({type: CARDS_FETCH_REQUEST_AFTER_OPEN});
+
 export interface CardsSlice {
   remainingProfileIDs: readonly ProfileID[];
   swipedProfileIDs: readonly ProfileID[];

@@ -1,6 +1,64 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
-import type {ServiceStore, SliceReducer, Worker} from './common';
+import type {ProfileID, ServiceStore, SliceReducer, Worker} from './common';
+
+// Records of the screen-capture feature that the realtime sync handles and dispatches; a placeholder contract
+// until the feature declares them in its own action types and this seam re-exports them.
+export const SUBSCRIBE_TO_SCREENSHOTS = 'SUBSCRIBE_TO_SCREENSHOTS';
+export const UPDATE_SCREENSHOT_STATE = 'UPDATE_SCREENSHOT_STATE';
+export const SCREEN_CAPTURE_PROCESSED = 'SCREEN_CAPTURE_PROCESSED';
+export const SCREEN_CAPTURE_REPROCESSED = 'SCREEN_CAPTURE_REPROCESSED';
+export const SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS = 'SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS';
+
+export const subscribeToScreenCapture = (profileID: ProfileID | null | undefined) => ({
+  type: SUBSCRIBE_TO_SCREENSHOTS,
+  profileID,
+});
+
+export const updateScreenCaptureState = ({
+  profileID,
+  canTakeScreenCapturesUntil,
+}: {
+  profileID: ProfileID;
+  canTakeScreenCapturesUntil: number | null;
+}) => ({type: UPDATE_SCREENSHOT_STATE, profileID, canTakeScreenCapturesUntil});
+
+/** A processed screen capture (the fields the sync reads; the record carries more). */
+export type ScreenCaptureRecord = {
+  profileID?: ProfileID;
+  screenCaptureCount?: number | null;
+  allowed?: boolean;
+  loggedWithFirebase?: number | null;
+  date?: number;
+  [field: string]: unknown;
+};
+
+export const screenCaptureLoggedWithFirebaseSuccess = (record: ScreenCaptureRecord, loggedWithFirebase: number) => ({
+  ...record,
+  type: SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS,
+  loggedWithFirebase,
+});
+
+// Records of the permissions and screenshots features that the session and the status screens send.
+/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
+export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
+
+export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
+  type: PUSH_TOKEN_UPDATE,
+  pushToken,
+  voipToken,
+});
+
+export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
+
+export type ScreenCaptureStoragePermissionRequestedAction = {
+  type: typeof SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED;
+};
+
+/** The screenshots slice keeps `storagePermissionRequested` true until the capture permission changes. */
+export function screenCaptureStoragePermissionRequested(): ScreenCaptureStoragePermissionRequestedAction {
+  return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
+}
 
 export interface DeepLinkSlice {
   profile: unknown;

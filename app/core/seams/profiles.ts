@@ -1,5 +1,6 @@
 // What the core needs of the profiles feature: the profile fields it reads, the four slices it mounts,
-// the getters and the cleanup it calls, and the four workers the root worker starts.
+// the getters and the cleanup it calls, and the four workers the root worker starts. The feature is
+// built, so the records, creators and selectors the core reads are its own, re-exported here.
 import type {
   AlbumsState,
   CurrentProfileState,
@@ -24,12 +25,41 @@ export type ProfilesSlice = ProfilesState;
 export type SearchedProfilesSlice = SearchedProfilesState;
 export type CurrentProfileSlice = CurrentProfileState;
 
-export const FETCH_PROFILE_SUCCESS = 'FETCH_PROFILE_SUCCESS';
+export {FETCH_PROFILE_SUCCESS, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../components/profile/state/actionTypes';
+export {updateMyProfile} from '../../components/profile/state/actions';
+export {getByID, getByIDs} from '../../components/profile/state/profiles';
+export {
+  getCameraRollAlbums,
+  getCameraRollAlbumsLoading,
+  getCurrentProfile,
+  getFacebookAlbums,
+  getFacebookAlbumsLoading,
+  getInstagramAlbums,
+  getInstagramAlbumsLoading,
+  getIsLoadingProfile,
+  getIsUpdatingProfile,
+  makeGetProfileByIDSelector,
+  type WithAlbums,
+  type WithCurrentProfile,
+  type WithProfiles,
+  type WithSignedInProfile,
+} from '../../components/profile/state/selectors';
 
-export interface FetchProfileSuccessAction {
-  type: typeof FETCH_PROFILE_SUCCESS;
-  profile: CoreProfile;
-}
+// The profile vocabularies the core reads: the app languages and the option lists of the completeness check.
+export {appLanguageOptions} from '../../components/profile/contentOptions';
+export {
+  flavorOptions,
+  getOptionDisplayValue,
+  idealMaritalTimingOptions,
+  languageOptions,
+  maritalOptions,
+  prayerLevelOptions,
+  relationshipStatusOptions,
+  religiosityIntOptions,
+  religiosityOptions,
+  willingToRelocateOptions,
+  type OptionMap,
+} from '../../components/profile/options';
 
 export interface ProfilesServices {
   albums: SliceReducer<AlbumsSlice>;

@@ -1,35 +1,18 @@
-// Session slice and the Firebase Authentication client.
+// Session: the sign-in feature's selectors (through its seam) and the Firebase Authentication client.
 import {getFirebase, type FirebaseUser} from '../../platform/firebase';
-import {createAppSelector} from './create';
 
-/** The fields of the session slice read here. */
-export interface AuthFields {
-  token?: string | null;
-  firebaseToken?: string | null;
-  instagramAccessToken?: string | null;
-  loading?: boolean;
-  isMergingAccount?: boolean;
-  linkingFacebookAccount?: boolean;
-  failedCount?: number;
-  deleting?: boolean;
-}
-
-export interface WithAuth {
-  auth: AuthFields;
-}
-
-const selectAuth = (state: WithAuth) => state.auth;
-
-/** The API bearer token. */
-export const getToken = createAppSelector([selectAuth], auth => auth.token);
-export const getFirebaseToken = createAppSelector([selectAuth], auth => auth.firebaseToken);
-export const getInstagramAccessToken = createAppSelector([selectAuth], auth => auth.instagramAccessToken);
-export const getAuthLoading = createAppSelector([selectAuth], auth => auth.loading);
-export const getIsMergingAccount = createAppSelector([selectAuth], auth => auth.isMergingAccount);
-export const getAuthIsLinkingFacebookAccount = createAppSelector([selectAuth], auth => auth.linkingFacebookAccount);
-/** True once a login has failed since the last success. */
-export const getAuthFailed = createAppSelector([selectAuth], auth => (auth.failedCount ?? 0) > 0);
-export const getProfileDeleting = createAppSelector([selectAuth], auth => auth.deleting);
+export {
+  getAuthFailed,
+  getAuthIsLinkingFacebookAccount,
+  getAuthLoading,
+  getFirebaseToken,
+  getInstagramAccessToken,
+  getIsMergingAccount,
+  getProfileDeleting,
+  getToken,
+  type AuthFields,
+  type WithAuth,
+} from '../seams/auth';
 
 /** The user signed in to Firebase Authentication; read from the client, not the store. */
 export function getCurrentFirebaseUser(): FirebaseUser | null {

@@ -1,6 +1,6 @@
 // Card deck.
-import {getByIDs} from '../../components/profile/state/profiles';
-import type {WithProfiles} from '../../components/profile/state/selectors';
+import {getByIDs} from '../seams/profiles';
+import type {WithProfiles} from '../seams/profiles';
 import type {ProfileID} from '../../components/profile/types';
 import {createAppSelector} from './create';
 

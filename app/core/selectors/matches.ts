@@ -2,8 +2,8 @@
 // the plain fields of the two slices.
 import {lruMemoize} from 'reselect';
 
-import {getByID} from '../../components/profile/state/profiles';
-import type {WithProfiles} from '../../components/profile/state/selectors';
+import {getByID} from '../seams/profiles';
+import type {WithProfiles} from '../seams/profiles';
 import type {Profile, ProfileID} from '../../components/profile/types';
 import {createAppSelector, makeObjectMergerSelector} from './create';
 

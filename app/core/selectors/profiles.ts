@@ -1,6 +1,6 @@
 // Profiles: the profile feature's own selectors, and the merger of two profiles.
 import type {StoredProfile} from '../../components/profile/types';
-import type {WithProfiles} from '../../components/profile/state/selectors';
+import type {WithProfiles} from '../seams/profiles';
 import {createAppSelector, makeObjectMergerSelector} from './create';
 
 export {
@@ -18,7 +18,7 @@ export {
   type WithCurrentProfile,
   type WithProfiles,
   type WithSignedInProfile,
-} from '../../components/profile/state/selectors';
+} from '../seams/profiles';
 
 /** A profile record, or a profile id (a number) to look up. */
 export type ProfileOrID = StoredProfile | number | null | undefined;

@@ -1,6 +1,6 @@
-// Where start-up's collaborators are bound. Those whose Parts have not landed are bound to stand-ins;
-// when one lands, its line here points at it and the seam's type holds it to the contract.
-import {SplashScreenAnimated} from '../../components/splash';
+// Where start-up's collaborators are bound. A collaborator without its facility yet is bound to a
+// placeholder (./placeholders/services.ts); once the facility exists, its line here points at it and the
+// seam's type holds it to the contract.
 import {bindScreenNavigation} from '../../screens/status';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../helpers/featureGate';
 import {
@@ -22,6 +22,7 @@ import {
   showOverlay,
 } from '../navigation';
 import {screenRegistry as registry} from '../registry';
+import {screens} from '../registry/screens';
 import {bindStatusModalNavigation} from '../rest/modals';
 import {setUserProperty} from '../analytics';
 import {hasGrantedNotificationPermissions} from '../permissions';
@@ -47,7 +48,7 @@ export const rootLayouts: RootLayouts = {
   builtRestrictions: getRestrictionFlags,
 };
 export const screenRegistry: ScreenRegistry = registry;
-export const splashOverlay: SplashOverlay = {show: () => SplashScreenAnimated.show()};
+export const splashOverlay: SplashOverlay = {show: () => screens.SplashScreenAnimated.show()};
 export const navigationHelpers: NavigationHelpers = {registerNavigationListners, resetNavigationStacks};
 export const startupAnalytics: StartupAnalytics = {setUserProperty};
 export const notificationPermissions: NotificationPermissionCheck = {hasGrantedNotificationPermissions};

@@ -19,7 +19,7 @@ import {
   tabRestrictions,
 } from './bindings';
 import {disableFontScaling} from './fontScaling';
-import {platformOS} from './platform';
+import {platformOS} from '../../platform/device/os';
 import type {StoreProviderComponent} from './seams';
 import {createStartup} from './startup';
 

@@ -1,4 +1,4 @@
-// What start-up and root switching need of the Parts that are built elsewhere: the root layouts, the
+// What start-up and root switching need of the modules around them: the root layouts, the
 // screen registry, the splash overlay, the navigation helpers, analytics, the notification permission
 // check and the tab restrictions. Each is bound in ./bindings.ts.
 import type {ComponentType, ReactNode} from 'react';

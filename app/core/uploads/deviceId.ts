@@ -2,7 +2,7 @@
 // same; Android's id is stable by itself and no keychain is used.
 import {device} from '../../platform/device';
 import {keychain} from '../../platform/storage';
-import {isIOS} from '../helpers/screenConditionals';
+import {isIOS} from '../../platform/device/os';
 
 export const DEVICE_ID_KEYCHAIN_SERVICE = 'UUID';
 export const DEVICE_ID_KEYCHAIN_USERNAME = 'uuid';
@@ -13,7 +13,7 @@ export const DEVICE_ID_KEYCHAIN_USERNAME = 'uuid';
  */
 export async function retreiveUUIDFromKeychain(): Promise<string> {
   const deviceId = await device.info.getUniqueId();
-  if (!isIOS()) return deviceId;
+  if (!isIOS) return deviceId;
   try {
     const entry = await keychain.get(DEVICE_ID_KEYCHAIN_SERVICE);
     if (entry?.username === DEVICE_ID_KEYCHAIN_USERNAME) return entry.password;

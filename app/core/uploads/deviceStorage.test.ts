@@ -1,6 +1,5 @@
-import {Platform} from 'react-native';
-
 import {device} from '../../platform/device';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {keychain} from '../../platform/storage';
 import {dumpKeychain, dumpKeyValueStore, resetDeviceStorage} from '../../platform/storage/testing';
 import {keyValueStore} from '../../platform/storage';
@@ -19,6 +18,7 @@ beforeEach(async () => {
   jest.spyOn(device.info, 'getUniqueId').mockImplementation(async () => deviceId);
 });
 
+afterEach(resetPlatformOS);
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -36,7 +36,7 @@ describe('retreiveUUIDFromKeychain', () => {
 
   describe('on iOS', () => {
     beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'ios');
+      setPlatformOS('ios');
     });
 
     it('keeps the first id it answers, so a new device id does not replace it', async () => {

@@ -10,7 +10,7 @@ import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore, waitForRehydration} from '../store/testing';
 import {configureStore} from '../store';
 import type {AppStore} from '../store/types';
-import {handleAppReopen, REOPEN_THRESHOLD_MS} from './appState';
+import {handleAppReopen, reopenThresholdMs} from './appState';
 import {resetAppStateHandler} from './testing';
 
 const WATCHED = new Set([
@@ -72,7 +72,7 @@ const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const REOPEN_FOR_A_PROFILE = ['INCREMENT_OPENING_COUNT', 'CARDS_FETCH_REQUEST_AFTER_OPEN', 'FIREBASE_LOGIN_RESTORE'];
 
 it('reports the first activation of a run without reopening', async () => {
-  expect(REOPEN_THRESHOLD_MS).toBe(3000);
+  expect(reopenThresholdMs()).toBe(3000);
   emitAppState('active');
   await pass(10_000);
   expect(typesSinceStart()).toEqual(['APP_UNMINIMIZED']);
@@ -98,7 +98,7 @@ describe('coming back from the background', () => {
     await pass(awayMs);
     emitAppState('active');
     expect(typesSinceStart()).toEqual(atReturn);
-    await pass(REOPEN_THRESHOLD_MS - 1);
+    await pass(reopenThresholdMs() - 1);
     expect(typesSinceStart()).toEqual(atReturn);
     await pass(1);
     expect(typesSinceStart()).toEqual([...atReturn, ...afterThreshold]);
@@ -108,7 +108,7 @@ describe('coming back from the background', () => {
     emitAppState('background');
     await pass(5000);
     emitAppState('active');
-    await pass(REOPEN_THRESHOLD_MS);
+    await pass(reopenThresholdMs());
     expect(records().filter(record => record.action === 'FIREBASE_LOGIN_RESTORE')).toEqual([
       {action: 'FIREBASE_LOGIN_RESTORE', logoutOnFailure: false, showAlert: true},
     ]);
@@ -120,7 +120,7 @@ describe('coming back from the background', () => {
     emitAppState('active');
     await pass(1000);
     emitAppState('background');
-    await pass(REOPEN_THRESHOLD_MS);
+    await pass(reopenThresholdMs());
     expect(typesSinceStart()).toEqual(['APP_MINIMIZED', 'APP_UNMINIMIZED', 'APP_MINIMIZED']);
   });
 
@@ -137,7 +137,7 @@ it('without a profile, a reopening only restores the session, without its alert'
   emitAppState('background');
   await pass(5000);
   emitAppState('active');
-  await pass(REOPEN_THRESHOLD_MS);
+  await pass(reopenThresholdMs());
   const reopening = records()
     .slice(seenBefore)
     .filter(record => record.action !== 'APP_MINIMIZED' && record.action !== 'APP_UNMINIMIZED');
@@ -166,7 +166,7 @@ describe('launch URL on a reopening', () => {
     emitAppState('background');
     await pass(5000);
     emitAppState('active');
-    await pass(REOPEN_THRESHOLD_MS);
+    await pass(reopenThresholdMs());
   }
 
   it('hands over a new launch URL once, and never the one the process started with', async () => {

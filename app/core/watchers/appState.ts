@@ -7,13 +7,15 @@ import {device, type AppStateStatus, type DeviceSubscription} from '../../platfo
 import {appMinimized, appUnminimized} from '../actions/appActions';
 import {fetchMoreCardsRequestAfterOpen, firebaseLoginRestore, incrementOpeningCount} from '../app/neighbours';
 import {getCurrentProfile} from '../selectors';
-import {platformOS} from '../startup/platform';
+import {platformOS} from '../../platform/device/os';
 import type {RootState} from '../store/types';
 import {bringRealtimeDatabaseOnline, handleSupportPushMessage} from './neighbours';
 import {whenRehydrated} from './rehydration';
 
 /** How long the app must have been in the background for a return to count as a reopening. */
-export const REOPEN_THRESHOLD_MS = platformOS === 'android' ? 3000 : 0;
+export function reopenThresholdMs(): number {
+  return platformOS === 'android' ? 3000 : 0;
+}
 
 interface HandlerMemory {
   lastAppState: AppStateStatus | undefined;
@@ -71,7 +73,8 @@ async function handOverNewLaunchURL(): Promise<void> {
 function comesBackFromLongBackground(now: number): boolean {
   if (memory.lastAppState !== 'background' || memory.backgroundTime === undefined) return false;
   // Without a threshold any time in the background counts, even none at all.
-  return REOPEN_THRESHOLD_MS === 0 || now - memory.backgroundTime > REOPEN_THRESHOLD_MS;
+  const threshold = reopenThresholdMs();
+  return threshold === 0 || now - memory.backgroundTime > threshold;
 }
 
 function scheduleReopen(store: Store): void {
@@ -80,7 +83,7 @@ function scheduleReopen(store: Store): void {
     // Left again before the threshold passed: no reopening after all.
     if (memory.lastAppState !== 'active') return;
     handleAppReopen(store).catch(reportFailure('The reopen handling failed'));
-  }, REOPEN_THRESHOLD_MS);
+  }, reopenThresholdMs());
   reopenTimers.add(timer);
 }
 

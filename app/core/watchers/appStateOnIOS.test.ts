@@ -1,14 +1,15 @@
 // The app-state handler outside Android: any time in the background counts, and "inactive" is no departure.
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
-import {emitAppState, resetDevice} from '../../platform/device/testing';
+import {emitAppState, resetDevice, resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../store/testing';
-import {REOPEN_THRESHOLD_MS} from './appState';
+import {reopenThresholdMs} from './appState';
 import {resetAppStateHandler} from './testing';
 
 // The platform is read once, at load: the whole file runs as iOS.
-jest.mock('../startup/platform', () => ({platformOS: 'ios'}));
+setPlatformOS('ios');
+afterAll(resetPlatformOS);
 
 let reports: CrashReportRecorder;
 let seenBefore = 0;
@@ -50,7 +51,7 @@ it.each([
     ['APP_MINIMIZED', 'APP_UNMINIMIZED', 'FIREBASE_LOGIN_RESTORE'],
   ],
 ] as const)('%s', async (_name, states, expected) => {
-  expect(REOPEN_THRESHOLD_MS).toBe(0);
+  expect(reopenThresholdMs()).toBe(0);
   // No time passes in the background: on these platforms a return counts all the same.
   for (const state of states) emitAppState(state);
   await jest.advanceTimersByTimeAsync(0);

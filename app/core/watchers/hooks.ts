@@ -2,7 +2,7 @@ import {onlineManager} from '@tanstack/react-query';
 import {useEffect} from 'react';
 
 import {device, type AppStateStatus, type NetworkState} from '../../platform/device';
-import {platformOS} from '../startup/platform';
+import {platformOS} from '../../platform/device/os';
 
 /** Online only when connected and the internet is known to be reachable; not yet known counts as not. */
 export function isOnline(state: NetworkState): boolean {

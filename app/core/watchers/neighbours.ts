@@ -7,12 +7,12 @@ export interface SupportPushHandling {
   handlePushMessage(): Promise<void> | void;
 }
 
-// Until the support messenger lands there is no push of its own to hand over.
+// Until the support messenger is built there is no push of its own to hand over.
 const noSupportMessenger: SupportPushHandling = {handlePushMessage: () => undefined};
 
 let supportPushHandling: SupportPushHandling = noSupportMessenger;
 
-/** Points the handler at the support messenger's service (`IntercomService`) once it lands, or a test's. */
+/** Points the handler at the support messenger's service (`IntercomService`) once it is built, or a test's. */
 export function bindSupportPushHandling(next: SupportPushHandling | undefined): void {
   supportPushHandling = next ?? noSupportMessenger;
 }

@@ -3,7 +3,7 @@
 // keychain database, so that the device keeps it across restarts and data resets (a fresh install gets a
 // new one), and the region comes from the locale the script engine or the browser reports. testing.ts can
 // play every value.
-import {Platform} from 'react-native';
+import {platformConstants, platformVersion} from './os';
 
 import {APP_VERSION} from '../../core/config';
 import {keychain} from '../storage';
@@ -28,8 +28,7 @@ function randomHex(length: number): string {
 }
 
 function platformConstant(name: string): string {
-  const constants = (Platform as {constants?: Record<string, unknown>}).constants;
-  const value = constants?.[name];
+  const value = platformConstants()[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -56,7 +55,7 @@ function platformValues(): Omit<Values, 'uniqueId'> {
   return {
     model: platformConstant('Model') || platformConstant('model') || 'unknown',
     systemVersion: platformConstant('Release') || platformConstant('osVersion'),
-    platformVersion: String(Platform.Version ?? ''),
+    platformVersion: platformVersion(),
     version: APP_VERSION,
     regionCode: regionOfLocale(deviceLocale()),
   };

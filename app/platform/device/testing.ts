@@ -4,6 +4,7 @@ import {deviceInfoState} from './info';
 import {deviceState} from './instance';
 import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
 import {resetNetwork, setNetworkState as setNetwork} from './network';
+import {overridePlatformOS, type PlatformOS} from './os';
 import type {AppStateStatus, NetworkState} from './types';
 
 /** How many times the app asked to restart since the last reset. */
@@ -58,4 +59,16 @@ export function resetDevice(): void {
   deviceInfoState.played = {};
   resetNetwork();
   resetLinks();
+}
+
+/**
+ * Plays another platform from now on (Android's API level too, where given); `resetPlatformOS` gives the
+ * device's own back. Values a module computed while loading keep the platform it loaded on.
+ */
+export function setPlatformOS(os: PlatformOS, apiLevel?: number): void {
+  overridePlatformOS(os, apiLevel);
+}
+
+export function resetPlatformOS(): void {
+  overridePlatformOS(undefined);
 }

@@ -1,6 +1,6 @@
 // Device facilities the app uses: restarting the app's script, hiding the system's native splash screen, network
 // reachability, the app's foreground state, the URLs that open the app and the app icon's badge. Further
-// facilities (device information, haptics, ...) join this interface as they land.
+// facilities (device information, haptics, ...) join this interface as they are built.
 
 export interface NativeSplashScreen {
   /** Hides the splash screen the system shows while the app loads; hiding it again does nothing. */

@@ -1,4 +1,4 @@
-// Placeholders of the registered screens whose own features have not landed: each draws its registry key and
+// Placeholders of the registered screens whose own features are not built yet: each draws its registry key and
 // the props it was given, and carries the statics the real screen will have (its navigation id and, for modals
 // and overlays, `show` and `dismiss`), so that roots, tabs, pushes, modals and overlays can be laid out now.
 import React from 'react';

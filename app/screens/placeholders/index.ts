@@ -1,4 +1,4 @@
-// The placeholder of every registered screen whose feature has not landed, by owner. When a feature lands,
+// The placeholder of every registered screen whose feature is not built yet, by owner. When a feature is built,
 // the registry points its key at the real screen and the placeholder line here goes.
 import {placeholderScreen as p} from './PlaceholderScreen';
 

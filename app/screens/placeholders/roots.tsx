@@ -1,4 +1,4 @@
-// Placeholders of the login and onboarding roots, until their features land. Each shows which root
+// Placeholders of the login and onboarding roots, until their features are built. Each shows which root
 // is up, so that start-up can be followed in the browser and in tests; the login root records an auth choice
 // as the sign-in screens do.
 import React from 'react';

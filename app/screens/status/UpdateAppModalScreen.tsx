@@ -8,7 +8,7 @@ import {handleOpenURL} from '../../core/helpers/links';
 import {Screens} from '../../core/navigation/screens';
 import type {TranslateFn} from '../../translations/types';
 import {colors, layout} from '../../theme';
-import {isIOS} from '../../theme/platform';
+import {isIOS} from '../../platform/device/os';
 import {statusImages} from './images';
 import {showModal} from './navigation';
 import {StatusLayout} from './StatusLayout';

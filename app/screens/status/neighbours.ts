@@ -1,38 +1,17 @@
 // What the screen-capture permission screen needs of the features around it: the records of the screenshots
 // slice (engagement) and of the support worker (settings), and the Android storage permission. The records are
-// the features' own contracts; the permission request stands in until the permissions layer offers storage.
+// the features' own contracts, declared in their seams; the permission request stands in until the permissions layer offers storage.
 
-export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
-export const CONTACT_SUPPORT_VIA_INTERCOM = 'CONTACT_SUPPORT_VIA_INTERCOM';
-
-export type ScreenCaptureStoragePermissionRequestedAction = {
-  type: typeof SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED;
-};
-
-export type ContactSupportViaIntercomAction = {
-  type: typeof CONTACT_SUPPORT_VIA_INTERCOM;
-  from: string;
-  currentCount?: number;
-  message?: string;
-};
-
-/** The screenshots slice keeps `storagePermissionRequested` true until the capture permission changes. */
-export function screenCaptureStoragePermissionRequested(): ScreenCaptureStoragePermissionRequestedAction {
-  return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
-}
-
-/** The support worker opens the support messenger for that origin. */
-export function contactSupportViaIntercom({
-  from,
-  currentCount,
-  message,
-}: {
-  from: string;
-  currentCount?: number;
-  message?: string;
-}): ContactSupportViaIntercomAction {
-  return {type: CONTACT_SUPPORT_VIA_INTERCOM, currentCount, from, message};
-}
+export {
+  SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED,
+  screenCaptureStoragePermissionRequested,
+  type ScreenCaptureStoragePermissionRequestedAction,
+} from '../../core/seams/engagement';
+export {
+  CONTACT_SUPPORT_VIA_INTERCOM,
+  contactSupportViaIntercom,
+  type ContactSupportViaIntercomAction,
+} from '../../core/seams/settings';
 
 /** Asks for the Android permission to read external storage; answers whether it was granted. */
 export type StoragePermissionRequest = () => Promise<boolean>;

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import {colors, layout} from '../../../theme';
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import {statusbarHeight} from '../navigationBar/heights';
 import {useIsLogged} from '../seams/storeInputs';
 import {useFadeIn} from './Screen';

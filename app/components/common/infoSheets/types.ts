@@ -1,6 +1,6 @@
 // The props of the sheet and the popup, apart from their components so that the opening functions and the
 // type tables can name them without importing the components.
-import type {BasePopupProps} from '../popups';
+import type {BasePopupProps} from '../popups/types';
 
 export type InfoSheetType =
   | 'referral-reward'

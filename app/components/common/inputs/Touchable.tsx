@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, type PressableProps, type StyleProp, type ViewStyle} from 'react-native';
 
 import {colors} from '../../../theme';
-import {isAndroid} from '../../../theme/platform';
+import {isAndroid} from '../../../platform/device/os';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   children: React.ReactNode;

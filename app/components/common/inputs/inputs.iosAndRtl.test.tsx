@@ -5,12 +5,10 @@ import {StyleSheet, Text} from 'react-native';
 import {SettingsButton} from '../buttons/SettingsButton';
 import {EditProfileItem} from './EditProfileItem';
 import {TextInputWithLabel} from './TextInputWithLabel';
+import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 
-jest.mock('../../../theme/platform', () => ({
-  ...jest.requireActual('../../../theme/platform'),
-  isIOS: true,
-  isAndroid: false,
-}));
+setPlatformOS('ios');
+afterAll(resetPlatformOS);
 jest.mock('../../../theme/rtl', () => ({readPlatformIsRTL: () => true}));
 
 it('on iOS a label with capitals is shown in lower case', async () => {

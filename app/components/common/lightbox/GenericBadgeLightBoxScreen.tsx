@@ -1,34 +1,14 @@
 import React from 'react';
-import {Image, Keyboard, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {Image, Keyboard, StyleSheet} from 'react-native';
 
 import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
 import {colors, layout} from '../../../theme';
 import {LightBoxScreen} from '../containers/LightBoxScreen';
-import {PopupContent, type PopupContentProps} from '../popups';
+import {PopupContent} from '../popups';
 import {lightboxTestIds} from './testIds';
+import type {GenericBadgeLightBoxProps} from './types';
 
-/** The card props the lightbox sets itself; the caller's further props cannot replace them. */
-type CardPropsSetHere =
-  | 'title'
-  | 'children'
-  | 'innerHeader'
-  | 'contentContainerStyle'
-  | 'hideCloseButton'
-  | 'cancelButtonText'
-  | 'onClose'
-  | 'darkMode';
-
-export type GenericBadgeLightBoxProps = Omit<PopupContentProps, CardPropsSetHere> & {
-  title: string;
-  description: string;
-  okButtonText: string;
-  /** The badge's picture, drawn whole above the texts. */
-  icon?: ImageSourcePropType;
-  /** Light texts for the dark backdrop; true unless given. */
-  darkMode?: boolean;
-  /** Runs when the button is pressed, right after the closing has been asked for. */
-  onClose?: () => void;
-};
+export type {GenericBadgeLightBoxProps};
 
 const componentId = Screens.GenericBadgeLightBoxScreen;
 

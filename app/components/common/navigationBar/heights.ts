@@ -1,7 +1,7 @@
 import {StatusBar} from 'react-native';
 import {initialWindowMetrics} from 'react-native-safe-area-context';
 
-import {androidApiLevel, isAndroid, isIOS, isIPadOrTV} from '../../../theme/platform';
+import {androidApiLevel, isAndroid, isIOS, isIPadOrTV} from '../../../platform/device/os';
 
 /**
  * A notched iPhone (not an iPad or TV). Told by the top safe-area inset at start, which is 20 on the iPhones

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, layout} from '../../../theme';
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import {Glyph} from '../icons/Glyph';
 import {Touchable} from '../inputs/Touchable';
 import {KitGlyph, type KitGlyphName} from './glyphs';

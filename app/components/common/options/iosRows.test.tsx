@@ -2,13 +2,11 @@ import {render, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {SelectOption} from './SelectOption';
+import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 
 // The platform module is read once at load: the whole file runs as iOS.
-jest.mock('../../../theme/platform', () => ({
-  ...jest.requireActual<object>('../../../theme/platform'),
-  isIOS: true,
-  isAndroid: false,
-}));
+setPlatformOS('ios');
+afterAll(resetPlatformOS);
 
 describe('SelectOption on iOS', () => {
   it('shows the check mark in place of the right-hand content while selected', async () => {

@@ -1,7 +1,7 @@
 import type {TextStyle} from 'react-native';
 
 import {isRTL} from '../../../theme';
-import {isWeb} from '../../../theme/platform';
+import {isWeb} from '../../../platform/device/os';
 
 /**
  * Text aligned to the start of the line. On the phone "left" is flipped to the right in a right-to-left layout by

@@ -1,28 +1,16 @@
 import React, {useState} from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {useKitTranslate} from '../options/useKitTranslate';
-import {BasePopupContent, type BasePopupContentProps} from './BasePopupContent';
+import {BasePopupContent} from './BasePopupContent';
 import {PopupModal} from './PopupModal';
 import {styles} from './styles';
+import type {BasePopupProps, PopupType} from './types';
+
+export type {BasePopupProps, PopupType};
 
 /** A swipe down longer than this closes the popup. */
 export const POPUP_SWIPE_THRESHOLD = 200;
-
-export type PopupType = 'bottom-card' | (string & {});
-
-export interface BasePopupProps extends Omit<BasePopupContentProps, 'toggleVisibility' | 'isBottomCard' | 'onClose'> {
-  /** Called once the popup has hidden, and at once when a swipe down has closed it: the caller removes it. */
-  onClose: () => void;
-  /** "bottom-card" slides a card up from the bottom; anything else fades in a centred card. */
-  popupType?: PopupType;
-  /** On iOS a light blur behind the card; no effect elsewhere. */
-  blurBackground?: boolean;
-  disableSwipe?: boolean;
-  disableBackdropTouch?: boolean;
-  modalStyle?: StyleProp<ViewStyle>;
-  backdropOpacity?: number;
-}
 
 /**
  * A popup the caller mounts in its own screen: shown from mounting on, it hides by its close cross, its cancel

@@ -1,16 +1,5 @@
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Dimensions, Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {colors, common, layout} from '../../../theme';
 import {Button} from '../buttons/Button';
@@ -21,47 +10,9 @@ import {useKitTranslate} from '../options/useKitTranslate';
 import {BigTitle, SubTitle} from '../text/Titles';
 import {styles, subtitleSize, titleSize} from './styles';
 import {Text} from '../text/Text';
+import type {BasePopupContentProps} from './types';
 
-export interface BasePopupContentProps {
-  /** Hides the popup when called with false. */
-  toggleVisibility: (visible: boolean) => void;
-  /** With a centred card, shows the close cross. */
-  onClose?: () => void;
-  isBottomCard?: boolean;
-  title?: string;
-  subtitle?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  subtitleStyle?: StyleProp<TextStyle>;
-  /** Drawn first, above everything but the close cross. */
-  headerContent?: () => React.ReactNode;
-  imageComponent?: React.ReactNode;
-  image?: ImageSourcePropType;
-  imageStyle?: StyleProp<ImageStyle>;
-  children?: React.ReactNode;
-  /** Puts the body above the buttons on a centred card. */
-  hasBodyContent?: boolean;
-  doneButton?: string;
-  cancelButton?: string;
-  /** Applied to the done button (after its layout style) and to its label. */
-  doneButtonStyle?: StyleProp<TextStyle>;
-  /** Applied to the cancel button (before its layout style) and to its label, whose background stays clear. */
-  cancelButtonStyle?: StyleProp<TextStyle>;
-  onSubmit?: () => void;
-  /** Without it the cancel button hides the popup. */
-  onCancel?: () => void;
-  disableCancelButton?: boolean;
-  /** A spinner and "Updating..." in the cancel button, which then has no action. */
-  cancelButtonLoading?: boolean;
-  horizontalButtons?: boolean;
-  inverseActionButtons?: boolean;
-  showButtonGradient?: boolean;
-  hideClosebutton?: boolean;
-  closeButtonStyle?: StyleProp<ViewStyle>;
-  largerCard?: boolean;
-  fullScreenCard?: boolean;
-  cardStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {BasePopupContentProps};
 
 export const LARGER_CARD_HEIGHT = 520;
 export const FULL_SCREEN_CARD_MARGIN = 100;

@@ -8,35 +8,9 @@ import {Glyph} from '../icons/Glyph';
 import {childTestId} from '../options/testIds';
 import {BigTitle, SubTitle} from '../text/Titles';
 import {closeButtonContainerSize, closeButtonSize} from './styles';
+import type {PopupContentProps} from './types';
 
-export interface PopupContentProps {
-  title?: React.ReactNode;
-  subtitle?: React.ReactNode;
-  /** The body; a text is drawn in the body text style. */
-  children: React.ReactNode;
-  innerHeader?: React.ReactNode;
-  doneButtonText?: string;
-  onSubmit?: () => void;
-  /** The primary button shows a spinner and ignores presses. */
-  loading?: boolean;
-  /** Fill of the primary button. */
-  mainColor?: string;
-  cancelButtonText?: string;
-  /** Action of the secondary button and of the close button. */
-  onClose?: () => void;
-  hideCloseButton?: boolean;
-  innerFooter?: React.ReactNode;
-  outerFooter?: React.ReactNode;
-  darkMode?: boolean;
-  /** The popup takes the whole window. */
-  full?: boolean;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  innerContentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Of the round close button; the translated `close` when absent. */
-  closeAccessibilityLabel?: string;
-}
+export type {PopupContentProps};
 
 /** A footer line: a text as a small centred subtitle, an element as it is. */
 function Footer({

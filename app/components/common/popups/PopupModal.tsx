@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import {colors} from '../../../theme';
-import {isWeb} from '../../../theme/platform';
+import {isWeb} from '../../../platform/device/os';
 import {childTestId} from '../options/testIds';
 import {yieldUnlessSelecting} from './gestures';
 

@@ -6,8 +6,10 @@ import {Provider} from 'react-redux';
 import {screenCaptureTestIds} from '../../../platform/screenCapture';
 import ProfilePhoto from './ProfilePhoto';
 import {createPhotoTestStore, type PhotoTestWorld} from './testing';
+import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 
-jest.mock('../../../theme/platform', () => ({...jest.requireActual('../../../theme/platform'), isIOS: true}));
+setPlatformOS('ios');
+afterAll(resetPlatformOS);
 
 const NOW_SECONDS = 1_768_478_400;
 // A fixed clock, 400 ms into a second; the photos' spinners then move only when a test moves the clock.

@@ -1,32 +1,19 @@
 // Other people's photos are kept out of iOS screenshots and recordings unless the viewer may capture them.
 import React from 'react';
 import {useSelector} from 'react-redux';
-import {createSelector} from 'reselect';
 
 import {CaptureProofView} from '../../../platform/screenCapture';
-import {isIOS} from '../../../theme/platform';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import type {ProfileID, StoredProfile} from '../../profile/types';
+import {isIOS} from '../../../platform/device/os';
+import type {StoredProfile} from '../../profile/types';
+import {
+  selectCaptureAllowedUntil,
+  selectMatchedProfileIDs,
+  selectViewer,
+  type UiKitStoreState,
+} from '../seams/storeInputs';
 
 /** What the decision reads of the store: the viewer, the current matches and the capture permission. */
-export interface ScreenshotHidingState extends WithSignedInProfile {
-  matches: {profileByIDs: Readonly<Record<string, ProfileID | null | undefined>>};
-  screenshots: {canTakeScreenCapturesUntil?: number | null};
-}
-
-/** The profile ids of the current matches (the other person of each), as text. */
-const getMatchedProfileIDs = createSelector(
-  [(state: ScreenshotHidingState) => state.matches.profileByIDs],
-  (profileByIDs): ReadonlySet<string> =>
-    new Set(
-      Object.values(profileByIDs)
-        .filter(id => id != null)
-        .map(String),
-    ),
-);
-
-const selectViewer = (state: ScreenshotHidingState) => getCurrentProfile(state);
-const selectCaptureAllowedUntil = (state: ScreenshotHidingState) => state.screenshots.canTakeScreenCapturesUntil;
+export type ScreenshotHidingState = UiKitStoreState;
 
 /** Whether a photo of `owner` may show in captures (the platform aside). */
 export function isPhotoCapturable(
@@ -62,7 +49,7 @@ export interface HideInScreenshotAreaIosProps {
  */
 export function HideInScreenshotAreaIos({profile, children}: HideInScreenshotAreaIosProps): React.JSX.Element {
   const viewer = useSelector(selectViewer);
-  const matchedProfileIDs = useSelector(getMatchedProfileIDs);
+  const matchedProfileIDs = useSelector(selectMatchedProfileIDs);
   const capturesAllowedUntil = useSelector(selectCaptureAllowedUntil);
   const capturable =
     !isIOS ||

@@ -1,5 +1,5 @@
 // What the profile photo uses of the engagement feature: the support messenger's event log. Until that
-// feature lands, the sync's stand-in of it (a crash-reporter breadcrumb) serves.
+// feature is built, the sync's stand-in of it (a crash-reporter breadcrumb) serves.
 import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
 
 export const photoServices: {

@@ -1,6 +1,6 @@
 import {ActionSheetIOS} from 'react-native';
 
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import {alertActionSheet} from './alertActionSheet';
 import type {ActionSheetPresenter} from './actionSheetTypes';
 

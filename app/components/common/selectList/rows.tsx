@@ -2,7 +2,7 @@ import React from 'react';
 
 import type {TranslateFn} from '../../../translations';
 import {colors, layout} from '../../../theme';
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import {Divider} from '../containers/Divider';
 import SelectOptionImage from '../options/SelectOptionImage';
 import {SelectOption} from '../options/SelectOption';

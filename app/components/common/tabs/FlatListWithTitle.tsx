@@ -15,7 +15,7 @@ import {
 
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {colors, isRTL, layout} from '../../../theme';
-import {isIOS} from '../../../theme/platform';
+import {isIOS} from '../../../platform/device/os';
 import {childTestId} from '../options/testIds';
 import {SegmentedControl, type SegmentedControlChangeEvent} from './SegmentedControl';
 import {SwipeRow, type SwipeRowControls} from './SwipeRow';

@@ -2,7 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 
 import {colors, isRTL} from '../../../theme';
-import {isWeb} from '../../../theme/platform';
+import {isWeb} from '../../../platform/device/os';
 import {childTestId} from '../options/testIds';
 import {yieldUnlessSelecting} from '../popups/gestures';
 import {Text} from '../text/Text';

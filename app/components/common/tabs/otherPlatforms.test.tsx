@@ -4,13 +4,11 @@ import {Text} from 'react-native';
 
 import {FlatListWithTitle} from './FlatListWithTitle';
 import {withAndroidTabs, type AndroidTabsProps} from './withAndroidTabs';
+import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 
 // The platform module is read once at load: the whole file runs as iOS.
-jest.mock('../../../theme/platform', () => ({
-  ...jest.requireActual<object>('../../../theme/platform'),
-  isIOS: true,
-  isAndroid: false,
-}));
+setPlatformOS('ios');
+afterAll(resetPlatformOS);
 
 describe('withAndroidTabs elsewhere than on Android', () => {
   it('draws one copy of the screen, which stays mounted and is told the tab, the title and the tabs', async () => {

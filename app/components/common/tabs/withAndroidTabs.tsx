@@ -2,7 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
-import {isAndroid} from '../../../theme/platform';
+import {isAndroid} from '../../../platform/device/os';
 import {OpenBlockedButton} from '../buttons/Button';
 import {useKitTranslate} from '../options/useKitTranslate';
 import {getTabHeaderServices} from './tabHeaderServices';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import {colors, common, isRTL, layout} from '../../../theme';
-import {isAndroid} from '../../../theme/platform';
+import {isAndroid} from '../../../platform/device/os';
 import {Glyph} from '../icons/Glyph';
 import {dividerColor} from '../options/Spacer';
 import {childTestId} from '../options/testIds';

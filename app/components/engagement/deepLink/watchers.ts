@@ -1,5 +1,5 @@
-// Placeholders of the deep-link service listener and the incoming-URL watcher until the engagement
-// feature lands: nothing is listened to, and start-up proceeds as with a service that has no link.
+// Placeholders of the deep-link service listener and the incoming-URL watcher until the deep-link
+// feature binds them: nothing is listened to, and start-up proceeds as with a service that has no link.
 import type {ServiceStore} from '../../../core/seams/common';
 
 export async function setUpBranchListener(_store: ServiceStore): Promise<{lastParams: unknown}> {

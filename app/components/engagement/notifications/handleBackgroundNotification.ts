@@ -1,4 +1,4 @@
-// Placeholder of the background push handler until the notifications feature lands: a push that
+// Placeholder of the background push handler until the notifications feature is built: a push that
 // arrives in the background is not shown.
 import type {RemotePushMessage} from '../../../core/seams/engagement';
 

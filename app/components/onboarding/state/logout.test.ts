@@ -2,7 +2,7 @@
 // real store and the in-process backend.
 
 import {setupBackend} from '../../../../test/backend';
-import {setupSessionKit} from './testing';
+import {setupSessionKit} from '../../../../test/sessionKit';
 
 jest.setTimeout(20000);
 

@@ -20,7 +20,8 @@ import {
   setIsMergingAccount,
   socialLoginRequest,
 } from './actions';
-import auth, {getFailed, initialAuthState} from './reducer';
+import auth, {initialAuthState} from './reducer';
+import {getAuthFailed} from './selectors';
 import type {AuthState} from './types';
 
 const run = (actions: UnknownAction[], from: AuthState = initialAuthState) => actions.reduce(auth, from);
@@ -98,7 +99,7 @@ describe('auth', () => {
     };
     const restored = run([rehydrate(stored)]);
     expect(restored).toEqual({...signedIn, isMergingAccount: true});
-    expect(getFailed(restored)).toBe(false);
+    expect(getAuthFailed({auth: restored})).toBe(false);
   });
 });
 

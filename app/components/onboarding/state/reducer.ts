@@ -107,14 +107,5 @@ const auth = withRestoreRule<AuthState>('auth', reduceAuth, restoreAuthState);
 export default auth;
 export {auth};
 
-// Selectors on the slice record.
+// The signed-in profile id, for the core's seam; the whole-state selectors are in ./selectors.ts.
 export const getProfileID = (state: AuthState): ProfileID | null => state.profileID;
-export const getToken = (state: AuthState): string | null => state.token;
-export const getFirebaseToken = (state: AuthState): string | null => state.firebaseToken;
-export const getInstagramAccessToken = (state: AuthState): string | null => state.instagramAccessToken;
-export const getLoading = (state: AuthState): boolean => state.loading;
-export const getIsLinkingFacebookAccount = (state: AuthState): boolean => state.linkingFacebookAccount;
-export const getDeleting = (state: AuthState): boolean => state.deleting;
-/** True while a login has failed since the last success. */
-export const getFailed = (state: AuthState): boolean => state.failedCount > 0;
-export const getIsMergingAccount = (state: AuthState): boolean => state.isMergingAccount;

@@ -4,7 +4,7 @@
 // the real one against the in-process backend, with its database told to refuse until the next sign-in.
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import type {DatabaseSnapshot, Firebase, RealtimeDatabase} from '../../../platform/firebase';
-import {setupSessionKit} from './testing';
+import {setupSessionKit} from '../../../../test/sessionKit';
 
 jest.setTimeout(20000);
 

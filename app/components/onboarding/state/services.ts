@@ -1,18 +1,11 @@
 // What the session's workers use of features built elsewhere: the support messenger, its event log, the
 // deep-link service's identity, the Facebook app-events profile properties and the push-token record. Until
-// a feature lands, the stand-in below does what the app can do without it. Tests replace members of
+// a feature is built, the stand-in below does what the app can do without it. Tests replace members of
 // `sessionServices` to play a failing neighbour.
 import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 
-/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
-export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
-
-export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
-  type: PUSH_TOKEN_UPDATE,
-  pushToken,
-  voipToken,
-});
+export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../../../core/seams/engagement';
 
 export interface SessionServices {
   /** Logs the user out of the support messenger; failures are reported, never thrown. */
@@ -45,12 +38,12 @@ function standInProfileProperties(profile: StoredProfile): Record<string, string
 }
 
 export const sessionServices: SessionServices = {
-  // The support messenger has not landed: there is no messenger session to end or token to hand over.
+  // The support messenger is not built yet: there is no messenger session to end or token to hand over.
   resetSupportMessenger: async () => {},
   sendTokenToSupportMessenger: async () => {},
-  // The event log's breadcrumb; the messenger's own log joins it when that feature lands.
+  // The event log's breadcrumb; the messenger's own log joins it once that feature is built.
   fbEventsLogger: (name, count, data) => defaultFirebaseSyncServices.fbEventsLogger(name, count, data),
-  // The deep-link service has not landed.
+  // The deep-link service is not built yet.
   identifyBranchUser: () => {},
   getProfileProperties: standInProfileProperties,
 };

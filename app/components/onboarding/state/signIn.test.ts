@@ -3,7 +3,7 @@
 import {setupBackend} from '../../../../test/backend';
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
 import {DEVICE_UNIQUE_ID_SERVICE} from '../../../platform/device/info';
-import {setupSessionKit} from './testing';
+import {setupSessionKit} from '../../../../test/sessionKit';
 
 jest.setTimeout(20000);
 

@@ -6,7 +6,7 @@ import type {SagaIterator} from 'redux-saga';
 import {setTrackedUser} from '../../../core/analytics';
 import {APP_VERSION} from '../../../core/config';
 import {reportError} from '../../../core/errors/actions';
-import {platformOS} from '../../../core/startup/platform';
+import {platformOS} from '../../../platform/device/os';
 import {retreiveUUIDFromKeychain} from '../../../core/uploads/deviceId';
 import {analytics} from '../../../platform/analytics';
 import {crashReporter} from '../../../platform/crashReporter';

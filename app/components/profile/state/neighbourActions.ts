@@ -1,18 +1,28 @@
 // Records of other features that the profile slices merge. They belong to sign-in, the card deck, swipe
-// history and matches; only the types and the fields read here are named, so these slices do not depend on
-// those features' modules. The reducers read every field defensively: a record that lacks what it should
-// carry changes nothing.
+// history and matches, which own the types; only the fields read here are named, so these slices do not
+// depend on those features' record shapes. The reducers read every field defensively: a record that lacks
+// what it should carry changes nothing.
+import {CARDS_FETCH_SUCCESS, SWIPE_HISTORY_FETCH_SUCCESS} from '../../../core/seams/discovery';
+import {
+  MATCH_LAST_MESSAGE_SET,
+  MATCH_RELOAD_SUCCESS,
+  MATCHES_FETCH_SUCCESS,
+  SEND_TELEGRAM_SUCCESS,
+} from '../../../core/seams/matches';
+import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
 import type {Profile, ProfileID} from '../types';
 
-export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
-export const FACEBOOK_LINK_SUCCESS = 'FACEBOOK_LINK_SUCCESS';
-export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
-export const CARDS_FETCH_SUCCESS = 'CARDS_FETCH_SUCCESS';
-export const SWIPE_HISTORY_FETCH_SUCCESS = 'SWIPE_HISTORY_FETCH_SUCCESS';
-export const MATCHES_FETCH_SUCCESS = 'MATCHES_FETCH_SUCCESS';
-export const MATCH_RELOAD_SUCCESS = 'MATCH_RELOAD_SUCCESS';
-export const SEND_TELEGRAM_SUCCESS = 'SEND_TELEGRAM_SUCCESS';
-export const MATCH_LAST_MESSAGE_SET = 'MATCH_LAST_MESSAGE_SET';
+export {
+  CARDS_FETCH_SUCCESS,
+  FACEBOOK_LINK_SUCCESS,
+  LOGIN_SUCCESS,
+  LOGOUT_SUCCESS,
+  MATCH_LAST_MESSAGE_SET,
+  MATCH_RELOAD_SUCCESS,
+  MATCHES_FETCH_SUCCESS,
+  SEND_TELEGRAM_SUCCESS,
+  SWIPE_HISTORY_FETCH_SUCCESS,
+};
 
 /** Sign-in and session-restore answer; `profile` is the own profile with its tokens. */
 export type LoginSuccessRecord = {

@@ -1,5 +1,5 @@
-// Stand-ins of the services start-up calls whose Parts land with other issues. Each does what the app
-// can do without its facility.
+// Placeholders of the services start-up calls that have no facility yet, bound in ../bindings.ts until
+// the facility replaces them there. Each does what the app can do without its facility.
 import type {ReactNode} from 'react';
 
 import type {BackgroundMessaging, GraphQLBinding} from '../seams';

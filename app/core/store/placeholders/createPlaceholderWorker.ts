@@ -3,7 +3,7 @@ import type {SagaIterator} from 'redux-saga';
 import type {Worker} from '../../seams/common';
 
 /**
- * A feature worker whose feature has not landed yet: it installs no watchers and ends at once, so the
+ * A feature worker whose feature is not built yet: it installs no watchers and ends at once, so the
  * root worker's wait on all workers is unaffected.
  */
 export function createPlaceholderWorker(name: string): Worker {

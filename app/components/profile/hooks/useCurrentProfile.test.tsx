@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import type {StoredProfile} from '../../profile/types';
+import type {StoredProfile} from '../types';
 import getFilteredPatch from './getFilteredPatch';
 import useCurrentProfile from './useCurrentProfile';
 

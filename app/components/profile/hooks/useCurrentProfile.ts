@@ -1,8 +1,8 @@
 import {useDispatch, useSelector} from 'react-redux';
 
-import {updateProfile} from '../../profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import type {ProfilePatch, StoredProfile} from '../../profile/types';
+import {updateProfile} from '../state/actions';
+import {getCurrentProfile, type WithSignedInProfile} from '../state/selectors';
+import type {ProfilePatch, StoredProfile} from '../types';
 import getFilteredPatch from './getFilteredPatch';
 
 /** Writes the fields of a patch that really change into the locally stored own profile. */

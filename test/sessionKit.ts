@@ -3,51 +3,51 @@
 // Firebase emulators, analytics sink), so the real store, workers and platform layers talk to it.
 import {END} from 'redux-saga';
 
-import {mintIdentityToken} from '../../../../backend/routes/signIn';
-import type {RunningBackend} from '../../../../backend/server';
-import type * as AppActions from '../../../core/actions/appActions';
-import type * as Config from '../../../core/config';
-import type * as FirebaseSync from '../../../core/firebase';
-import type * as Rest from '../../../core/rest';
-import type * as Startup from '../../../core/startup/startup';
-import type * as Store from '../../../core/store';
-import type * as StoreTesting from '../../../core/store/testing';
-import type * as AlertTesting from '../../../platform/alert/testing';
-import type * as AnalyticsTesting from '../../../platform/analytics/testing';
-import type * as CrashReporterTesting from '../../../platform/crashReporter/testing';
-import type * as Device from '../../../platform/device';
-import type * as DeviceTesting from '../../../platform/device/testing';
-import type * as Firebase from '../../../platform/firebase';
-import type * as FirebaseTesting from '../../../platform/firebase/testing';
-import type * as SignInTesting from '../../../platform/signIn/testing';
-import type * as Storage from '../../../platform/storage';
-import type * as StorageTesting from '../../../platform/storage/testing';
-import type * as ProfileActions from '../../profile/state/actions';
-import type * as Actions from './actions';
-import type * as Services from './services';
+import {mintIdentityToken} from '../backend/routes/signIn';
+import type {RunningBackend} from '../backend/server';
+import type * as AppActions from '../app/core/actions/appActions';
+import type * as Config from '../app/core/config';
+import type * as FirebaseSync from '../app/core/firebase';
+import type * as Rest from '../app/core/rest';
+import type * as Startup from '../app/core/startup/startup';
+import type * as Store from '../app/core/store';
+import type * as StoreTesting from '../app/core/store/testing';
+import type * as AlertTesting from '../app/platform/alert/testing';
+import type * as AnalyticsTesting from '../app/platform/analytics/testing';
+import type * as CrashReporterTesting from '../app/platform/crashReporter/testing';
+import type * as Device from '../app/platform/device';
+import type * as DeviceTesting from '../app/platform/device/testing';
+import type * as Firebase from '../app/platform/firebase';
+import type * as FirebaseTesting from '../app/platform/firebase/testing';
+import type * as SignInTesting from '../app/platform/signIn/testing';
+import type * as Storage from '../app/platform/storage';
+import type * as StorageTesting from '../app/platform/storage/testing';
+import type * as ProfileActions from '../app/components/profile/state/actions';
+import type * as Actions from '../app/components/onboarding/state/actions';
+import type * as Services from '../app/components/onboarding/state/services';
 
 function loadApp() {
   return {
-    store: jest.requireActual<typeof StoreTesting>('../../../core/store/testing'),
-    storeTypes: jest.requireActual<typeof Store>('../../../core/store'),
-    startup: jest.requireActual<typeof Startup>('../../../core/startup/startup'),
-    firebaseSync: jest.requireActual<typeof FirebaseSync>('../../../core/firebase'),
-    firebase: jest.requireActual<typeof FirebaseTesting>('../../../platform/firebase/testing'),
-    storage: jest.requireActual<typeof Storage>('../../../platform/storage'),
-    storageTesting: jest.requireActual<typeof StorageTesting>('../../../platform/storage/testing'),
-    crashReporter: jest.requireActual<typeof CrashReporterTesting>('../../../platform/crashReporter/testing'),
-    alert: jest.requireActual<typeof AlertTesting>('../../../platform/alert/testing'),
-    analytics: jest.requireActual<typeof AnalyticsTesting>('../../../platform/analytics/testing'),
-    signIn: jest.requireActual<typeof SignInTesting>('../../../platform/signIn/testing'),
-    device: jest.requireActual<typeof DeviceTesting>('../../../platform/device/testing'),
-    deviceLayer: jest.requireActual<typeof Device>('../../../platform/device'),
-    firebasePlatform: jest.requireActual<typeof Firebase>('../../../platform/firebase'),
-    rest: jest.requireActual<typeof Rest>('../../../core/rest'),
-    config: jest.requireActual<typeof Config>('../../../core/config'),
-    appActions: jest.requireActual<typeof AppActions>('../../../core/actions/appActions'),
-    profileActions: jest.requireActual<typeof ProfileActions>('../../profile/state/actions'),
-    actions: jest.requireActual<typeof Actions>('./actions'),
-    services: jest.requireActual<typeof Services>('./services'),
+    store: jest.requireActual<typeof StoreTesting>('../app/core/store/testing'),
+    storeTypes: jest.requireActual<typeof Store>('../app/core/store'),
+    startup: jest.requireActual<typeof Startup>('../app/core/startup/startup'),
+    firebaseSync: jest.requireActual<typeof FirebaseSync>('../app/core/firebase'),
+    firebase: jest.requireActual<typeof FirebaseTesting>('../app/platform/firebase/testing'),
+    storage: jest.requireActual<typeof Storage>('../app/platform/storage'),
+    storageTesting: jest.requireActual<typeof StorageTesting>('../app/platform/storage/testing'),
+    crashReporter: jest.requireActual<typeof CrashReporterTesting>('../app/platform/crashReporter/testing'),
+    alert: jest.requireActual<typeof AlertTesting>('../app/platform/alert/testing'),
+    analytics: jest.requireActual<typeof AnalyticsTesting>('../app/platform/analytics/testing'),
+    signIn: jest.requireActual<typeof SignInTesting>('../app/platform/signIn/testing'),
+    device: jest.requireActual<typeof DeviceTesting>('../app/platform/device/testing'),
+    deviceLayer: jest.requireActual<typeof Device>('../app/platform/device'),
+    firebasePlatform: jest.requireActual<typeof Firebase>('../app/platform/firebase'),
+    rest: jest.requireActual<typeof Rest>('../app/core/rest'),
+    config: jest.requireActual<typeof Config>('../app/core/config'),
+    appActions: jest.requireActual<typeof AppActions>('../app/core/actions/appActions'),
+    profileActions: jest.requireActual<typeof ProfileActions>('../app/components/profile/state/actions'),
+    actions: jest.requireActual<typeof Actions>('../app/components/onboarding/state/actions'),
+    services: jest.requireActual<typeof Services>('../app/components/onboarding/state/services'),
   };
 }
 
