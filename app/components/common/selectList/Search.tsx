@@ -11,6 +11,7 @@ import {
 
 import {colors} from '../../../theme';
 import {ifRTL} from '../../../core/helpers/screenConditionals';
+import {LOADING_LABEL} from '../loaders/Loading';
 import {childTestId} from '../options/testIds';
 
 export const SEARCH_MAX_LENGTH = 40;
@@ -83,6 +84,7 @@ export default function Search({
           color={colors.grey}
           style={styles.spinner}
           testID={childTestId(testID, 'loading')}
+          accessibilityLabel={LOADING_LABEL}
         />
       ) : null}
     </View>
