@@ -6,6 +6,7 @@ import {delimiter, extname, join, normalize, resolve} from 'node:path';
 import axe from 'axe-core';
 import {chromium, type Browser, type Page} from 'playwright-core';
 
+import {PERSIST_STORAGE_KEY, PERSIST_VERSION} from '../app/core/store/persistence/settings';
 import {testIds} from '../app/testIds';
 import {contrastAllowList} from '../app/theme/contrastAllowList';
 import {startBackend, type RunningBackend} from '../backend/server';
@@ -124,7 +125,8 @@ export async function passSplash(page: Page): Promise<void> {
   await splash.waitFor({state: 'detached'});
 }
 
-export const STORAGE_KEY = 'persist:root';
+/** Where the web build keeps the persisted state. */
+export const STORAGE_KEY = PERSIST_STORAGE_KEY;
 
 /**
  * Writes a stored session (the profile id and its API token) of a profile past onboarding into the page's
@@ -132,16 +134,16 @@ export const STORAGE_KEY = 'persist:root';
  */
 export async function seedStoredSession(page: Page, session: {profileId: number; token: string}): Promise<void> {
   await page.evaluate(
-    ({key, profileId, token}) => {
+    ({key, version, profileId, token}) => {
       const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
       const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
       const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
       record.auth = JSON.stringify({...auth, profileID: profileId, token});
       record.profiles = JSON.stringify({...profiles, byID: {[profileId]: {id: profileId, firstTime: false}}});
-      record._persist ??= JSON.stringify({version: 1, rehydrated: true});
+      record._persist ??= JSON.stringify({version, rehydrated: true});
       window.localStorage.setItem(key, JSON.stringify(record));
     },
-    {key: STORAGE_KEY, ...session},
+    {key: STORAGE_KEY, version: PERSIST_VERSION, ...session},
   );
 }
 

@@ -58,13 +58,9 @@ export function CircleIconButton({
 }: CircleIconButtonProps): React.JSX.Element {
   const translate = useKitTranslate();
   const glyph = circleIconGlyph(type);
-  const defaultLabel = renderCustomIcon
-    ? undefined
-    : glyph === 'clear'
-      ? translate('close')
-      : glyph === 'check'
-        ? translate('done')
-        : undefined;
+  // The cross and the check say what they do; what an add or edit button acts on only its caller knows.
+  const glyphLabels: Partial<Record<GlyphName, string>> = {clear: translate('close'), check: translate('done')};
+  const defaultLabel = renderCustomIcon ? undefined : glyphLabels[glyph];
   const placement: ViewStyle | null = relativeStyle
     ? null
     : {
