@@ -3,8 +3,12 @@ import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {delimiter, extname, join, normalize, resolve} from 'node:path';
 
+import axe from 'axe-core';
 import {chromium, type Browser, type Page} from 'playwright-core';
 
+import {PERSIST_STORAGE_KEY, PERSIST_VERSION} from '../app/core/store/persistence/settings';
+import {testIds} from '../app/testIds';
+import {contrastAllowList} from '../app/theme/contrastAllowList';
 import {startBackend, type RunningBackend} from '../backend/server';
 
 const MIME: Record<string, string> = {
@@ -73,8 +77,10 @@ export interface FlowContext {
   page: Page;
   appUrl: string;
   backend: RunningBackend;
-  /** Saves a screenshot under e2e/artifacts/<name>.png. */
+  /** Checks the page's accessibility (see `checkAccessibility`), then saves it under e2e/artifacts/<name>.png. */
   screenshot(name: string): Promise<string>;
+  /** Checks the page as it stands now; throws on a critical or serious violation, naming `name`. */
+  checkAccessibility(name: string): Promise<void>;
   /** Console errors and page errors seen so far in this flow. */
   consoleErrors: string[];
 }
@@ -109,5 +115,109 @@ export async function startFlowBackend(): Promise<RunningBackend> {
 export function expectCleanConsole(ctx: FlowContext): void {
   if (ctx.consoleErrors.length > 0) {
     throw new Error(`console errors:\n${ctx.consoleErrors.join('\n')}`);
+  }
+}
+
+/** Waits for the start-up splash to cover the app and then to remove itself (about two seconds). */
+export async function passSplash(page: Page): Promise<void> {
+  const splash = page.getByTestId(testIds.roots.splashOverlay);
+  await splash.waitFor({state: 'attached'});
+  await splash.waitFor({state: 'detached'});
+}
+
+/** Where the web build keeps the persisted state. */
+export const STORAGE_KEY = PERSIST_STORAGE_KEY;
+
+/**
+ * Writes a stored session (the profile id and its API token) of a profile past onboarding into the page's
+ * persisted state, keeping whatever else is stored; the next load restores it. The page must be on the app.
+ */
+export async function seedStoredSession(page: Page, session: {profileId: number; token: string}): Promise<void> {
+  await page.evaluate(
+    ({key, version, profileId, token}) => {
+      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
+      const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
+      record.auth = JSON.stringify({...auth, profileID: profileId, token});
+      record.profiles = JSON.stringify({...profiles, byID: {[profileId]: {id: profileId, firstTime: false}}});
+      record._persist ??= JSON.stringify({version, rehydrated: true});
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    {key: STORAGE_KEY, version: PERSIST_VERSION, ...session},
+  );
+}
+
+/** One failing element of an accessibility check, as the page reported it. */
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** The testID of the element or of its nearest ancestor that has one. */
+  testId: string | null;
+  html: string;
+  /** For a colour-contrast finding: the colours axe measured and their ratio. */
+  contrast?: {foreground: string; background: string; ratio: number};
+}
+
+// The standard's levels A and AA (2.0 and 2.1) and axe's best practices.
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+async function findAccessibilityProblems(page: Page): Promise<AccessibilityFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({content: axe.source});
+  return page.evaluate(async tags => {
+    const engine = (window as unknown as {axe: typeof axe}).axe;
+    const results = await engine.run(document, {runOnly: {type: 'tag', values: tags}, resultTypes: ['violations']});
+    return results.violations.flatMap(violation =>
+      violation.nodes.map(node => {
+        const selector = node.target[node.target.length - 1];
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        const data = (node.any.find(check => check.id === 'color-contrast')?.data ?? null) as {
+          fgColor?: string;
+          bgColor?: string;
+          contrastRatio?: number;
+        } | null;
+        return {
+          rule: violation.id,
+          impact: node.impact ?? violation.impact ?? 'unknown',
+          help: violation.help,
+          testId: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          html: node.html.slice(0, 160),
+          ...(data?.fgColor && data.bgColor
+            ? {contrast: {foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio ?? 0}}
+            : {}),
+        };
+      }),
+    );
+  }, AXE_TAGS);
+}
+
+/** Whether the theme's contrast allow-list holds the finding's pair of colours. */
+function allowedContrast(finding: AccessibilityFinding): boolean {
+  const {contrast} = finding;
+  if (finding.rule !== 'color-contrast' || !contrast) return false;
+  const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+  return contrastAllowList.some(
+    entry => same(entry.foreground, contrast.foreground) && same(entry.background, contrast.background),
+  );
+}
+
+export function describeFinding(finding: AccessibilityFinding): string {
+  const contrast = finding.contrast
+    ? ` (${finding.contrast.foreground} on ${finding.contrast.background}, ${finding.contrast.ratio}:1)`
+    : '';
+  return `${finding.impact} ${finding.rule} at ${finding.testId ?? '(no testID)'}: ${finding.help}${contrast}\n      ${finding.html}`;
+}
+
+/**
+ * Runs axe-core over the page as it stands and throws, listing each one, when a critical or serious
+ * violation remains outside the theme's contrast allow-list. Lesser findings do not fail a flow.
+ */
+export async function checkAccessibility(page: Page, name: string): Promise<void> {
+  const failing = (await findAccessibilityProblems(page)).filter(
+    finding => FAILING_IMPACTS.has(finding.impact) && !allowedContrast(finding),
+  );
+  if (failing.length > 0) {
+    throw new Error(`accessibility of "${name}":\n    ${failing.map(describeFinding).join('\n    ')}`);
   }
 }

@@ -6,6 +6,7 @@ import {pathToFileURL} from 'node:url';
 
 import {
   ARTIFACTS,
+  checkAccessibility,
   findChromium,
   launchBrowser,
   serveWebApp,
@@ -56,7 +57,9 @@ async function main(): Promise<number> {
         appUrl: web.url,
         backend,
         consoleErrors,
+        checkAccessibility: name => checkAccessibility(page, name),
         async screenshot(name) {
+          await checkAccessibility(page, name);
           const path = join(ARTIFACTS, `${name}.png`);
           await page.screenshot({path});
           return path;

@@ -11,6 +11,7 @@ const RECONNECTED_TEXT = 'Connection estabilished.';
 async function screenshotSections(ctx: FlowContext, direction: 'ltr' | 'rtl'): Promise<void> {
   // Tall enough for the tallest section to show whole below the gallery's header.
   await ctx.page.setViewportSize({width: 420, height: 1600});
+  await ctx.checkAccessibility(`gallery-${direction}`);
   for (const [name, testId] of Object.entries(ids.sections)) {
     const section = ctx.page.getByTestId(testId);
     await section.scrollIntoViewIfNeeded();
@@ -77,6 +78,7 @@ const flow: Flow = {
       },
       [ids.sections.scrollView, testIds.navigationBar.bar],
     );
+    await ctx.checkAccessibility('gallery-ltr-scrolled');
     await page.getByTestId(ids.sections.scrollView).screenshot({path: join(ARTIFACTS, 'gallery-ltr-scrolled.png')});
 
     // The progress loader covers the screen while it runs and closes when done.

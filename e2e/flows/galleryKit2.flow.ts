@@ -29,6 +29,7 @@ async function settled(page: Page, section: Kit2Section): Promise<void> {
 }
 
 async function picture(ctx: FlowContext, name: string): Promise<void> {
+  await ctx.checkAccessibility(`kit2-${name}`);
   await ctx.page.screenshot({path: join(ARTIFACTS, `kit2-${name}.png`), animations: 'disabled'});
 }
 

@@ -147,6 +147,7 @@ const flow: Flow = {
     await pictureOverlay(ctx, 'badge', lightboxTestIds.badgeCard, lightboxTestIds.badgeButton);
 
     await page.setViewportSize({width: 420, height: 1400});
+    await ctx.checkAccessibility('icons-sections');
     for (const [name, testId] of Object.entries(ids.sections)) {
       const section = page.getByTestId(testId);
       await section.scrollIntoViewIfNeeded();

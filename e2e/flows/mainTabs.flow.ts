@@ -2,9 +2,7 @@ import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {testIds} from '../../app/testIds';
 import {mainTabsDemoIds as demo} from '../../web/dev/mainTabsDemoIds';
-import {expectCleanConsole, type Flow} from '../harness';
-
-const STORAGE_KEY = 'persist:root';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
 
 // The main layout with events allowed: position, registry key, tab label.
 const TABS: [number, string, string][] = [
@@ -21,32 +19,17 @@ const flow: Flow = {
     const {page} = ctx;
     // Hidden tabs stay mounted (display: none): act on what shows.
     const shown = (testId: string) => page.getByTestId(testId).filter({visible: true});
-    const passSplash = async () => {
-      const splash = page.getByTestId(testIds.roots.splashOverlay);
-      await splash.waitFor({state: 'attached'});
-      await splash.waitFor({state: 'detached'});
-    };
 
     // A first run stores the state; a stored session of a profile past onboarding then opens the main tabs.
     await page.goto(ctx.appUrl);
-    await passSplash();
+    await passSplash(page);
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
     // A session is the profile and its API token (restored in the background; a profile alone is logged out).
     const token = ctx.backend.control.issueToken(7);
-    await page.evaluate(
-      ({key, token}) => {
-        const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-        const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
-        const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
-        record.auth = JSON.stringify({...auth, profileID: 7, token});
-        record.profiles = JSON.stringify({...profiles, byID: {7: {id: 7, firstTime: false}}});
-        window.localStorage.setItem(key, JSON.stringify(record));
-      },
-      {key: STORAGE_KEY, token},
-    );
+    await seedStoredSession(page, {profileId: 7, token});
     await page.goto(`${ctx.appUrl}?demo=mainTabs`);
-    await passSplash();
+    await passSplash(page);
     await shown(placeholderTestIds.name('HomeScreen')).waitFor();
     await page.getByRole('tab', {name: 'Home', selected: true}).waitFor();
 

@@ -1,9 +1,8 @@
 import accounts from '../../backend/seed/accounts.json';
 import {statusTestIds} from '../../app/screens/status/testIds';
 import {testIds} from '../../app/testIds';
-import type {Flow} from '../harness';
+import {seedStoredSession, type Flow} from '../harness';
 
-const STORAGE_KEY = 'persist:root';
 const user = accounts[0];
 
 /**
@@ -20,17 +19,7 @@ const flow: Flow = {
 
     // A stored session of a profile past onboarding: restoring it is the app's first call of the API.
     await page.goto(ctx.appUrl);
-    await page.evaluate(
-      ({key, profileId, token}) => {
-        const record: Record<string, string> = {
-          auth: JSON.stringify({profileID: profileId, token}),
-          profiles: JSON.stringify({byID: {[profileId]: {id: profileId, firstTime: false}}}),
-          _persist: JSON.stringify({version: 1, rehydrated: true}),
-        };
-        window.localStorage.setItem(key, JSON.stringify(record));
-      },
-      {key: STORAGE_KEY, profileId: user.profileId, token: user.token},
-    );
+    await seedStoredSession(page, {profileId: user.profileId, token: user.token});
 
     backend.control.switches.add({path: '**', maintenance: true});
     await page.reload();

@@ -1,7 +1,7 @@
 import {mintIdentityToken} from '../../backend/routes/signIn';
 import {testIds} from '../../app/testIds';
 import type {GoogleAnswer, SessionTestHooks} from '../../web/dev/sessionTestHooks';
-import {expectCleanConsole, type Flow} from '../harness';
+import {expectCleanConsole, passSplash, STORAGE_KEY, type Flow} from '../harness';
 
 type WithHooks = {__nuvaroTest?: SessionTestHooks};
 
@@ -11,15 +11,10 @@ const flow: Flow = {
   name: 'a test sign-in takes the app from login-or-signup to the main tabs, and a reload restores the session',
   async run(ctx) {
     const {page, backend} = ctx;
-    const passSplash = async () => {
-      const splash = page.getByTestId(testIds.roots.splashOverlay);
-      await splash.waitFor({state: 'attached'});
-      await splash.waitFor({state: 'detached'});
-    };
     const restores = () => backend.control.requests({method: 'POST', path: /\/auth\/firebase$/});
 
     await page.goto(`${ctx.appUrl}?testHooks=1`);
-    await passSplash();
+    await passSplash(page);
     await page.getByText('Log in or sign up').waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
 
@@ -38,14 +33,14 @@ const flow: Flow = {
     if (unsigned.length > 0)
       throw new Error(`${unsigned.length} GraphQL queries after the sign-in went out signed out`);
     // The store is written once changes pause; a run that ends before that starts signed out.
-    await page.waitForFunction(() => {
-      const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as {auth?: string};
+    await page.waitForFunction(key => {
+      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {auth?: string};
       return (JSON.parse(record.auth ?? '{}') as {profileID?: unknown}).profileID === 1;
-    });
+    }, STORAGE_KEY);
 
     // A new run keeps the session from the device: the main tabs at once, the restore in the background.
     await page.reload();
-    await passSplash();
+    await passSplash(page);
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     const [restore, ...more] = restores();

@@ -1,19 +1,12 @@
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
 import {testIds} from '../../app/testIds';
-import {expectCleanConsole, type Flow} from '../harness';
-
-const STORAGE_KEY = 'persist:root';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
 
 const flow: Flow = {
   name: 'start-up shows the splash, then the login-or-signup root, and a reload keeps the stored state',
   async run(ctx) {
     const {page} = ctx;
     // Each run starts under the splash overlay, which removes itself after about two seconds.
-    const passSplash = async () => {
-      const splash = page.getByTestId(testIds.roots.splashOverlay);
-      await splash.waitFor({state: 'attached'});
-      await splash.waitFor({state: 'detached'});
-    };
     await page.goto(ctx.appUrl);
     await page.getByTestId(testIds.roots.splashOverlay).waitFor();
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor({state: 'attached'});
@@ -26,26 +19,16 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.authSelection).getByText('SIGN_UP').waitFor();
     await page.waitForFunction(key => (window.localStorage.getItem(key) ?? '').includes('SIGN_UP'), STORAGE_KEY);
     await page.reload();
-    await passSplash();
+    await passSplash(page);
     await page.getByTestId(testIds.roots.authSelection).getByText('SIGN_UP').waitFor();
     await ctx.screenshot('startup-login-restored');
 
     // A stored session of a profile past onboarding opens the main tabs.
     // A session is the profile and its API token (restored in the background; a profile alone is logged out).
     const token = ctx.backend.control.issueToken(7);
-    await page.evaluate(
-      ({key, token}) => {
-        const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-        const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
-        const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
-        record.auth = JSON.stringify({...auth, profileID: 7, token});
-        record.profiles = JSON.stringify({...profiles, byID: {7: {id: 7, firstTime: false}}});
-        window.localStorage.setItem(key, JSON.stringify(record));
-      },
-      {key: STORAGE_KEY, token},
-    );
+    await seedStoredSession(page, {profileId: 7, token});
     await page.reload();
-    await passSplash();
+    await passSplash(page);
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     // Events are not restricted for this profile: five tabs, Settings last.
     // The Settings tab shows no title; its label is its accessible name.

@@ -86,7 +86,6 @@ export function SelectionSection() {
             subtitle={option.subtitle}
             selectedStyle={selected === option.value}
             onPress={() => setSelected(option.value)}
-            accessibilityLabel={option.title}
             style={styles.option}
           />
         ))}
@@ -121,6 +120,7 @@ export function SmallButtonsSection() {
             buttonSize={40}
             iconSize={28}
             onPress={press}
+            accessibilityLabel="Add"
           />
         </Sample>
       </Row>

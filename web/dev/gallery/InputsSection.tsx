@@ -13,6 +13,7 @@ export function InputsSection() {
   const [lastName, setLastName] = useState('');
   const [about, setAbout] = useState('');
   const [taps, setTaps] = useState(0);
+  const height = `5' 8" (${taps} taps)`;
   return (
     <Section title="Text inputs and touchables" testID={galleryIds.sections.inputs}>
       <TextInputWithLabel
@@ -45,13 +46,13 @@ export function InputsSection() {
       <View style={styles.dark}>
         <TextInputWithLabel label="Dark mode" darkMode placeholder="Light on dark" accessibilityLabel="Dark mode" />
       </View>
-      <EditProfileItem label="Height" onPress={() => setTaps(n => n + 1)} accessibilityLabel="Height">
-        <Text style={styles.value}>5' 8" ({taps} taps)</Text>
+      <EditProfileItem label="Height" onPress={() => setTaps(n => n + 1)} accessibilityLabel={`Height ${height}`}>
+        <Text style={styles.value}>{height}</Text>
       </EditProfileItem>
       <EditProfileItem showIndicator>
         <Text style={styles.value}>A row with only the indicator mark</Text>
       </EditProfileItem>
-      <Touchable onPress={() => setTaps(n => n + 1)} accessibilityLabel="Touchable row">
+      <Touchable onPress={() => setTaps(n => n + 1)}>
         <Text style={styles.touchable}>Touchable: press feedback</Text>
       </Touchable>
       <Touchable>

@@ -39,6 +39,7 @@ export function TextFieldSection(): React.JSX.Element {
           maxLength={NOTES_MAX}
           defaultValue={notes}
           showTextCount
+          accessibilityLabel="Notes"
           onChangeText={setNotes}
           style={styles.notes}
           containerStyle={styles.field}

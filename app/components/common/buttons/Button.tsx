@@ -93,6 +93,7 @@ export function Button({
         showCircleLoader
         color={typeof spinnerColor === 'string' ? spinnerColor : undefined}
         testID={touchableProps.testID ? `${touchableProps.testID}.spinner` : undefined}
+        accessibilityLabel={title}
       />
     );
   } else if (title !== undefined) {
@@ -109,6 +110,8 @@ export function Button({
       aria-disabled={disabled}
       aria-busy={loading}
       {...touchableProps}
+      // The spinner hides the label: the label still names the button.
+      accessibilityLabel={touchableProps.accessibilityLabel ?? (loading ? title : undefined)}
       onPress={onPress}
       disabled={disabled}
       style={frame}

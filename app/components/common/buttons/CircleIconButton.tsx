@@ -11,6 +11,7 @@ import {
 
 import {colors, common, layout} from '../../../theme';
 import {Glyph, type GlyphName} from '../icons/Glyph';
+import {useKitTranslate} from '../options/useKitTranslate';
 
 export type CircleIconType = 'close' | 'add' | 'edit' | 'check';
 
@@ -29,6 +30,7 @@ export interface CircleIconButtonProps {
   renderCustomIcon?: () => React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** By default the close cross says "Close" and the check "Done"; the add and edit buttons need one. */
   accessibilityLabel?: string;
 }
 
@@ -54,6 +56,11 @@ export function CircleIconButton({
   testID,
   accessibilityLabel,
 }: CircleIconButtonProps): React.JSX.Element {
+  const translate = useKitTranslate();
+  const glyph = circleIconGlyph(type);
+  // The cross and the check say what they do; what an add or edit button acts on only its caller knows.
+  const glyphLabels: Partial<Record<GlyphName, string>> = {clear: translate('close'), check: translate('done')};
+  const defaultLabel = renderCustomIcon ? undefined : glyphLabels[glyph];
   const placement: ViewStyle | null = relativeStyle
     ? null
     : {
@@ -69,7 +76,7 @@ export function CircleIconButton({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? defaultLabel}
       style={[
         styles.circle,
         {width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, backgroundColor: buttonColor},
@@ -77,13 +84,7 @@ export function CircleIconButton({
         style,
       ]}
     >
-      <View>
-        {renderCustomIcon ? (
-          renderCustomIcon()
-        ) : (
-          <Glyph name={circleIconGlyph(type)} size={iconSize} color={iconColor} />
-        )}
-      </View>
+      <View>{renderCustomIcon ? renderCustomIcon() : <Glyph name={glyph} size={iconSize} color={iconColor} />}</View>
     </TouchableHighlight>
   );
 }

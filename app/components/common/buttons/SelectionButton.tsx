@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
+import {selectedButtonProps} from '../accessibility';
 import {Button, type ButtonProps} from './Button';
 import {Text} from '../text/Text';
 
@@ -37,7 +38,7 @@ export function SelectionButton({
   const textColor = filledStyle ? colors.white : selectedStyle ? colors.lumetoRed : undefined;
   return (
     <Button
-      aria-selected={selectedStyle}
+      {...selectedButtonProps(selectedStyle)}
       {...buttonProps}
       round
       height={layout.buttonHeight}

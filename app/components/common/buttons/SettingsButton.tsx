@@ -32,6 +32,7 @@ export interface SettingsButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Only where the row's own texts do not name it. */
   accessibilityLabel?: string;
 }
 
@@ -51,13 +52,15 @@ export function SettingsButton({
   accessibilityLabel,
 }: SettingsButtonProps): React.JSX.Element {
   return (
-    <Touchable onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel ?? label}>
+    <Touchable onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
       <View style={[styles.row, style]}>
         <View style={styles.content}>
           {children ?? <SettingsLabel label={label} disabled={!onPress} labelStyle={labelStyle} />}
         </View>
         {showIndicator ? (
-          <Text style={styles.dot}>{INDICATOR_DOT}</Text>
+          <Text style={styles.dot} aria-hidden>
+            {INDICATOR_DOT}
+          </Text>
         ) : indicatorText ? (
           <View style={styles.chip}>
             <Text style={styles.chipText}>{indicatorText}</Text>

@@ -151,7 +151,9 @@ describe('SettingsButton', () => {
 
   it('with both showIndicator and indicatorText shows only the dot', async () => {
     await render(<SettingsButton label="Privacy" onPress={jest.fn()} showIndicator indicatorText="New" />);
-    expect(screen.getByText('●', {exact: false})).toBeOnTheScreen();
+    // The dot is drawn for the eye only: a reader says the row's label.
+    expect(screen.getByText('●', {exact: false, includeHiddenElements: true})).toBeOnTheScreen();
+    expect(screen.queryByText('●', {exact: false})).toBeNull();
     expect(screen.queryByText('New')).toBeNull();
   });
 

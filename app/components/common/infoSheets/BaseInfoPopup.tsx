@@ -23,7 +23,13 @@ export function BaseInfoPopup({type, onDone}: BaseInfoPopupProps): React.JSX.Ele
     runAfterInteractions(() => onDone?.());
   };
   return (
-    <PopupModal isVisible animationIn="zoomIn" animationOut="zoomOut" style={styles.modal}>
+    <PopupModal
+      isVisible
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      style={styles.modal}
+      accessibilityLabel={translate(row.title)}
+    >
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.card} testID={infoSheetTestIds.popupCard}>
           <Image source={row.image} resizeMode="contain" style={styles.image} />

@@ -24,7 +24,11 @@ export interface LoadingProps {
   /** Style of the spinner (the animation ignores it). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a reader says of the indicator; "Loading" when absent. */
+  accessibilityLabel?: string;
 }
+
+export const LOADING_LABEL = 'Loading';
 
 // The animation plays at 0.6 times its normal speed: one beat of 1 s takes 1.67 s.
 const BEAT_MS = 1000 / 0.6;
@@ -107,13 +111,22 @@ export function Loading({
   showCircleLoader = false,
   style,
   testID,
+  accessibilityLabel = LOADING_LABEL,
 }: LoadingProps): React.JSX.Element {
   const tint = color ?? (light ? colors.white : colors.lumetoRed);
   if (showCircleLoader) {
-    return <ActivityIndicator testID={testID} color={tint} size={large ? 'large' : 'small'} style={style} />;
+    return (
+      <ActivityIndicator
+        testID={testID}
+        color={tint}
+        size={large ? 'large' : 'small'}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
-    <View testID={testID} accessible accessibilityRole="progressbar" aria-busy>
+    <View testID={testID} accessible accessibilityRole="progressbar" aria-busy accessibilityLabel={accessibilityLabel}>
       <HeartAnimation size={large ? 80 : 50} color={tint} />
     </View>
   );
@@ -133,13 +146,14 @@ export function ProgressLoader({visible = false, progress, testID}: ProgressLoad
   const fill = Math.min(1, Math.max(0, progress ?? 0));
   const width = layout.fullWidth * 0.5;
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
+    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent aria-label={PREPARING_TEXT}>
       <View style={styles.backdrop} testID={testID}>
         <Text style={styles.preparing}>{PREPARING_TEXT}</Text>
         <View
           style={[styles.bar, {width}]}
           accessible
           accessibilityRole="progressbar"
+          accessibilityLabel={PREPARING_TEXT}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(fill * 100)}

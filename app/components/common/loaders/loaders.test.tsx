@@ -20,7 +20,7 @@ describe('Loading', () => {
 
   it('without showCircleLoader plays the busy heart animation', async () => {
     await render(<Loading testID="l" />);
-    expect(screen.getByRole('progressbar')).toBeBusy();
+    expect(screen.getByRole('progressbar', {name: 'Loading'})).toBeBusy();
   });
 });
 
@@ -28,6 +28,7 @@ describe('ProgressLoader', () => {
   it('covers the screen with the progress while visible', async () => {
     const view = await render(<ProgressLoader visible progress={0.42} />);
     expect(screen.getByText(PREPARING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', {name: PREPARING_TEXT})).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({now: 42});
     await view.rerender(<ProgressLoader visible={false} progress={0.42} />);
     expect(screen.queryByText(PREPARING_TEXT)).toBeNull();

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import {colors} from '../../../theme';
+import {isWeb} from '../../../theme/platform';
 import {navbarHeight} from './heights';
 import {NavigationBar, type NavigationBarProps} from './NavigationBar';
 
@@ -73,6 +74,8 @@ export function NavigationBarScrollView({
       <ScrollView
         ref={scrollViewRef}
         testID={testID}
+        // A page scrolled by the keyboard must be reachable by it.
+        focusable={isWeb}
         automaticallyAdjustContentInsets={false}
         contentInsetAdjustmentBehavior="never"
         keyboardShouldPersistTaps="handled"

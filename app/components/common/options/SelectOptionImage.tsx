@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 
+import {selectedButtonProps} from '../accessibility';
 import {colors, fonts, layout} from '../../../theme';
 import {Glyph} from '../icons/Glyph';
 import {childTestId} from './testIds';
@@ -55,7 +56,7 @@ export default function SelectOptionImage({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        aria-selected={selected}
+        {...selectedButtonProps(selected)}
         onPress={inactive ? undefined : onPress}
         disabled={inactive}
         style={[styles.frame, {opacity: imageOptionOpacity({disabled, selected, viewOnly})}]}

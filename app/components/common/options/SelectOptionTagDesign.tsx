@@ -1,6 +1,7 @@
 import React from 'react';
 import {TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
+import {selectedButtonProps} from '../accessibility';
 import {colors} from '../../../theme';
 import {Tag} from './Tag';
 
@@ -39,7 +40,7 @@ export function SelectOptionTagDesign({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-selected={selected}
+      {...selectedButtonProps(selected)}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       style={style}

@@ -77,7 +77,8 @@ export function BasePopupContent({
       <Button
         key="cancel"
         testID={childTestId(testID, 'cancel')}
-        accessibilityLabel={cancelButton}
+        // Named by what it shows as well, so the name holds the visible text.
+        accessibilityLabel={`${cancelButton} ${translate('topics.updating')}`}
         aria-busy
         round
         height={layout.buttonHeight}

@@ -52,7 +52,6 @@ export function GenericErrorView({
         <TouchableOpacity
           testID={childTestId(testID, 'retry')}
           accessibilityRole="button"
-          accessibilityLabel={message}
           aria-busy={loading}
           onPress={onPress}
           style={styles.touchable}

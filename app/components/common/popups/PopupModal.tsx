@@ -55,6 +55,8 @@ export interface PopupModalProps {
   testID?: string;
   /** Of the backdrop, for screen readers. */
   backdropAccessibilityLabel?: string;
+  /** What a reader calls the dialog: its title. */
+  accessibilityLabel?: string;
 }
 
 export const POPUP_ANIMATION_MS = 300;
@@ -124,6 +126,7 @@ export function PopupModal({
   style,
   testID,
   backdropAccessibilityLabel,
+  accessibilityLabel,
 }: PopupModalProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
@@ -213,6 +216,7 @@ export function PopupModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onBackButtonPress ?? doNothing}
+      aria-label={accessibilityLabel}
     >
       <Pressable
         testID={childTestId(testID, 'backdrop')}

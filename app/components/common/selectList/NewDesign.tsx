@@ -230,19 +230,15 @@ function Pill({
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={translate('remove')}
       onPress={() => onPress(option.value)}
       style={styles.pill}
     >
       <Text style={styles.pillLabel}>{label}</Text>
-      <Pressable
-        testID={childTestId(id, 'remove')}
-        accessibilityRole="button"
-        accessibilityLabel={translate('remove')}
-        onPress={() => onPress(option.value)}
-        style={styles.pillClose}
-      >
+      {/* The whole pill takes the press away: the cross marks it, as a second button would nest in the first. */}
+      <View testID={childTestId(id, 'remove')} style={styles.pillClose}>
         <Glyph name="clear" size={10} color={colors.black} />
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, View, type StyleProp, type TextInputProps
 
 import {colors} from '../../../theme';
 import {ifRTL} from '../../../core/helpers/screenConditionals';
+import {LOADING_LABEL} from '../loaders/Loading';
 import {childTestId} from '../options/testIds';
 import {TextInput, type TextInputHandle} from '../text/Text';
 
@@ -76,6 +77,7 @@ export default function Search({
           color={colors.grey}
           style={styles.spinner}
           testID={childTestId(testID, 'loading')}
+          accessibilityLabel={LOADING_LABEL}
         />
       ) : null}
     </View>

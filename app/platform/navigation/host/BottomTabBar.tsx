@@ -91,7 +91,8 @@ const TabButton = memo(function TabButton(props: TabButtonProps) {
       testID={navigationTestIds.tab(index)}
       role="tab"
       aria-selected={selected}
-      aria-label={text}
+      // A shown title names the tab with its badge; a label would hide both behind a different name.
+      aria-label={props.showTitle ? undefined : text}
       onPress={() => engine.pressTab(tabsId, index)}
       style={styles.tab}
     >
