@@ -1,6 +1,6 @@
 import type {AccessibilityProps} from 'react-native';
 
-import {isWeb} from '../../theme/platform';
+import {isWeb} from '../../platform/device/os';
 
 /**
  * The on/off state of a press target that stays a button (a choice among options, a tag). The phone's

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import {colors} from '../../../theme';
-import {isWeb} from '../../../theme/platform';
+import {isWeb} from '../../../platform/device/os';
 import {navbarHeight} from './heights';
 import {NavigationBar, type NavigationBarProps} from './NavigationBar';
 
