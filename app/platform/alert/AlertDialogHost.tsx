@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   message: {fontSize: 15, lineHeight: 21, color: '#616161', marginBottom: 12},
   buttons: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
   button: {paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4},
-  buttonText: {fontSize: 14, fontWeight: '600', color: '#00897b', textTransform: 'uppercase'},
+  buttonText: {fontSize: 14, fontWeight: '600', color: '#00695c', textTransform: 'uppercase'},
   destructive: {color: '#d32f2f'},
 });
