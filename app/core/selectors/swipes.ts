@@ -1,6 +1,11 @@
 // Swipe history: the whole-state selectors over the swipe-history slice's own selectors.
 import type {ProfileID} from '../../components/profile/types';
-import {swipesSliceSelectors as slice, type DidFetchRequest, type SwipeRecord, type SwipesSlice} from '../seams/discovery';
+import {
+  swipesSliceSelectors as slice,
+  type DidFetchRequest,
+  type SwipeRecord,
+  type SwipesSlice,
+} from '../seams/discovery';
 import {createAppSelector} from './create';
 
 /** A stored swipe record; the other party is `profileID`, else the id of `profile`. */

@@ -111,7 +111,8 @@ function withRecord(state: SwipesState, id: ProfileID, record: MatchWithProfile)
 
 /** Rule of a history page: like or pass, by the decision of the user (who may be the record's `profileID`). */
 function isLike(record: MatchWithProfile, myProfileID: unknown): boolean {
-  const mine = record.profileID !== null && record.profileID !== undefined && String(record.profileID) === String(myProfileID);
+  const mine =
+    record.profileID !== null && record.profileID !== undefined && String(record.profileID) === String(myProfileID);
   return (mine ? record.secondPersonLiked : record.liked) === true;
 }
 
