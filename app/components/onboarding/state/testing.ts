@@ -7,6 +7,9 @@ import {mintIdentityToken} from '../../../../backend/routes/signIn';
 import type {RunningBackend} from '../../../../backend/server';
 import type * as AppActions from '../../../core/actions/appActions';
 import type * as Config from '../../../core/config';
+import type * as Layouts from '../../../core/layouts';
+import type * as PlatformNavigation from '../../../platform/navigation';
+import type * as Navigation from '../../../core/navigation';
 import type * as FirebaseSync from '../../../core/firebase';
 import type * as Rest from '../../../core/rest';
 import type * as Startup from '../../../core/startup/startup';
@@ -42,6 +45,9 @@ function loadApp() {
     firebasePlatform: jest.requireActual<typeof Firebase>('../../../platform/firebase'),
     rest: jest.requireActual<typeof Rest>('../../../core/rest'),
     config: jest.requireActual<typeof Config>('../../../core/config'),
+    navigation: jest.requireActual<typeof Navigation>('../../../core/navigation'),
+    layouts: jest.requireActual<typeof Layouts>('../../../core/layouts'),
+    platformNavigation: jest.requireActual<typeof PlatformNavigation>('../../../platform/navigation'),
     appActions: jest.requireActual<typeof AppActions>('../../../core/actions/appActions'),
     profileActions: jest.requireActual<typeof ProfileActions>('../../profile/state/actions'),
     actions: jest.requireActual<typeof Actions>('./actions'),

@@ -47,7 +47,7 @@ export interface FakeMatch extends MatchWithProfile {
 }
 
 /** The server's swipe limit; the numbers are NaN when the server did not send them. */
-export interface SwipeRateLimit {
+export type SwipeRateLimit = {
   count?: number | null;
   limit?: number | null;
   period?: number | null;
@@ -56,7 +56,7 @@ export interface SwipeRateLimit {
   reset?: number | null;
   reached?: boolean | null;
   exhausted?: boolean;
-}
+};
 
 export interface ListViewPreferences {
   matchable: boolean;
