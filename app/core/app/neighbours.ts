@@ -8,22 +8,21 @@ import {LOGIN_SUCCESS} from '../seams/auth';
 import {restClient} from '../rest';
 
 export {LOGIN_SUCCESS};
-/** A deck page arrived (discovery). */
-export const CARDS_FETCH_SUCCESS = 'CARDS_FETCH_SUCCESS';
+/** A deck page arrived, a page of the swipe history arrived, the deck is refreshed after a reopen (discovery). */
+export {
+  CARDS_FETCH_REQUEST_AFTER_OPEN,
+  CARDS_FETCH_SUCCESS,
+  fetchMoreCardsRequestAfterOpen,
+  SWIPE_HISTORY_FETCH_SUCCESS,
+} from '../seams/discovery';
 /** The matches list arrived (matches). */
 export const MATCHES_FETCH_SUCCESS = 'MATCHES_FETCH_SUCCESS';
-/** A page of the swipe history arrived (discovery). */
-export const SWIPE_HISTORY_FETCH_SUCCESS = 'SWIPE_HISTORY_FETCH_SUCCESS';
 /** The review worker counts app openings (settings). */
 export const INCREMENT_OPENING_COUNT = 'INCREMENT_OPENING_COUNT';
-/** The cards worker refreshes the deck after the app was reopened (discovery). */
-export const CARDS_FETCH_REQUEST_AFTER_OPEN = 'CARDS_FETCH_REQUEST_AFTER_OPEN';
 /** The auth worker restores the session (sign-in). */
 export const FIREBASE_LOGIN_RESTORE = 'FIREBASE_LOGIN_RESTORE';
 
 export const incrementOpeningCount = () => ({type: INCREMENT_OPENING_COUNT});
-
-export const fetchMoreCardsRequestAfterOpen = () => ({type: CARDS_FETCH_REQUEST_AFTER_OPEN});
 
 export const firebaseLoginRestore = ({
   logoutOnFailure = true,

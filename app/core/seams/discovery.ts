@@ -9,6 +9,11 @@ export type {MatchWithProfile as SwipeRecord} from '../../components/discovery/s
 import type {CardsState as CardsSlice} from '../../components/discovery/cards/state/types';
 import type {SwipesState as SwipesSlice} from '../../components/discovery/swipes/state/types';
 
+/** Records of the deck and the swipe history that the core's app worker and watchers use. */
+export {CARDS_FETCH_REQUEST_AFTER_OPEN, CARDS_FETCH_SUCCESS} from '../../components/discovery/cards/state/actionTypes';
+export {fetchMoreCardsRequestAfterOpen} from '../../components/discovery/cards/state/actions';
+export {SWIPE_HISTORY_FETCH_SUCCESS} from '../../components/discovery/swipes/state/actionTypes';
+
 /** The sizes the app-state cleanup keeps; the deck and swipe-history slices own them. */
 export {defaultCardsSliceNumber} from '../../components/discovery/cards/state/reducer';
 export {defaultSwipesSliceNumber} from '../../components/discovery/swipes/state/reducer';
