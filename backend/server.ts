@@ -22,6 +22,7 @@ import {RealtimeDatabase} from './firebase/database';
 import {RealtimeWriters, seedTree} from './firebase/writers';
 import {handleGraphql} from './graphql/schema';
 import {HttpError} from './http/errors';
+import type {Json} from './http/json';
 import {RequestContext, type Reply} from './http/request';
 import {errorBody, recordBody, setCors, writeReply} from './http/respond';
 import {Router, type RouteMatch} from './http/router';
@@ -78,6 +79,10 @@ export interface RunningBackend {
   readonly firebase: FirebaseEndpoints;
   readonly control: BackendControl;
   close(): Promise<void>;
+}
+
+function isJsonObject(value: unknown): value is Record<string, Json> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !Buffer.isBuffer(value);
 }
 
 interface Mounts {
@@ -212,6 +217,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
     }
     entry.body = recordBody(ctx, await ctx.bodyIfRead());
+    const body = reply.body;
+    if (effect?.merge && reply.status < 300 && isJsonObject(body)) reply = {...reply, body: {...body, ...effect.merge}};
+    if (effect?.hold) {
+      const held = switches.hold();
+      let gone = false;
+      const closed = new Promise<void>(resolve =>
+        res.once('close', () => {
+          gone = true;
+          resolve();
+        }),
+      );
+      await Promise.race([held.released, closed]);
+      held.cancel();
+      // The client gave up (an aborted request): nobody is left to answer.
+      if (gone) return;
+    }
     writeReply(res, reply);
   }
 

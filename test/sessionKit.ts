@@ -11,6 +11,9 @@ import type * as FirebaseSync from '../app/core/firebase';
 import type * as Rest from '../app/core/rest';
 import type * as Startup from '../app/core/startup/startup';
 import type * as Store from '../app/core/store';
+import type * as Layouts from '../app/core/layouts';
+import type * as PlatformNavigation from '../app/platform/navigation';
+import type * as Navigation from '../app/core/navigation';
 import type * as StoreTesting from '../app/core/store/testing';
 import type * as AlertTesting from '../app/platform/alert/testing';
 import type * as AnalyticsTesting from '../app/platform/analytics/testing';
@@ -43,6 +46,9 @@ function loadApp() {
     deviceLayer: jest.requireActual<typeof Device>('../app/platform/device'),
     firebasePlatform: jest.requireActual<typeof Firebase>('../app/platform/firebase'),
     rest: jest.requireActual<typeof Rest>('../app/core/rest'),
+    navigation: jest.requireActual<typeof Navigation>('../app/core/navigation'),
+    layouts: jest.requireActual<typeof Layouts>('../app/core/layouts'),
+    platformNavigation: jest.requireActual<typeof PlatformNavigation>('../app/platform/navigation'),
     config: jest.requireActual<typeof Config>('../app/core/config'),
     appActions: jest.requireActual<typeof AppActions>('../app/core/actions/appActions'),
     profileActions: jest.requireActual<typeof ProfileActions>('../app/components/profile/state/actions'),

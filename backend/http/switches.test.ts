@@ -73,7 +73,7 @@ describe('matching', () => {
   it('applies to the given method and path only, for the given number of times', async () => {
     backend().control.switches.add({method: 'GET', path: 'profiles/*', rateLimit: true, times: 1});
     expect((await get('status')).status).toBe(200);
-    expect((await get('profiles/1', {method: 'DELETE'})).status).toBe(405);
+    expect((await get('profiles/1', {method: 'POST'})).status).toBe(405);
     expect((await get('profiles/2')).status).toBe(429);
     expect((await get('profiles/2')).status).toBe(200);
   });
@@ -127,4 +127,24 @@ it('is set, listed and cleared over HTTP for a backend run as its own process', 
   expect(bad.status).toBe(400);
   await fetch(dev, {method: 'DELETE'});
   expect((await get('status')).status).toBe(200);
+});
+
+describe('answers kept or added to', () => {
+  it('merges fields into a JSON object answer', async () => {
+    backend().control.switches.add({path: 'profiles/2', merge: {deleteOn: '2026-02-01T00:00:00.000Z'}});
+    expect(await (await get('profiles/2')).json()).toMatchObject({id: 2, deleteOn: '2026-02-01T00:00:00.000Z'});
+  });
+
+  it('holds an answer until it is released, and forgets one whose client gave up', async () => {
+    const {switches} = backend().control;
+    switches.add({path: 'status', hold: true});
+    const answered = get('status');
+    const controller = new AbortController();
+    const abandoned = get('status', {signal: controller.signal});
+    while (switches.heldCount() < 2) await new Promise(resolve => setImmediate(resolve));
+    controller.abort();
+    await expect(abandoned).rejects.toThrow();
+    switches.release();
+    expect((await answered).status).toBe(200);
+  });
 });

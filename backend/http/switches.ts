@@ -29,6 +29,10 @@ export interface RouteSwitch {
   constants?: Record<string, Json>;
   /** Adds raw headers (for a constant that is not JSON, say). */
   headers?: Record<string, string>;
+  /** Lays these fields over the route's answer when it is a JSON object (a pending `deleteOn`, say). */
+  merge?: Record<string, Json>;
+  /** Runs the route but keeps its answer until `release()`, or until the client gives up on the request. */
+  hold?: boolean;
 }
 
 /** What the matching switches make of one request. */
@@ -37,6 +41,8 @@ export interface SwitchEffect {
   drop: boolean;
   canned?: {status: number; body?: Json; headers: Record<string, string>};
   headers: Record<string, string>;
+  merge?: Record<string, Json>;
+  hold: boolean;
 }
 
 interface ActiveSwitch {
@@ -48,6 +54,7 @@ interface ActiveSwitch {
 
 export class Switches {
   private active: ActiveSwitch[] = [];
+  private holding = new Set<() => void>();
 
   /** Adds a switch; the returned function removes it. */
   add(rule: RouteSwitch): () => void {
@@ -66,6 +73,27 @@ export class Switches {
 
   clear(): void {
     this.active = [];
+    this.release();
+  }
+
+  /** Resolves once `release()` is called; the server waits on it for a held answer. */
+  hold(): {released: Promise<void>; cancel(): void} {
+    let done!: () => void;
+    const released = new Promise<void>(resolve => (done = resolve));
+    this.holding.add(done);
+    return {released, cancel: () => this.holding.delete(done)};
+  }
+
+  /** How many answers are held now. */
+  heldCount(): number {
+    return this.holding.size;
+  }
+
+  /** Sends every held answer. */
+  release(): void {
+    const waiting = [...this.holding];
+    this.holding.clear();
+    for (const done of waiting) done();
   }
 
   list(): RouteSwitch[] {
@@ -85,13 +113,15 @@ export class Switches {
       return target !== undefined && globMatch(e.pattern, target);
     });
     if (hits.length === 0) return undefined;
-    const effect: SwitchEffect = {delayMs: 0, drop: false, headers: {}};
+    const effect: SwitchEffect = {delayMs: 0, drop: false, headers: {}, hold: false};
     for (const hit of hits) {
       hit.remaining -= 1;
       const rule = hit.rule;
       effect.delayMs = Math.max(effect.delayMs, rule.delayMs ?? 0);
       effect.drop ||= rule.drop === true;
       effect.canned ??= cannedAnswer(rule);
+      effect.hold ||= rule.hold === true;
+      if (rule.merge) effect.merge = {...effect.merge, ...rule.merge};
       Object.assign(effect.headers, addedHeaders(rule));
     }
     this.active = this.active.filter(e => e.remaining > 0);

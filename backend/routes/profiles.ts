@@ -1,10 +1,10 @@
 // REST routes of profiles, signed upload URLs and the in-person events list.
 import {requireUser} from '../auth/session';
-import {badRequest, notFound} from '../http/errors';
-import {parseId, type Json} from '../http/json';
+import {badRequest, forbidden, notFound} from '../http/errors';
+import {optionalString, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
-import {viewFor} from '../state/profiles';
+import {ownView, viewFor} from '../state/profiles';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
@@ -36,7 +36,82 @@ function locationOf(profile: ProfileRecord): {latitude: number; longitude: numbe
   return undefined;
 }
 
+/** Fields an owner's patch never changes: identity, linked sign-ins and the account's service tokens. */
+const FIELDS_NOT_PATCHED = new Set([
+  'id',
+  'uuid',
+  'createdAt',
+  'authEmail',
+  'appleId',
+  'googleId',
+  'facebookId',
+  'appleLinked',
+  'googleLinked',
+  'facebookLinked',
+  'sendBirdAccessToken',
+  'agoraRTMToken',
+  'approved',
+  'banned',
+  'banReason',
+]);
+
+/** The signed-in user, who must be the profile the path names (403 otherwise). */
+function owner(ctx: RequestContext, state: Services['state']): ProfileRecord {
+  const user = requireUser(ctx, state);
+  if (parseId(ctx.params.id) !== user.id) throw forbidden('You may change only your own profile');
+  return user;
+}
+
+function isObject(value: Json | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function profileRoutes(router: Router, {state, store}: Services): void {
+  // The owner's patch of their profile; answers the whole profile as the owner sees it.
+  router.put('profiles/:id', async ctx => {
+    const user = owner(ctx, state);
+    const patch = requireObject((await ctx.json()) ?? {});
+    for (const [field, value] of Object.entries(patch)) {
+      if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
+    }
+    user.updatedAt = new Date().toISOString();
+    return json(200, ownView(user));
+  });
+
+  router.put('profiles/:id/profile-cards', async ctx => {
+    const user = owner(ctx, state);
+    const body = requireObject(await ctx.json());
+    const {currentLoveCards, currentConnectCards, data} = body;
+    user.profileCards = {
+      currentLoveCards: currentLoveCards ?? null,
+      currentConnectCards: currentConnectCards ?? null,
+      data: data ?? null,
+    };
+    return json(200, {success: true});
+  });
+
+  // Changed fields of the search filter; answers the whole saved filter.
+  router.put('profiles/:id/filters', async ctx => {
+    const user = owner(ctx, state);
+    const patch = requireObject(await ctx.json());
+    const filter: JsonObject = {...(isObject(user.filter) ? user.filter : {}), ...patch};
+    user.filter = filter;
+    return json(200, filter);
+  });
+
+  // The deletion of the account: its API tokens stop working at once.
+  router.delete('profiles/:id', async ctx => {
+    const user = owner(ctx, state);
+    const body = requireObject((await ctx.json()) ?? {});
+    user.deletionRequest = {
+      reason: optionalString(body, 'reason', 200) ?? null,
+      customReason: optionalString(body, 'customReason', 5000) ?? null,
+      at: new Date().toISOString(),
+    };
+    for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+    return json(200, {success: true});
+  });
+
   router.get('profiles/photo/signed-url', ctx => {
     const user = requireUser(ctx, state);
     const fileName = fileNameParam(ctx);

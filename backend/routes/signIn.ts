@@ -8,7 +8,7 @@ import {createHash, randomUUID} from 'node:crypto';
 import {deriveKey} from '../config';
 import {mintCustomToken} from '../auth/firebaseTokens';
 import {signJwt, verifyJwt} from '../auth/jwt';
-import {bearerToken, issueApiToken, optionalUser} from '../auth/session';
+import {bearerToken, issueApiToken, optionalUser, requireUser} from '../auth/session';
 import {forbidden, unauthorized} from '../http/errors';
 import {optionalString, requireObject, requireString, type JsonObject} from '../http/json';
 import {json, type Reply} from '../http/request';
@@ -229,5 +229,32 @@ export function signInRoutes(router: Router, {state}: Services): void {
       country: optionalString(body, 'country', 8),
       terms: termsOf(body),
     });
+  });
+
+  // The link of an Apple or Google identity to the signed-in profile (account settings). Answers the profile
+  // fields the link changed, or an empty record when the identity was linked to this profile already.
+  const linkSocial = (provider: 'apple' | 'google', user: ProfileRecord, identity: VerifiedIdentity): Reply => {
+    const linked = linkedProfile(state, provider, identity.subject);
+    if (linked && linked.id !== user.id)
+      throw forbidden('This sign-in is linked to another profile', 'identity_in_use');
+    if (linked) return json(200, {});
+    link(user, provider, identity.subject);
+    return json(200, {[LINK_FIELDS[provider].linked]: true});
+  };
+
+  router.put('socials/apple', async ctx => {
+    const user = requireUser(ctx, state);
+    const body = requireObject(await ctx.json());
+    const idToken = requireString(body, 'idToken', 8192);
+    const nonce = optionalString(body, 'nonce', 512);
+    // The body's e-mail is the client's word: it changes nothing.
+    optionalString(body, 'email', 320);
+    return linkSocial('apple', user, verifyIdentityToken('apple', idToken, nonce));
+  });
+
+  router.put('socials/google', async ctx => {
+    const user = requireUser(ctx, state);
+    const body = requireObject(await ctx.json());
+    return linkSocial('google', user, verifyIdentityToken('google', requireString(body, 'idToken', 8192)));
   });
 }

@@ -61,6 +61,22 @@ export function fromNow(date: Date, now: number = Date.now()): string {
   return englishRelative(count, unit, past);
 }
 
+/**
+ * The span between now and the date in words of `language` (default the current locale), without "in" or
+ * "ago": "3 days", "1 month".
+ */
+export function spanFromNow(date: Date, now: number = Date.now(), language: string = locale): string {
+  const [count, unit] = relativeParts(date.getTime() - now);
+  if (typeof Intl !== 'undefined' && typeof Intl.NumberFormat === 'function') {
+    try {
+      return new Intl.NumberFormat(language, {style: 'unit', unit, unitDisplay: 'long'}).format(count);
+    } catch {
+      // An unknown locale tag or an engine without unit formats: fall through to English.
+    }
+  }
+  return `${count} ${unit}${count === 1 ? '' : 's'}`;
+}
+
 /** The locale's short numeric date (for English, 01/15/2026). */
 export function formatShortDate(date: Date): string {
   const options: Intl.DateTimeFormatOptions = {year: 'numeric', month: '2-digit', day: '2-digit'};

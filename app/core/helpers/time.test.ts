@@ -1,6 +1,6 @@
 import {FIXED_NOW} from '../../../test/fixtures';
 
-import {formatClock, setDateLocale} from './dateFormat';
+import {formatClock, setDateLocale, spanFromNow} from './dateFormat';
 import {getFormattedRemainingClock, getFormattedTime} from './time';
 
 const SECOND = 1000;
@@ -57,5 +57,19 @@ describe('getFormattedRemainingClock', () => {
 
   it('keeps characters that are not clock tokens', () => {
     expect(formatClock(7, 5, 9, 'HH h mm')).toBe('07 h 05');
+  });
+});
+
+describe('spanFromNow', () => {
+  const DAY = 24 * 3600 * 1000;
+  it.each([
+    [3 * DAY, 'en', '3 days'],
+    [31 * DAY, 'en', '1 month'],
+    // A date already past reads the same: there is no "ago".
+    [-2 * DAY, 'en', '2 days'],
+    // French puts a no-break space between the number and the unit.
+    [3 * DAY, 'fr', '3\u00a0jours'],
+  ])('%p ms from now in %p is %p', (offset, language, expected) => {
+    expect(spanFromNow(new Date(FIXED_NOW + offset), FIXED_NOW, language)).toBe(expected);
   });
 });

@@ -4,7 +4,8 @@
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {callsSaga} from '../../components/calls/core/sagas';
 import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
-import {cards, cleanupCardsState, getRemainingCardsProfileIDs} from '../../components/discovery/cards/state/reducer';
+import cards, {cleanupCardsState, restoreCardsState} from '../../components/discovery/cards/state/reducer';
+import {getRemainingCardsProfileIDs} from '../../components/discovery/cards/state/selectors';
 import {cardsSaga} from '../../components/discovery/cards/state/sagas';
 import {chatConnectionSaga} from '../../components/chat/messages/chatConnectionSaga';
 import {communityPosts} from '../../components/engagement/communityPosts/state/reducer';
@@ -26,7 +27,8 @@ import {screenshotsSaga} from '../../components/engagement/screenshots/state/sag
 import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
-import {cleanupSwipesState, getSwipesProfileIDs, swipes} from '../../components/discovery/swipes/state/reducer';
+import swipes, {cleanupSwipesState, restoreSwipesState} from '../../components/discovery/swipes/state/reducer';
+import {getAllProfileIDs} from '../../components/discovery/swipes/state/selectors';
 import {swipesSaga} from '../../components/discovery/swipes/state/sagas';
 import {telegrams} from '../../components/telegrams/state/reducer';
 import {telegramsSaga} from '../../components/telegrams/state/sagas';
@@ -70,12 +72,12 @@ export const profilesServices: ProfilesServices = {
 export const authServices: AuthServices = {auth, getProfileID, authSaga};
 
 export const discoveryServices: DiscoveryServices = {
-  cards,
-  swipes,
+  cards: withRestoreRule('cards', cards, restoreCardsState),
+  swipes: withRestoreRule('swipes', swipes, restoreSwipesState),
   cleanupCardsState,
   cleanupSwipesState,
   getRemainingCardsProfileIDs,
-  getSwipesProfileIDs,
+  getSwipesProfileIDs: getAllProfileIDs,
   cardsSaga,
   swipesSaga,
   boostSaga,

@@ -2,66 +2,28 @@
 // the cards, swipe-history and boost workers.
 import type {ProfileID, SliceReducer, Worker} from './common';
 
-// Records of discovery that other modules send or handle; a placeholder contract until the cards and swipes
-// features declare them in their own action types and this seam re-exports them.
-/** A deck page arrived. */
-export const CARDS_FETCH_SUCCESS = 'CARDS_FETCH_SUCCESS';
-/** A page of the swipe history arrived. */
-export const SWIPE_HISTORY_FETCH_SUCCESS = 'SWIPE_HISTORY_FETCH_SUCCESS';
-/** The cards worker refreshes the deck after the app was reopened. */
-export const CARDS_FETCH_REQUEST_AFTER_OPEN = 'CARDS_FETCH_REQUEST_AFTER_OPEN';
+/** The deck slice and the swipe-history slice, as their features define them. */
+export type {CardsState as CardsSlice} from '../../components/discovery/cards/state/types';
+export type {SwipesState as SwipesSlice} from '../../components/discovery/swipes/state/types';
+export type {MatchWithProfile as SwipeRecord} from '../../components/discovery/swipes/state/types';
+import type {CardsState as CardsSlice} from '../../components/discovery/cards/state/types';
+import type {SwipesState as SwipesSlice} from '../../components/discovery/swipes/state/types';
 
-export const fetchMoreCardsRequestAfterOpen = () => ({type: CARDS_FETCH_REQUEST_AFTER_OPEN});
+/** Records of the deck and the swipe history that the core's app worker and watchers use. */
+export {CARDS_FETCH_REQUEST_AFTER_OPEN, CARDS_FETCH_SUCCESS} from '../../components/discovery/cards/state/actionTypes';
+export {fetchMoreCardsRequestAfterOpen} from '../../components/discovery/cards/state/actions';
+export {SWIPE_HISTORY_FETCH_SUCCESS} from '../../components/discovery/swipes/state/actionTypes';
 
-export interface CardsSlice {
-  remainingProfileIDs: readonly ProfileID[];
-  swipedProfileIDs: readonly ProfileID[];
-  cards: readonly unknown[];
-  nonProfileCards: readonly unknown[];
-  canUndo: boolean;
-  loading: boolean;
-  error: unknown;
-  noMoreProfiles: boolean;
-  fetchedAt: number | string | null;
-}
-
-/** A swipe-history record: the other party is `profileID`, else the id of `profile`. */
-export interface SwipeRecord {
-  id?: ProfileID;
-  mainDate?: string | null;
-  profileID?: ProfileID | null;
-  profile?: {id?: ProfileID | null} | null;
-}
-
-export interface SwipesSlice {
-  byID: Readonly<Record<string, SwipeRecord>>;
-  allIDs: readonly ProfileID[];
-  profilesByID: Readonly<Record<string, unknown>>;
-  likedMeIDs: readonly ProfileID[];
-  swipedLeftIDs: readonly ProfileID[];
-  swipedRightIDs: readonly ProfileID[];
-  didFetchLikedMe: boolean;
-  didFetchLeftSwipes: boolean;
-  didFetchRightSwipes: boolean;
-  error: unknown;
-  loading: boolean;
-  listViewPreferences: {matchable: unknown; liked: unknown; passed: unknown};
-  rateLimit: unknown;
-  isSubmittingSwipeReset: boolean;
-  swipeCount: number;
-  totalSwipeCount: number;
-}
-
-/** The sizes the app-state cleanup keeps. */
-export const defaultCardsSliceNumber = 100;
-export const defaultSwipesSliceNumber = 10;
+/** The sizes the app-state cleanup keeps; the deck and swipe-history slices own them. */
+export {defaultCardsSliceNumber} from '../../components/discovery/cards/state/reducer';
+export {defaultSwipesSliceNumber} from '../../components/discovery/swipes/state/reducer';
 
 export interface DiscoveryServices {
   cards: SliceReducer<CardsSlice>;
   swipes: SliceReducer<SwipesSlice>;
-  /** The first n remaining ids and the last n swiped ids, empty entries dropped from both. */
+  /** The first n remaining ids and the last n swiped ids, null and zero entries dropped from both. */
   cleanupCardsState(slice: CardsSlice, n: number): CardsSlice;
-  /** Keeps an id with a record that stands among the first n of a list; unchanged when nothing goes. */
+  /** Keeps an id with a record that stands among the first n of a list; the initial values with `reset`. */
   cleanupSwipesState(slice: SwipesSlice, n: number, reset?: boolean): SwipesSlice;
   getRemainingCardsProfileIDs(slice: CardsSlice | undefined): readonly ProfileID[];
   /** The other parties of the listed swipe records, each once, empty ones dropped. */
@@ -70,3 +32,9 @@ export interface DiscoveryServices {
   swipesSaga: Worker;
   boostSaga: Worker;
 }
+
+/** The selectors on the deck and swipe-history slices, which the core's whole-state selectors read. */
+import * as cardsSliceSelectors from '../../components/discovery/cards/state/selectors';
+import * as swipesSliceSelectors from '../../components/discovery/swipes/state/selectors';
+export {cardsSliceSelectors, swipesSliceSelectors};
+export type {DidFetchRequest} from '../../components/discovery/swipes/state/selectors';

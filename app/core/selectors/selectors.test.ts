@@ -187,7 +187,9 @@ describe('other slices', () => {
   it.each([
     [{onlyLikedMe: true}, true],
     [{onlySwipeLeft: true}, false],
-    [{onlySwipeLeft: true, onlySwipeRight: true}, true],
+    // The first option that is set decides.
+    [{onlySwipeLeft: true, onlySwipeRight: true}, false],
+    [{onlySwipeRight: true}, true],
     [undefined, false],
   ])('getSwipeHistoryDidFetch(%p) is %p when only the liked-me and right lists were fetched', (request, expected) => {
     const swipes = {

@@ -2,7 +2,8 @@
 // history and matches, which own the types; only the fields read here are named, so these slices do not
 // depend on those features' record shapes. The reducers read every field defensively: a record that lacks
 // what it should carry changes nothing.
-import {CARDS_FETCH_SUCCESS, SWIPE_HISTORY_FETCH_SUCCESS} from '../../../core/seams/discovery';
+import {CARDS_FETCH_SUCCESS} from '../../discovery/cards/state/actionTypes';
+import {SWIPE_HISTORY_FETCH_SUCCESS} from '../../discovery/swipes/state/actionTypes';
 import {
   MATCH_LAST_MESSAGE_SET,
   MATCH_RELOAD_SUCCESS,

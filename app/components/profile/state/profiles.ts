@@ -128,7 +128,10 @@ export function profilesByIDReducer(state: ProfilesByID = EMPTY_BY_ID, action: U
       const {profileID, patch} = action;
       if (!isUsableID(profileID) || !isRecord(patch)) return state;
       const key = idText(profileID);
-      return withEntries(state, [[key, mergeEntry(state, key, patch)]]);
+      const merged: Record<string, unknown> = mergeEntry(state, key, patch);
+      // A field patched with nothing leaves the record (a rollback of a field the profile did not have).
+      for (const [field, value] of Object.entries(patch)) if (value === undefined) delete merged[field];
+      return withEntries(state, [[key, merged as StoredProfile]]);
     }
     case T.PROFILE_REPORT: {
       const {profileID} = action;

@@ -1,7 +1,8 @@
-// Placeholders of the four profile workers until the profile workers bind the real ones.
+// The profile workers: the own-profile worker, and placeholders of the other three until they land.
 import {createPlaceholderWorker} from '../../../core/store/placeholders/createPlaceholderWorker';
 
 export const albumsSaga = createPlaceholderWorker('albumsSaga');
-export const myProfileSaga = createPlaceholderWorker('myProfileSaga');
 export const instagramSagaRunner = createPlaceholderWorker('instagramSagaRunner');
 export const shareProfileSaga = createPlaceholderWorker('shareProfileSaga');
+
+export {myProfileSaga} from './myProfileSagas';

@@ -92,7 +92,7 @@ const previousRun: Partial<RootState> = {
     ...initial.swipes,
     byID: {21: {id: 21, profileID: 8}},
     swipedRightIDs: [21],
-    loading: true,
+    loading: 'liked',
     didFetchLikedMe: true,
     swipeCount: 5,
   },
