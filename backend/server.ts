@@ -10,6 +10,7 @@ import {
   API_ENDPOINT,
   DATABASE_WS_PATH,
   DEV_PATH,
+  defaultAllowedOrigins,
   FIREBASE_API_KEY,
   FIREBASE_PROJECT_ID,
   GRAPHQL_ENDPOINT,
@@ -48,6 +49,11 @@ export interface BackendOptions {
   port?: number;
   /** Prints one line per request (method, path without query, status, time). */
   log?: boolean;
+  /**
+   * Origins of the app's own pages (e.g. "http://127.0.0.1:5173"): only they get CORS answers, the realtime
+   * database and the /dev/ routes. Defaults to the web dev server (see `defaultAllowedOrigins`).
+   */
+  allowedOrigins?: readonly string[];
 }
 
 /** Where the firebase SDK finds the emulated services. */
@@ -116,8 +122,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const {port} = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
+  const origins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
+  const isAppOrigin = (origin: string | undefined) => origin === undefined || origin === url || origins.has(origin);
+
   const state = new BackendState(url);
-  const database = new RealtimeDatabase(port);
+  const database = new RealtimeDatabase(port, isAppOrigin);
   await database.replaceAll(seedTree(state));
   const realtime = new RealtimeWriters(database);
   const store = new ObjectStore(state, url);
@@ -155,7 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const stopping = new AbortController();
 
   async function handle(req: IncomingMessage, res: ServerResponse, entry: RecordedRequest): Promise<void> {
-    setCors(req, res);
+    setCors(req, res, isAppOrigin);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       writeReply(res, {status: 204});
@@ -166,6 +175,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const path = parsed.pathname.replace(/\/{2,}/g, '/');
     const target = mount(mounts, path);
     const ctx = new RequestContext(req, parsed, target?.sub ?? '');
+
+    if (target?.router === mounts.dev && !isAppOrigin(req.headers.origin)) {
+      writeReply(res, {status: 403, body: errorBody('The development routes answer only the app', 'forbidden_origin')});
+      return;
+    }
 
     const effect = switches.take(method, path, target?.apiPath);
     if (effect) {

@@ -49,7 +49,9 @@ interface RuleEngine {
   readonly timestamp: number;
 }
 interface ServerInternals {
-  baseRef: V8Reference & {_delegate: {_repo: {server_: V8Connection}}};
+  baseRef: V8Reference & {
+    _delegate: {_repo: {server_: V8Connection; serverSyncTree_: {pendingWriteTree_: {allWrites: unknown[]}}}};
+  };
   targaryen: RuleEngine;
   app: {delete(): Promise<void>};
 }
@@ -310,6 +312,14 @@ export class RealtimeDatabase {
   /** Connections closed for sending a frame the database refuses. */
   get refusedConnections(): number {
     return this.server.refusedConnections;
+  }
+
+  /** Writes of the internal client still waiting for an acknowledgement: 0 once each write has settled. */
+  pendingWrites(): number {
+    const repo = this.internals.baseRef._delegate._repo;
+    return (
+      repo.server_.outstandingPuts_.filter(Boolean).length + repo.serverSyncTree_.pendingWriteTree_.allWrites.length
+    );
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

@@ -44,6 +44,11 @@ export class RealtimeWriters {
     return this.db.set(`v2/unreadMessages/${profileId}/${matchId}`, count > 0 ? count : null);
   }
 
+  async unreadMessages(profileId: number, matchId: number): Promise<number> {
+    const current = await this.db.read(`v2/unreadMessages/${profileId}/${matchId}`);
+    return typeof current === 'number' ? current : 0;
+  }
+
   async addUnreadMessage(profileId: number, matchId: number): Promise<number> {
     const current = await this.db.read(`v2/unreadMessages/${profileId}/${matchId}`);
     const count = (typeof current === 'number' ? current : 0) + 1;
@@ -73,6 +78,31 @@ export class RealtimeWriters {
     return this.db.update(`v2/lastMessages/${profileId}`, children);
   }
 
+  /**
+   * What a sent or deleted message changes, in one write (all of it or none): both members' last message (or its
+   * removal when the match has none left), the recipient's unread count (when given), and the message's own entry
+   * under the conversation, which lets the rules take a read marker only for a message that exists. Throws,
+   * writing nothing, when the database would refuse any part.
+   */
+  publishConversation(
+    match: {id: number; members: readonly number[]},
+    last: MessageRecord | undefined,
+    change: {added?: MessageRecord; removedId?: string; unread?: {profileId: number; count: number}},
+  ): Promise<void> {
+    const patch: Record<string, Json> = {};
+    for (const member of match.members) {
+      patch[`v2/lastMessages/${member}/${match.id}`] = last
+        ? withPriority(lastMessageOf(last), Date.parse(last.sentAt))
+        : null;
+    }
+    if (change.unread) patch[`v2/unreadMessages/${change.unread.profileId}/${match.id}`] = change.unread.count || null;
+    if (change.added) {
+      patch[`v2/conversations/${match.id}/messages/${change.added._id}/profileID`] = change.added.profileID;
+    }
+    if (change.removedId) patch[`v2/conversations/${match.id}/messages/${change.removedId}`] = null;
+    return this.db.update('', patch);
+  }
+
   /** Epoch seconds until which the user may capture the screen; null takes the permission away. */
   setScreenshotPermission(profileId: number, canTakeScreenCapturesUntil: number | null): Promise<void> {
     return this.db.set(`screenshots_permission/${profileId}/canTakeScreenCapturesUntil`, canTakeScreenCapturesUntil);
@@ -98,7 +128,12 @@ export function seedTree(state: BackendState): JsonObject {
   for (const match of state.matches.values()) {
     const members = [match.user_profile_id, match.profile_id];
     const messages = state.messages.get(match.id) ?? [];
-    conversations[String(match.id)] = {members: Object.fromEntries(members.map(id => [String(id), true]))};
+    conversations[String(match.id)] = {
+      members: Object.fromEntries(members.map(id => [String(id), true])),
+      ...(messages.length > 0
+        ? {messages: Object.fromEntries(messages.map(m => [m._id, {profileID: m.profileID}]))}
+        : {}),
+    };
     const last = messages[messages.length - 1];
     for (const member of members) {
       if (last) {
