@@ -159,7 +159,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     emulator: authEmulatorRoutes(state),
     storage: store.routes(),
     media: new Pictures().routes(),
-    dev: devRoutes({crashReports, analytics, switches, reset}),
+    dev: devRoutes({
+      crashReports,
+      analytics,
+      switches,
+      reset,
+      stats: () => {
+        const {rss, heapUsed} = process.memoryUsage();
+        let messages = 0;
+        for (const list of state.messages.values()) messages += list.length;
+        return {messages, pendingRealtimeWrites: database.pendingWrites(), rssBytes: rss, heapUsedBytes: heapUsed};
+      },
+    }),
   };
   const stopping = new AbortController();
 

@@ -96,6 +96,8 @@ const MAX_FRAME_BYTES = 64 * 1024;
 class ProtocolServer extends FirebaseServer {
   /** Connections refused for a bad frame since start, for tests and the abuse catalogue. */
   refusedConnections = 0;
+  /** Judges each path a client writes, besides the rules. */
+  allowWrite: (path: string) => boolean = () => true;
 
   // The base class declares the socket with a type that does not match the ws socket it really passes.
   protected override handleConnection(connection: object): void {
@@ -156,6 +158,11 @@ class ProtocolServer extends FirebaseServer {
       } else if (action === 'n') {
         dropListen(listenKey(path, body));
       } else {
+        const written = action === 'm' ? Object.keys(body.d as object).map(key => `${path}/${key}`) : [path];
+        if (!written.every(p => this.allowWrite(p.replace(/\/\.priority$/, '')))) {
+          send({t: 'd', d: {r: requestId, b: {s: 'permission_denied', d: 'Permission denied'}}});
+          return;
+        }
         forward(JSON.stringify({t: 'd', d: {r: requestId, a: action, b: body}}));
       }
     };
@@ -285,11 +292,13 @@ export class RealtimeDatabase {
 
   /**
    * Starts empty; `port` is the backend's own, on which the database path is served. `allowOrigin` judges the
-   * Origin of an upgrade (undefined when there is none, as from a native client).
+   * Origin of an upgrade (undefined when there is none, as from a native client); `allowWrite` may refuse a
+   * client's write at a path on what the backend knows beyond the tree (before the rules judge it).
    */
   constructor(
     port: number,
     private readonly allowOrigin: (origin: string | undefined) => boolean = () => true,
+    allowWrite: (path: string) => boolean = () => true,
   ) {
     this.relay = new UpgradeRelay(port);
     // The handshake sends the name to the SDK as the host to reconnect to, so it must be this address.
@@ -300,6 +309,7 @@ export class RealtimeDatabase {
     );
     this.server.setAuthSecret(idTokenSecret);
     this.server.setRules(rules);
+    this.server.allowWrite = allowWrite;
     guardSignedOutAccess(this.internals);
     acknowledgeWrites(this.internals);
   }

@@ -80,14 +80,13 @@ export class RealtimeWriters {
 
   /**
    * What a sent or deleted message changes, in one write (all of it or none): both members' last message (or its
-   * removal when the match has none left), the recipient's unread count (when given), and the message's own entry
-   * under the conversation, which lets the rules take a read marker only for a message that exists. Throws,
-   * writing nothing, when the database would refuse any part.
+   * removal when the match has none left) and the recipient's unread count (when given). Throws, writing nothing,
+   * when the database would refuse any part.
    */
   publishConversation(
     match: {id: number; members: readonly number[]},
     last: MessageRecord | undefined,
-    change: {added?: MessageRecord; removedId?: string; unread?: {profileId: number; count: number}},
+    unread?: {profileId: number; count: number},
   ): Promise<void> {
     const patch: Record<string, Json> = {};
     for (const member of match.members) {
@@ -95,11 +94,7 @@ export class RealtimeWriters {
         ? withPriority(lastMessageOf(last), Date.parse(last.sentAt))
         : null;
     }
-    if (change.unread) patch[`v2/unreadMessages/${change.unread.profileId}/${match.id}`] = change.unread.count || null;
-    if (change.added) {
-      patch[`v2/conversations/${match.id}/messages/${change.added._id}/profileID`] = change.added.profileID;
-    }
-    if (change.removedId) patch[`v2/conversations/${match.id}/messages/${change.removedId}`] = null;
+    if (unread) patch[`v2/unreadMessages/${unread.profileId}/${match.id}`] = unread.count || null;
     return this.db.update('', patch);
   }
 
@@ -128,12 +123,7 @@ export function seedTree(state: BackendState): JsonObject {
   for (const match of state.matches.values()) {
     const members = [match.user_profile_id, match.profile_id];
     const messages = state.messages.get(match.id) ?? [];
-    conversations[String(match.id)] = {
-      members: Object.fromEntries(members.map(id => [String(id), true])),
-      ...(messages.length > 0
-        ? {messages: Object.fromEntries(messages.map(m => [m._id, {profileID: m.profileID}]))}
-        : {}),
-    };
+    conversations[String(match.id)] = {members: Object.fromEntries(members.map(id => [String(id), true]))};
     const last = messages[messages.length - 1];
     for (const member of members) {
       if (last) {

@@ -119,10 +119,7 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     messages.push(record);
     if (keyed !== undefined) state.sentByKey.set(keyed, record);
     try {
-      await realtime.publishConversation(members(match), messages.at(-1), {
-        added: record,
-        unread: {profileId: recipientId, count: unread},
-      });
+      await realtime.publishConversation(members(match), messages.at(-1), {profileId: recipientId, count: unread});
     } catch (error) {
       messages.splice(messages.indexOf(record), 1);
       if (keyed !== undefined) state.sentByKey.delete(keyed);
@@ -163,7 +160,7 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     if (message.profileID !== user.id) throw forbidden('Only the sender may delete a message');
     messages.splice(index, 1);
     try {
-      await realtime.publishConversation(members(match), messages.at(-1), {removedId: message._id});
+      await realtime.publishConversation(members(match), messages.at(-1));
     } catch (error) {
       messages.splice(index, 0, message);
       console.error('backend: message not deleted', error);
