@@ -126,7 +126,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const isAppOrigin = (origin: string | undefined) => origin === undefined || origin === url || origins.has(origin);
 
   const state = new BackendState(url);
-  const database = new RealtimeDatabase(port, isAppOrigin);
+  // A read marker is taken only on a message the match really has (the rules check the member and the time).
+  const knownMessage = (path: string) => {
+    const marker = /^v2\/conversations\/([^/]+)\/messages\/([^/]+)/.exec(path);
+    if (!marker) return true;
+    return state.messages.get(Number(marker[1]))?.some(m => m._id === marker[2]) ?? false;
+  };
+  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage);
   await database.replaceAll(seedTree(state));
   const realtime = new RealtimeWriters(database);
   const store = new ObjectStore(state, url);

@@ -32,7 +32,10 @@ export function storageError(status: number, code: string, message: string, key?
 interface PendingUpload {
   fileName: string;
   profileId: number;
-  /** The media type the URL was signed for; the upload must carry it. */
+  /**
+   * The media type the URL was signed for; the upload must be of its kind ("image/…"). The kind, not the exact type:
+   * the app signs with the file's type and may upload a converted image under the caller's.
+   */
   contentType?: string;
 }
 
@@ -83,8 +86,14 @@ export class ObjectStore {
     const contentType =
       (ctx.header('content-type') ?? 'application/octet-stream').split(';')[0]?.trim().toLowerCase() ||
       'application/octet-stream';
-    if (upload.contentType && upload.contentType !== contentType) {
-      return storageError(403, 'SignatureDoesNotMatch', 'The Content-Type is not the one the URL was signed for', key);
+    const kind = (type: string) => type.split('/')[0];
+    if (upload.contentType && kind(upload.contentType) !== kind(contentType)) {
+      return storageError(
+        403,
+        'SignatureDoesNotMatch',
+        'The Content-Type is not of the kind the URL was signed for',
+        key,
+      );
     }
     // Claimed before the body is read: of two uploads at once, the second finds no signed upload.
     this.pending.delete(key);
