@@ -21,12 +21,31 @@ export const FIREBASE_PROJECT_ID = process.env.FIREBASE_PROJECT_ID ?? 'demo-nuva
 /** The auth emulator accepts any API key, as the real emulator does; the SDK still needs one. */
 export const FIREBASE_API_KEY = process.env.FIREBASE_API_KEY ?? 'local-emulator-key';
 
+/**
+ * Page origins the backend serves (CORS, the realtime-database upgrade, the /dev/ routes): the web dev server by
+ * default, or the comma-separated BACKEND_ALLOWED_ORIGINS. A request without an Origin (a native client, a test,
+ * curl) is always served.
+ */
+export function defaultAllowedOrigins(): string[] {
+  const listed = process.env.BACKEND_ALLOWED_ORIGINS;
+  if (listed !== undefined)
+    return listed
+      .split(',')
+      .map(o => o.trim())
+      .filter(Boolean);
+  return ['http://127.0.0.1:5173', 'http://localhost:5173'];
+}
+
 export const LIMITS = {
   jsonBodyBytes: 1024 * 1024,
   uploadBytes: 20 * 1024 * 1024,
   hubMessageBytes: 64 * 1024,
   requestLogEntries: 500,
   sinkEntries: 1000,
+  /** One sink entry, as JSON. */
+  sinkEntryBytes: 64 * 1024,
+  /** All entries of one sink together; the oldest go first. */
+  sinkTotalBytes: 8 * 1024 * 1024,
 } as const;
 
 /**

@@ -313,6 +313,71 @@ describe('conversations', () => {
     expect(deleted.body).toEqual({success: true, messageId: sent._id});
     expect(await backend().control.database.read('v2/lastMessages/26/104')).toMatchObject({_id: 'msg-104-2'});
   });
+
+  it("gives a new message an id no seeded message has, so deleting it leaves the seed's alone", async () => {
+    const seeded = backend()
+      .control.state.messagesOf(101)
+      .map(m => m._id);
+    const sent = (await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('New')}))
+      .body.message;
+    expect(seeded).not.toContain(sent._id);
+    await call('DELETE', `conversations/101/messages/local_group_channel_101/${sent._id}`, {token: TEST_USER.token});
+    expect(
+      backend()
+        .control.state.messagesOf(101)
+        .map(m => m._id),
+    ).toEqual(seeded);
+  });
+
+  const deep = (levels: number): object => (levels === 0 ? {end: true} : {k: deep(levels - 1)});
+  it.each([
+    ['a key with "."', {'a.b': 1}],
+    ['a key with "/"', {'a/b': 1}],
+    ['nesting deeper than the database takes', deep(40)],
+  ])('refuses data with %s before storing anything', async (_what, data) => {
+    const before = backend().control.state.messagesOf(101).length;
+    const res = await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('x', {data})});
+    expect(res.status).toBe(400);
+    expect(backend().control.state.messagesOf(101)).toHaveLength(before);
+    expect(await backend().control.database.read('v2/unreadMessages/2/101')).toBeNull();
+  });
+
+  it('keeps nothing of a send or a delete the realtime database fails, and says so', async () => {
+    const {control} = backend();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const publish = jest.spyOn(control.realtime, 'publishConversation').mockRejectedValueOnce(new Error('down'));
+    const before = control.state.messagesOf(101).map(m => m._id);
+    const failed = await call('PUT', 'conversations/101/messages/2', {token: TEST_USER.token, body: message('Lost')});
+    expect(failed).toMatchObject({status: 503, body: {code: 'message_not_stored'}});
+    expect(control.state.messagesOf(101).map(m => m._id)).toEqual(before);
+    const seededOwn = control.state.messagesOf(101).find(m => m.profileID === TEST_USER.profileId)!;
+    publish.mockRejectedValueOnce(new Error('down'));
+    const url = `conversations/101/messages/local_group_channel_101/${seededOwn._id}`;
+    expect((await call('DELETE', url, {token: TEST_USER.token})).status).toBe(503);
+    expect(control.state.messagesOf(101).map(m => m._id)).toEqual(before);
+    expect(error).toHaveBeenCalledTimes(2);
+    publish.mockRestore();
+    error.mockRestore();
+  });
+
+  it('stores a send retried with the same idempotency key once, even when the two race', async () => {
+    const send = () =>
+      fetch(`${backend().apiUrl}conversations/101/messages/2`, {
+        method: 'PUT',
+        headers: {...bearer(TEST_USER.token), 'Content-Type': 'application/json', 'Idempotency-Key': 'local-7'},
+        body: JSON.stringify(message('Once')),
+      }).then(r => r.json() as Promise<{message: {_id: string}}>);
+    const [first, second] = await Promise.all([send(), send()]);
+    const third = await send();
+    expect(second.message._id).toBe(first.message._id);
+    expect(third.message._id).toBe(first.message._id);
+    expect(
+      backend()
+        .control.state.messagesOf(101)
+        .filter(m => m.text === 'Once'),
+    ).toHaveLength(1);
+    expect(await backend().control.database.read('v2/unreadMessages/2/101')).toBe(1);
+  });
 });
 
 describe('events, push token, device info', () => {
@@ -361,8 +426,17 @@ describe('transport', () => {
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(preflight.headers.get('access-control-allow-headers')).toBe('authorization,x-lumeto-is-app-v3');
+  });
+
+  it('gives another page no CORS answer and no development route', async () => {
+    const origin = {Origin: 'https://evil.example'};
+    const status = await fetch(`${backend().apiUrl}status`, {headers: origin});
+    expect(status.headers.get('access-control-allow-origin')).toBeNull();
+    const reset = await fetch(`${backend().url}/dev/reset`, {method: 'POST', headers: origin});
+    expect(reset.status).toBe(403);
+    expect((await fetch(`${backend().url}/dev/analytics`, {headers: origin})).status).toBe(403);
   });
 
   it('records what reached it, headers and body included', async () => {
@@ -389,6 +463,18 @@ describe('development routes', () => {
     expect(read().map(e => e.body)).toEqual([{event: 'app_open'}, {event: 'a'}, {event: 'b'}]);
     expect((await post(path, '"just text"')).status).toBe(400);
     expect((await post(path, '[]')).status).toBe(400);
+  });
+
+  it('refuses an entry over the size bound, and drops the oldest entries past the total', async () => {
+    expect((await post('crash-reports', JSON.stringify({stack: 'x'.repeat(70 * 1024)}))).status).toBe(413);
+    const big = (n: number) => JSON.stringify(Array.from({length: 8}, (_, i) => ({n, i, pad: 'y'.repeat(60_000)})));
+    for (let n = 0; n < 20; n += 1) expect((await post('crash-reports', big(n))).status).toBe(202);
+    const kept = backend().control.crashReports();
+    const bytes = kept.reduce((sum, e) => sum + JSON.stringify(e.body).length, 0);
+    expect(bytes).toBeLessThanOrEqual(8 * 1024 * 1024);
+    expect(kept.at(-1)?.body).toMatchObject({n: 19, i: 7});
+    expect(kept[0]?.body).not.toMatchObject({n: 0});
+    expect((await fetch(`${backend().url}/dev/crash-reports`)).status).toBe(200);
   });
 
   it('resets state, database and sinks to the seed', async () => {

@@ -10,6 +10,7 @@ import {
   API_ENDPOINT,
   DATABASE_WS_PATH,
   DEV_PATH,
+  defaultAllowedOrigins,
   FIREBASE_API_KEY,
   FIREBASE_PROJECT_ID,
   GRAPHQL_ENDPOINT,
@@ -49,6 +50,11 @@ export interface BackendOptions {
   port?: number;
   /** Prints one line per request (method, path without query, status, time). */
   log?: boolean;
+  /**
+   * Origins of the app's own pages (e.g. "http://127.0.0.1:5173"): only they get CORS answers, the realtime
+   * database and the /dev/ routes. Defaults to the web dev server (see `defaultAllowedOrigins`).
+   */
+  allowedOrigins?: readonly string[];
 }
 
 /** Where the firebase SDK finds the emulated services. */
@@ -121,8 +127,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const {port} = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
+  const origins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
+  const isAppOrigin = (origin: string | undefined) => origin === undefined || origin === url || origins.has(origin);
+
   const state = new BackendState(url);
-  const database = new RealtimeDatabase(port);
+  // A read marker is taken only on a message the match really has (the rules check the member and the time).
+  const knownMessage = (path: string) => {
+    const marker = /^v2\/conversations\/([^/]+)\/messages\/([^/]+)/.exec(path);
+    if (!marker) return true;
+    return state.messages.get(Number(marker[1]))?.some(m => m._id === marker[2]) ?? false;
+  };
+  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage);
   await database.replaceAll(seedTree(state));
   const realtime = new RealtimeWriters(database);
   const store = new ObjectStore(state, url);
@@ -155,12 +170,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     emulator: authEmulatorRoutes(state),
     storage: store.routes(),
     media: new Pictures().routes(),
-    dev: devRoutes({crashReports, analytics, switches, reset}),
+    dev: devRoutes({
+      crashReports,
+      analytics,
+      switches,
+      reset,
+      stats: () => {
+        const {rss, heapUsed} = process.memoryUsage();
+        let messages = 0;
+        for (const list of state.messages.values()) messages += list.length;
+        return {messages, pendingRealtimeWrites: database.pendingWrites(), rssBytes: rss, heapUsedBytes: heapUsed};
+      },
+    }),
   };
   const stopping = new AbortController();
 
   async function handle(req: IncomingMessage, res: ServerResponse, entry: RecordedRequest): Promise<void> {
-    setCors(req, res);
+    setCors(req, res, isAppOrigin);
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       writeReply(res, {status: 204});
@@ -171,6 +197,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const path = parsed.pathname.replace(/\/{2,}/g, '/');
     const target = mount(mounts, path);
     const ctx = new RequestContext(req, parsed, target?.sub ?? '');
+
+    if (target?.router === mounts.dev && !isAppOrigin(req.headers.origin)) {
+      writeReply(res, {status: 403, body: errorBody('The development routes answer only the app', 'forbidden_origin')});
+      return;
+    }
 
     const effect = switches.take(method, path, target?.apiPath);
     if (effect) {

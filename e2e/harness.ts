@@ -107,8 +107,9 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
   });
 }
 
-export async function startFlowBackend(): Promise<RunningBackend> {
-  return startBackend({port: 0});
+/** The backend of one flow; it serves only the page origins given (the flow's web server). */
+export async function startFlowBackend(allowedOrigins: readonly string[]): Promise<RunningBackend> {
+  return startBackend({port: 0, allowedOrigins});
 }
 
 /** Throws unless the flow's page logged no console error. */

@@ -39,8 +39,11 @@ async function main(): Promise<number> {
   try {
     for (const file of files) {
       const flow = ((await import(pathToFileURL(join(dir, file)).href)) as {default: Flow}).default;
-      const backend = await startFlowBackend();
-      const web = await serveWebApp('dist-web', {
+      // The page's settings are read per request: the web server starts first, so the backend knows its origin.
+      const env: Record<string, string> = {};
+      const web = await serveWebApp('dist-web', env);
+      const backend = await startFlowBackend([new URL(web.url).origin]);
+      Object.assign(env, {
         SERVER_URL: backend.url,
         FIREBASE_AUTH_EMULATOR_HOST: backend.firebase.emulatorHost,
         FIREBASE_DATABASE_EMULATOR_HOST: backend.firebase.emulatorHost,

@@ -23,6 +23,7 @@ function countStep(ok) {
 
 countStep(step('typecheck', 'npm', ['run', '-s', 'typecheck']));
 countStep(step('lint', 'npm', ['run', '-s', 'lint']));
+countStep(step('abuse catalogue', 'npm', ['run', '-s', 'abuse', '--', '--spawn']));
 
 const jestOut = '.jest-results.json';
 rmSync(jestOut, {force: true});

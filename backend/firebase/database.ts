@@ -9,9 +9,10 @@ import FirebaseServer from 'firebase-server';
 import {idTokenSecret, verifyIdToken} from '../auth/firebaseTokens';
 import {signJwt} from '../auth/jwt';
 import {FIREBASE_PROJECT_ID} from '../config';
+import {FrameJoiner, judgeMessage, pathProblem, valueProblem, type Request} from './frames';
 import rules from './rules.json';
 
-/** The slice of firebase-server's private firebase 8 reference and rule engine that the backend uses. */
+/** The slice of firebase-server's private firebase 8 reference, connection and rule engine that the backend uses. */
 interface V8Snapshot {
   val(): unknown;
   exportVal(): unknown;
@@ -24,17 +25,33 @@ interface V8Reference {
   setWithPriority(value: unknown, priority: number | string): Promise<void>;
   update(values: object): Promise<void>;
   once(event: 'value'): Promise<V8Snapshot>;
+  on(event: 'value', listener: (snapshot: V8Snapshot) => void): unknown;
+  off(event: 'value', listener: (snapshot: V8Snapshot) => void): void;
+}
+type Ack = (status: string, reason?: string) => void;
+/** The firebase 8 client's connection to "its server", which firebase-server keeps offline. */
+interface V8Connection {
+  onDataUpdate_(path: string, data: unknown, isMerge: boolean, tag: null): void;
+  put(path: string, data: unknown, onComplete?: Ack, hash?: string): void;
+  merge(path: string, data: unknown, onComplete?: Ack, hash?: string): void;
+  outstandingPuts_: Array<{action: string; request: {p: string; d: unknown}; onComplete?: Ack} | undefined>;
+}
+interface DataNode {
+  $set(path: string, value: unknown, priority: unknown, now: number): DataNode;
+  $merge(path: string, patch: object, now: number): DataNode;
 }
 interface RuleEngine {
   with(update: {data?: unknown}): RuleEngine;
   as(auth: unknown): RuleEngine;
   read(path: string): {allowed: boolean};
   readonly rules: unknown;
-  readonly root: unknown;
+  readonly root: DataNode;
   readonly timestamp: number;
 }
 interface ServerInternals {
-  baseRef: V8Reference;
+  baseRef: V8Reference & {
+    _delegate: {_repo: {server_: V8Connection; serverSyncTree_: {pendingWriteTree_: {allWrites: unknown[]}}}};
+  };
   targaryen: RuleEngine;
   app: {delete(): Promise<void>};
 }
@@ -42,9 +59,12 @@ interface ServerInternals {
 interface ProtocolSocket {
   readonly readyState: number;
   readonly OPEN: number;
-  on(event: 'message', listener: (data: unknown) => void): unknown;
-  emit(event: 'message', data: string): boolean;
+  on(event: 'message', listener: (data: unknown, isBinary: boolean) => void): unknown;
+  on(event: 'close', listener: () => void): unknown;
+  listeners(event: 'message'): Array<(data: unknown) => void>;
+  removeAllListeners(event: 'message'): unknown;
   send(data: string): void;
+  close(code: number, reason: string): void;
 }
 type RuleAuth = {uid: string; provider: string; token: object} | undefined;
 
@@ -64,39 +84,145 @@ class UpgradeRelay extends EventEmitter {
 /** A claimless token: what a connection is left with after the client signs out (see `handleConnection`). */
 const signedOutToken = () => signJwt({iat: Math.floor(Date.now() / 1000)}, idTokenSecret);
 
+/** Largest single WebSocket frame; the SDK sends fragments of at most 16,384 characters. */
+const MAX_FRAME_BYTES = 64 * 1024;
+
 /**
- * Two gaps of firebase-server 1.1 are closed here: it has no handler for the protocol's "g" (so the SDK's `get()`
- * would hang), and it ignores "unauth" (so a connection kept the rights of a user who had signed out).
+ * Every frame passes a guard before firebase-server sees it (see ./frames): a connection that sends one the
+ * database would refuse is closed. Listens are served here rather than by firebase-server, so that a connection
+ * that signs out, or signs in as another user, loses the listens its new user may not read, and a closed
+ * connection leaves no listener behind. The protocol's "g" (the SDK's `get()`) and "unauth" are answered here too.
  */
 class ProtocolServer extends FirebaseServer {
+  /** Connections refused for a bad frame since start, for tests and the abuse catalogue. */
+  refusedConnections = 0;
+  /** Judges each path a client writes, besides the rules. */
+  allowWrite: (path: string) => boolean = () => true;
+
   // The base class declares the socket with a type that does not match the ws socket it really passes.
   protected override handleConnection(connection: object): void {
     super.handleConnection(connection as never);
     const ws = connection as ProtocolSocket;
+    const inner = ws.listeners('message');
+    ws.removeAllListeners('message');
+    const forward = (text: string) => {
+      for (const listener of inner) listener(text);
+    };
+    const joiner = new FrameJoiner();
+    const listens = new Map<string, {ref: V8Reference; path: string; listener: (s: V8Snapshot) => void}>();
     let auth: RuleAuth;
-    ws.on('message', (data: unknown) => {
-      const message = parseRequest(String(data));
-      if (!message) return;
-      const {action, requestId, body} = message;
-      if (action === 'auth' || action === 'gauth') {
-        const user = typeof body.cred === 'string' ? verifyIdToken(body.cred) : undefined;
-        auth = user ? {uid: user.uid, provider: 'custom', token: {}} : undefined;
-      } else if (action === 'unauth') {
-        auth = undefined;
-        // Replaces the connection's credential inside firebase-server with one that names no user.
-        ws.emit('message', JSON.stringify({t: 'd', d: {r: -1, a: 'auth', b: {cred: signedOutToken()}}}));
-      } else if (action === 'g') {
-        void this.answerGet(ws, requestId, typeof body.p === 'string' ? body.p : '', auth);
+    let closed = false;
+    const send = (message: object) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+    const refuse = (reason: string) => {
+      if (closed) return;
+      closed = true;
+      this.refusedConnections += 1;
+      ws.close(1008, reason.slice(0, 120));
+    };
+    const dropListen = (key: string) => {
+      const listen = listens.get(key);
+      if (!listen) return;
+      listen.ref.off('value', listen.listener);
+      listens.delete(key);
+    };
+    /** After the user changed: every listen the new user may not read is cancelled, and the client is told. */
+    const revokeUnreadable = () => {
+      for (const [key, listen] of listens) {
+        if (this.engine.as(auth ?? null).read(listen.path).allowed) continue;
+        dropListen(key);
+        send({t: 'd', d: {a: 'c', b: {p: `/${listen.path}`}}});
       }
+    };
+    const setUser = (next: RuleAuth) => {
+      const changed = next?.uid !== auth?.uid;
+      auth = next;
+      if (changed) revokeUnreadable();
+    };
+
+    const handle = ({action, requestId, body, path}: Request) => {
+      if (action === 'auth' || action === 'gauth') {
+        const user = verifyIdToken(body.cred as string);
+        forward(JSON.stringify({t: 'd', d: {r: requestId, a: action, b: body}}));
+        // firebase-server keeps the old credential when a new one is refused: the old rights go as well.
+        if (!user) forward(signedOutFrame());
+        setUser(user ? {uid: user.uid, provider: 'custom', token: {}} : undefined);
+      } else if (action === 'unauth') {
+        forward(signedOutFrame());
+        setUser(undefined);
+      } else if (action === 'g') {
+        void this.answerGet(send, requestId, path, auth);
+      } else if (action === 'l' || action === 'q') {
+        this.listen(listens, send, requestId, path, body, auth);
+      } else if (action === 'n') {
+        dropListen(listenKey(path, body));
+      } else {
+        const written = action === 'm' ? Object.keys(body.d as object).map(key => `${path}/${key}`) : [path];
+        if (!written.every(p => this.allowWrite(p.replace(/\/\.priority$/, '')))) {
+          send({t: 'd', d: {r: requestId, b: {s: 'permission_denied', d: 'Permission denied'}}});
+          return;
+        }
+        forward(JSON.stringify({t: 'd', d: {r: requestId, a: action, b: body}}));
+      }
+    };
+
+    ws.on('message', (data: unknown, isBinary: boolean) => {
+      if (closed) return;
+      if (isBinary) return refuse('binary frames are not part of the protocol');
+      const joined = joiner.push(String(data));
+      if (joined.refuse) return refuse(joined.refuse);
+      if (joined.message === undefined) return;
+      const verdict = judgeMessage(joined.message);
+      if (verdict.kind === 'refuse') return refuse(verdict.reason);
+      if (verdict.kind === 'ignore') return;
+      try {
+        handle(verdict.request);
+      } catch {
+        refuse('the request failed');
+      }
+    });
+    ws.on('close', () => {
+      closed = true;
+      for (const key of [...listens.keys()]) dropListen(key);
     });
   }
 
-  private async answerGet(ws: ProtocolSocket, requestId: number, rawPath: string, auth: RuleAuth): Promise<void> {
-    const internals = this as unknown as ServerInternals;
-    const path = rawPath.replace(/^\/+/, '');
-    const reply = (b: object) => {
-      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify({t: 'd', d: {r: requestId, b}}));
+  private get engine(): RuleEngine {
+    return (this as unknown as ServerInternals).targaryen;
+  }
+
+  private listen(
+    listens: Map<string, {ref: V8Reference; path: string; listener: (s: V8Snapshot) => void}>,
+    send: (message: object) => void,
+    requestId: number,
+    path: string,
+    body: Record<string, unknown>,
+    auth: RuleAuth,
+  ): void {
+    if (!this.engine.as(auth ?? null).read(path).allowed) {
+      send({t: 'd', d: {r: requestId, b: {s: 'permission_denied', d: 'Permission denied'}}});
+      return;
+    }
+    const key = listenKey(path, body);
+    if (listens.has(key)) return;
+    const baseRef = (this as unknown as ServerInternals).baseRef;
+    const ref = path ? baseRef.child(path) : baseRef;
+    let answered = false;
+    const listener = (snapshot: V8Snapshot) => {
+      send({t: 'd', d: {a: 'd', b: {p: path, d: snapshot.exportVal()}}});
+      if (!answered) {
+        answered = true;
+        send({t: 'd', d: {r: requestId, b: {s: 'ok', d: {}}}});
+      }
     };
+    listens.set(key, {ref, path, listener});
+    ref.on('value', listener);
+  }
+
+  private async answerGet(send: (m: object) => void, requestId: number, path: string, auth: RuleAuth): Promise<void> {
+    const internals = this as unknown as ServerInternals;
+    const reply = (b: object) => send({t: 'd', d: {r: requestId, b}});
     try {
       if (!internals.targaryen.as(auth ?? null).read(path).allowed) {
         reply({s: 'permission_denied', d: 'Permission denied'});
@@ -110,6 +236,9 @@ class ProtocolServer extends FirebaseServer {
     }
   }
 }
+
+const signedOutFrame = () => JSON.stringify({t: 'd', d: {r: -1, a: 'auth', b: {cred: signedOutToken()}}});
+const listenKey = (path: string, body: Record<string, unknown>) => `${path} ${JSON.stringify(body.q ?? null)}`;
 
 /**
  * The rule engine is immutable and firebase-server keeps the one a client's write returns, which carries that
@@ -137,29 +266,52 @@ function guardSignedOutAccess(internals: ServerInternals): void {
   });
 }
 
-function parseRequest(text: string): {action: string; requestId: number; body: Record<string, unknown>} | undefined {
-  try {
-    const frame = JSON.parse(text) as {t?: unknown; d?: {a?: unknown; r?: unknown; b?: unknown}};
-    if (frame.t !== 'd' || typeof frame.d?.a !== 'string' || typeof frame.d.r !== 'number') return undefined;
-    const body = typeof frame.d.b === 'object' && frame.d.b !== null ? (frame.d.b as Record<string, unknown>) : {};
-    return {action: frame.d.a, requestId: frame.d.r, body};
-  } catch {
-    return undefined;
+/**
+ * firebase-server keeps its tree as the firebase 8 client's pending writes, which its offline connection never
+ * acknowledges: each write stayed pending and made every later one slower. Here the connection answers at once as
+ * a server would, first echoing the data as the server's own, then acknowledging, so nothing stays pending. A
+ * listen on the root keeps the whole tree in the client's cache.
+ */
+function acknowledgeWrites(internals: ServerInternals): void {
+  const connection = internals.baseRef._delegate._repo.server_;
+  const apply = (path: string, data: unknown, isMerge: boolean, onComplete?: Ack) => {
+    connection.onDataUpdate_(path, data, isMerge, null);
+    onComplete?.('ok', undefined);
+  };
+  connection.put = (path, data, onComplete) => queueMicrotask(() => apply(path, data, false, onComplete));
+  connection.merge = (path, data, onComplete) => queueMicrotask(() => apply(path, data, true, onComplete));
+  for (const put of connection.outstandingPuts_.splice(0)) {
+    if (put) apply(put.request.p, put.request.d, put.action === 'm', put.onComplete);
   }
+  internals.baseRef.on('value', () => {});
 }
 
 export class RealtimeDatabase {
   private readonly relay: UpgradeRelay;
   private readonly server: ProtocolServer;
 
-  /** Starts empty; `port` is the backend's own, on which the database path is served. */
-  constructor(port: number) {
+  /**
+   * Starts empty; `port` is the backend's own, on which the database path is served. `allowOrigin` judges the
+   * Origin of an upgrade (undefined when there is none, as from a native client); `allowWrite` may refuse a
+   * client's write at a path on what the backend knows beyond the tree (before the rules judge it).
+   */
+  constructor(
+    port: number,
+    private readonly allowOrigin: (origin: string | undefined) => boolean = () => true,
+    allowWrite: (path: string) => boolean = () => true,
+  ) {
     this.relay = new UpgradeRelay(port);
     // The handshake sends the name to the SDK as the host to reconnect to, so it must be this address.
-    this.server = new ProtocolServer({server: this.relay}, `127.0.0.1:${port}`, null);
+    this.server = new ProtocolServer(
+      {server: this.relay, maxPayload: MAX_FRAME_BYTES} as never,
+      `127.0.0.1:${port}`,
+      null,
+    );
     this.server.setAuthSecret(idTokenSecret);
     this.server.setRules(rules);
-    guardSignedOutAccess(this.server as unknown as ServerInternals);
+    this.server.allowWrite = allowWrite;
+    guardSignedOutAccess(this.internals);
+    acknowledgeWrites(this.internals);
   }
 
   /** The database URL for `initializeApp`; `connectDatabaseEmulator(db, '127.0.0.1', port)` works as well. */
@@ -167,7 +319,24 @@ export class RealtimeDatabase {
     return `http://127.0.0.1:${port}/?ns=${FIREBASE_PROJECT_ID}`;
   }
 
+  /** Connections closed for sending a frame the database refuses. */
+  get refusedConnections(): number {
+    return this.server.refusedConnections;
+  }
+
+  /** Writes of the internal client still waiting for an acknowledgement: 0 once each write has settled. */
+  pendingWrites(): number {
+    const repo = this.internals.baseRef._delegate._repo;
+    return (
+      repo.server_.outstandingPuts_.filter(Boolean).length + repo.serverSyncTree_.pendingWriteTree_.allWrites.length
+    );
+  }
+
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (!this.allowOrigin(req.headers.origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     this.relay.emit('upgrade', req, socket, head);
   }
 
@@ -176,35 +345,42 @@ export class RealtimeDatabase {
   }
 
   private ref(path: string): V8Reference {
-    const clean = path.replace(/^\/+|\/+$/g, '');
+    const clean = trim(path);
     return clean ? this.internals.baseRef.child(clean) : this.internals.baseRef;
   }
 
   /**
-   * Writes go to firebase-server's local tree, which pushes them to listening clients at once; the rule engine keeps
-   * its own copy of the data (rules read `root`), so it is brought up to date after each write. The local firebase 8
-   * client never gets a server acknowledgement, so its write promises are not awaited.
+   * The rule engine keeps its own copy of the data (rules read `root`); each write is applied to that copy at its
+   * path only, so a write costs the same however much was written before.
    */
-  private async afterWrite(): Promise<void> {
-    const snapshot = await this.internals.baseRef.once('value');
-    this.internals.targaryen = this.internals.targaryen.with({data: snapshot.exportVal() ?? null});
+  private mirror(change: (root: DataNode, now: number) => DataNode | unknown): void {
+    const engine = this.internals.targaryen;
+    this.internals.targaryen = engine.with({data: change(engine.root, Date.now()) ?? null});
   }
 
   async replaceAll(tree: unknown): Promise<void> {
-    void this.internals.baseRef.set(tree ?? null);
-    await this.afterWrite();
+    await this.internals.baseRef.set(tree ?? null);
+    this.mirror(() => plain(tree));
+  }
+
+  /** Refuses (throws) what the database would refuse: bad keys, numbers that are not finite, too deep. */
+  static check(path: string, value: unknown): void {
+    const problem = pathProblem(path) ?? valueProblem(value, trim(path).split('/').length);
+    if (problem) throw new Error(`The realtime database refuses ${problem}`);
   }
 
   async set(path: string, value: unknown, priority?: number): Promise<void> {
+    RealtimeDatabase.check(path, value);
     const ref = this.ref(path);
-    void (priority === undefined ? ref.set(value) : ref.setWithPriority(value, priority));
-    await this.afterWrite();
+    await (priority === undefined ? ref.set(value) : ref.setWithPriority(value, priority));
+    this.mirror((root, now) => root.$set(trim(path), plain(value), priority, now));
   }
 
   /** Several children at once: listeners get one value event. */
   async update(path: string, values: Record<string, unknown>): Promise<void> {
-    void this.ref(path).update(values);
-    await this.afterWrite();
+    for (const [key, value] of Object.entries(values)) RealtimeDatabase.check(`${trim(path)}/${key}`, value);
+    await this.ref(path).update(values);
+    this.mirror((root, now) => root.$merge(trim(path), plain(values) as object, now));
   }
 
   async remove(path: string): Promise<void> {
@@ -213,10 +389,9 @@ export class RealtimeDatabase {
 
   /** Adds a child under a new push key and answers the key. */
   async push(path: string, value: unknown): Promise<string> {
-    const child = this.ref(path).push();
-    void child.set(value);
-    await this.afterWrite();
-    return child.key as string;
+    const key = this.ref(path).push().key as string;
+    await this.set(`${trim(path)}/${key}`, value);
+    return key;
   }
 
   async read(path = ''): Promise<unknown> {
@@ -228,3 +403,7 @@ export class RealtimeDatabase {
     await this.internals.app.delete();
   }
 }
+
+/** The rule engine takes plain objects of this realm only (not, say, what `structuredClone` made). */
+const plain = (value: unknown): unknown => (value === undefined ? null : JSON.parse(JSON.stringify(value)));
+const trim = (path: string) => path.replace(/^\/+|\/+$/g, '');

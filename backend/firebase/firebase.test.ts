@@ -143,6 +143,8 @@ it.each([
     'v2/conversations/105/messages/msg-105-1/readAt',
     serverTimestamp(),
   ],
+  ['a read marker of a message that does not exist', 'v2/conversations/101/messages/invented-1/readAt', 1],
+  ['a read marker in the future', 'v2/conversations/102/messages/msg-102-3/readAt', Date.now() + 3_600_000],
   ['their own capture permission', 'screenshots_permission/1/canTakeScreenCapturesUntil', 4102444800],
   ['an unread count instead of removing it', 'v2/unreadMessages/1/101', 0],
 ])('denies writing %s', async (_what, path, value) => {

@@ -44,6 +44,11 @@ export class RealtimeWriters {
     return this.db.set(`v2/unreadMessages/${profileId}/${matchId}`, count > 0 ? count : null);
   }
 
+  async unreadMessages(profileId: number, matchId: number): Promise<number> {
+    const current = await this.db.read(`v2/unreadMessages/${profileId}/${matchId}`);
+    return typeof current === 'number' ? current : 0;
+  }
+
   async addUnreadMessage(profileId: number, matchId: number): Promise<number> {
     const current = await this.db.read(`v2/unreadMessages/${profileId}/${matchId}`);
     const count = (typeof current === 'number' ? current : 0) + 1;
@@ -71,6 +76,26 @@ export class RealtimeWriters {
       children[String(message.matchID)] = withPriority(lastMessageOf(message), Date.parse(message.sentAt));
     }
     return this.db.update(`v2/lastMessages/${profileId}`, children);
+  }
+
+  /**
+   * What a sent or deleted message changes, in one write (all of it or none): both members' last message (or its
+   * removal when the match has none left) and the recipient's unread count (when given). Throws, writing nothing,
+   * when the database would refuse any part.
+   */
+  publishConversation(
+    match: {id: number; members: readonly number[]},
+    last: MessageRecord | undefined,
+    unread?: {profileId: number; count: number},
+  ): Promise<void> {
+    const patch: Record<string, Json> = {};
+    for (const member of match.members) {
+      patch[`v2/lastMessages/${member}/${match.id}`] = last
+        ? withPriority(lastMessageOf(last), Date.parse(last.sentAt))
+        : null;
+    }
+    if (unread) patch[`v2/unreadMessages/${unread.profileId}/${match.id}`] = unread.count || null;
+    return this.db.update('', patch);
   }
 
   /** Epoch seconds until which the user may capture the screen; null takes the permission away. */

@@ -77,3 +77,23 @@ it.each([
   expect(result.status).toBe(400);
   expect(result.body.errors[0].message).toEqual(expect.any(String));
 });
+
+it.each(['__proto__', 'constructor', 'toString'])('answers no cohort for an experiment named "%s"', async name => {
+  const {status, body} = await query({query: COHORT, variables: {experiment: name}}, TEST_USER.token);
+  expect(status).toBe(200);
+  expect(body).toEqual({data: {cohort: null}});
+});
+
+it.each([
+  [
+    'a body over the size bound',
+    'application/json',
+    JSON.stringify({query: `{ likedMeCount }${' '.repeat(1_100_000)}`}),
+    413,
+  ],
+  ['a body that is not JSON by its type', 'application/xml', '<query/>', 415],
+])('answers %s with its status', async (_what, type, body, status) => {
+  const res = await fetch(backend().graphqlUrl, {method: 'POST', headers: {'Content-Type': type}, body});
+  expect(res.status).toBe(status);
+  expect(((await res.json()) as {errors: unknown[]}).errors).toHaveLength(1);
+});

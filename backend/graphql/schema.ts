@@ -5,6 +5,7 @@ import {buildSchema, execute, GraphQLError, parse, validate, type DocumentNode} 
 import {bearerToken, profileForToken} from '../auth/session';
 import {isObject, type Json, type JsonObject} from '../http/json';
 import {json, type Reply, type RequestContext} from '../http/request';
+import {HttpError} from '../http/errors';
 import experiments from '../seed/experiments.json';
 import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
@@ -56,6 +57,8 @@ function signedIn(context: Context): ProfileRecord {
 
 /** The cohort a test set for this user or for everyone, else the experiment's default. */
 export function cohortOf(state: BackendState, experiment: string, profileId: number): Cohort | null {
+  // Own keys only: "__proto__" or "constructor" name no experiment.
+  if (!Object.hasOwn(experiments, experiment)) return null;
   const definition = (experiments as Experiments)[experiment];
   if (!definition) return null;
   const slug =
@@ -90,7 +93,11 @@ export async function handleGraphql(ctx: RequestContext, state: BackendState): P
   let body: Json | undefined;
   try {
     body = await ctx.json();
-  } catch {
+  } catch (error) {
+    // Too large (413) and not JSON by its type (415) keep their status.
+    if (error instanceof HttpError && (error.status === 413 || error.status === 415)) {
+      return requestError(error.message, error.status);
+    }
     return requestError('The body is not valid JSON');
   }
   if (!isObject(body) || typeof body.query !== 'string') return requestError('Expected a JSON body with "query"');

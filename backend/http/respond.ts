@@ -23,9 +23,12 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
   res.end(payload);
 }
 
-/** Any page may call the backend: it takes bearer tokens, never cookies. */
-export function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
+/** Only the app's own pages may read the backend's answers; a request without an Origin needs no CORS. */
+export function setCors(req: IncomingMessage, res: ServerResponse, allowOrigin: (origin: string) => boolean): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !allowOrigin(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   // Lets a page read Retry-After, X-ForceLogout and the constant headers.
   res.setHeader('Access-Control-Expose-Headers', '*');
   if (req.method === 'OPTIONS') {

@@ -1,7 +1,9 @@
 // REST routes of chat text: the server stores a message, updates the realtime database (last message, unread
 // count) and pushes it to the other member; a sender may delete their own message.
 import {requireUser} from '../auth/session';
-import {badRequest, forbidden, notFound} from '../http/errors';
+import {RealtimeDatabase} from '../firebase/database';
+import {lastMessageOf} from '../firebase/writers';
+import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
 import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
@@ -37,14 +39,36 @@ function readMessage(body: Json | undefined, user: ProfileRecord): {text: string
   return {text, data};
 }
 
+/** The answer when the realtime database could not take a message: nothing of it was kept. */
+const notStored = (what: string) =>
+  new HttpError(503, 'message_not_stored', `The ${what} could not be written; nothing was changed, try again`);
+
+/** Longest idempotency key taken; the client's message ids are far shorter. */
+const MAX_KEY = 200;
+
 export function conversationRoutes(router: Router, {state, realtime, push}: Services): void {
-  async function publishLast(match: MatchRecord): Promise<void> {
+  /**
+   * Changes to one match run one after another: a send reads the unread count it raises, and a retried send must
+   * find the first one's record.
+   */
+  const queues = new Map<number, Promise<unknown>>();
+  function serially<T>(matchId: number, work: () => Promise<T>): Promise<T> {
+    const run = (queues.get(matchId) ?? Promise.resolve()).then(work);
+    const tail = run.catch(() => undefined);
+    queues.set(matchId, tail);
+    void tail.then(() => {
+      if (queues.get(matchId) === tail) queues.delete(matchId);
+    });
+    return run;
+  }
+
+  const members = (match: MatchRecord) => ({id: match.id, members: [match.user_profile_id, match.profile_id]});
+
+  /** The match's summary fields follow its messages. */
+  function summarize(match: MatchRecord): void {
     const last = state.messagesOf(match.id).at(-1);
     match.lastMessage = last?.text ?? null;
     match.lastMessageBy = last?.profileID ?? null;
-    for (const member of [match.user_profile_id, match.profile_id]) {
-      await (last ? realtime.setLastMessage(member, match.id, last) : realtime.removeLastMessage(member, match.id));
-    }
   }
 
   router.put('conversations/:matchId/messages/:otherProfileId', async ctx => {
@@ -54,20 +78,56 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     if (parseId(ctx.params.otherProfileId) !== recipientId) {
       throw badRequest('The other profile is not the other member of this match');
     }
+    const key = ctx.header('idempotency-key');
+    if (key !== undefined && (key === '' || key.length > MAX_KEY)) {
+      throw badRequest(`Idempotency-Key must be 1 to ${MAX_KEY} characters`);
+    }
     const {text, data} = readMessage(await ctx.json(), user);
+    return serially(match.id, () => storeMessage(match, user, recipientId, text, data, key));
+  });
+
+  async function storeMessage(
+    match: MatchRecord,
+    user: ProfileRecord,
+    recipientId: number,
+    text: string,
+    data: JsonObject,
+    key: string | undefined,
+  ) {
+    const keyed = key === undefined ? undefined : `${user.id} ${key}`;
+    const earlier = keyed === undefined ? undefined : state.sentByKey.get(keyed);
+    if (earlier) return json(200, {message: earlier as unknown as Json});
+
     const now = new Date().toISOString();
     const record: MessageRecord = {
-      _id: `msg-${match.id}-${state.nextId()}`,
+      _id: state.newMessageId(match.id),
       matchID: match.id,
       profileID: user.id,
       text,
       sentAt: now,
       data,
     };
-    state.messagesOf(match.id).push(record);
+    // What the database refuses (keys with "." or "/", too deep) is refused before anything is kept.
+    try {
+      RealtimeDatabase.check('v2/lastMessages/0/0', lastMessageOf(record));
+    } catch (error) {
+      throw badRequest(`message.data cannot be stored: ${(error as Error).message}`);
+    }
+    const messages = state.messagesOf(match.id);
+    const unreadBefore = await realtime.unreadMessages(recipientId, match.id);
+    const unread = unreadBefore + 1;
+    messages.push(record);
+    if (keyed !== undefined) state.sentByKey.set(keyed, record);
+    try {
+      await realtime.publishConversation(members(match), messages.at(-1), {profileId: recipientId, count: unread});
+    } catch (error) {
+      messages.splice(messages.indexOf(record), 1);
+      if (keyed !== undefined) state.sentByKey.delete(keyed);
+      console.error('backend: message not stored', error);
+      throw notStored('message');
+    }
+    summarize(match);
     match.updatedAt = now;
-    await publishLast(match);
-    const unread = await realtime.addUnreadMessage(recipientId, match.id);
     const recipient = state.profiles.get(recipientId);
     push.send(recipientId, {
       data: {
@@ -83,19 +143,30 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
       },
     });
     return json(200, {message: record as unknown as Json});
-  });
+  }
 
   router.delete('conversations/:matchId/messages/:channelUrl/:messageId', async ctx => {
     const user = requireUser(ctx, state);
     const match = memberMatch(state, ctx.params.matchId, user);
     if (ctx.params.channelUrl !== match.sendBirdChannelUrl) throw notFound('Channel not found', 'channel_not_found');
+    return serially(match.id, () => deleteMessage(match, user, ctx.params.messageId));
+  });
+
+  async function deleteMessage(match: MatchRecord, user: ProfileRecord, messageId: string | undefined) {
     const messages = state.messagesOf(match.id);
-    const index = messages.findIndex(m => m._id === ctx.params.messageId);
+    const index = messages.findIndex(m => m._id === messageId);
     const message = messages[index];
     if (!message) throw notFound('Message not found', 'message_not_found');
     if (message.profileID !== user.id) throw forbidden('Only the sender may delete a message');
     messages.splice(index, 1);
-    await publishLast(match);
+    try {
+      await realtime.publishConversation(members(match), messages.at(-1));
+    } catch (error) {
+      messages.splice(index, 0, message);
+      console.error('backend: message not deleted', error);
+      throw notStored('deletion');
+    }
+    summarize(match);
     return json(200, {success: true, messageId: message._id});
-  });
+  }
 }

@@ -48,6 +48,8 @@ export function devRoutes(parts: {
   analytics: Sink;
   switches: Switches;
   reset(): Promise<void>;
+  /** Counts for load runs against a backend in its own process. */
+  stats(): Json;
 }): Router {
   const router = new Router();
   for (const [path, sink] of [
@@ -61,6 +63,7 @@ export function devRoutes(parts: {
     await parts.reset();
     return json(200, {reset: true});
   });
+  router.get('stats', () => json(200, parts.stats()));
   router.get('switches', () => json(200, parts.switches.list() as unknown as Json));
   router.post('switches', async ctx => {
     parts.switches.add(readSwitch(await ctx.json()));

@@ -16,6 +16,7 @@ function fileNameParam(ctx: RequestContext): string {
   const name = ctx.query.get('file-name') ?? '';
   if (name === '') throw badRequest('"file-name" is required');
   if (name.length > 255) throw badRequest('"file-name" is longer than 255 characters');
+  if (name === '.' || name === '..') throw badRequest('"file-name" may not be "." or ".."');
   return name;
 }
 
@@ -118,7 +119,8 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     const fileType = ctx.query.get('file-type') ?? '';
     if (fileType !== '' && !/^image\/[a-z0-9.+-]+$/.test(fileType))
       throw badRequest('"file-type" must be an image type');
-    return json(200, {url: store.signedUrl('PUT', store.reserve('photos', user.id, fileName), UPLOAD_URL_TTL_SECONDS)});
+    const key = store.reserve('photos', user.id, fileName, fileType || undefined);
+    return json(200, {url: store.signedUrl('PUT', key, UPLOAD_URL_TTL_SECONDS)});
   });
 
   router.get('profiles/voice-note/signed-url', ctx => {

@@ -55,7 +55,11 @@ export class BackendState {
   readonly objects = new Map<string, StoredObject>();
   /** Experiment cohorts set by tests: "<experiment>" or "<experiment>/<profile id>" → cohort slug. */
   readonly cohortOverrides = new Map<string, string>();
+  /** Message sends already stored, by "<profile id> <idempotency key>": a retried send answers the first record. */
+  readonly sentByKey = new Map<string, MessageRecord>();
   private sequence = 1;
+  /** Every message id in use, the seed's included. */
+  private readonly messageIds = new Set<string>();
 
   /** `baseUrl` turns the seed's "/media/..." paths into addresses the client can load. */
   constructor(
@@ -71,9 +75,14 @@ export class BackendState {
     }
     this.objects.clear();
     this.cohortOverrides.clear();
+    this.sentByKey.clear();
+    this.messageIds.clear();
     for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));
     for (const match of seed.matches) this.matches.set(match.id, match);
-    for (const message of seed.messages) this.messagesOf(message.matchID).push(message);
+    for (const message of seed.messages) {
+      this.messagesOf(message.matchID).push(message);
+      this.messageIds.add(message._id);
+    }
     for (const list of this.messages.values()) list.sort((a, b) => a.sentAt.localeCompare(b.sentAt));
     for (const account of seed.accounts) this.tokens.set(account.token, account.profileId);
     this.likes = seed.likes;
@@ -83,6 +92,18 @@ export class BackendState {
   /** A fresh id for a record the server creates (messages, matches), unique for the life of the process. */
   nextId(): number {
     return this.sequence++;
+  }
+
+  /**
+   * A message id no record holds or held since the state was loaded: the sequence never goes back, and ids the
+   * seed already uses are skipped.
+   */
+  newMessageId(matchId: number): string {
+    let id: string;
+    do id = `msg-${matchId}-${this.nextId()}`;
+    while (this.messageIds.has(id));
+    this.messageIds.add(id);
+    return id;
   }
 
   profile(id: number): ProfileRecord {

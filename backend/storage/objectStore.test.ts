@@ -84,3 +84,30 @@ it('answers NoSuchKey for a file that is not there', async () => {
   expect(res.status).toBe(404);
   expect(await res.text()).toContain('<Code>NoSuchKey</Code>');
 });
+
+describe('a signed upload URL', () => {
+  const photoUrl = async (type = 'image%2Fjpeg') =>
+    (await signed<{url: string}>(`profiles/photo/signed-url?file-name=a.jpg&file-type=${type}`)).url;
+
+  it('takes one of two uploads sent at once, and refuses the other cleanly', async () => {
+    const url = await photoUrl();
+    const statuses = (await Promise.all([put(url, bytes), put(url, new Uint8Array([9, 9]))])).map(r => r.status);
+    expect(statuses.sort()).toEqual([200, 403]);
+    expect(backend().control.uploads()).toHaveLength(1);
+  });
+
+  it('binds the content type it was signed for', async () => {
+    const url = await photoUrl();
+    const res = await put(url, bytes, {'Content-Type': 'text/html'});
+    expect(res.status).toBe(403);
+    expect(storageMessage(await res.text())).toMatch(/Content-Type/);
+    expect((await put(url, bytes)).status).toBe(200);
+  });
+
+  it.each(['.', '..'])('is not signed for the file name "%s"', async name => {
+    const res = await fetch(`${backend().apiUrl}profiles/voice-note/signed-url?file-name=${name}`, {
+      headers: bearer(TEST_USER.token),
+    });
+    expect(res.status).toBe(400);
+  });
+});

@@ -32,6 +32,11 @@ export function storageError(status: number, code: string, message: string, key?
 interface PendingUpload {
   fileName: string;
   profileId: number;
+  /**
+   * The media type the URL was signed for; the upload must be of its kind ("image/…"). The kind, not the exact type:
+   * the app signs with the file's type and may upload a converted image under the caller's.
+   */
+  contentType?: string;
 }
 
 export class ObjectStore {
@@ -48,9 +53,9 @@ export class ObjectStore {
   }
 
   /** A new object key for a profile's upload; the file name is kept whole, encoded as one path segment. */
-  reserve(kind: UploadKind, profileId: number, fileName: string): string {
+  reserve(kind: UploadKind, profileId: number, fileName: string, contentType?: string): string {
     const key = `${kind}/${profileId}/${randomBytes(8).toString('hex')}/${encodeURIComponent(fileName)}`;
-    this.pending.set(key, {fileName, profileId});
+    this.pending.set(key, {fileName, profileId, ...(contentType ? {contentType} : {})});
     return key;
   }
 
@@ -78,18 +83,30 @@ export class ObjectStore {
     if (denied) return denied;
     const upload = this.pending.get(key);
     if (!upload) return storageError(403, 'AccessDenied', 'No upload was signed for this key', key);
+    const contentType =
+      (ctx.header('content-type') ?? 'application/octet-stream').split(';')[0]?.trim().toLowerCase() ||
+      'application/octet-stream';
+    const kind = (type: string) => type.split('/')[0];
+    if (upload.contentType && kind(upload.contentType) !== kind(contentType)) {
+      return storageError(
+        403,
+        'SignatureDoesNotMatch',
+        'The Content-Type is not of the kind the URL was signed for',
+        key,
+      );
+    }
+    // Claimed before the body is read: of two uploads at once, the second finds no signed upload.
+    this.pending.delete(key);
     let bytes: Buffer;
     try {
       bytes = await ctx.body(LIMITS.uploadBytes);
     } catch (error) {
+      this.pending.set(key, upload);
       if (error instanceof HttpError && error.status === 413) {
         return storageError(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size', key);
       }
       throw error;
     }
-    const contentType =
-      (ctx.header('content-type') ?? 'application/octet-stream').split(';')[0]?.trim() || 'application/octet-stream';
-    this.pending.delete(key);
     this.state.objects.set(key, {
       key,
       fileName: upload.fileName,

@@ -35,6 +35,15 @@ describe('sendNewMessage', () => {
     ]);
   });
 
+  it("stores a retried send once: the message's id is its idempotency key", async () => {
+    const args = {apiToken: TEST_USER.token, matchID: MATCH, otherProfileID: partner};
+    const message = {profileID: me, text: 'Retried', data: {id: 'local-9'}};
+    const first = await api.sendNewMessage({...args, message});
+    expect(await api.sendNewMessage({...args, message})).toEqual(first);
+    expect(stored().filter(m => m.text === 'Retried')).toHaveLength(1);
+    expect(conversationRequests()[0]?.headers['idempotency-key']).toBe('local-9');
+  });
+
   it('sends a reaction without text', async () => {
     const message = {profileID: me, text: '', data: {isReaction: true, emoji: '❤️'}};
     await api.sendNewMessage({apiToken: TEST_USER.token, matchID: MATCH, otherProfileID: partner, message});

@@ -1,12 +1,18 @@
 // Chat text messages over REST. Ids and the channel URL are URL-encoded as path segments, so none of them can
 // reach another route.
-import type {ProfileIdentifier, RemoveMessageArgs, RestFetch, SendNewMessageArgs} from './types';
+import type {OutgoingChatMessage, ProfileIdentifier, RemoveMessageArgs, RestFetch, SendNewMessageArgs} from './types';
 
 function given<T extends ProfileIdentifier>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && value !== '';
 }
 
 const segment = (value: ProfileIdentifier) => encodeURIComponent(String(value));
+
+/** The id the client gave the message (`_id`, or `data.id`), if it has one. */
+function clientMessageId(message: OutgoingChatMessage): string | undefined {
+  const id = message._id ?? message.data?.id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+}
 
 function rejectMessageSend(text: string): Promise<never> {
   return Promise.reject(new Error(text));
@@ -22,10 +28,13 @@ export function createMessageRequests(rest: RestFetch) {
     if (!given(otherProfileID)) return rejectMessageSend('[sendNewMessage] otherProfileID not received.');
     if (!given(matchID)) return rejectMessageSend('[sendNewMessage] matchID not received.');
     if (!apiToken) return rejectMessageSend('[sendNewMessage] apiToken not received.');
+    const key = clientMessageId(message);
     return rest.fetch(`conversations/${segment(matchID)}/messages/${segment(otherProfileID)}`, {
       method: 'PUT',
       token: apiToken,
       data: {message},
+      // The message's own id makes a retried send store once.
+      ...(key === undefined ? {} : {headers: {'Idempotency-Key': key}}),
     });
   }
 
