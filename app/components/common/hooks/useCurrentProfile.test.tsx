@@ -1,7 +1,10 @@
+/** @appBackend */
+// Signing in starts the app's workers, which ask the local backend for the badges: it runs in-process.
 import {act, renderHook} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {setupBackend, signInTestUser, TEST_USER} from '../../../../test/backend';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
@@ -47,9 +50,10 @@ describe('getFilteredPatch', () => {
 });
 
 describe('useCurrentProfile', () => {
+  setupBackend();
   let store: AppStore;
   let updates: unknown[];
-  const me: StoredProfile = {id: 7, mode: 'love' as StoredProfile['mode'], hideAge: false, firstTime: false};
+  const me: StoredProfile = {id: TEST_USER.profileId, mode: 'love' as StoredProfile['mode'], hideAge: false, firstTime: false};
 
   beforeEach(async () => {
     await resetDeviceStorage();
@@ -69,19 +73,17 @@ describe('useCurrentProfile', () => {
   const wrapper = ({children}: {children: React.ReactNode}) => <Provider store={store}>{children}</Provider>;
 
   async function signIn(profile: StoredProfile) {
-    await act(async () => {
-      store.dispatch({type: 'LOGIN_SUCCESS', profile, token: 't'});
-    });
+    await act(() => signInTestUser(store, profile));
   }
 
   it('returns the own profile and writes only the changed fields into it, on the device', async () => {
     await signIn(me);
     const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
-    expect(result.current[0]).toMatchObject({id: 7, mode: 'love'});
+    expect(result.current[0]).toMatchObject({id: TEST_USER.profileId, mode: 'love'});
 
     await act(async () => result.current[1]({mode: 'connect' as StoredProfile['mode'], hideAge: false}));
-    expect(updates).toEqual([{type: 'PROFILE_UPDATE', profileID: 7, patch: {mode: 'connect'}}]);
-    expect(result.current[0]).toMatchObject({id: 7, mode: 'connect', hideAge: false});
+    expect(updates).toEqual([{type: 'PROFILE_UPDATE', profileID: TEST_USER.profileId, patch: {mode: 'connect'}}]);
+    expect(result.current[0]).toMatchObject({id: TEST_USER.profileId, mode: 'connect', hideAge: false});
 
     await act(async () => result.current[1]({hideAge: false}));
     expect(updates).toHaveLength(1);
