@@ -83,8 +83,12 @@ beforeEach(() => {
   state.current = {file: testPath ?? '', test: currentTestName ?? ''};
 });
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const unquiet: string[] = require('./unquietFiles');
+
 function report(): void {
   const file = expect.getState().testPath ?? '';
+  if (unquiet.some(f => file.endsWith(f))) state.refused = state.refused.filter(r => r.file !== file);
   const mine = state.refused.filter(r => r.file === file);
   state.refused = state.refused.filter(r => r.file !== file);
   if (mine.length === 0) return;

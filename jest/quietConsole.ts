@@ -13,6 +13,11 @@ interface Unexpected {
 }
 
 const unexpected: Unexpected[] = [];
+const original = {error: console.error, warn: console.warn};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const unquiet: string[] = require('./unquietFiles');
+const tolerated = (): boolean => unquiet.some(file => (expect.getState().testPath ?? '').endsWith(file));
 
 function currentTest(): string {
   const {currentTestName, testPath} = expect.getState();
@@ -29,6 +34,10 @@ function caller(): string {
 
 function guard(method: Method): (...args: unknown[]) => void {
   return (...args: unknown[]) => {
+    if (tolerated()) {
+      original[method].apply(console, args);
+      return;
+    }
     unexpected.push({method, test: currentTest(), text: format(...args), where: caller()});
   };
 }

@@ -1,10 +1,11 @@
+/** @appBackend */
 // The status screens against the local backend, with the real store, REST client and navigation helpers: the
 // server's answers open and close them, and their re-checks reach the server with the right credentials.
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, Linking, Text} from 'react-native';
 
-import {setupBackend, TEST_USER} from '../../../test/backend';
+import {setupBackend, signInTestUser, TEST_USER} from '../../../test/backend';
 import {navigationHelpers} from '../../core/navigation';
 import {Screens} from '../../core/navigation/screens';
 import {createRestClient} from '../../core/rest/client';
@@ -46,15 +47,13 @@ let api: RestClient;
 let reports: CrashReportRecorder;
 
 beforeEach(async () => {
-  // The analytics wrapper logs what it skips without a project; not what these tests are about.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   resetNavigation();
   resetScreenCapture();
   resetPermissions();
   await resetDeviceStorage();
   reports = recordCrashReports();
   ({store} = await openTestStore());
-  store.dispatch({type: 'LOGIN_SUCCESS', profile: {id: TEST_USER.profileId}, token: TEST_USER.token});
+  await signInTestUser(store);
   setScreenStore(store);
   api = createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url});
   bindStatusCheckClient(api);
