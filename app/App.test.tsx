@@ -1,7 +1,6 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {renderWithProviders} from '../test/render';
 import {App} from './App';
 import {startApp} from './core/startup';
 import {resetNavigation} from './platform/navigation/testing';
@@ -21,7 +20,7 @@ afterEach(() => {
 
 it('starts under the splash, shows the login-or-signup root and keeps its state into the next run', async () => {
   jest.useFakeTimers();
-  await renderWithProviders(<App />);
+  await render(<App />);
   await act(() => startApp());
 
   expect(screen.getByTestId(testIds.roots.splashOverlay)).toBeOnTheScreen();

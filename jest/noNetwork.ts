@@ -46,12 +46,15 @@ function install(): GuardState {
     const target = targetOf(args);
     if (target && !(LOOPBACK.has(target.host) && state.ports.has(target.port))) {
       state.refused.push({...state.current, target: `${target.host}:${target.port}`});
-      const error = Object.assign(new Error(`connect ECONNREFUSED ${target.host}:${target.port} (jest allows no network)`), {
-        code: 'ECONNREFUSED',
-        syscall: 'connect',
-        address: target.host,
-        port: target.port,
-      });
+      const error = Object.assign(
+        new Error(`connect ECONNREFUSED ${target.host}:${target.port} (jest allows no network)`),
+        {
+          code: 'ECONNREFUSED',
+          syscall: 'connect',
+          address: target.host,
+          port: target.port,
+        },
+      );
       process.nextTick(() => this.destroy(error));
       return this;
     }

@@ -1,8 +1,8 @@
 // The app-state handler outside Android: any time in the background counts, and "inactive" is no departure.
+import {dispatched} from '../../../test/storeRecords';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {emitAppState, resetDevice} from '../../platform/device/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../store/testing';
 import {REOPEN_THRESHOLD_MS} from './appState';
 import {resetAppStateHandler} from './testing';
@@ -16,11 +16,7 @@ let seenBefore = 0;
 const WATCHED = new Set(['APP_MINIMIZED', 'APP_UNMINIMIZED', 'FIREBASE_LOGIN_RESTORE']);
 
 function typesSeen(): unknown[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb as {action?: unknown} | undefined)?.action)
-    .filter(action => WATCHED.has(String(action)));
+  return dispatched(reports, ...WATCHED).map(record => record.action);
 }
 
 beforeEach(async () => {

@@ -6,12 +6,12 @@ import React from 'react';
 import {Alert, Linking, Text} from 'react-native';
 
 import {setupBackend, signInTestUser, TEST_USER} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {navigationHelpers} from '../../core/navigation';
 import {Screens} from '../../core/navigation/screens';
 import {createRestClient} from '../../core/rest/client';
 import {bindStatusModalNavigation} from '../../core/rest/modals';
 import type {RestClient} from '../../core/rest/types';
-import {STORE_ACTION_CATEGORY} from '../../core/store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
@@ -96,14 +96,6 @@ async function callTheApi(path = 'profiles/me'): Promise<void> {
   });
 }
 
-/** The store actions of a type, as the breadcrumb logger saw them. */
-function dispatched(type: string): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(breadcrumb => breadcrumb.action === type);
-}
 
 async function press(testID: string): Promise<void> {
   await act(async () => {
@@ -227,7 +219,7 @@ describe('update screen', () => {
 });
 
 describe('screen-capture permission screen', () => {
-  const requested = () => dispatched('SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED');
+  const requested = () => dispatched(reports, 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED');
 
   async function open(): Promise<void> {
     await act(() => ScreenCapturePermissionModalScreen.show());
@@ -278,7 +270,7 @@ describe('screen-capture permission screen', () => {
   it('"Contact Support" asks the support worker and stays open', async () => {
     await open();
     await press(ids.screenCapturePermission.contactSupport);
-    expect(dispatched('CONTACT_SUPPORT_VIA_INTERCOM')).toEqual([
+    expect(dispatched(reports, 'CONTACT_SUPPORT_VIA_INTERCOM')).toEqual([
       expect.objectContaining({from: 'reportViewContactSupport'}),
     ]);
     expect(openModals()).toEqual([Screens.ScreenCapturePermissionModalScreen]);
