@@ -1,3 +1,5 @@
+/** @appBackend */
+import {setupBackend} from '../test/backend';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,6 +8,9 @@ import {startApp} from './core/startup';
 import {resetNavigation} from './platform/navigation/testing';
 import {resetDeviceStorage} from './platform/storage/testing';
 import {testIds} from './testIds';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 beforeEach(async () => {
   await resetDeviceStorage();

@@ -21,15 +21,16 @@ interface GuardState {
 const KEY = Symbol.for('nuvaro.jest.noNetwork');
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost', '::ffff:127.0.0.1']);
 
-type Patched = typeof net.Socket.prototype & {[KEY]?: true};
+type Patched = typeof net.Socket.prototype & {[KEY]?: GuardState};
 
-// Core modules are shared by every test file of a worker: patch once per process, keep the state there too.
+// Core modules are shared by every test file of a worker (each file has its own `process` object): patch once
+// per worker, and keep the state on the patched prototype itself.
 function install(): GuardState {
-  const holder = process as unknown as {[KEY]?: GuardState};
-  const existing = holder[KEY];
+  const proto = net.Socket.prototype as Patched;
+  const existing = proto[KEY];
   if (existing) return existing;
   const state: GuardState = {ports: new Set(), refused: [], current: {file: '', test: ''}};
-  holder[KEY] = state;
+  proto[KEY] = state;
 
   const listen = net.Server.prototype.listen;
   net.Server.prototype.listen = function (this: net.Server, ...args: unknown[]) {
@@ -40,7 +41,6 @@ function install(): GuardState {
     return (listen as (...a: unknown[]) => net.Server).apply(this, args);
   } as typeof listen;
 
-  const proto = net.Socket.prototype as Patched;
   const connect = proto.connect;
   proto.connect = function (this: net.Socket, ...args: unknown[]) {
     const target = targetOf(args);
@@ -48,19 +48,13 @@ function install(): GuardState {
       state.refused.push({...state.current, target: `${target.host}:${target.port}`});
       const error = Object.assign(
         new Error(`connect ECONNREFUSED ${target.host}:${target.port} (jest allows no network)`),
-        {
-          code: 'ECONNREFUSED',
-          syscall: 'connect',
-          address: target.host,
-          port: target.port,
-        },
+        {code: 'ECONNREFUSED', syscall: 'connect', address: target.host, port: target.port},
       );
       process.nextTick(() => this.destroy(error));
       return this;
     }
     return (connect as (...a: unknown[]) => net.Socket).apply(this, args);
   } as typeof connect;
-  proto[KEY] = true;
   return state;
 }
 

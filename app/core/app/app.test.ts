@@ -1,5 +1,7 @@
+/** @appBackend */
 // The app worker with the real store: openings, the state cleanup, the language change that restarts the app,
 // the update announcement and the main-interface event.
+import {setupBackend} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {waitFor} from '@testing-library/react-native';
 
@@ -18,6 +20,9 @@ import {Screens} from '../navigation/screens';
 import {closeTestStores, openTestStore, readStoredText} from '../store/testing';
 import {INIT} from '../store/actionTypes';
 import {countUnseenEvents} from './sagas';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 let reports: CrashReportRecorder;
 

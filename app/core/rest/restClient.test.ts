@@ -1,3 +1,4 @@
+/** @appBackend */
 // The REST client against the local backend, with the real store: what reaches the server, what the caller
 // gets back, and how the server's answers steer the app (constants, status screens, forced logout).
 import {Platform} from 'react-native';

@@ -1,5 +1,7 @@
+/** @appBackend */
 // The app-state handler on Android with the real store: what leaving and coming back dispatch, the 3000 ms
 // reopen rule, and the reopen handling (session, deck, openings, a new launch URL).
+import {setupBackend} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {appIconBadgeCount, emitAppState, resetDevice, setLaunchURL} from '../../platform/device/testing';
@@ -12,6 +14,9 @@ import {configureStore} from '../store';
 import type {AppStore} from '../store/types';
 import {handleAppReopen, REOPEN_THRESHOLD_MS} from './appState';
 import {resetAppStateHandler} from './testing';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 const WATCHED = new Set([
   'APP_MINIMIZED',

@@ -1,4 +1,6 @@
+/** @appBackend */
 // The app-state handler outside Android: any time in the background counts, and "inactive" is no departure.
+import {setupBackend} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {emitAppState, resetDevice} from '../../platform/device/testing';
@@ -6,6 +8,9 @@ import {resetDeviceStorage} from '../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../store/testing';
 import {REOPEN_THRESHOLD_MS} from './appState';
 import {resetAppStateHandler} from './testing';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 // The platform is read once, at load: the whole file runs as iOS.
 jest.mock('../startup/platform', () => ({platformOS: 'ios'}));

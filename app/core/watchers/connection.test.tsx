@@ -1,4 +1,6 @@
+/** @appBackend */
 // The connection watcher with the real store, and the query cache's online and focus state from the hooks.
+import {setupBackend} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {focusManager, onlineManager} from '@tanstack/react-query';
 import {render, waitFor} from '@testing-library/react-native';
@@ -12,6 +14,9 @@ import {rootReducer} from '../store/rootReducer';
 import {configureStore} from '../store';
 import {closeTestStores, openTestStore, seedStoredState, waitForRehydration} from '../store/testing';
 import {useAppState, useOnlineManager} from './hooks';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 const UNKNOWN = {isConnected: null, isInternetReachable: null};
 const ONLINE = {isConnected: true, isInternetReachable: true};

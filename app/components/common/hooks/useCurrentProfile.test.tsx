@@ -68,7 +68,7 @@ describe('useCurrentProfile', () => {
     const initial = rootReducer(undefined, {type: '@@test/INIT'});
     ({store} = await openTestStore(
       profile && {
-        auth: {...initial.auth, profileID: profile.id, token: TEST_USER.token},
+        auth: {...initial.auth, profileID: TEST_USER.profileId, token: TEST_USER.token},
         profiles: {...initial.profiles, byID: {[String(profile.id)]: profile}},
       },
     ));
