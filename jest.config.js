@@ -35,7 +35,7 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.
-  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts', '<rootDir>/jest/noNetwork.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js', '<rootDir>/jest/noNetwork.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   testMatch: ['<rootDir>/{app,backend,test,scripts}/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],

@@ -1,8 +1,8 @@
 /** @appBackend */
-import {setupBackend} from '../test/backend';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {setupBackend} from '../test/backend';
 import {App} from './App';
 import {startApp} from './core/startup';
 import {resetNavigation} from './platform/navigation/testing';

@@ -1,7 +1,5 @@
 // The local backend in-process for the tests of one file: started on a free port before them, reset to its seed
 // after each test, stopped after them.
-import {API_TOKEN_STORAGE_KEY} from '../app/core/graphql/token';
-import {keyValueStore} from '../app/platform/storage';
 import accounts from '../backend/seed/accounts.json';
 import {startBackend, type RunningBackend} from '../backend/server';
 
@@ -45,16 +43,4 @@ export function setupBackend(options: SetupBackendOptions = {}): () => RunningBa
     if (!running) throw new Error('The backend is not running: call setupBackend() at the top of the file');
     return running;
   };
-}
-
-/**
- * Signs `store` in as the seed's test user the way the sign-in feature leaves a session: the API token on the
- * device for the GraphQL client, then LOGIN_SUCCESS. Workers that start on it reach the backend signed in.
- */
-export async function signInTestUser(
-  store: {dispatch: (action: {type: string; profile: object; token: string}) => unknown},
-  profile: object = {id: TEST_USER.profileId},
-): Promise<void> {
-  await keyValueStore.setItem(API_TOKEN_STORAGE_KEY, TEST_USER.token);
-  store.dispatch({type: 'LOGIN_SUCCESS', profile, token: TEST_USER.token});
 }

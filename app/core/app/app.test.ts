@@ -41,7 +41,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-
 describe('openings and cleanup', () => {
   it('counts one opening per start, once the stored state is back', async () => {
     await openTestStore();

@@ -1,9 +1,11 @@
 import {act, renderHook} from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import {Alert, DeviceEventEmitter, Dimensions, Linking, Platform} from 'react-native';
 
 import {spyOnConsole} from '../../../test/console';
 
 import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
+import type * as Conditionals from './screenConditionals';
 import {ifIOS, ifLargeScreen, ifSmallScreen} from './screenConditionals';
 import {runAfterInteractions} from './timing';
 import {useKeyboard} from './useKeyboard';
@@ -39,9 +41,9 @@ describe('screen conditionals', () => {
   ])('ifRTL with the platform flag %p gives %p', (isRTL, expected) => {
     // The flag is read when the module loads: load it afresh over a platform that reports it.
     jest.isolateModules(() => {
-      const {I18nManager} = require('react-native') as typeof import('react-native');
+      const {I18nManager} = require('react-native') as typeof ReactNative;
       jest.spyOn(I18nManager, 'getConstants').mockReturnValue({...I18nManager.getConstants(), isRTL});
-      const conditionals = require('./screenConditionals') as typeof import('./screenConditionals');
+      const conditionals = require('./screenConditionals') as typeof Conditionals;
       expect(conditionals.ifRTL('right to left', 'left to right')).toBe(expected);
     });
   });

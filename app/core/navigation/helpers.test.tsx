@@ -2,7 +2,6 @@ import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
 
-
 import {
   Navigation,
   NavigationHost,

@@ -4,7 +4,6 @@ import React from 'react';
 import {AppState, Text, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 
-
 import * as placeholders from '../../screens/placeholders';
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';

@@ -55,7 +55,6 @@ function lastRequest(suffix: string): RecordedRequest {
   return last;
 }
 
-
 function fetchCrumbs() {
   return reports.breadcrumbs().filter(c => c.category === 'FETCH');
 }

@@ -1,11 +1,10 @@
-/** @appBackend */
 // The status screens against the local backend, with the real store, REST client and navigation helpers: the
 // server's answers open and close them, and their re-checks reach the server with the right credentials.
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, Linking, Text} from 'react-native';
 
-import {setupBackend, signInTestUser, TEST_USER} from '../../../test/backend';
+import {setupBackend, TEST_USER} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {navigationHelpers} from '../../core/navigation';
 import {Screens} from '../../core/navigation/screens';
@@ -53,7 +52,7 @@ beforeEach(async () => {
   await resetDeviceStorage();
   reports = recordCrashReports();
   ({store} = await openTestStore());
-  await signInTestUser(store);
+  store.dispatch({type: 'LOGIN_SUCCESS', profile: {id: TEST_USER.profileId}, token: TEST_USER.token});
   setScreenStore(store);
   api = createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url});
   bindStatusCheckClient(api);
@@ -95,7 +94,6 @@ async function callTheApi(path = 'profiles/me'): Promise<void> {
     await api.fetch(path, {token: TEST_USER.token}).catch(() => undefined);
   });
 }
-
 
 async function press(testID: string): Promise<void> {
   await act(async () => {

@@ -1,6 +1,5 @@
 /** @appBackend */
 import {act, renderHook} from '@testing-library/react-native';
-import React from 'react';
 
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {providersFor} from '../../../../test/render';

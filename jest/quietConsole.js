@@ -1,39 +1,25 @@
+/* global expect, afterEach, afterAll */
 // A test fails when it writes to console.error or console.warn and did not say it expects to: React's act()
 // warnings, a worker that lost its server and the like stay visible as failures instead of scrolling past. A test
 // that expects a line asserts it with `spyOnConsole` (test/console.ts), which takes the call away from this guard.
-import {format} from 'node:util';
-
-type Method = 'error' | 'warn';
-
-interface Unexpected {
-  method: Method;
-  test: string;
-  text: string;
-  where: string;
-}
-
-const unexpected: Unexpected[] = [];
+const {format} = require('node:util');
+const unexpected = [];
 const original = {error: console.error, warn: console.warn};
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const unquiet: string[] = require('./unquietFiles');
-const tolerated = (): boolean => unquiet.some(file => (expect.getState().testPath ?? '').endsWith(file));
-
-function currentTest(): string {
+const unquiet = require('./unquietFiles');
+const tolerated = () => unquiet.some(file => (expect.getState().testPath ?? '').endsWith(file));
+function currentTest() {
   const {currentTestName, testPath} = expect.getState();
   const file = testPath ? testPath.replace(`${process.cwd()}/`, '') : 'an unknown file';
   return `${currentTestName ?? '(outside a test)'} — ${file}`;
 }
-
 // The first stack frame outside this guard and node_modules: where the line was written.
-function caller(): string {
+function caller() {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   const own = frames.find(f => !f.includes('quietConsole') && !f.includes('node_modules') && !f.includes('node:'));
   return (own ?? frames[0] ?? '').trim();
 }
-
-function guard(method: Method): (...args: unknown[]) => void {
-  return (...args: unknown[]) => {
+function guard(method) {
+  return (...args) => {
     if (tolerated()) {
       original[method].apply(console, args);
       return;
@@ -41,11 +27,9 @@ function guard(method: Method): (...args: unknown[]) => void {
     unexpected.push({method, test: currentTest(), text: format(...args), where: caller()});
   };
 }
-
 console.error = guard('error');
 console.warn = guard('warn');
-
-function report(): void {
+function report() {
   if (unexpected.length === 0) return;
   const lines = unexpected.splice(0).map(u => {
     const text = u.text.length > 600 ? `${u.text.slice(0, 600)}…` : u.text;
@@ -56,7 +40,6 @@ function report(): void {
       'the line with spyOnConsole() from test/console.',
   );
 }
-
 afterEach(report);
 // Lines written after the file's last test (a worker still running, a late timer) fail the file.
 afterAll(report);
