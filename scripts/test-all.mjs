@@ -45,6 +45,8 @@ if (buildOk) {
   if (m) {
     passed += Number(m[1]);
     failed += Number(m[2]);
+    // A runner that failed outside its flows still fails the step.
+    if (r.status !== 0 && m[2] === '0') failed += 1;
     results.push(`${r.status === 0 && m[2] === '0' ? '✓' : '✗'} browser flows`);
   } else if (r.status === 0 && /e2e: skipped/.test(r.stdout ?? '')) {
     skipped.push('no chromium');
