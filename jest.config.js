@@ -1,4 +1,7 @@
 /** @type {import('jest').Config} */
+// Every run is in UTC, however jest is started (workers inherit the setting; Node applies it at once in-band).
+process.env.TZ = 'UTC';
+
 const preset = require('@react-native/jest-preset');
 
 // Packages shipped as untranspiled ESM/Flow/TS that Babel must transform.
@@ -21,6 +24,7 @@ module.exports = {
   // Android is the reference platform: *.android.* files resolve by default.
   haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     // Jest 30 always adds the "node" condition, which picks firebase auth's Node build; use the RN build as Metro does.
@@ -30,6 +34,8 @@ module.exports = {
     '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/index',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.
+  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js', '<rootDir>/jest/noNetwork.js'],
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   testMatch: ['<rootDir>/{app,backend,test,scripts}/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],

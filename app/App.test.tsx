@@ -1,7 +1,8 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+/** @appBackend */
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {renderWithProviders} from '../test/render';
+import {setupBackend} from '../test/backend';
 import {App} from './App';
 import {Button} from './components/common/buttons/Button';
 import {LumetoIcons} from './components/common/icons';
@@ -28,9 +29,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The store's session workers (restore, full load) reach the local backend, in-process. Declared after the hook
+// above so that real timers are back before the backend's own reset runs.
+setupBackend();
+
 it('starts under the splash, shows the login-or-signup root and keeps its state into the next run', async () => {
   jest.useFakeTimers();
-  await renderWithProviders(<App />);
+  await render(<App />);
   await act(() => startApp());
 
   expect(screen.getByTestId(testIds.roots.splashOverlay)).toBeOnTheScreen();
@@ -49,7 +54,7 @@ it('starts under the splash, shows the login-or-signup root and keeps its state 
 
 it('draws every text and text input of the kit without system font scaling once started', async () => {
   await act(() => startApp());
-  await renderWithProviders(
+  await render(
     <>
       <AppText text="Amina" />
       <SubTitle>Sub</SubTitle>

@@ -21,11 +21,14 @@ export interface SetupBackendOptions {
   resetBetweenTests?: boolean;
 }
 
-/** Read `backend()` inside tests (it is set in beforeAll). */
+/**
+ * Read `backend()` inside tests (it is set in beforeAll). In a file marked `@appBackend` (jest/environment.js) it
+ * listens where the app's default settings point, so the store's own clients reach it; elsewhere on a free port.
+ */
 export function setupBackend(options: SetupBackendOptions = {}): () => RunningBackend {
   let running: RunningBackend | undefined;
   beforeAll(async () => {
-    running = await startBackend({port: 0});
+    running = await startBackend({port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0)});
   });
   if (options.resetBetweenTests ?? true) {
     afterEach(async () => {

@@ -1,6 +1,8 @@
 // The analytics wrapper over the analytics layer's stand-ins, loaded as a build with or without a project
 // token; in development the layer posts to the local backend's analytics sink.
 import {setupBackend} from '../../../test/backend';
+import {spyOnConsole} from '../../../test/console';
+import {debugLog} from '../debugLog';
 import type * as layerModule from '../../platform/analytics';
 import type * as analyticsTesting from '../../platform/analytics/testing';
 import type * as crashTesting from '../../platform/crashReporter/testing';
@@ -42,18 +44,9 @@ function load(settings: {MIXPANEL_TOKEN: string; SERVER_URL?: string; record?: b
   }
 }
 
-let debug: jest.SpyInstance;
-let warn: jest.SpyInstance;
+const debug = jest.mocked(debugLog);
 
-beforeEach(() => {
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  debug.mockRestore();
-  warn.mockRestore();
-});
+beforeEach(() => debug.mockClear());
 
 const HOME = 'co.lumetome.HomeScreen';
 const EXPLORE = 'co.lumetome.ExploreScreen';
@@ -153,6 +146,7 @@ describe('with a project token', () => {
       cause: undefined,
     },
   ])('a failing $name never throws; it writes "$line" and reports the cause "$cause"', ({call, line, cause}) => {
+    const warn = spyOnConsole('warn');
     const {wrapper, testing, crashes} = load({MIXPANEL_TOKEN: 'project-1'});
     const failure = new Error('sdk down');
     testing.failAnalyticsCalls(failure);

@@ -3,6 +3,7 @@
 import {analytics, type EventProperties, type ProductAnalyticsClient} from '../../platform/analytics';
 import {crashReporter} from '../../platform/crashReporter';
 import {MIXPANEL_TOKEN} from '../config';
+import {debugLog} from '../debugLog';
 import {redactSecrets} from '../redact';
 import {
   infoModalEvents,
@@ -25,14 +26,14 @@ function capture(error: unknown, cause: string): void {
 
 export function sendTrackingEvent(eventName: string, properties?: EventProperties): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping sendTrackingEvent', eventName, redactSecrets(properties));
+    debugLog('[MIXPANEL] Skipping sendTrackingEvent', eventName, redactSecrets(properties));
     return;
   }
   try {
     client.track(eventName, properties);
     // Every event is sent at once: no batching.
     client.flush();
-    console.debug('sent mixpanel event', eventName);
+    debugLog('sent mixpanel event', eventName);
   } catch (error) {
     console.warn('mixpanel issue', error);
     capture(error, 'Sending mixpanel event');
@@ -42,12 +43,12 @@ export function sendTrackingEvent(eventName: string, properties?: EventPropertie
 /** The next event of this name carries the time since this call. */
 export function timeEvent(eventName: string): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping timeEvent', eventName);
+    debugLog('[MIXPANEL] Skipping timeEvent', eventName);
     return;
   }
   try {
     client.timeEvent(eventName);
-    console.debug('timing event', eventName);
+    debugLog('timing event', eventName);
   } catch (error) {
     capture(error, 'Timing mixpanel event');
   }
@@ -55,11 +56,11 @@ export function timeEvent(eventName: string): void {
 
 export function setTrackedUser(profileId: number | string): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping setTrackedUser', profileId);
+    debugLog('[MIXPANEL] Skipping setTrackedUser', profileId);
     return;
   }
   try {
-    console.debug('setting tracked user to', profileId);
+    debugLog('setting tracked user to', profileId);
     client.identify(String(profileId));
   } catch (error) {
     console.warn('could not set the mixpanel user', error);
@@ -70,7 +71,7 @@ export function setTrackedUser(profileId: number | string): void {
 export function setUserProperty(name: string, value: unknown): void {
   if (!client) return;
   try {
-    console.debug('setting user property to', name, redactSecrets({[name]: value})[name]);
+    debugLog('setting user property to', name, redactSecrets({[name]: value})[name]);
     client.setUserProperty(name, value);
   } catch (error) {
     console.warn('could not set the mixpanel user property', error);
@@ -81,7 +82,7 @@ export function setUserProperty(name: string, value: unknown): void {
 export function setOnce(name: string, value: unknown): void {
   if (!client) return;
   try {
-    console.debug('setting user property to', name, redactSecrets({[name]: value})[name]);
+    debugLog('setting user property to', name, redactSecrets({[name]: value})[name]);
     client.setUserPropertyOnce(name, value);
   } catch (error) {
     console.warn('could not set the mixpanel user property once', error);
@@ -91,7 +92,7 @@ export function setOnce(name: string, value: unknown): void {
 /** The info pages that count as a visit: "safety" and "donate". */
 export function trackInfoModalEvent(kind: string): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping trackInfoModalEvent', kind);
+    debugLog('[MIXPANEL] Skipping trackInfoModalEvent', kind);
     return;
   }
   const event = infoModalEvents.get(kind);
@@ -100,7 +101,7 @@ export function trackInfoModalEvent(kind: string): void {
 
 export function trackSettingsScreenEvent(sectionTitle: string): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping trackSettingsScreenEvent', sectionTitle);
+    debugLog('[MIXPANEL] Skipping trackSettingsScreenEvent', sectionTitle);
     return;
   }
   const event = settingsScreenEvents.get(sectionTitle);
@@ -117,7 +118,7 @@ export function trackNavigationEvent(
   from?: unknown,
 ): void {
   if (!client) {
-    console.debug('[MIXPANEL] Skipping trackNavigationEvent', componentId, previousComponentId);
+    debugLog('[MIXPANEL] Skipping trackNavigationEvent', componentId, previousComponentId);
     return;
   }
   if (

@@ -1,5 +1,8 @@
+/** @appBackend */
 // The app worker with the real store: openings, the state cleanup, the language change that restarts the app,
 // the update announcement and the main-interface event.
+import {setupBackend} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {waitFor} from '@testing-library/react-native';
 
 import {recordAnalytics, resetAnalytics} from '../../platform/analytics/testing';
@@ -13,10 +16,12 @@ import {LANGUAGE_STORAGE_KEY} from '../../translations';
 import {mainAppLoaded, updateAppLanguage, updateServerSetConstants} from '../actions/appActions';
 import {getDateLocale, setDateLocale} from '../helpers/dateFormat';
 import {Screens} from '../navigation/screens';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore, readStoredText} from '../store/testing';
 import {INIT} from '../store/actionTypes';
 import {countUnseenEvents} from './sagas';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 let reports: CrashReportRecorder;
 
@@ -35,19 +40,10 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** The store actions of a type, as the breadcrumb logger saw them. */
-function dispatched(type: string): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(breadcrumb => breadcrumb.action === type);
-}
-
 describe('openings and cleanup', () => {
   it('counts one opening per start, once the stored state is back', async () => {
     await openTestStore();
-    await waitFor(() => expect(dispatched('INCREMENT_OPENING_COUNT')).toHaveLength(1));
+    await waitFor(() => expect(dispatched(reports, 'INCREMENT_OPENING_COUNT')).toHaveLength(1));
   });
 
   it.each(['CARDS_FETCH_SUCCESS', 'LOGIN_SUCCESS', 'MATCHES_FETCH_SUCCESS'])(
@@ -56,11 +52,11 @@ describe('openings and cleanup', () => {
       // The badge steps that follow a sign-in have no server to reach here.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const {store} = await openTestStore();
-      expect(dispatched('APP_STATE_CLEANUP')).toEqual([
+      expect(dispatched(reports, 'APP_STATE_CLEANUP')).toEqual([
         {action: 'APP_STATE_CLEANUP', cardsSliceNumber: 100, swipesSliceNumber: 10},
       ]);
       store.dispatch({type, profile: {id: 1}});
-      expect(dispatched('APP_STATE_CLEANUP')).toHaveLength(2);
+      expect(dispatched(reports, 'APP_STATE_CLEANUP')).toHaveLength(2);
     },
   );
 });
@@ -80,7 +76,7 @@ describe('language change', () => {
     const stored = JSON.parse((await storedAtRestart[0]) ?? '{}') as Record<string, string>;
     expect(JSON.parse(stored.app ?? '{}')).toMatchObject({appLanguage: {languageTag: 'ar', isRTL: true}});
     expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('"ar"');
-    expect(dispatched('ME_UPDATE')).toEqual([expect.objectContaining({patch: '{"locale":"ar"}'})]);
+    expect(dispatched(reports, 'ME_UPDATE')).toEqual([expect.objectContaining({patch: '{"locale":"ar"}'})]);
     expect(getDateLocale()).toBe('ar');
 
     // The restart: the script starts again with a fresh store restored from the device.
@@ -95,7 +91,7 @@ describe('language change', () => {
     expect(store.getState().app.appLanguage).toEqual({languageTag: undefined, isRTL: false});
     // The next record through the worker's queue shows it has handled the first.
     store.dispatch({type: INIT});
-    expect(dispatched('ME_UPDATE')).toEqual([]);
+    expect(dispatched(reports, 'ME_UPDATE')).toEqual([]);
     expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBeNull();
     expect(restartCount()).toBe(0);
   });

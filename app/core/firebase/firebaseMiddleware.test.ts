@@ -1,3 +1,4 @@
+/** @appBackend */
 // The realtime sync with the real firebase SDK against the local backend's auth emulator and database,
 // inside a store with the session, profiles and matches slices it reads. Only the neighbour services are
 // recorded stand-ins.

@@ -1,16 +1,19 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {DeviceEventEmitter, Dimensions, Linking, Platform} from 'react-native';
+import {DeviceEventEmitter, Dimensions, Linking, type I18nManager as RNI18nManager} from 'react-native';
 
+import {spyOnConsole} from '../../../test/console';
 import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
-import {readPlatformIsRTL} from '../../theme/rtl';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 
 import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
-import {ifIOS, ifLargeScreen, ifRTL, ifSmallScreen} from './screenConditionals';
+import type * as Conditionals from './screenConditionals';
+import {ifIOS, ifLargeScreen, ifSmallScreen} from './screenConditionals';
 import {runAfterInteractions} from './timing';
 import {useKeyboard} from './useKeyboard';
 
 afterEach(() => {
   stopRecordingAlerts();
+  resetPlatformOS();
   jest.restoreAllMocks();
 });
 
@@ -29,9 +32,25 @@ describe('screen conditionals', () => {
     expect(ifLargeScreen('large', 'other')).toBe(large);
   });
 
-  it('read the platform and the layout direction', () => {
-    expect(ifIOS('ios', 'android')).toBe(Platform.OS === 'ios' ? 'ios' : 'android');
-    expect(ifRTL('rtl', 'ltr')).toBe(readPlatformIsRTL() ? 'rtl' : 'ltr');
+  it.each([
+    ['ios', 'on iOS'],
+    ['android', 'elsewhere'],
+  ] as const)('ifIOS on %s gives the value for %s', (os, expected) => {
+    setPlatformOS(os);
+    expect(ifIOS('on iOS', 'elsewhere')).toBe(expected);
+  });
+
+  it.each([
+    [true, 'right to left'],
+    [false, 'left to right'],
+  ])('ifRTL with the platform flag %p gives %p', (isRTL, expected) => {
+    // The flag is read when the module loads: load it afresh over a platform that reports it.
+    jest.isolateModules(() => {
+      const {I18nManager} = require('react-native') as {I18nManager: typeof RNI18nManager};
+      jest.spyOn(I18nManager, 'getConstants').mockReturnValue({...I18nManager.getConstants(), isRTL});
+      const conditionals = require('./screenConditionals') as typeof Conditionals;
+      expect(conditionals.ifRTL('right to left', 'left to right')).toBe(expected);
+    });
   });
 });
 
@@ -76,7 +95,7 @@ describe('runAfterInteractions', () => {
   });
 
   it('logs a failing scheduler and still runs the callback at the timeout', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = spyOnConsole('error');
     scheduler.requestIdleCallback = () => {
       throw new Error('no idle callbacks');
     };

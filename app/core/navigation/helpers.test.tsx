@@ -1,8 +1,7 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Text, View} from 'react-native';
 
-import {renderWithProviders} from '../../../test/render';
 import {
   Navigation,
   NavigationHost,
@@ -194,7 +193,7 @@ describe('modals', () => {
 
 describe('the Android back button', () => {
   it('closes the overlay, then the modal, then pops the stack, then is left to the platform', async () => {
-    await renderWithProviders(<NavigationHost />);
+    await render(<NavigationHost />);
     await act(() => startOnMainTabs());
     await act(() => helpers.pushBasicScreen(Screens.TelegramListScreen));
     // A select modal leaves the pushed screen current, so the lists decide.
@@ -213,7 +212,7 @@ describe('the Android back button', () => {
   });
 
   it('does not close a call screen', async () => {
-    await renderWithProviders(<NavigationHost />);
+    await render(<NavigationHost />);
     await act(() => startOnMainTabs());
     await act(() =>
       helpers.pushCallScreen({
@@ -292,7 +291,7 @@ describe('profile and conversation pushes', () => {
   });
 
   it('opens another match while a conversation is open, but not the same one again', async () => {
-    await renderWithProviders(<NavigationHost />);
+    await render(<NavigationHost />);
     await act(() => startOnMainTabs());
     await act(() => helpers.goToTab(2));
     await act(() => helpers.pushConversationScreen({id: 123}));
@@ -382,7 +381,7 @@ describe('tabs', () => {
 });
 
 it('shows badges and labels in the drawn tab bar', async () => {
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() => startOnMainTabs());
   await act(async () => helpers.updateTabBadge(1, 7, 'Likes', {}));
   expect(screen.getByTestId(nav.tabBadge(1))).toHaveTextContent('7');

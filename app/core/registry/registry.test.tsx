@@ -1,10 +1,9 @@
 import {focusManager, useQuery} from '@tanstack/react-query';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {AppState, Text, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 
-import {renderWithProviders} from '../../../test/render';
 import * as placeholders from '../../screens/placeholders';
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
@@ -91,7 +90,7 @@ describe('registration', () => {
   it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
     register();
     store.dispatch({type: 'NETWORK_CONNECTION_CHANGED', isConnected: false});
-    await renderWithProviders(<NavigationHost />);
+    await render(<NavigationHost />);
     await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens[name], passProps: {n: 1}}}}));
     const shown = await screen.findByTestId(nav.screen('instance'));
     // Placeholders draw their key and props; built screens draw themselves.
@@ -102,6 +101,8 @@ describe('registration', () => {
     // The conversation title is drawn inside the top bar: it alone has no banner.
     if (name === 'ProfileConversationNavBar') expect(banner).toBeNull();
     else expect(banner).toBeOnTheScreen();
+    // Entrance animations stop with the tree, inside act, rather than ticking on after the test.
+    await act(() => screen.unmount());
   });
 
   it('keeps the statics of modal and overlay screens through the connection wrapper', () => {
@@ -128,7 +129,7 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   } finally {
     registry.HomeScreen = home;
   }
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() => startMainApp(true, false));
   expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
 
@@ -166,7 +167,7 @@ describe('the shared query cache', () => {
     ['fails three times in a row', 3, 'failed after 3'],
     ['fails twice, then succeeds', 2, 'ok after 3'],
   ])('a query that %s', async (label, failures, expected) => {
-    await renderWithProviders(
+    await render(
       <_Main
         store={store}
         StoreProvider={StoreProvider}
@@ -183,7 +184,7 @@ describe('the shared query cache', () => {
 it('checks for a script update when a screen mounts and when the app returns to the foreground', async () => {
   await publishUpdate({label: 'v2'});
   register();
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() => Navigation.setRoot({root: {component: {name: Screens.LoginScreen}}}));
   await waitFor(() => expect(updateState().waiting).toMatchObject({label: 'v2'}));
 

@@ -1,6 +1,8 @@
+/** @appBackend */
 // The REST client against the local backend, with the real store: what reaches the server, what the caller
 // gets back, and how the server's answers steer the app (constants, status screens, forced logout).
 import {setupBackend, TEST_USER} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import type {Json} from '../../../backend/http/json';
 import type {RecordedRequest} from '../../../backend/requestLog';
 import type {PlatformOS} from '../../platform/device/os';
@@ -8,7 +10,6 @@ import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {playFacebookGraph, resetFacebookGraph} from '../../platform/signIn/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../store/testing';
 import type {AppStore} from '../store/types';
 import {ApiError} from './ApiError';
@@ -53,15 +54,6 @@ function lastRequest(suffix: string): RecordedRequest {
   const last = found.at(-1);
   if (!last) throw new Error(`No request to …${suffix}`);
   return last;
-}
-
-/** The store actions of a type, as the breadcrumb logger saw them. */
-function dispatched(type: string): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(c => c.category === STORE_ACTION_CATEGORY)
-    .map(c => (c.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(b => b.action === type);
 }
 
 function fetchCrumbs() {
@@ -211,7 +203,7 @@ describe('errors', () => {
     expect(error.response).toBeUndefined();
     expect(fetchCrumbs().at(-1)?.data).toMatchObject({method: 'GET', status: null, error: expect.any(String)});
     expect(modals.calls).toEqual([]);
-    expect(dispatched('LOGOUT')).toEqual([]);
+    expect(dispatched(reports, 'LOGOUT')).toEqual([]);
   });
 
   it('throws the HTTP client’s error when the caller cancels, and changes no screen', async () => {
@@ -259,7 +251,7 @@ describe('server-set constants', () => {
   });
 
   it('acts on nothing until a store is held', async () => {
-    const before = dispatched('SERVER_SET_CONSTANTS_CHANGED').length;
+    const before = dispatched(reports, 'SERVER_SET_CONSTANTS_CHANGED').length;
     switches().add({path: 'status', constants: {COFFEE_DATE: true}, forceLogout: true});
     await jest.isolateModulesAsync(async () => {
       // A module registry of its own: no store has been created in it.
@@ -267,8 +259,8 @@ describe('server-set constants', () => {
       const client = fresh({apiUrl: backend().apiUrl, instagramUrl: backend().url});
       await expect(client.fetch('status')).resolves.toMatchObject({status: 'ok'});
     });
-    expect(dispatched('SERVER_SET_CONSTANTS_CHANGED')).toHaveLength(before);
-    expect(dispatched('LOGOUT')).toEqual([]);
+    expect(dispatched(reports, 'SERVER_SET_CONSTANTS_CHANGED')).toHaveLength(before);
+    expect(dispatched(reports, 'LOGOUT')).toEqual([]);
   });
 });
 
@@ -330,13 +322,13 @@ describe('forced logout', () => {
     const call = api.fetch('status');
     if (outcome === 'answers') await expect(call).resolves.toMatchObject({status: 'ok'});
     else await expect(call).rejects.toMatchObject({message: 'Credentials expired. Please login again.'});
-    expect(dispatched('LOGOUT')).toEqual([{action: 'LOGOUT', shouldResetAllAppData: true}]);
+    expect(dispatched(reports, 'LOGOUT')).toEqual([{action: 'LOGOUT', shouldResetAllAppData: true}]);
   });
 
   it('ignores an empty X-ForceLogout header', async () => {
     switches().add({path: 'status', headers: {'X-ForceLogout': ''}});
     await api.fetch('status');
-    expect(dispatched('LOGOUT')).toEqual([]);
+    expect(dispatched(reports, 'LOGOUT')).toEqual([]);
   });
 });
 
@@ -367,7 +359,7 @@ describe('Instagram', () => {
     });
     expect(constants()).toEqual({COFFEE_DATE: true});
     expect(modals.calls).toEqual([]);
-    expect(dispatched('LOGOUT')).toEqual([]);
+    expect(dispatched(reports, 'LOGOUT')).toEqual([]);
   });
 
   it('keeps the access token out of breadcrumbs and error messages', async () => {

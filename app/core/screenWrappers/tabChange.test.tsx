@@ -1,5 +1,6 @@
 // The bottom-tab wrapper in the navigation host with the real store: a second tap on a tab scrolls its screen
 // to the top, and tab switches are reported once per mounted tab screen.
+import {dispatched} from '../../../test/storeRecords';
 import {act, render} from '@testing-library/react-native';
 import React, {useEffect, useRef} from 'react';
 import {ScrollView} from 'react-native';
@@ -11,7 +12,6 @@ import {pressTab, resetNavigation} from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {startMainApp} from '../layouts';
 import {Screens} from '../navigation/screens';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {rootReducer} from '../store/rootReducer';
 import {closeTestStores, openTestStore} from '../store/testing';
 import type {AppStore} from '../store/types';
@@ -93,12 +93,7 @@ afterEach(async () => {
 
 /** The tab of every tab switch reported so far. */
 function switches(): unknown[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(record => record.action === 'APP_TAB_SWITCHED')
-    .map(record => record.tab);
+  return dispatched(reports, 'APP_TAB_SWITCHED').map(record => record.tab);
 }
 
 async function tap(index: number): Promise<void> {

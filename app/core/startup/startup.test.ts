@@ -1,3 +1,6 @@
+/** @appBackend */
+import {setupBackend} from '../../../test/backend';
+import {spyOnConsole} from '../../../test/console';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
@@ -5,6 +8,9 @@ import type {AppStore} from '../store';
 import {seedStoredState, waitForRehydration} from '../store/testing';
 import {STARTUP_BANNER} from './startup';
 import {createTestStartup, type TestStartup} from './testing';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 let reports: CrashReportRecorder;
 let startup: TestStartup;
@@ -85,6 +91,8 @@ describe('root decision', () => {
   });
 
   it('makes one layout call and one breadcrumb per change of root, none for other dispatches', async () => {
+    // The sign-out right after the sign-in cancels the badge requests the sign-in started; the app logs each.
+    const errors = spyOnConsole('error');
     const store = await startAndRestore();
     const calls = startup.layouts.calls.length;
     store.dispatch({type: 'SOMETHING_ELSE'});
@@ -108,6 +116,7 @@ describe('root decision', () => {
       'main',
       'login_or_signup',
     ]);
+    for (const [line] of errors.mock.calls) expect(line).toMatch(/^Could not update the (Explore|Events) tab badge$/);
   });
 
   it('hands the main layout the restrictions of the current profile', async () => {

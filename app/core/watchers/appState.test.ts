@@ -1,17 +1,22 @@
+/** @appBackend */
 // The app-state handler on Android with the real store: what leaving and coming back dispatch, the 3000 ms
 // reopen rule, and the reopen handling (session, deck, openings, a new launch URL).
+import {setupBackend} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {appIconBadgeCount, emitAppState, resetDevice, setLaunchURL} from '../../platform/device/testing';
 import {device} from '../../platform/device';
 import {closeFirebaseClients, useFirebase} from '../../platform/firebase/testing';
 import {createUnconfiguredFirebase} from '../../platform/firebase/unconfigured';
 import {resetDeviceStorage} from '../../platform/storage/testing';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore, waitForRehydration} from '../store/testing';
 import {configureStore} from '../store';
 import type {AppStore} from '../store/types';
 import {handleAppReopen, reopenThresholdMs} from './appState';
 import {resetAppStateHandler} from './testing';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 const WATCHED = new Set([
   'APP_MINIMIZED',
@@ -52,11 +57,7 @@ afterEach(async () => {
 
 /** The app-state records (and those of the reopen handling) dispatched so far, with their fields. */
 function records(): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(breadcrumb => WATCHED.has(String(breadcrumb.action)));
+  return dispatched(reports, ...WATCHED);
 }
 
 const typesSinceStart = () =>

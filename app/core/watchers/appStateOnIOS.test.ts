@@ -1,11 +1,16 @@
+/** @appBackend */
 // The app-state handler outside Android: any time in the background counts, and "inactive" is no departure.
+import {setupBackend} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {emitAppState, resetDevice, resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../store/testing';
 import {reopenThresholdMs} from './appState';
 import {resetAppStateHandler} from './testing';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 // The platform is read once, at load: the whole file runs as iOS.
 setPlatformOS('ios');
@@ -17,11 +22,7 @@ let seenBefore = 0;
 const WATCHED = new Set(['APP_MINIMIZED', 'APP_UNMINIMIZED', 'FIREBASE_LOGIN_RESTORE']);
 
 function typesSeen(): unknown[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb as {action?: unknown} | undefined)?.action)
-    .filter(action => WATCHED.has(String(action)));
+  return dispatched(reports, ...WATCHED).map(record => record.action);
 }
 
 beforeEach(async () => {

@@ -1,4 +1,7 @@
+/** @appBackend */
 // The connection watcher with the real store, and the query cache's online and focus state from the hooks.
+import {setupBackend} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {focusManager, onlineManager} from '@tanstack/react-query';
 import {render, waitFor} from '@testing-library/react-native';
 import React, {useCallback} from 'react';
@@ -7,11 +10,13 @@ import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '
 import {emitAppState, resetDevice, setNetworkState} from '../../platform/device/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {onAppStateChange} from '../registry/queryClient';
-import {STORE_ACTION_CATEGORY} from '../store/middleware/loggerMiddleware';
 import {rootReducer} from '../store/rootReducer';
 import {configureStore} from '../store';
 import {closeTestStores, openTestStore, seedStoredState, waitForRehydration} from '../store/testing';
 import {useAppState, useOnlineManager} from './hooks';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 const UNKNOWN = {isConnected: null, isInternetReachable: null};
 const ONLINE = {isConnected: true, isInternetReachable: true};
@@ -38,11 +43,7 @@ afterEach(async () => {
 });
 
 function allRecords(): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(record => record.action === 'NETWORK_CONNECTION_CHANGED' || record.action === 'FIREBASE_LOGIN_RESTORE');
+  return dispatched(reports, 'NETWORK_CONNECTION_CHANGED', 'FIREBASE_LOGIN_RESTORE');
 }
 
 /** The connectivity and session-restore records of this test. */

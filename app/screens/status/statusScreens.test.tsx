@@ -5,12 +5,12 @@ import React from 'react';
 import {Linking, Text} from 'react-native';
 
 import {setupBackend, TEST_USER} from '../../../test/backend';
+import {dispatched} from '../../../test/storeRecords';
 import {navigationHelpers} from '../../core/navigation';
 import {Screens} from '../../core/navigation/screens';
 import {createRestClient} from '../../core/rest/client';
 import {bindStatusModalNavigation} from '../../core/rest/modals';
 import type {RestClient} from '../../core/rest/types';
-import {STORE_ACTION_CATEGORY} from '../../core/store/middleware/loggerMiddleware';
 import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
 import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
@@ -47,8 +47,6 @@ let api: RestClient;
 let reports: CrashReportRecorder;
 
 beforeEach(async () => {
-  // The analytics wrapper logs what it skips without a project; not what these tests are about.
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   resetNavigation();
   resetScreenCapture();
   resetPermissions();
@@ -97,15 +95,6 @@ async function callTheApi(path = 'profiles/me'): Promise<void> {
   await act(async () => {
     await api.fetch(path, {token: TEST_USER.token}).catch(() => undefined);
   });
-}
-
-/** The store actions of a type, as the breadcrumb logger saw them. */
-function dispatched(type: string): Record<string, unknown>[] {
-  return reports
-    .breadcrumbs()
-    .filter(crumb => crumb.category === STORE_ACTION_CATEGORY)
-    .map(crumb => (crumb.data?.breadcrumb ?? {}) as Record<string, unknown>)
-    .filter(breadcrumb => breadcrumb.action === type);
 }
 
 async function press(testID: string): Promise<void> {
@@ -230,7 +219,7 @@ describe('update screen', () => {
 });
 
 describe('screen-capture permission screen', () => {
-  const requested = () => dispatched('SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED');
+  const requested = () => dispatched(reports, 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED');
 
   async function open(): Promise<void> {
     await act(() => ScreenCapturePermissionModalScreen.show());
@@ -281,7 +270,7 @@ describe('screen-capture permission screen', () => {
   it('"Contact Support" asks the support worker and stays open', async () => {
     await open();
     await press(ids.screenCapturePermission.contactSupport);
-    expect(dispatched('CONTACT_SUPPORT_VIA_INTERCOM')).toEqual([
+    expect(dispatched(reports, 'CONTACT_SUPPORT_VIA_INTERCOM')).toEqual([
       expect.objectContaining({from: 'reportViewContactSupport'}),
     ]);
     expect(openModals()).toEqual([Screens.ScreenCapturePermissionModalScreen]);

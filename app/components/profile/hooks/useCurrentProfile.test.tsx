@@ -1,7 +1,9 @@
+/** @appBackend */
 import {act, renderHook} from '@testing-library/react-native';
-import React from 'react';
-import {Provider} from 'react-redux';
 
+import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {providersFor} from '../../../../test/render';
+import {rootReducer} from '../../../core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
@@ -47,48 +49,58 @@ describe('getFilteredPatch', () => {
 });
 
 describe('useCurrentProfile', () => {
+  // A profile change goes to the server: the local backend answers it.
+  setupBackend();
   let store: AppStore;
+  let wrapper: ReturnType<typeof providersFor>;
   let updates: unknown[];
-  const me: StoredProfile = {id: 7, mode: 'love' as StoredProfile['mode'], hideAge: false, firstTime: false};
+  const me: StoredProfile = {
+    id: TEST_USER.profileId,
+    mode: 'love' as StoredProfile['mode'],
+    hideAge: false,
+    firstTime: false,
+  };
 
-  beforeEach(async () => {
-    await resetDeviceStorage();
-    ({store} = await openTestStore());
+  // The store of a signed-in run, its own profile already held (signing in here would start the session's
+  // workers, which are not what these tests are about).
+  async function open(profile?: StoredProfile) {
+    const initial = rootReducer(undefined, {type: '@@test/INIT'});
+    ({store} = await openTestStore(
+      profile && {
+        auth: {...initial.auth, profileID: TEST_USER.profileId, token: TEST_USER.token},
+        profiles: {...initial.profiles, byID: {[String(profile.id)]: profile}},
+      },
+    ));
+    wrapper = providersFor(store);
     updates = [];
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation(action => {
       if (action.type === 'PROFILE_UPDATE') updates.push(action);
       return dispatch(action);
     });
-  });
+  }
+
+  beforeEach(() => resetDeviceStorage());
   afterEach(async () => {
     jest.restoreAllMocks();
     await closeTestStores();
   });
 
-  const wrapper = ({children}: {children: React.ReactNode}) => <Provider store={store}>{children}</Provider>;
-
-  async function signIn(profile: StoredProfile) {
-    await act(async () => {
-      store.dispatch({type: 'LOGIN_SUCCESS', profile, token: 't'});
-    });
-  }
-
   it('returns the own profile and writes only the changed fields into it, on the device', async () => {
-    await signIn(me);
+    await open(me);
     const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
-    expect(result.current[0]).toMatchObject({id: 7, mode: 'love'});
+    expect(result.current[0]).toMatchObject({id: TEST_USER.profileId, mode: 'love'});
 
     await act(async () => result.current[1]({mode: 'connect' as StoredProfile['mode'], hideAge: false}));
-    expect(updates).toEqual([{type: 'PROFILE_UPDATE', profileID: 7, patch: {mode: 'connect'}}]);
-    expect(result.current[0]).toMatchObject({id: 7, mode: 'connect', hideAge: false});
+    expect(updates).toEqual([{type: 'PROFILE_UPDATE', profileID: TEST_USER.profileId, patch: {mode: 'connect'}}]);
+    expect(result.current[0]).toMatchObject({id: TEST_USER.profileId, mode: 'connect', hideAge: false});
 
     await act(async () => result.current[1]({hideAge: false}));
     expect(updates).toHaveLength(1);
   });
 
   it('compares two calls before the next redraw against the same older profile', async () => {
-    await signIn(me);
+    await open(me);
     const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
     const update = result.current[1];
     await act(async () => {
@@ -99,6 +111,7 @@ describe('useCurrentProfile', () => {
   });
 
   it('writes nothing while nobody is signed in', async () => {
+    await open();
     const {result} = await renderHook(() => useCurrentProfile(), {wrapper});
     expect(result.current[0]).toBeUndefined();
     await act(async () => result.current[1]({hideAge: true}));

@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 import {FIXED_NOW, FIXED_NOW_ISO} from '../../../../test/fixtures';
+import {debugLog} from '../../../core/debugLog';
 import type {Profile, StoredProfile} from '../types';
 import {
   blockProfileSuccess,
@@ -223,11 +224,8 @@ describe('profiles slice: badges', () => {
 });
 
 describe('cleanupProfilesState', () => {
-  let debug: jest.SpyInstance;
-  beforeEach(() => {
-    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-  });
-  afterEach(() => debug.mockRestore());
+  const debug = jest.mocked(debugLog);
+  beforeEach(() => debug.mockClear());
 
   it('keeps the active profiles, comparing ids as text, and logs the dropped keys', () => {
     const state = reduce(stateWith({id: 1}, {id: 2}, {id: 3}), fetchProfileRequest(3));

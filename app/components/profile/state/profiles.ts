@@ -3,6 +3,7 @@
 // Records are values: a change builds new records and a new map and shares the untouched records.
 import {combineReducers, type UnknownAction} from 'redux';
 import {idText, isUsableID, listHasID, sameID} from '../ids';
+import {debugLog} from '../../../core/debugLog';
 import {hasProfileID, type Profile, type ProfileID, type StoredProfile} from '../types';
 import * as T from './actionTypes';
 import * as N from './neighbourActions';
@@ -201,11 +202,11 @@ export function cleanupProfilesState(state: ProfilesState, activeProfileIDs: unk
   const invalidProfileIDs: string[] = [];
   for (const key of Object.keys(state.byID)) (active.has(key) ? validProfileIDs : invalidProfileIDs).push(key);
   if (invalidProfileIDs.length > 0) {
-    console.debug('[APP_STATE_CLEANUP] activeProfileIDsStr', activeProfileIDsStr);
-    console.debug('[APP_STATE_CLEANUP] validProfileIDs', validProfileIDs);
-    console.debug('[APP_STATE_CLEANUP] invalidProfileIDs', invalidProfileIDs);
+    debugLog('[APP_STATE_CLEANUP] activeProfileIDsStr', activeProfileIDsStr);
+    debugLog('[APP_STATE_CLEANUP] validProfileIDs', validProfileIDs);
+    debugLog('[APP_STATE_CLEANUP] invalidProfileIDs', invalidProfileIDs);
   } else {
-    console.debug('[APP_STATE_CLEANUP] No change.');
+    debugLog('[APP_STATE_CLEANUP] No change.');
   }
   const byID: Record<string, StoredProfile> = {};
   for (const key of validProfileIDs) byID[key] = state.byID[key] as StoredProfile;

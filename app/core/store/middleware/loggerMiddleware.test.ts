@@ -1,3 +1,5 @@
+/** @appBackend */
+import {setupBackend} from '../../../../test/backend';
 import {
   recordCrashReports,
   resetCrashReporter,
@@ -12,6 +14,9 @@ import type {AppStore} from '../types';
 import {closeTestStores, openTestStore} from '../testing';
 import {formatBreadcrumb} from './formatBreadcrumb';
 import {STORE_ACTION_CATEGORY} from './loggerMiddleware';
+
+// The store's session workers (restore, full load) reach the local backend, in-process.
+setupBackend();
 
 let reports: CrashReportRecorder;
 let store: AppStore;

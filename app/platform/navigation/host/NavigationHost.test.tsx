@@ -1,8 +1,7 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {BackHandler, Pressable, Text, View} from 'react-native';
 
-import {renderWithProviders} from '../../../../test/render';
 import {Navigation, NavigationHost, navigationTestIds as ids, type Layout, type NavigationIconProps} from '../index';
 import {getCurrentComponentId, getVisibleModals, pressBackButton, pressTab, resetNavigation} from '../testing';
 
@@ -70,14 +69,14 @@ beforeEach(() => {
 });
 
 async function showTabs() {
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() => Navigation.setRoot({root: tabsLayout()}));
 }
 
 it('reports the launch once it is drawn', async () => {
   const launched = jest.fn();
   Navigation.events().registerAppLaunchedListener(launched);
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   expect(launched).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId(ids.host)).toBeOnTheScreen();
 });
@@ -219,7 +218,7 @@ it('gives the back button to the app first, then pops, then dismisses the modal,
 
 it('lets the other tabs work when a screen fails to render', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() =>
     Navigation.setRoot({
       root: {bottomTabs: {id: 'tabs', children: [{component: {id: 'broken', name: 'Broken'}}, counting('fine')]}},
@@ -234,7 +233,7 @@ it('draws top-bar buttons from text or icon and reports presses for the screen t
   Navigation.registerComponent('Title', () => ({componentId}: {componentId: string}) => (
     <Text>{`title of ${componentId}`}</Text>
   ));
-  await renderWithProviders(<NavigationHost />);
+  await render(<NavigationHost />);
   await act(() =>
     Navigation.setRoot({
       root: {

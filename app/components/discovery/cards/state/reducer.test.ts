@@ -1,5 +1,6 @@
 // The deck slice through the real store: each record's transition, the cleanup the core applies and what
 // survives a restart.
+import {spyOnConsole} from '../../../../../test/console';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import type {AppStore} from '../../../../core/store/types';
@@ -89,7 +90,10 @@ describe('fetches', () => {
 
   it('a failed fetch sets the error and leaves the deck and noMoreProfiles alone', async () => {
     const store = await storeWith({remainingProfileIDs: [1], loading: true, noMoreProfiles: true});
+    // The error middleware logs the failure it reports.
+    const logged = spyOnConsole('error');
     store.dispatch(fetchCardsFailure(new Error('offline')));
+    expect(logged).toHaveBeenCalled();
     expect(store.getState().cards).toMatchObject({
       remainingProfileIDs: [1],
       loading: false,

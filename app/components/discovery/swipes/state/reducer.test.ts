@@ -1,5 +1,7 @@
+/** @appBackend */
 // The swipe-history slice through the real store: swipes and their placeholders, the rate-limit counting,
 // history pages, deletions, the core's cleanup and what survives a restart.
+import {setupBackend} from '../../../../../test/backend';
 import {addMatchNotification} from '../../../../core/firebase/records';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
@@ -33,6 +35,9 @@ const placeholder = (other: number, liked: boolean): MatchWithProfile => ({
   hasLiked: liked ? true : null,
   hasPassed: liked ? null : true,
 });
+
+// Some records start the app worker's badge queries; they go to the in-process backend.
+setupBackend();
 
 beforeEach(resetDeviceStorage);
 afterEach(closeTestStores);

@@ -1,0 +1,17 @@
+// Expected console lines: a test that means to log takes the console method with `spyOnConsole` and asserts what
+// it wrote. The spy writes nothing and is put back after the test, so the quiet-console guard sees the next test.
+
+type ConsoleMethod = 'error' | 'warn' | 'log' | 'debug' | 'info';
+
+const active: jest.SpyInstance[] = [];
+
+afterEach(() => {
+  for (const spy of active.splice(0)) spy.mockRestore();
+});
+
+/** A silent spy on `console[method]` for the current test (or, called in beforeAll/beforeEach, until the test ends). */
+export function spyOnConsole(method: ConsoleMethod): jest.SpyInstance {
+  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
+  active.push(spy);
+  return spy;
+}
