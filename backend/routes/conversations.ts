@@ -1,7 +1,10 @@
 // REST routes of chat text: the server stores a message, updates the realtime database (last message, unread
-// count) and pushes it to the other member; a sender may delete their own message.
+// count), posts it into the match's chat channel as its sender and pushes it to the other member; a sender may
+// delete their own message.
 import {requireUser} from '../auth/session';
 import {badRequest, forbidden, notFound} from '../http/errors';
+import {randomBytes} from 'node:crypto';
+
 import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
@@ -9,7 +12,8 @@ import {isMember, otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, MessageRecord, ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
-const MAX_TEXT = 5000;
+// The client's composer allows as many characters.
+const MAX_TEXT = 10000;
 const MAX_DATA_BYTES = 16 * 1024;
 
 /** The user's live match; anyone else learns nothing of it, not even that it exists. */
@@ -22,10 +26,26 @@ function memberMatch(state: BackendState, rawId: string | undefined, user: Profi
   return match;
 }
 
-function readMessage(body: Json | undefined, user: ProfileRecord): {text: string; data: JsonObject} {
+/** Ids the body names must be the path's and the token's. */
+interface Expected {
+  user: ProfileRecord;
+  matchId: number;
+  recipientId: number;
+}
+
+function readMessage(body: Json | undefined, {user, matchId, recipientId}: Expected): {text: string; data: JsonObject} {
   const message = requireObject(requireObject(body).message, 'message');
   if (message.profileID !== undefined && parseId(message.profileID) !== user.id) {
     throw forbidden('message.profileID is not the signed-in user');
+  }
+  if (message.matchID !== undefined && parseId(message.matchID) !== matchId) {
+    throw badRequest('message.matchID is not the match of the path');
+  }
+  if (message.toProfileID !== undefined && parseId(message.toProfileID) !== recipientId) {
+    throw badRequest('message.toProfileID is not the other member of this match');
+  }
+  if (message.id !== undefined && (typeof message.id !== 'string' || message.id.length > 100)) {
+    throw badRequest('message.id must be a text of at most 100 characters');
   }
   const data = message.data === undefined || message.data === null ? {} : message.data;
   if (!isObject(data)) throw badRequest('message.data must be an object');
@@ -37,7 +57,7 @@ function readMessage(body: Json | undefined, user: ProfileRecord): {text: string
   return {text, data};
 }
 
-export function conversationRoutes(router: Router, {state, realtime, push}: Services): void {
+export function conversationRoutes(router: Router, {state, realtime, push, chat}: Services): void {
   async function publishLast(match: MatchRecord): Promise<void> {
     const last = state.messagesOf(match.id).at(-1);
     match.lastMessage = last?.text ?? null;
@@ -54,7 +74,7 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     if (parseId(ctx.params.otherProfileId) !== recipientId) {
       throw badRequest('The other profile is not the other member of this match');
     }
-    const {text, data} = readMessage(await ctx.json(), user);
+    const {text, data} = readMessage(await ctx.json(), {user, matchId: match.id, recipientId});
     const now = new Date().toISOString();
     const record: MessageRecord = {
       _id: `msg-${match.id}-${state.nextId()}`,
@@ -66,6 +86,10 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     };
     state.messagesOf(match.id).push(record);
     match.updatedAt = now;
+    // Photos and videos are already in the channel as file messages; their REST copy feeds last messages and pushes.
+    if (data.type !== 'image' && data.type !== 'video') {
+      chat.post(match, user.id, text, {...data, notificationId: `local-notif-${randomBytes(6).toString('hex')}`});
+    }
     await publishLast(match);
     const unread = await realtime.addUnreadMessage(recipientId, match.id);
     const recipient = state.profiles.get(recipientId);
