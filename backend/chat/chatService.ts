@@ -105,6 +105,11 @@ export class ChatService implements HubService {
     return channel;
   }
 
+  /** The chat users connected now, one entry per hub connection. */
+  connectedUsers(): number[] {
+    return [...this.users.values()];
+  }
+
   /** The messages of a channel, for tests. */
   messagesOf(url: string): ChannelMessage[] {
     return [...(this.channels.get(url)?.messages ?? [])];
