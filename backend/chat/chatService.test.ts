@@ -88,7 +88,9 @@ describe('PUT conversations/<match>/messages/<other>', () => {
     const [yusuf, amira] = [await member(TEST_USER), await member(PARTNER_USER)];
     expect((await send({matchID: 101, toProfileID: 2, data: {id: 'local-1', type: 'custom'}})).status).toBe(200);
     for (const m of [yusuf, amira]) {
-      const {message} = (await m.eventOf('messageReceived')) as {message: {_sender: {userId: string}; data: string}};
+      const {message} = (await m.eventOf('messageReceived')) as unknown as {
+        message: {_sender: {userId: string}; data: string};
+      };
       expect(message._sender).toEqual({userId: '1'});
       expect(JSON.parse(message.data)).toEqual({id: 'local-1', type: 'custom', notificationId: expect.any(String)});
     }
@@ -121,7 +123,7 @@ describe('file messages', () => {
       file: {name: 'photo.jpg', type: 'image/jpeg', data: Buffer.from('jpeg bytes').toString('base64')},
       thumbnailSizes: [{maxWidth: 240, maxHeight: 240}],
       data: JSON.stringify({type: 'image', width: 10, height: 10}),
-    })) as {message: {url: string; thumbnails: {url: string}[]; messageType: string}};
+    })) as unknown as {message: {url: string; thumbnails: {url: string}[]; messageType: string}};
     expect(message.messageType).toBe('file');
     expect(message.thumbnails).toEqual([{url: message.url}]);
     const res = await fetch(message.url);

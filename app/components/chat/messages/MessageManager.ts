@@ -23,6 +23,8 @@ export class MessageManager {
   sendbirdMessages: Record<string, ChatServiceMessage> = {};
   mostRecentMsgOutgoing: LumetoMessage | undefined;
   mostRecentReadMsgOutgoing: LumetoMessage | undefined;
+  /** The ids of `messageIds`, for lookups that do not walk the list. */
+  private readonly ids = new Set<string>();
 
   count(): number {
     return this.messageIds.length;
@@ -31,11 +33,13 @@ export class MessageManager {
   appendLumetoMessage(record: LumetoMessage): void {
     this.lumetoMessages[record.msgId] = record;
     this.messageIds.unshift(record.msgId);
+    this.ids.add(record.msgId);
   }
 
   prependLumetoMessage(record: LumetoMessage): void {
     this.lumetoMessages[record.msgId] = record;
     this.messageIds.push(record.msgId);
+    this.ids.add(record.msgId);
   }
 
   updateLumetoMessage(id: string | number, patch: Partial<LumetoMessage>): boolean {
@@ -55,7 +59,11 @@ export class MessageManager {
     const record = this.lumetoMessages[from];
     if (!record) return false;
     const index = this.messageIds.indexOf(from);
-    if (index >= 0) this.messageIds[index] = to;
+    if (index >= 0) {
+      this.messageIds[index] = to;
+      this.ids.delete(from);
+      this.ids.add(to);
+    }
     delete this.lumetoMessages[from];
     this.lumetoMessages[to] = record;
     return true;
@@ -90,7 +98,7 @@ export class MessageManager {
   }
 
   hasMessage(id: string | number): boolean {
-    return this.messageIds.includes(String(id));
+    return this.ids.has(String(id));
   }
 
   lumetoMessageFromSendbirdMessage(

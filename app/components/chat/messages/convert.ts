@@ -1,8 +1,15 @@
 // Turns a chat-service message into the record a conversation shows: its kind, its day label and, for system
 // messages, their texts.
-import {formatCalendar, formatDate, literalPattern} from '../../../core/helpers/dateFormat';
+import {
+  formatCalendar,
+  formatDate,
+  getDateLocale,
+  literalPattern,
+  type CalendarFormats,
+} from '../../../core/helpers/dateFormat';
 import type {TranslateFn} from '../../../translations/types';
 import type {ProfileID} from '../../profile/types';
+import {isSameDay} from './helpers';
 import {MSG_TYPES, SYSTEM_MESSAGE_TYPES, type MessageDeliveryStatus, type SystemMessageType} from './constants';
 import type {ChatMatch, ChatServiceMessage, LumetoMessage, MessageData, MessageNeighbour} from './types';
 
@@ -19,18 +26,44 @@ export function readMessageData(data: ChatServiceMessage['data']): MessageData {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MessageData) : {};
 }
 
+interface LabelFormats {
+  locale: string;
+  formats: CalendarFormats;
+}
+
+// The translated patterns change only with the language, and a translation costs far more than a date format.
+const labelFormats = new WeakMap<TranslateFn, LabelFormats>();
+
+function dayLabelFormats(translate: TranslateFn): CalendarFormats {
+  const locale = getDateLocale();
+  const known = labelFormats.get(translate);
+  if (known?.locale === locale) return known.formats;
+  const formats = {
+    sameDay: literalPattern(translate('matches.messages.today')),
+    lastDay: literalPattern(translate('matches.messages.yesterday')),
+    lastWeek: translate('matches.messages.lastDayOfTheWeek', {dayOfTheWeek: 'dddd'}),
+    sameElse: 'dddd, MMMM Do YYYY',
+  };
+  labelFormats.set(translate, {locale, formats});
+  return formats;
+}
+
 /** The day label of a message: Today, Yesterday, Last <weekday>, else the long date; days ahead read the defaults. */
 export function messageDayLabel(createdAt: number, translate: TranslateFn, now: number = Date.now()): string {
-  return formatCalendar(
-    createdAt,
-    {
-      sameDay: literalPattern(translate('matches.messages.today')),
-      lastDay: literalPattern(translate('matches.messages.yesterday')),
-      lastWeek: translate('matches.messages.lastDayOfTheWeek', {dayOfTheWeek: 'dddd'}),
-      sameElse: 'dddd, MMMM Do YYYY',
-    },
-    now,
-  );
+  return formatCalendar(createdAt, dayLabelFormats(translate), now);
+}
+
+/** Whether a message needs its own day label, its older neighbour having another one (or there being none). */
+function startsDay(
+  createdAt: number,
+  neighbour: MessageNeighbour | null | undefined,
+  translate: TranslateFn,
+  now: number,
+) {
+  if (!neighbour) return true;
+  // Up to today a label names only the day; ahead of today the library's labels carry the time too.
+  if (isSameDay({createdAt}, neighbour) && createdAt <= now) return false;
+  return messageDayLabel(neighbour.createdAt, translate, now) !== messageDayLabel(createdAt, translate, now);
 }
 
 const wholeNumber = (value: unknown) => parseInt(String(value), 10);
@@ -139,8 +172,9 @@ export function convertSendBirdMessageToLumetoMessage(
     reply: payload.reply,
   };
 
-  const label = messageDayLabel(message.createdAt, translate, now);
-  if (!neighbour || messageDayLabel(neighbour.createdAt, translate, now) !== label) record.timeString = label;
+  if (startsDay(message.createdAt, neighbour, translate, now)) {
+    record.timeString = messageDayLabel(message.createdAt, translate, now);
+  }
 
   if (message.messageType === 'file' || payload.type === 'image' || payload.type === 'video') {
     record.msgType = payload.type;
