@@ -9,6 +9,7 @@ import {APP_MINIMIZED, APP_UNMINIMIZED} from '../../../core/actions/actionTypes'
 import {LOGOUT_SUCCESS, MATCHES_FETCH_SUCCESS, MATCH_NOTIFICATION_ADD} from '../../../core/firebase/records';
 import {INIT} from '../../../core/store/actionTypes';
 import {rootReducer} from '../../../core/store/rootReducer';
+import {refuseNextConnect} from '../../../platform/chat/testing';
 import {initialAuthState} from '../../onboarding/state/reducer';
 import {chatConnectionSaga} from './chatConnectionSaga';
 import {chatService} from './chatServiceInstance';
@@ -88,6 +89,15 @@ describe('connecting', () => {
     store.dispatch(action);
     await waitFor(() => expect(status(store)).toBe('CONNECTED'));
     expect(connectedUsers()).toEqual([TEST_USER.profileId]);
+  });
+
+  it('swallows a refused connect: no status is reported', async () => {
+    const store = openStore({matches: [101]});
+    refuseNextConnect();
+    const connect = jest.spyOn(chatService, 'sbConnect');
+    store.dispatch({type: INIT});
+    await expect(connect.mock.results[0]?.value).rejects.toThrow('SendBird Login Failed.');
+    expect(statusActions.filter(a => a.type === 'SENDBIRD_CONNECTION_STATUS_CHANGED')).toEqual([]);
   });
 
   it('never connects a profile without a chat access token', async () => {

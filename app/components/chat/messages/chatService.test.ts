@@ -8,6 +8,7 @@ import {createRestClient} from '../../../core/rest/client';
 import {createUploadHelpers} from '../../../core/uploads';
 import {getChatSdk} from '../../../platform/chat';
 import {dropSocket, resetChatService, sentSignals, setConnectionClosed} from '../../../platform/chat/testing';
+import {fileSystem} from '../../../platform/storage';
 import type {GroupChannel} from '../../../platform/chat/types';
 import {createChatService, getLastMessageReceivedAt, getReadReceiptForMessgaeInChannel} from './chatService';
 
@@ -246,6 +247,25 @@ describe('presence and labels', () => {
   ])('reads a message read by everyone only at %p unread members: %p', (unread, expected) => {
     const channel = {getUnreadMemberCount: () => unread} as unknown as GroupChannel;
     expect(getReadReceiptForMessgaeInChannel({messageId: 1, createdAt: 1}, channel)).toBe(expected);
+  });
+});
+
+describe('sendFileToSendBird', () => {
+  it('sends a file message on the channel and answers it with its address and thumbnail', async () => {
+    partner = await connectMember(backend, PARTNER_USER);
+    const client = await connectedClient();
+    await fileSystem.writeFile('/data/cache/photo.jpg', 'jpeg bytes', 'utf8');
+    const sent = await client.sendFileToSendBird(
+      {
+        file: {uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'image/jpeg'},
+        thumbnailSizes: [{maxWidth: 240, maxHeight: 240}],
+        data: JSON.stringify({type: 'image', width: 10, height: 10}),
+      },
+      CHANNEL,
+    );
+    expect(sent).toMatchObject({messageType: 'file', sender: {userId: '1'}, thumbnails: [{url: sent.url}]});
+    expect(await (await fetch(sent.url!)).text()).toBe('jpeg bytes');
+    expect(((await partner.eventOf('messageReceived')).message as {messageId: number}).messageId).toBe(sent.messageId);
   });
 });
 
