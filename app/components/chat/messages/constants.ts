@@ -1,6 +1,6 @@
 // The vocabulary every chat module shares: message kinds, delivery statuses and their texts, bubble sides and the
 // composer's and list's layout constants.
-import {Platform} from 'react-native';
+import {ifIOS} from '../../../core/helpers/screenConditionals';
 
 /** Message kinds: the `msgType` of an ordinary message. */
 export const MSG_TYPES = {
@@ -36,7 +36,7 @@ export const MAX_MGS_LENGTH = 10000;
 export const LINE_HEIGHT = 20;
 export const MIN_NO_OF_LINES = 5;
 export const INPUT_POSITIONS = {MINIMIZED: 'minimized', EXPANDED: 'expanded'} as const;
-export const CHAT_SCROLL_THRESHOLD = Platform.OS === 'ios' ? 2 : -2;
+export const CHAT_SCROLL_THRESHOLD = ifIOS(2, -2);
 
 /** The payload types of the system messages, in the order the conversion tests them. */
 export const SYSTEM_MESSAGE_TYPES = [
