@@ -75,7 +75,11 @@ function readChannel(raw: unknown): ChannelData {
   };
 }
 
-export function createHubChatSdk(appId: string, hub: HubConnection, env: ChatSdkEnvironment): ChatSdk {
+export function createHubChatSdk(
+  appId: string,
+  hub: HubConnection,
+  env: ChatSdkEnvironment,
+): ChatSdk & {dispose(): void} {
   const channelHandlers = new Map<string, ChannelHandler>();
   const connectionHandlers = new Map<string, ConnectionHandler>();
   const channels = new Map<string, HubGroupChannel>();
@@ -206,7 +210,7 @@ export function createHubChatSdk(appId: string, hub: HubConnection, env: ChatSdk
     return channel;
   };
 
-  hub.listen('chat', frame => {
+  const stopListening = hub.listen('chat', frame => {
     const channel = typeof frame.url === 'string' ? channels.get(frame.url) : undefined;
     if (!channel) return;
     const handlers = [...channelHandlers.values()];
@@ -237,7 +241,7 @@ export function createHubChatSdk(appId: string, hub: HubConnection, env: ChatSdk
   });
 
   // A dropped socket while connected: the service reconnects the user as soon as the hub is back.
-  hub.onStatus(status => {
+  const stopWatching = hub.onStatus(status => {
     if (!credentials || switchingUser) return;
     if (status === 'reconnecting' && state === 'OPEN') {
       state = 'CONNECTING';
@@ -269,6 +273,11 @@ export function createHubChatSdk(appId: string, hub: HubConnection, env: ChatSdk
 
   return {
     appId,
+    /** Stops hearing the hub (a test's fresh instance replaces this one). */
+    dispose() {
+      stopListening();
+      stopWatching();
+    },
     async connect(userId, accessToken): Promise<ChatUser> {
       if (env.refuseConnects > 0) {
         env.refuseConnects -= 1;

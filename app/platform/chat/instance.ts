@@ -11,7 +11,7 @@ export const chatSdkEnvironment: ChatSdkEnvironment = {
   readFile: uri => fileSystem.readFile(uri.replace(/^file:\/\//, ''), 'base64'),
 };
 
-let instance: ChatSdk | undefined;
+let instance: (ChatSdk & {dispose(): void}) | undefined;
 
 /** The process's one chat-service instance, created with the application id on first use. */
 export function getChatSdk(appId: string): ChatSdk {
@@ -20,5 +20,6 @@ export function getChatSdk(appId: string): ChatSdk {
 }
 
 export function resetChatSdk(): void {
+  instance?.dispose();
   instance = undefined;
 }
