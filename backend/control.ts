@@ -1,6 +1,7 @@
 // What tests (and the development routes) use to steer the backend: switches, seeding, the realtime database as
 // the server writes it, pushes, and what reached the sinks.
 import {issueApiToken} from './auth/session';
+import type {ChatService} from './chat/chatService';
 import type {RealtimeDatabase} from './firebase/database';
 import type {RealtimeWriters} from './firebase/writers';
 import type {Switches} from './http/switches';
@@ -18,6 +19,7 @@ export interface ControlParts {
   realtime: RealtimeWriters;
   hub: Hub;
   push: PushService;
+  chat: ChatService;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -33,12 +35,15 @@ export class BackendControl {
   readonly database: RealtimeDatabase;
   /** What the real server writes there: match notifications, unread counts, last messages, capture permission. */
   readonly realtime: RealtimeWriters;
+  /** The chat service's stand-in: its channels as the members see them. */
+  readonly chat: ChatService;
 
   constructor(private readonly parts: ControlParts) {
     this.switches = parts.switches;
     this.state = parts.state;
     this.database = parts.database;
     this.realtime = parts.realtime;
+    this.chat = parts.chat;
   }
 
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */

@@ -18,6 +18,7 @@ import {
   MEDIA_PATH,
   STORAGE_PATH,
 } from './config';
+import {ChatService} from './chat/chatService';
 import {BackendControl} from './control';
 import {RealtimeDatabase} from './firebase/database';
 import {RealtimeWriters, seedTree} from './firebase/writers';
@@ -144,6 +145,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   hub.register('push', push);
+  const chat = new ChatService(state, store);
+  hub.register('chat', chat);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -153,6 +156,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     state.load(loadSeed());
     store.reset();
     push.reset();
+    chat.reset();
     switches.clear();
     crashReports.clear();
     analytics.clear();
@@ -160,7 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push};
+  const services: Services = {state, store, realtime, push, chat};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
@@ -309,6 +313,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     realtime,
     hub,
     push,
+    chat,
     crashReports,
     analytics,
     requests,

@@ -1,3 +1,4 @@
+import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
@@ -23,6 +24,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileCardMessages,
   conversationStarterMessages,
   uiKitControlMessages,
+  chatMessages,
   generalMessages,
 ];
 

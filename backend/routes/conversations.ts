@@ -1,9 +1,12 @@
 // REST routes of chat text: the server stores a message, updates the realtime database (last message, unread
-// count) and pushes it to the other member; a sender may delete their own message.
+// count), posts it into the match's chat channel as its sender and pushes it to the other member; a sender may
+// delete their own message.
 import {requireUser} from '../auth/session';
 import {RealtimeDatabase} from '../firebase/database';
 import {lastMessageOf} from '../firebase/writers';
 import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
+import {randomBytes} from 'node:crypto';
+
 import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
@@ -11,7 +14,7 @@ import {isMember, otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, MessageRecord, ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
-const MAX_TEXT = 5000;
+const MAX_TEXT = 10000;
 const MAX_DATA_BYTES = 16 * 1024;
 
 /** The user's live match; anyone else learns nothing of it, not even that it exists. */
@@ -24,10 +27,26 @@ function memberMatch(state: BackendState, rawId: string | undefined, user: Profi
   return match;
 }
 
-function readMessage(body: Json | undefined, user: ProfileRecord): {text: string; data: JsonObject} {
+/** Ids the body names must be the path's and the token's. */
+interface Expected {
+  user: ProfileRecord;
+  matchId: number;
+  recipientId: number;
+}
+
+function readMessage(body: Json | undefined, {user, matchId, recipientId}: Expected): {text: string; data: JsonObject} {
   const message = requireObject(requireObject(body).message, 'message');
   if (message.profileID !== undefined && parseId(message.profileID) !== user.id) {
     throw forbidden('message.profileID is not the signed-in user');
+  }
+  if (message.matchID !== undefined && parseId(message.matchID) !== matchId) {
+    throw badRequest('message.matchID is not the match of the path');
+  }
+  if (message.toProfileID !== undefined && parseId(message.toProfileID) !== recipientId) {
+    throw badRequest('message.toProfileID is not the other member of this match');
+  }
+  if (message.id !== undefined && (typeof message.id !== 'string' || message.id.length > 100)) {
+    throw badRequest('message.id must be a text of at most 100 characters');
   }
   const data = message.data === undefined || message.data === null ? {} : message.data;
   if (!isObject(data)) throw badRequest('message.data must be an object');
@@ -46,7 +65,7 @@ const notStored = (what: string) =>
 /** Longest idempotency key taken; the client's message ids are far shorter. */
 const MAX_KEY = 200;
 
-export function conversationRoutes(router: Router, {state, realtime, push}: Services): void {
+export function conversationRoutes(router: Router, {state, realtime, push, chat}: Services): void {
   /**
    * Changes to one match run one after another: a send reads the unread count it raises, and a retried send must
    * find the first one's record.
@@ -82,7 +101,7 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     if (key !== undefined && (key === '' || key.length > MAX_KEY)) {
       throw badRequest(`Idempotency-Key must be 1 to ${MAX_KEY} characters`);
     }
-    const {text, data} = readMessage(await ctx.json(), user);
+    const {text, data} = readMessage(await ctx.json(), {user, matchId: match.id, recipientId});
     return serially(match.id, () => storeMessage(match, user, recipientId, text, data, key));
   });
 
@@ -128,6 +147,10 @@ export function conversationRoutes(router: Router, {state, realtime, push}: Serv
     }
     summarize(match);
     match.updatedAt = now;
+    // Photos and videos are already in the channel as file messages; their REST copy feeds last messages and pushes.
+    if (data.type !== 'image' && data.type !== 'video') {
+      chat.post(match, user.id, text, {...data, notificationId: `local-notif-${randomBytes(6).toString('hex')}`});
+    }
     const recipient = state.profiles.get(recipientId);
     push.send(recipientId, {
       data: {

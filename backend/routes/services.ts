@@ -1,4 +1,5 @@
 // What the route groups share: the state and the stand-ins they write to.
+import type {ChatService} from '../chat/chatService';
 import type {RealtimeWriters} from '../firebase/writers';
 import type {PushService} from '../hub/push';
 import type {BackendState} from '../state/state';
@@ -9,4 +10,5 @@ export interface Services {
   store: ObjectStore;
   realtime: RealtimeWriters;
   push: PushService;
+  chat: ChatService;
 }

@@ -16,7 +16,8 @@ afterEach(() => jest.useRealTimers());
 describe('getFormattedTime', () => {
   it.each([
     ['5 minutes ago', FIXED_NOW - 5 * MINUTE, '5 mins ago'],
-    ['30 seconds ago', FIXED_NOW - 30 * SECOND, '30 seconds ago'],
+    // Under 45 seconds the date library counts no seconds.
+    ['30 seconds ago', FIXED_NOW - 30 * SECOND, 'a few seconds ago'],
     ['3 days ago', FIXED_NOW - 3 * DAY, '3 days ago'],
     ['in 10 minutes', FIXED_NOW + 10 * MINUTE, 'in 10 mins'],
     ['five months ago', FIXED_NOW - 150 * DAY, '5 months ago'],

@@ -52,9 +52,16 @@ export interface ResizeOptions {
 
 export type ProfileIdentifier = number | string;
 
-/** The outgoing text message of the chat feature. */
+/**
+ * The record the chat sends for every message (the `message` of the REST body). The reply from the match popup
+ * sends only `profileID`, `text` and `data`.
+ */
 export interface OutgoingChatMessage {
+  /** The sender's local id of the message; the server keys its channel copy by it. */
+  id?: string;
+  matchID?: ProfileIdentifier | null;
   profileID?: ProfileIdentifier | null;
+  toProfileID?: ProfileIdentifier | null;
   text?: string | null;
   /** The message's data record; `isReaction` marks a reaction, which may have no text. */
   data?: {isReaction?: boolean; [field: string]: unknown} | null;

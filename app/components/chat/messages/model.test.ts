@@ -1,0 +1,183 @@
+import {FIXED_NOW} from '../../../../test/fixtures';
+import {setDateLocale} from '../../../core/helpers/dateFormat';
+import {translate} from '../../../translations';
+import {convertSendBirdMessageToLumetoMessage, messageDayLabel} from './convert';
+import {isSameDay, secondsToTime} from './helpers';
+import type {ChatMatch, ChatServiceMessage} from './types';
+
+const HOUR = 3600 * 1000;
+const DAY = 24 * HOUR;
+const ME = 1;
+const match: ChatMatch = {id: 101, profile: {id: 2, first_name: 'Amira', avatarUrlLove: 'a.jpg', gender: 'female'}};
+
+const message = (overrides: Partial<ChatServiceMessage> = {}): ChatServiceMessage => ({
+  messageId: 7,
+  createdAt: FIXED_NOW - HOUR,
+  sender: {userId: '2'},
+  message: 'Hello',
+  data: '{}',
+  messageType: 'user',
+  ...overrides,
+});
+
+const convert = (m: ChatServiceMessage, neighbour?: {createdAt: number}, matchRecord: ChatMatch = match) =>
+  convertSendBirdMessageToLumetoMessage(m, matchRecord, ME, neighbour, undefined, translate, FIXED_NOW);
+
+beforeEach(() => setDateLocale('en'));
+
+describe('secondsToTime', () => {
+  it.each([
+    [-1, '00:00'],
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [65, '01:05'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [3725, '01:02:05'],
+  ])('%p seconds read %p', (seconds, expected) => {
+    expect(secondsToTime(seconds)).toBe(expected);
+  });
+});
+
+describe('isSameDay', () => {
+  const noon = {createdAt: Date.UTC(2026, 0, 15, 12)};
+  it.each([
+    ['no previous message', undefined, false],
+    ['a previous message without a date', {createdAt: null}, false],
+    ['a previous message with a bad date', {createdAt: 'not a date'}, false],
+    ['the same day, earlier', {createdAt: Date.UTC(2026, 0, 15, 0, 5)}, true],
+    ['the day before, a few minutes earlier', {createdAt: Date.UTC(2026, 0, 14, 23, 55)}, false],
+  ])('%s: %p', (_label, previous, expected) => {
+    expect(isSameDay(noon, previous)).toBe(expected);
+  });
+});
+
+describe('message kinds', () => {
+  it.each([
+    ['data that is not JSON is a text message', message({data: 'hello {'}), {msgType: 'custom', text: 'Hello'}],
+    [
+      'a payload with a size and an address but no type is a GIF without text',
+      message({data: JSON.stringify({width: '200', height: 120.7, url: 'g.gif'})}),
+      {msgType: 'giphy', text: undefined, url: 'g.gif', image: 'g.gif', width: 200, height: 120},
+    ],
+    [
+      'a file message without a type gets no kind',
+      message({messageType: 'file', url: 'f.bin', data: ''}),
+      {msgType: undefined, url: 'f.bin', thumbnail: undefined},
+    ],
+    [
+      'an image takes the first thumbnail of the file message',
+      message({
+        messageType: 'file',
+        url: 'p.jpg',
+        thumbnails: [{url: 't1.jpg'}, {url: 't2.jpg'}],
+        data: JSON.stringify({type: 'image', width: 10, height: 20, potentiallyInappropriate: true}),
+      }),
+      {
+        msgType: 'image',
+        url: 'p.jpg',
+        image: 'p.jpg',
+        thumbnail: 't1.jpg',
+        width: 10,
+        height: 20,
+        potentiallyInappropriate: true,
+      },
+    ],
+    [
+      'a voice note',
+      message({data: JSON.stringify({type: 'voice', url: 'v.mp4', duration: 12})}),
+      {msgType: 'voice', url: 'v.mp4', duration: 12},
+    ],
+    [
+      'a gift is a match-status system message',
+      message({data: JSON.stringify({type: 'coffeeSent'})}),
+      {
+        msgType: 'matchStatus',
+        system: true,
+        statusTitle: "You have been gifted a \u2615\uFE0F! We'll reach out to deliver.",
+      },
+    ],
+    [
+      'a type outside the system types is an ordinary message',
+      message({data: JSON.stringify({type: 'videoCallStatus'})}),
+      {msgType: 'custom', text: 'Hello'},
+    ],
+  ])('%s', (_label, input, expected) => {
+    expect(convert(input)).toMatchObject(expected);
+  });
+
+  it('fills the common fields and compares the sender with the own id as text', () => {
+    const own = convert(message({sender: {userId: '1'}, data: {reply: {msgId: '3', createdAt: 1}, reactions: []}}));
+    expect(own).toMatchObject({
+      msgId: '7',
+      _id: '7',
+      user: {_id: '1', name: 'Amira', avatar: 'a.jpg'},
+      isOutgoing: true,
+      showDeliveryStatus: false,
+      fromUser: {userId: '1'},
+      reply: {msgId: '3'},
+      reactions: [],
+    });
+    expect(own.status).toBeUndefined();
+    expect(convert(message()).isOutgoing).toBe(false);
+  });
+});
+
+describe('system texts', () => {
+  const system = (type: string, sender: string, extra: object = {}, matchRecord: ChatMatch = match) =>
+    convert(message({sender: {userId: sender}, data: JSON.stringify({type, ...extra})}), undefined, matchRecord);
+
+  it.each([
+    [
+      'a request from the other',
+      system('phoneCallRequest', '2'),
+      {statusTitle: 'Amira reqested Audio/Video Call', statusAction: 'Tap to Approve'},
+    ],
+    [
+      'an own declined request',
+      system('requestRejected', '1'),
+      {statusTitle: "You've Declined the Request ⛔", statusAction: ''},
+    ],
+    [
+      'a missed call of the other, with its time',
+      system('missedCall', '2', {isVideo: true}),
+      {statusTitle: 'Missed call from Amira at 11:00 AM', isVideo: true, msgType: 'missedCall'},
+    ],
+    ['an own call', system('missedCall', '1'), {statusTitle: 'You called Amira at 11:00 AM'}],
+    [
+      'photos revealed by a man',
+      system('matchStatus', '2', {action: 'photosRevealed'}, {...match, profile: {first_name: 'Omar', gender: 'male'}}),
+      {statusTitle: 'Omar revealed his photos 😊'},
+    ],
+    ['another match status', system('matchStatus', '2', {action: 'other'}), {statusTitle: '', system: true}],
+    ['an own gift', system('coffeeSent', '1'), {statusTitle: 'You gifted Amira a delivered coffee \u2615\uFE0F + 🌹'}],
+  ])('%s', (_label, record, expected) => {
+    expect(record).toMatchObject(expected);
+  });
+});
+
+describe('day labels', () => {
+  const today = FIXED_NOW - HOUR;
+
+  it.each([
+    ['today', today, 'Today'],
+    ['yesterday', FIXED_NOW - DAY, 'Yesterday'],
+    ['three days ago', FIXED_NOW - 3 * DAY, 'Last Monday'],
+    ['ten days ago', FIXED_NOW - 10 * DAY, 'Monday, January 5th 2026'],
+    // A phone whose clock runs ahead sent this a little after midnight.
+    ['a little after midnight tomorrow', Date.UTC(2026, 0, 16, 0, 10), 'Tomorrow at 12:10 AM'],
+  ])('%s reads %p', (_label, createdAt, expected) => {
+    expect(messageDayLabel(createdAt, translate, FIXED_NOW)).toBe(expected);
+  });
+
+  it('go on the first message and where the day changes, never on a same-day neighbour', () => {
+    expect(convert(message({createdAt: today})).timeString).toBe('Today');
+    expect(convert(message({createdAt: today}), {createdAt: today - HOUR}).timeString).toBeUndefined();
+    expect(convert(message({createdAt: today}), {createdAt: FIXED_NOW - DAY}).timeString).toBe('Today');
+  });
+
+  it('follow the date locale for the long pattern', () => {
+    setDateLocale('fr');
+    expect(messageDayLabel(FIXED_NOW - 10 * DAY, translate, FIXED_NOW)).toBe('lundi, janvier 5 2026');
+  });
+});

@@ -1,0 +1,29 @@
+import {defineMessagesById} from '../defineMessages';
+
+/** Day labels and system-message texts of a conversation. */
+export const chatMessages = defineMessagesById({
+  'matches.messages.today': 'Today',
+  'matches.messages.yesterday': 'Yesterday',
+  // A date pattern: bracketed text is literal and {dayOfTheWeek} stands for the weekday's name.
+  'matches.messages.lastDayOfTheWeek': '[Last] {dayOfTheWeek}',
+  'modals.callPermission.youveDeniedRequest': "You've Declined the Request ⛔",
+  'modals.callPermission.youveDeniedRequestDesc':
+    'If you change your mind, click the audio or video buttons to send a request.',
+  'modals.callPermission.youveAcceptedRequest': '{name} is unable to talk at this time 💔',
+  'modals.callPermission.youveAcceptedRequestDesc': "We'll pass along your request.",
+  'matches.messages.videoVoiceCallAccepted': 'Audio/Video Call Unlocked 🎉',
+  'matches.messages.videoVoiceCallAcceptedDesc': 'Either of you can now call each other.',
+  'matches.messages.videoVideoCallRequestMessageText': 'Audio/Video Call Request Sent',
+  'matches.messages.videoVideoCallRequestMessageTextDescription':
+    'Congrats, you’re one step closer to getting to know each other better. Please wait for a response :)',
+  'matches.messages.videoVideoCallRequestReceivedMessageText': '{name} reqested Audio/Video Call',
+  'matches.messages.videoVideoCallRequestReceivedMessageTextDescription':
+    'Congrats, you’re one step closer to getting to know each other better.',
+  'matches.messages.videoVideoCallRequestReceivedAction': 'Tap to Approve',
+  'chat.message.callEndedDesc': 'Your call with {name} ended at {time}',
+  'chat.message.youCalled': 'You called {name} at {time}',
+  'chat.message.missedCall': 'Missed call from {name} at {time}',
+  'matches.messages.revealedYourPhotos': 'You revealed your photos 😊',
+  'matches.messages.revealedHisPhotos': '{name} revealed his photos 😊',
+  'matches.messages.revealedHerPhotos': '{name} revealed her photos 😊',
+});
