@@ -21,7 +21,6 @@ import {EditProfileDetailsModalScreen} from './EditProfileDetailsModalScreen';
 
 const backend = setupBackend();
 const editor = topicTestIds.editor;
-const ME = {id: TEST_USER.profileId, mode: 'love' as const};
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -29,13 +28,12 @@ beforeEach(async () => {
   resetMedia();
   resetPermissions();
   grantPermission('microphone');
-  // Signed in by state alone (a stored API token would start a session restore against a real server), so the
-  // requests carry the test user's token here.
+  // Nobody is signed in on this device (see mountDetailsHost), so the requests carry the test user's token here.
   const helpers = createUploadHelpers(createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url}));
   bindVoiceNoteRequests({
     getVoiceNoteSignedUrl: (_token, name) => helpers.getVoiceNoteSignedUrl(TEST_USER.token, name),
   });
-  await mountDetailsHost(ME);
+  await mountDetailsHost();
   // The popups fade and the recorder counts on real timers between the steps, as in the app.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = false;
 });
