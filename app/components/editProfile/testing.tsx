@@ -10,12 +10,13 @@ import type {AppStore} from '../../core/store/types';
 import {Navigation, NavigationHost} from '../../platform/navigation';
 import {getVisibleModals, resetNavigation} from '../../platform/navigation/testing';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {LongerTopicAnswersScreen} from '../../screens/placeholders';
 import {registerScreensForTest, setScreenStore} from '../../screens/status/testing';
 
 const HOME = 'test.DetailsHome';
 let homeContent: React.ReactNode = null;
 
-registerScreensForTest([EditProfileDetailsModalScreen]);
+registerScreensForTest([EditProfileDetailsModalScreen, LongerTopicAnswersScreen]);
 Navigation.registerComponent(HOME, () => () => <>{homeContent}</>);
 
 /**

@@ -67,10 +67,13 @@ export function VoicePlayer({url, onPlay, forceStop = false, viewStyle, size = 9
     onPlay?.(url);
   };
 
-  const pressRef = useRef(press);
-  pressRef.current = press;
+  // A forced stop pauses the note without reporting it as the one playing.
+  const pauseRef = useRef(() => {});
+  pauseRef.current = () => {
+    if (url) onTogglePlayPress(url).catch((error: unknown) => console.error('The voice note could not pause', error));
+  };
   useEffect(() => {
-    if (forceStop && playing) void pressRef.current();
+    if (forceStop && playing) pauseRef.current();
   }, [forceStop, playing]);
 
   if (!url) return null;
