@@ -149,13 +149,26 @@ describe('the topic prompts', () => {
 });
 
 describe('the answer popup', () => {
+  // The popup and its tips animate; the clock runs them to their end inside each step.
+  beforeEach(() => jest.useFakeTimers());
+
+  async function settle(): Promise<void> {
+    await jest.advanceTimersByTimeAsync(5000);
+  }
+
   async function openPrompt(name: string): Promise<void> {
     await render(<TopicHost />, {wrapper: Providers});
-    await act(async () => fireEvent.press(screen.getByTestId(ids.prompt(name))));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.prompt(name)));
+      await settle();
+    });
   }
 
   async function type(text: string): Promise<void> {
-    await act(async () => fireEvent.changeText(screen.getByTestId(ids.answer), text));
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(ids.answer), text);
+      await settle();
+    });
   }
 
   const saveButton = () => screen.getByTestId(ids.save);
