@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: colors.darkGrey,
   },
-  button: {marginTop: layout.padding},
+  button: {marginTop: layout.padding, alignSelf: 'stretch'},
   disabled: {opacity: 0.6},
   updating: {flexDirection: 'row', alignItems: 'center'},
   buttonText: {color: colors.white, marginStart: 6, fontWeight: fonts.fontWeight.semibold},

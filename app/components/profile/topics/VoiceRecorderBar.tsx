@@ -71,6 +71,7 @@ export function VoiceRecorderBar({playbackState, onStop, onPlay, onClose}: Voice
 
 const styles = StyleSheet.create({
   bar: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
