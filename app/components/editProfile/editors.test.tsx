@@ -7,6 +7,7 @@ import {Provider} from 'react-redux';
 
 import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
+import {grantPermission, resetPermissions} from '../../platform/permissions/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import LumetoIntlProvider from '../../translations';
 import {useKitTranslate} from '../common/options/useKitTranslate';
@@ -24,6 +25,7 @@ let reported: unknown[];
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await resetDeviceStorage();
+  resetPermissions();
   ({store} = await openTestStore());
   reported = [];
 });
@@ -209,6 +211,25 @@ describe('the answer popup', () => {
       {prompt: 'topics.prompt.lifeGoal', placeholder: 'topics.placeholder.lifeGoal'},
       {prompt: 'topics.prompt.lifeGoal', answer: 'H'},
     ]);
+  });
+
+  it('closes the recorder bar when a recording is stopped before its first second', async () => {
+    grantPermission('microphone');
+    await openPrompt('lifeGoal');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.microphone));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByTestId(ids.recorder.bar)).toBeOnTheScreen();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.recorder.stop));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+
+    expect(screen.queryByTestId(ids.recorder.bar)).toBeNull();
+    expect(screen.getByTestId(ids.answer)).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
   });
 
   it('opens a voice answer with an empty field and a disabled save button', async () => {
