@@ -2,11 +2,11 @@ import React, {useRef, useState} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
+import {showEditProfileDetails} from '../../editProfile/detailsModal';
 import {sendTrackingEvent, timeEvent} from '../../../core/analytics';
 import {showModal} from '../../../core/navigation';
 import {Screens} from '../../../core/navigation/screens';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {EditProfileDetailsModalScreen} from '../../../screens/editProfile/EditProfileDetailsModalScreen';
 import type {TopicAnswer} from '../types';
 import {topicTestIds as ids} from './testIds';
 import {Topic} from './Topic';
@@ -58,7 +58,7 @@ export function TopicsList({topics, valueUpdated, containerStyle}: TopicsListPro
   const openEditor = (index: number, entry: TopicAnswer | undefined) => {
     // Pauses every playing slot.
     setActiveVoiceNote(String(index));
-    void EditProfileDetailsModalScreen.show({
+    void showEditProfileDetails({
       title: translate('topics.choose'),
       property: 'topics',
       value: entry,
