@@ -37,14 +37,10 @@ export function Topic({
   const press = () => onPress(topic, index);
   const frameColor = isRecommended ? colors.teal : empty ? `${colors.lumetoRed}80` : dividerColor;
 
+  // The slot's text and its round button are two controls side by side, and the player a third: none holds
+  // another, so each is reached on its own by touch and by assistive technology.
   return (
-    <Pressable
-      testID={testID ?? ids.slot(index)}
-      accessibilityRole="button"
-      accessibilityLabel={prompt}
-      onPress={press}
-      style={[styles.frame, {borderColor: frameColor}]}
-    >
+    <View style={[styles.frame, {borderColor: frameColor}]}>
       {isRecommended ? (
         <Pill
           testID={ids.recommended}
@@ -54,10 +50,23 @@ export function Topic({
         />
       ) : null}
       <View style={styles.body}>
-        <Text testID={ids.slotTitle(index)} style={styles.title} numberOfLines={2}>
-          {prompt}
-        </Text>
-        {empty ? null : topic.voiceNote ? (
+        <Pressable
+          testID={testID ?? ids.slot(index)}
+          accessibilityRole="button"
+          accessibilityLabel={prompt}
+          onPress={press}
+          style={styles.pressable}
+        >
+          <Text testID={ids.slotTitle(index)} style={styles.title} numberOfLines={2}>
+            {prompt}
+          </Text>
+          {empty || topic.voiceNote ? null : (
+            <Text testID={ids.slotText(index)} style={styles.answer} numberOfLines={2}>
+              {topic.answer || (topic.placeholder ? translate(topic.placeholder) : '')}
+            </Text>
+          )}
+        </Pressable>
+        {topic.voiceNote ? (
           <VoicePlayer
             key={topic.voiceNote}
             url={topic.voiceNote}
@@ -65,11 +74,7 @@ export function Topic({
             onPlay={setActiveVoiceNote}
             forceStop={Boolean(activeVoiceNote) && activeVoiceNote !== topic.voiceNote}
           />
-        ) : (
-          <Text testID={ids.slotText(index)} style={styles.answer} numberOfLines={2}>
-            {topic.answer || (topic.placeholder ? translate(topic.placeholder) : '')}
-          </Text>
-        )}
+        ) : null}
       </View>
       <CircleIconButton
         relativeStyle
@@ -81,7 +86,7 @@ export function Topic({
         iconColor={empty ? colors.white : colors.grey}
         onPress={press}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -97,6 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   body: {flex: 1, marginEnd: layout.padding},
+  pressable: {justifyContent: 'center', minHeight: 40},
   title: {fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.semibold, color: colors.blackText},
   answer: {marginTop: 4, fontSize: fonts.fontSize.small, color: colors.greyText2},
   pill: {position: 'absolute', top: -10, start: 10, backgroundColor: colors.teal, borderColor: colors.teal},
