@@ -232,6 +232,25 @@ describe('the answer popup', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('returns to the list, stopping a running recording and keeping what was typed', async () => {
+    grantPermission('microphone');
+    await openPrompt('lifeGoal');
+    await type('Hajj with my parents');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.microphone));
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.returnToList));
+      await settle();
+    });
+
+    expect(screen.queryByTestId(ids.popup)).toBeNull();
+    expect(screen.queryByTestId(ids.recorder.bar)).toBeNull();
+    expect(reported.at(-1)).toEqual({prompt: 'topics.prompt.lifeGoal', answer: 'Hajj with my parents'});
+  });
+
   it('opens a voice answer with an empty field and a disabled save button', async () => {
     await render(<TopicHost initial={{prompt: 'topics.prompt.lifeGoal', voiceNote: 'http://notes/1.mp4'}} />, {
       wrapper: Providers,
