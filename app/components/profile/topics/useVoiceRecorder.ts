@@ -149,7 +149,11 @@ export function useVoiceRecorder(): VoiceRecorder {
     timerRef.current = setInterval(() => {
       update(state => ({elapsedTime: state.elapsedTime + 1}));
       const {isRecording, elapsedTime} = stateRef.current;
-      if (isRecording && elapsedTime >= LONGEST_RECORDING_SECONDS) limitReachedRef.current();
+      if (isRecording && elapsedTime >= LONGEST_RECORDING_SECONDS) {
+        // The count stops here, so a slow stop cannot run the limit twice.
+        stopTimer();
+        limitReachedRef.current();
+      }
     }, 1000);
   }, [stopTimer, update]);
 
