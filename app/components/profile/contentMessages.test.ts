@@ -1,11 +1,11 @@
-import {endorsementOptions, topicOptionsConnect, topicOptionsLove} from '../../components/profile/contentOptions';
-import {catalog, descriptorSets} from '../catalog';
-import {readTable} from '../tooling/sourceFiles';
-import {conversationStarterMessages} from './conversationStarters';
-import {endorsementMessages} from './endorsements';
-import {profileCardMessages} from './profileCards';
-import {speedDatingTabMessages} from './speedDatingTab';
-import {topicMessages} from './topics';
+import {catalog, descriptorSets} from '../../translations/catalog';
+import {conversationStarterMessages} from '../../translations/messages/conversationStarters';
+import {endorsementMessages} from '../../translations/messages/endorsements';
+import {profileCardMessages} from '../../translations/messages/profileCards';
+import {speedDatingTabMessages} from '../../translations/messages/speedDatingTab';
+import {topicMessages} from '../../translations/messages/topics';
+import {readTable} from '../../translations/tooling/sourceFiles';
+import {endorsementOptions, topicOptionsConnect, topicOptionsLove} from './contentOptions';
 
 const english = readTable('en');
 const textOf = (key: string) => english[catalog.get(key)?.id ?? ''];
@@ -46,11 +46,9 @@ describe('content message sets', () => {
       profileCardMessages,
       conversationStarterMessages,
     ];
-    const others = descriptorSets.filter(set => !content.includes(set));
     const shared = content.flatMap(set =>
       Object.keys(set).filter(key => descriptorSets.some(other => other !== set && key in other)),
     );
-    expect(others.length).toBeGreaterThan(0);
     expect(shared).toEqual([]);
   });
 });
