@@ -60,7 +60,7 @@ const flow: Flow = {
     await ctx.screenshot('topics-answered');
 
     // Played back from the object store.
-    await page.getByTestId(topics.slot(1)).getByTestId(topics.player.button).click();
+    await page.getByTestId(topics.player.button).click();
     await page
       .getByTestId(topics.player.button)
       .getByLabel('Stop voice note')
