@@ -10,6 +10,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   kit2: () => import('./dev/galleryKit2'),
   icons: () => import('./dev/galleryIcons'),
   mainTabs: () => import('./dev/mainTabsDemo'),
+  topics: () => import('./dev/topicsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -1,6 +1,8 @@
 // The screen table: every registered screen's navigation id, and the props each screen takes. Navigation
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
-import type {Profile, ProfileID} from '../../components/profile/types';
+import type {ReactNode} from 'react';
+
+import type {Profile, ProfileID, TopicAnswer} from '../../components/profile/types';
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 
@@ -151,6 +153,23 @@ export interface MatchNotificationModalScreenProps {
   matchNotification: unknown;
 }
 
+/** The properties the profile-details modal has an editor for. */
+export type ProfileDetailsProperty = 'topics' | 'setBadges' | 'employment' | 'educationHistory';
+
+/** Given to the profile-details modal; the edited value reaches `onValueChange` on Save only. */
+export interface EditProfileDetailsModalScreenProps {
+  property?: ProfileDetailsProperty;
+  /** The property's current value; the editor starts from it. */
+  value?: unknown;
+  /** A method, so that each caller names the value type of its own property. */
+  onValueChange?(value: unknown): void;
+  /** Only `currentlySelectedTopics` is read, for "topics". */
+  extraData?: {currentlySelectedTopics?: readonly (TopicAnswer | null | undefined)[]};
+  /** Shown instead of any editor. */
+  component?: ReactNode;
+  componentId?: string;
+}
+
 /** The props of each screen, by registry key. */
 export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
@@ -204,7 +223,7 @@ export interface ScreenPropsMap {
   PeopleMet: PendingScreenProps;
   AlbumListModalScreen: PendingScreenProps;
   EditProfileModalScreen: PendingScreenProps;
-  EditProfileDetailsModalScreen: PendingScreenProps;
+  EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: PendingScreenProps;
   IDVerificationBadgeLightBoxScreen: PendingScreenProps;
   PreferencesScreen: TabRootProps;

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -71,7 +72,7 @@ export const screens = {
   PeopleMet: placeholders.PeopleMet,
   AlbumListModalScreen: placeholders.AlbumListModalScreen,
   EditProfileModalScreen: placeholders.EditProfileModalScreen,
-  EditProfileDetailsModalScreen: placeholders.EditProfileDetailsModalScreen,
+  EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen: placeholders.IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,

@@ -1,7 +1,9 @@
 // The app's start-up, bound to its own collaborators.
 import {Provider} from 'react-redux';
 
+import {setHaptics} from '../../components/common/seams/haptics';
 import {crashReporter} from '../../platform/crashReporter';
+import {device} from '../../platform/device';
 import {Navigation} from '../../platform/navigation';
 import {bindTranslateToStore} from '../../translations';
 import {setupCrashReporting, startNavigationTracing} from '../errors/crashReporting';
@@ -31,6 +33,9 @@ export {
   type Startup,
   type StartupDependencies,
 } from './startup';
+
+// The kit's haptic feedback plays on the device from the moment the app's start-up is loaded.
+setHaptics(device.haptics);
 
 export const startup = createStartup({
   os: platformOS,

@@ -8,6 +8,8 @@ export type {
   Device,
   DeviceInfo,
   DeviceSubscription,
+  HapticFeedback,
+  Haptics,
   LinkEvents,
   NativeSplashScreen,
   NetworkState,
@@ -15,8 +17,8 @@ export type {
 } from './types';
 
 /**
- * The device: app restart, the native splash screen, reachability, app state, launch URLs and the app icon's
- * badge. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
+ * The device: app restart, the native splash screen, reachability, app state, launch URLs, the app icon's
+ * badge and haptics. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
  * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;

@@ -3,7 +3,7 @@ import {deviceInfo} from './info';
 import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
-import type {Device} from './types';
+import type {Device, HapticFeedback} from './types';
 
 /** What the app asked of the device, kept in memory for the testing controls. */
 export const deviceState = {
@@ -12,7 +12,10 @@ export const deviceState = {
   restartListeners: new Set<() => void>(),
   /** The number on the app icon; null while the app has not set one. */
   appIconBadgeCount: null as number | null,
+  /** The haptic feedback played, in order; there is no vibrator here. */
+  haptics: [] as HapticFeedback[],
   reset(): void {
+    this.haptics.length = 0;
     this.restarts = 0;
     this.splashHidden = false;
     this.restartListeners.clear();
@@ -40,4 +43,9 @@ export const deviceInstance: Device = {
     },
   },
   info: deviceInfo,
+  haptics: {
+    trigger(feedback) {
+      deviceState.haptics.push(feedback);
+    },
+  },
 };

@@ -45,6 +45,11 @@ export function appIconBadgeCount(): number | null {
   return deviceState.appIconBadgeCount;
 }
 
+/** The haptic feedback the app played since the last reset, in order. */
+export function playedHaptics(): string[] {
+  return [...deviceState.haptics];
+}
+
 /** Plays what the device tells about itself (id, model, versions, region); the rest stays the platform's. */
 export function playDeviceInfo(values: typeof deviceInfoState.played): void {
   deviceInfoState.played = {...deviceInfoState.played, ...values};

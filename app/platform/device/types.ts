@@ -1,6 +1,6 @@
 // Device facilities the app uses: restarting the app's script, hiding the system's native splash screen, network
 // reachability, the app's foreground state, the URLs that open the app and the app icon's badge. Further
-// facilities (device information, haptics, ...) join this interface as they are built.
+// facilities (device information, ...) join this interface as they are built.
 
 export interface NativeSplashScreen {
   /** Hides the splash screen the system shows while the app loads; hiding it again does nothing. */
@@ -62,6 +62,14 @@ export interface DeviceInfo {
   getRegionCode(): string | undefined;
 }
 
+/** The short vibration patterns the app plays on actions. */
+export type HapticFeedback = 'impactLight' | 'impactMedium';
+
+export interface Haptics {
+  /** Plays the feedback where the device has haptics; never falls back to the vibrator. */
+  trigger(feedback: HapticFeedback): void;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -71,4 +79,5 @@ export interface Device {
   links: LinkEvents;
   appIconBadge: AppIconBadge;
   info: DeviceInfo;
+  haptics: Haptics;
 }

@@ -1,8 +1,9 @@
-// Media as it runs here, over the in-memory file system. There is no image codec: a resize records what was
+// Media as it runs here, over the in-memory file system (audio in ./audioStandIn.ts). There is no image codec: a resize records what was
 // asked, works out the size the new picture would have and writes a new file with the source's bytes. Decoding
 // and re-encoding the pixels is the phone build's (its native resizer).
 import {fileSystem} from '../storage';
-import type {AudioPlayer, ImageResizeRequest, ImageSize, Media, ResizedImageFile} from './types';
+import {audioStandIn, audioState} from './audioStandIn';
+import type {ImageResizeRequest, ImageSize, Media, ResizedImageFile} from './types';
 
 const EXTENSIONS = {JPEG: 'jpg', PNG: 'png', WEBP: 'webp'} as const;
 
@@ -24,11 +25,8 @@ export function fittedSize(source: ImageSize, box: ImageSize, rotation: number):
 export class MediaState {
   /** Pixel sizes of the pictures this device knows, by path. */
   readonly imageSizes = new Map<string, ImageSize>();
-  /** Lengths in milliseconds of the audio files this device knows, by path. */
-  readonly audioDurations = new Map<string, number>();
   readonly resizeRequests: ImageResizeRequest[] = [];
   resizeFailure: Error | undefined;
-  audioFailures: {prepare?: Error; pause?: Error} = {};
   private counter = 0;
 
   nextName(format: ImageResizeRequest['format']): string {
@@ -38,10 +36,9 @@ export class MediaState {
 
   reset(): void {
     this.imageSizes.clear();
-    this.audioDurations.clear();
     this.resizeRequests.length = 0;
     this.resizeFailure = undefined;
-    this.audioFailures = {};
+    audioState.reset();
   }
 }
 
@@ -70,25 +67,7 @@ async function getSize(uri: string): Promise<ImageSize> {
   return {...size};
 }
 
-function createPlayer(uri: string): AudioPlayer {
-  let duration = 0;
-  return {
-    get duration() {
-      return duration;
-    },
-    async prepare() {
-      if (mediaState.audioFailures.prepare) throw mediaState.audioFailures.prepare;
-      if (!(await fileSystem.exists(uri))) throw new Error(`Unable to open the audio file ${uri}`);
-      duration = mediaState.audioDurations.get(pathOf(uri)) ?? 0;
-    },
-    async pause() {
-      if (mediaState.audioFailures.pause) throw mediaState.audioFailures.pause;
-    },
-    release() {},
-  };
-}
-
 export const mediaStandIn: Media = {
   images: {resize, getSize},
-  audio: {createPlayer},
+  audio: audioStandIn,
 };

@@ -68,7 +68,6 @@ export const PeopleMet = p('PeopleMet', 'modal');
 // Profile editing.
 export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
 export const EditProfileModalScreen = p('EditProfileModalScreen', 'modal');
-export const EditProfileDetailsModalScreen = p('EditProfileDetailsModalScreen', 'modal');
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
 export const IDVerificationBadgeLightBoxScreen = p('IDVerificationBadgeLightBoxScreen', 'overlay');
 

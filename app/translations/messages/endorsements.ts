@@ -1,7 +1,52 @@
-import {defineMessages} from '../defineMessages';
+import {defineMessages, defineMessagesById} from '../defineMessages';
+import type {DescriptorSet} from '../types';
 
 /** Endorsement tags ("common.endorsements." + tag) and the endorsement form and explainer texts. */
-export const endorsementMessages = defineMessages({
+export const endorsementMessages: DescriptorSet = {
+  ...defineMessagesById({
+    'endorsements.nuvaro': 'Nuvaro Endorsements',
+    'endorsements.contactSupport': 'Feel like you have been unfairly reviewed?',
+    'endorsements.endorseYourMatch': 'Endorse Your Match',
+    'endorsements.howWasYourMatch': 'How was your match?',
+    'endorsements.howIsYourMatch': 'How is your match?',
+    'endorsements.beHonest': 'Be honest: your words help others get to know {name}.',
+    'endorsements.skipThisStep': 'Skip this step',
+    'endorsements.byUser': 'Endorsed by {count} user',
+    'endorsements.byUsers': 'Endorsed by {count} users',
+    'endorsements.talkLater': 'Talk to us Later',
+    'endorsements.reminder': 'Enjoying this conversation? Endorse your match when you are ready.',
+    'endorsements.info.goodCharacter': 'Endorsements show the good character of the people you meet here.',
+    'endorsements.info.hope': 'We hope they help you choose with more confidence.',
+    'endorsements.info.vouch': 'Only people you have matched with can vouch for you.',
+
+    'common.endorsements.positiveAttributes': 'Positive Attributes',
+    'common.endorsements.weHaveDifferences': 'We have differences',
+    'common.endorsements.areasToImprove': 'Areas to improve',
+
+    'common.endorsements.responsive': 'Responsive',
+    'common.endorsements.seriousAboutMarriage': 'Serious',
+    'common.endorsements.respectful': 'Respectful',
+    'common.endorsements.portraysIslamicValues': 'Portrays Islamic values',
+    'common.endorsements.hasFamilyValues': 'Has family values',
+    'common.endorsements.wouldRecommend': 'I would recommend them',
+    'common.endorsements.conversationalist': 'Great conversationalist',
+    'common.endorsements.easyGoing': 'Easy going',
+    'common.endorsements.takesLead': 'Takes the lead',
+    'common.endorsements.kind': 'Kind',
+    'common.endorsements.ambitious': 'Ambitious',
+    'common.endorsements.wantsMarriage': 'Wants marriage',
+    'common.endorsements.practicingMuslim': 'Is a practicing Muslim',
+    'common.endorsements.thoughtful': 'Thoughtful',
+    'common.endorsements.notCatfish': 'Not a catfish',
+    'common.endorsements.reserved': 'Reserved',
+    'common.endorsements.differentTimelines': 'Different timelines',
+    'common.endorsements.differentPriorities': 'Different priorities',
+    'common.endorsements.neverTalked': 'We never talked',
+    'common.endorsements.notCompatible': 'Not compatible',
+    'common.endorsements.wasGhosted': 'I was ghosted',
+  }),
   // The tag "funny" is stored in lower case; the tables hold its text under a capitalised id.
-  'common.endorsements.funny': {id: 'common.endorsements.Funny', defaultMessage: 'Funny'},
-});
+  ...defineMessages({
+    'common.endorsements.funny': {id: 'common.endorsements.Funny', defaultMessage: 'Funny'},
+  }),
+};

@@ -244,6 +244,9 @@ export const generalMessages: DescriptorSet = {
     'permissions.call.denied': 'Permission Denied',
     'permissions.call.mic.denied': 'To use the call feature, you have to enable microphone permissions.',
     'permissions.goToSettings': 'Go to Settings',
+    'permissions.microphone.denied.help':
+      'Please verify you have allowed Nuvaro access to your microphone in your settings.',
+    'permissions.microphone.denied.title': 'Enable Microphone',
     'permissions.storage.askLater': 'Ask Me Later',
     'permissions.storage.dontAsk': "Don't Ask Again",
     'permissions.storage.goToSettings': 'Go to Settings',
@@ -313,6 +316,9 @@ export const generalMessages: DescriptorSet = {
     'select.list.search': 'Search',
     'select.list.selected': 'Selected',
     'select.selectList.clearAll': 'Clear All',
+    'select.selectList.employer': 'Employer',
+    'select.selectList.jobTitle': 'Job Title',
+    'select.selectList.profession': 'Profession',
 
     'settings.detailsView.discoverabilityOff': 'Discoverability Off',
     'settings.detailsView.discoverabilityOn': 'Discoverability On',

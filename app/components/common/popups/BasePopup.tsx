@@ -43,7 +43,7 @@ export function BasePopup(props: BasePopupProps): React.JSX.Element {
       onSwipeComplete={onClose}
       onBackdropPress={disableBackdropTouch ? undefined : () => setVisible(false)}
       backdropAccessibilityLabel={disableBackdropTouch ? undefined : translate('close')}
-      accessibilityLabel={props.title ?? props.subtitle}
+      accessibilityLabel={props.accessibilityLabel ?? props.title ?? props.subtitle}
       onModalHide={onClose}
     >
       <BasePopupContent {...props} toggleVisibility={toggleVisibility} isBottomCard={isBottomCard} />

@@ -57,6 +57,8 @@ export interface BasePopupProps extends Omit<BasePopupContentProps, 'toggleVisib
   disableBackdropTouch?: boolean;
   modalStyle?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
+  /** Names the dialog for assistive technology; the title (else the subtitle) by default. */
+  accessibilityLabel?: string;
 }
 
 export interface PopupContentProps {

@@ -1,4 +1,4 @@
-export type HapticEffect = 'impactMedium';
+export type HapticEffect = 'impactLight' | 'impactMedium';
 
 export interface HapticsSeam {
   /** Plays the effect where the device has haptics; never falls back to vibration. */
