@@ -15,7 +15,7 @@ import {
   religiosityOptions,
   willingToRelocateOptions,
   type OptionMap,
-} from './optionTables';
+} from '../seams/profiles';
 
 export type RequiredFieldKey =
   | 'birthday'
