@@ -2,6 +2,7 @@ import {conversationStarterMessages} from './messages/conversationStarters';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {languageNameMessages} from './messages/languageNames';
+import {onboardingMessages} from './messages/onboarding';
 import {profileCardMessages} from './messages/profileCards';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
@@ -23,6 +24,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileCardMessages,
   conversationStarterMessages,
   uiKitControlMessages,
+  onboardingMessages,
   generalMessages,
 ];
 

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -35,9 +36,9 @@ export const screens = {
   ProfileStatsView: placeholders.ProfileStatsView,
   LongerTopicAnswersScreen: placeholders.LongerTopicAnswersScreen,
   EndorsementInfoPopupScreen: placeholders.EndorsementInfoPopupScreen,
-  LoginScreen: placeholders.LoginScreen,
-  OnboardingScreen: placeholders.OnboardingScreen,
-  SignupModalScreen: placeholders.SignupModalScreen,
+  LoginScreen,
+  OnboardingScreen,
+  SignupModalScreen,
   HomeScreen: placeholders.HomeScreen,
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,

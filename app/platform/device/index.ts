@@ -12,6 +12,7 @@ export type {
   NativeSplashScreen,
   NetworkState,
   Reachability,
+  ShakeEvents,
 } from './types';
 
 /**

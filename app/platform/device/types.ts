@@ -62,6 +62,11 @@ export interface DeviceInfo {
   getRegionCode(): string | undefined;
 }
 
+/** The user shaking the device. */
+export interface ShakeEvents {
+  addListener(listener: () => void): DeviceSubscription;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -71,4 +76,5 @@ export interface Device {
   links: LinkEvents;
   appIconBadge: AppIconBadge;
   info: DeviceInfo;
+  shakes: ShakeEvents;
 }

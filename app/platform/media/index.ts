@@ -5,3 +5,6 @@ export type {AudioPlayer, ImageFormat, ImageResizeRequest, ImageSize, Media, Res
 
 /** Image resizing and sizes, and audio playback. Here a stand-in over the in-memory files (see standIn.ts). */
 export const media: Media = mediaStandIn;
+
+/** A looping video view; where no video plays, its still picture. */
+export {VideoView, type VideoViewProps} from './VideoView';
