@@ -90,7 +90,7 @@ export function LoginView(): React.JSX.Element {
           {translate('auth.view.slogan6million')}
         </Text>
         <View style={styles.spacer} />
-        <LoginBottom darkMode languageLabel={getAppLanguageLabel(language)} failed={failed} />
+        <LoginBottom darkMode languageLabel={getAppLanguageLabel(language)} failed={failed} translate={translate} />
       </View>
     </View>
   );
