@@ -128,6 +128,14 @@ export async function passSplash(page: Page): Promise<void> {
 /** Where the web build keeps the persisted state. */
 export const STORAGE_KEY = PERSIST_STORAGE_KEY;
 
+/** Waits until the element of `testId` has faded in fully, so that a picture or a contrast check sees it as drawn. */
+export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return element !== null && getComputedStyle(element).opacity === '1';
+  }, testId);
+}
+
 /**
  * Writes a stored session (the profile id and its API token) of a profile past onboarding into the page's
  * persisted state, keeping whatever else is stored; the next load restores it. The page must be on the app.

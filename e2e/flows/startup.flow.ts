@@ -1,7 +1,7 @@
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {testIds} from '../../app/testIds';
-import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitForFadeIn, type Flow} from '../harness';
 
 const flow: Flow = {
   name: 'start-up shows the splash, then the login-or-signup root, and a reload keeps the stored state',
@@ -22,6 +22,7 @@ const flow: Flow = {
     await page.reload();
     await passSplash(page);
     await page.getByTestId(onboardingTestIds.login.emailLink).waitFor();
+    await waitForFadeIn(page, onboardingTestIds.login.methods);
     await ctx.screenshot('startup-login-restored');
 
     // A stored session of a profile past onboarding opens the main tabs.
