@@ -103,6 +103,7 @@ const privateSteps = () => [
   testStep('relationshipStatus', {autoContinue: true, showIfMode: 'connect'}),
   testStep('name', {getValue: p => ({first_name: p.first_name ?? ''}), isInputValid: has('first_name')}),
   testStep('photos', {
+    isSkippable: true,
     getValue: p => ({photos: p.photos ?? []}),
     isInputValid: v => Array.isArray(v.photos) && v.photos.length > 0,
   }),
@@ -339,6 +340,86 @@ describe('the full flow of a first-time profile', () => {
     // Index 3: no link, even with the frame's button.
     expect(screen.getByTestId(signup.continue)).toBeVisible();
     expect(screen.queryByTestId(signup.alreadyHaveAccount)).toBeNull();
+  });
+
+  it('skips with the skip mark; "other" leads to the free-text step, whose Continue completes and sends "signup_completed"', async () => {
+    await signedInFirstTimer();
+    const analytics = m.analytics.recordAnalytics();
+    store.dispatch(kit().app.profileActions.updateProfile(me(), {gender: 'male', first_name: 'Sami'} as never));
+    await showOnboarding();
+    await onStep('photos');
+    await press(m.ids.onboardingTestIds.signup.skip);
+    await onStep('hearedAboutNuvaro');
+    props('hearedAboutNuvaro').valueUpdated({hearedAboutNuvaro: 'other'});
+    await onStep('tellUsMore');
+    // Typed only once the step shows the saved profile: a newer stored profile would replace the typed text.
+    await saved(1);
+    await waitFor(() => expect(props('tellUsMore').currentProfile).toBe(myProfile()));
+    props('tellUsMore').valueUpdated({hearedAboutNuvaro: 'A friend at the mosque'});
+    await waitFor(() => expect(screen.getByTestId('step.tellUsMore')).toHaveTextContent(/mosque/));
+    await press(m.ids.onboardingTestIds.signup.continue);
+
+    await saved(2);
+    expect(profileWrites().map(r => r.body)).toEqual([
+      {hearedAboutNuvaro: 'other'},
+      {firstTime: false, discoverable: true, hearedAboutNuvaro: 'A friend at the mosque'},
+    ]);
+    // Each step's event carries the time spent on it (`$duration`) once the user moved onto it.
+    const events = analytics.records.flatMap(r => (r.kind === 'event' ? [[r.name, r.properties]] : []));
+    expect(events).toEqual(
+      expect.arrayContaining([
+        ['photos_completed', expect.objectContaining({skipped: true})],
+        ['hearedAboutNuvaro_completed', {$duration: expect.any(Number)}],
+        ['signup_completed', {}],
+      ]),
+    );
+    expect(stepEvents()).toEqual([
+      'photosSkipPressedOnboarding',
+      'hearedAboutNuvaroContinuePressedOnboarding',
+      'tellUsMoreContinuePressedOnboarding',
+      'onboardingCompleted',
+    ]);
+  });
+
+  it('imports from Facebook once its login ends; a failing login says so and a cancelled one says nothing', async () => {
+    await signedInFirstTimer();
+    await showOnboarding();
+    await onStep('gender');
+    // The user closes Facebook's dialog (the stand-in's default).
+    props('gender').onFacebookLinkRequest();
+    await kit().eventually(() =>
+      expect(
+        kit()
+          .app.signIn.signInCalls()
+          .map(c => c.name),
+      ).toContain('facebook.logInWithPermissions'),
+    );
+    expect(
+      kit()
+        .app.signIn.signInCalls()
+        .find(c => c.name === 'facebook.logInWithPermissions')?.args,
+    ).toEqual([['email', 'user_gender', 'user_photos']]);
+
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit().app.signIn.failSignInCall('facebook.logInWithPermissions', new Error('Facebook is down'));
+    props('gender').onFacebookLinkRequest();
+    await kit().eventually(() =>
+      expect(kit().alerts.shown.map(a => a.message ?? a.title)).toEqual([
+        'Nuvaro could not import from this Facebook account.',
+      ]),
+    );
+    expect(logged).toHaveBeenCalled();
+    expect(kit().types()).not.toContain('FACEBOOK_LINK_REQUEST');
+  });
+
+  it('"Already have an account?" asks the login screen for a sign-in to merge', async () => {
+    await signedInFirstTimer();
+    await showOnboarding();
+    await onStep('gender');
+    await press(m.ids.onboardingTestIds.signup.alreadyHaveAccount);
+    await waitFor(() => expect(screen.getByTestId(LOGIN_ROOT)).toBeOnTheScreen());
+    expect(store.getState().app.currentAuthSelection).toBe('SIGN_IN');
+    expect(store.getState().auth.isMergingAccount).toBe(true);
   });
 
   it('asks to log out from the first step; "Yes" logs out and shows the login root', async () => {
