@@ -147,7 +147,9 @@ export async function seedStoredSession(page: Page, session: {profileId: number;
       const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
       const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
       record.auth = JSON.stringify({...auth, profileID: profileId, token});
-      record.profiles = JSON.stringify({...profiles, byID: {[profileId]: {id: profileId, firstTime: false}}});
+      // The locale the app keeps in line with its language, so that the restore has nothing of its own to save.
+      const profile = {id: profileId, firstTime: false, locale: 'en'};
+      record.profiles = JSON.stringify({...profiles, byID: {[profileId]: profile}});
       record._persist ??= JSON.stringify({version, rehydrated: true});
       window.localStorage.setItem(key, JSON.stringify(record));
     },
