@@ -13,6 +13,7 @@ import {AppText} from './components/common/text/AppText';
 import {Pill} from './components/common/text/Pill';
 import {BigTitle, SubTitle} from './components/common/text/Titles';
 import {TextField} from './components/common/textField';
+import {onboardingTestIds} from './components/onboarding/testIds';
 import {startApp} from './core/startup';
 import {resetNavigation} from './platform/navigation/testing';
 import {resetDeviceStorage} from './platform/storage/testing';
@@ -43,13 +44,14 @@ it('starts under the splash, shows the login-or-signup root and keeps its state 
   await act(() => jest.advanceTimersByTimeAsync(2400));
   expect(screen.queryByTestId(testIds.roots.splashOverlay)).not.toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByTestId(testIds.roots.signUp));
-  expect(screen.getByTestId(testIds.roots.authSelection)).toHaveTextContent('SIGN_UP');
+  await fireEvent.press(screen.getByTestId(onboardingTestIds.login.createAccount));
+  expect(screen.getByTestId(onboardingTestIds.login.emailLink)).toBeOnTheScreen();
 
-  // A second run in the same process reads what the first one stored.
+  // A second run in the same process reads what the first one stored: the sign-up methods at once.
   await act(() => startApp());
   await act(() => jest.advanceTimersByTimeAsync(2400));
-  expect(await screen.findByTestId(testIds.roots.authSelection)).toHaveTextContent('SIGN_UP');
+  expect(await screen.findByTestId(onboardingTestIds.login.emailLink)).toBeOnTheScreen();
+  expect(screen.queryByTestId(onboardingTestIds.login.choice)).not.toBeOnTheScreen();
 });
 
 it('draws every text and text input of the kit without system font scaling once started', async () => {

@@ -3,14 +3,11 @@ export const testIds = {
   app: {
     root: 'app.root.view',
   },
-  // Stand-in screens of the four roots, until the screen registry lays out the real ones.
+  // The root views of the four roots.
   roots: {
     splash: 'roots.splash.view',
     splashOverlay: 'roots.splashOverlay.view',
     loginOrSignup: 'roots.loginOrSignup.view',
-    signUp: 'roots.signUp.button',
-    signIn: 'roots.signIn.button',
-    authSelection: 'roots.authSelection.text',
     onboarding: 'roots.onboarding.view',
     mainTab: 'roots.mainTab.view',
   },

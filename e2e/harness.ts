@@ -129,6 +129,14 @@ export async function passSplash(page: Page): Promise<void> {
 /** Where the web build keeps the persisted state. */
 export const STORAGE_KEY = PERSIST_STORAGE_KEY;
 
+/** Waits until the element of `testId` has faded in fully, so that a picture or a contrast check sees it as drawn. */
+export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return element !== null && getComputedStyle(element).opacity === '1';
+  }, testId);
+}
+
 /**
  * Writes a stored session (the profile id and its API token) of a profile past onboarding into the page's
  * persisted state, keeping whatever else is stored; the next load restores it. The page must be on the app.
@@ -140,7 +148,9 @@ export async function seedStoredSession(page: Page, session: {profileId: number;
       const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
       const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
       record.auth = JSON.stringify({...auth, profileID: profileId, token});
-      record.profiles = JSON.stringify({...profiles, byID: {[profileId]: {id: profileId, firstTime: false}}});
+      // The locale the app keeps in line with its language, so that the restore has nothing of its own to save.
+      const profile = {id: profileId, firstTime: false, locale: 'en'};
+      record.profiles = JSON.stringify({...profiles, byID: {[profileId]: profile}});
       record._persist ??= JSON.stringify({version, rehydrated: true});
       window.localStorage.setItem(key, JSON.stringify(record));
     },

@@ -59,11 +59,20 @@ function loadApp() {
 
 export type SessionApp = ReturnType<typeof loadApp>;
 
+export interface SessionKitOptions {
+  /**
+   * Load the app into the test file's own module registry instead of a registry of its own, so that the
+   * screens the test requires after the kit has loaded share its store, navigation and platform layers. The
+   * file must then load no app module before the kit does (require them in a later `beforeAll`).
+   */
+  shareModules?: boolean;
+}
+
 /**
  * Loads the app against `backend` (its settings are read when the modules load, so they load afresh here).
  * Call it once per test file, after the backend has started.
  */
-export function loadAppAgainst(backend: RunningBackend): SessionApp {
+export function loadAppAgainst(backend: RunningBackend, {shareModules = false}: SessionKitOptions = {}): SessionApp {
   const settings: Record<string, string> = {
     NUVARO_SERVER_URL: backend.url,
     NUVARO_FIREBASE_AUTH_EMULATOR_HOST: backend.firebase.emulatorHost,
@@ -75,9 +84,11 @@ export function loadAppAgainst(backend: RunningBackend): SessionApp {
   Object.assign(process.env, settings);
   let app: SessionApp | undefined;
   try {
-    jest.isolateModules(() => {
-      app = loadApp();
-    });
+    if (shareModules) app = loadApp();
+    else
+      jest.isolateModules(() => {
+        app = loadApp();
+      });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
@@ -118,7 +129,7 @@ export interface SessionKit {
  * `setupBackend({resetBetweenTests: false})`: it loads the app once, gives every test a fresh device and resets the
  * backend itself once the test's run has ended.
  */
-export function setupSessionKit(backend: () => RunningBackend): () => SessionKit {
+export function setupSessionKit(backend: () => RunningBackend, options: SessionKitOptions = {}): () => SessionKit {
   let kit: SessionKit | undefined;
   let app: SessionApp | undefined;
   let reports: CrashReportRecorder | undefined;
@@ -156,7 +167,7 @@ export function setupSessionKit(backend: () => RunningBackend): () => SessionKit
 
   beforeAll(() => {
     globalThis.fetch = trackedFetch;
-    app = loadAppAgainst(backend());
+    app = loadAppAgainst(backend(), options);
   });
 
   afterAll(() => {

@@ -17,6 +17,12 @@ export interface ContrastException {
 export const contrastAllowList: readonly ContrastException[] = [
   {
     foreground: '#ffffff',
+    background: '#5087ec',
+    ratio: 3.48,
+    where: 'white on Google blue: the login screen’s Google button',
+  },
+  {
+    foreground: '#ffffff',
     background: '#f2525c',
     ratio: 3.42,
     where: 'white on lumetoRed: filled buttons, the navigation bar title and buttons, the login root',

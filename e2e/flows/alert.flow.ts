@@ -1,5 +1,6 @@
 import {mintIdentityToken} from '../../backend/routes/signIn';
 import {alertTestIds} from '../../app/platform/alert/testIds';
+import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {testIds} from '../../app/testIds';
 import type {GoogleAnswer, SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import type {Flow} from '../harness';
@@ -20,12 +21,14 @@ const flow: Flow = {
     const splash = page.getByTestId(testIds.roots.splashOverlay);
     await splash.waitFor({state: 'attached'});
     await splash.waitFor({state: 'detached'});
-    await page.getByText('Log in or sign up').waitFor();
+    await page.getByTestId(onboardingTestIds.login.createAccount).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
 
     backend.control.switches.add({path: 'auth/google', status: 200, body: {profile: {id: 1}, token: 'api-token'}});
     const answer: GoogleAnswer = {idToken: mintIdentityToken('google', YUSUF), email: YUSUF.email};
-    await page.evaluate(a => (window as WithHooks).__nuvaroTest?.signInWithGoogle(a), answer);
+    await page.evaluate(a => (window as WithHooks).__nuvaroTest?.playGoogleSignIn(a), answer);
+    await page.getByTestId(onboardingTestIds.login.signIn).click();
+    await page.getByTestId(onboardingTestIds.login.google).click();
 
     const dialog = page.getByRole('alertdialog', {name: 'Oops!'});
     await dialog.waitFor();
@@ -37,7 +40,7 @@ const flow: Flow = {
 
     await ok.click();
     await dialog.waitFor({state: 'detached'});
-    await page.getByText('Log in or sign up').waitFor();
+    await page.getByTestId(onboardingTestIds.login.google).waitFor();
 
     const unexpected = ctx.consoleErrors.filter(text => !isSignInFailureReport(text));
     if (unexpected.length > 0) throw new Error(`console errors:\n${unexpected.join('\n')}`);

@@ -1,5 +1,4 @@
 import accounts from '../../backend/seed/accounts.json';
-import {alertTestIds} from '../../app/platform/alert/testIds';
 import {statusTestIds} from '../../app/screens/status/testIds';
 import {testIds} from '../../app/testIds';
 import {seedStoredSession, type Flow} from '../harness';
@@ -27,13 +26,7 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'detached'});
     await page.getByTestId(statusTestIds.maintenance.screen).waitFor();
     await page.getByText('Scheduled Maintenance').waitFor();
-    // The restore also saves the app language as the profile's locale; that save meets the maintenance answer
-    // too, and its failure alert comes up over the screen. The user closes it.
-    const failure = page.getByRole('alertdialog', {name: 'Oops!'});
-    await failure.getByText('An error occured when trying to update your profile. Please try again.').waitFor();
     await ctx.screenshot('maintenance-shown');
-    await failure.getByTestId(alertTestIds.button(0)).click();
-    await failure.waitFor({state: 'detached'});
 
     // Back up: the re-check's success closes the screen.
     backend.control.switches.clear();

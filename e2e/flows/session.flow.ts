@@ -1,4 +1,5 @@
 import {mintIdentityToken} from '../../backend/routes/signIn';
+import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {testIds} from '../../app/testIds';
 import type {GoogleAnswer, SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import {expectCleanConsole, passSplash, STORAGE_KEY, type Flow} from '../harness';
@@ -15,13 +16,15 @@ const flow: Flow = {
 
     await page.goto(`${ctx.appUrl}?testHooks=1`);
     await passSplash(page);
-    await page.getByText('Log in or sign up').waitFor();
+    await page.getByTestId(onboardingTestIds.login.createAccount).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
 
     // Google's dialog answers with an ID token the backend's Google stand-in issued for the seed's user.
     const answer: GoogleAnswer = {idToken: mintIdentityToken('google', YUSUF), email: YUSUF.email};
     const queriesBefore = backend.control.requests({method: 'POST', path: /\/graphql$/}).length;
-    await page.evaluate(a => (window as WithHooks).__nuvaroTest?.signInWithGoogle(a), answer);
+    await page.evaluate(a => (window as WithHooks).__nuvaroTest?.playGoogleSignIn(a), answer);
+    await page.getByTestId(onboardingTestIds.login.signIn).click();
+    await page.getByTestId(onboardingTestIds.login.google).click();
     await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     await ctx.screenshot('session-signed-in');

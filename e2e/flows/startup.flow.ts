@@ -1,6 +1,7 @@
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
+import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {testIds} from '../../app/testIds';
-import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitForFadeIn, type Flow} from '../harness';
 
 const flow: Flow = {
   name: 'start-up shows the splash, then the login-or-signup root, and a reload keeps the stored state',
@@ -12,15 +13,16 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor({state: 'attached'});
     await ctx.screenshot('startup-splash');
     await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'detached'});
-    await page.getByText('Log in or sign up').waitFor();
+    await page.getByTestId(onboardingTestIds.login.createAccount).waitFor();
 
     // A choice made on the login root is written to the device once changes pause, and restored.
-    await page.getByTestId(testIds.roots.signUp).click();
-    await page.getByTestId(testIds.roots.authSelection).getByText('SIGN_UP').waitFor();
+    await page.getByTestId(onboardingTestIds.login.createAccount).click();
+    await page.getByTestId(onboardingTestIds.login.emailLink).waitFor();
     await page.waitForFunction(key => (window.localStorage.getItem(key) ?? '').includes('SIGN_UP'), STORAGE_KEY);
     await page.reload();
     await passSplash(page);
-    await page.getByTestId(testIds.roots.authSelection).getByText('SIGN_UP').waitFor();
+    await page.getByTestId(onboardingTestIds.login.emailLink).waitFor();
+    await waitForFadeIn(page, onboardingTestIds.login.methods);
     await ctx.screenshot('startup-login-restored');
 
     // A stored session of a profile past onboarding opens the main tabs.

@@ -1,9 +1,7 @@
 // Test controls of the session for the browser flows (`?testHooks=1` in a development build): they play what a
-// sign-in SDK answers and then do what the login screen does with it, so a flow can sign in before the login
-// screens exist. Loaded on demand by the web entry; never part of the app's own code paths.
+// sign-in SDK's dialog answers, so that a flow signs in by pressing the login screen's own buttons. Loaded on
+// demand by the web entry; never part of the app's own code paths.
 import {startup} from '../../app/core/startup';
-import {socialLoginRequest} from '../../app/components/onboarding/state/actions';
-import {signIn} from '../../app/platform/signIn';
 import {playGoogleSignIn} from '../../app/platform/signIn/testing';
 import {getFirebase} from '../../app/platform/firebase';
 
@@ -15,8 +13,8 @@ export interface GoogleAnswer {
 }
 
 export interface SessionTestHooks {
-  /** Google's dialog gives this answer; the app signs in with it as the login screen does. */
-  signInWithGoogle(answer: GoogleAnswer): Promise<void>;
+  /** The next Google Sign-In dialogs give this answer. */
+  playGoogleSignIn(answer: GoogleAnswer): void;
   /** Who is signed in: the store's profile id and the Firebase user's id (nothing when none). */
   session(): {profileID: string | number | null; firebaseUid: string | null};
 }
@@ -28,7 +26,7 @@ function store() {
 }
 
 const hooks: SessionTestHooks = {
-  async signInWithGoogle(answer) {
+  playGoogleSignIn(answer) {
     playGoogleSignIn({
       idToken: answer.idToken,
       user: {
@@ -38,8 +36,6 @@ const hooks: SessionTestHooks = {
         familyName: answer.familyName ?? null,
       },
     });
-    const user = await signIn.google.signIn();
-    store().dispatch(socialLoginRequest(user.idToken, 'google', user.user.givenName, user.user.familyName));
   },
   session() {
     return {

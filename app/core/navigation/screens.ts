@@ -111,6 +111,18 @@ export type NoProps = Record<never, never>;
  */
 export type PendingScreenProps = Readonly<Record<string, unknown>>;
 
+/** The options of the signup modal: they narrow its step machine to the sign-in steps or to one step. */
+export interface SignupModalScreenProps {
+  /** Runs only this step (a step's id); "phone-number" and "email" run the sign-in steps. */
+  showSingleStep?: string;
+  /** Back on the single phone step asks to verify the number or log out. */
+  forceStep?: boolean;
+  /** Leaves the step with this id out. */
+  excludeStep?: string;
+  /** Called once the single step was continued. */
+  onSubmit?: () => void;
+}
+
 /** Given by the main layout to the root screen of each tab. */
 export interface TabRootProps {
   isTab?: boolean;
@@ -189,7 +201,7 @@ export interface ScreenPropsMap {
   EndorsementInfoPopupScreen: PendingScreenProps;
   LoginScreen: NoProps;
   OnboardingScreen: NoProps;
-  SignupModalScreen: PendingScreenProps;
+  SignupModalScreen: SignupModalScreenProps;
   HomeScreen: TabRootProps;
   SearchFilterModalScreen: PendingScreenProps;
   SwipeRateLimitModalScreen: PendingScreenProps;

@@ -6,6 +6,7 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -36,9 +37,9 @@ export const screens = {
   ProfileStatsView: placeholders.ProfileStatsView,
   LongerTopicAnswersScreen: placeholders.LongerTopicAnswersScreen,
   EndorsementInfoPopupScreen: placeholders.EndorsementInfoPopupScreen,
-  LoginScreen: placeholders.LoginScreen,
-  OnboardingScreen: placeholders.OnboardingScreen,
-  SignupModalScreen: placeholders.SignupModalScreen,
+  LoginScreen,
+  OnboardingScreen,
+  SignupModalScreen,
   HomeScreen: placeholders.HomeScreen,
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,

@@ -14,6 +14,7 @@ export type {
   NativeSplashScreen,
   NetworkState,
   Reachability,
+  ShakeEvents,
 } from './types';
 
 /**

@@ -3,6 +3,7 @@ import {deviceInfo} from './info';
 import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
+import {shakeEvents} from './shake';
 import type {Device, HapticFeedback} from './types';
 
 /** What the app asked of the device, kept in memory for the testing controls. */
@@ -48,4 +49,5 @@ export const deviceInstance: Device = {
       deviceState.haptics.push(feedback);
     },
   },
+  shakes: shakeEvents,
 };

@@ -5,6 +5,7 @@ import {deviceState} from './instance';
 import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
 import {resetNetwork, setNetworkState as setNetwork} from './network';
 import {overridePlatformOS, type PlatformOS} from './os';
+import {deliverShake} from './shake';
 import type {AppStateStatus, NetworkState} from './types';
 
 /** How many times the app asked to restart since the last reset. */
@@ -33,6 +34,11 @@ export function setNetworkState(state: NetworkState): void {
 /** The app changes to `state`, as the platform reports it. */
 export function emitAppState(state: AppStateStatus): void {
   deliverAppState(state);
+}
+
+/** The user shakes the device once. */
+export function emitShake(): void {
+  deliverShake();
 }
 
 /** The URL the platform answers as the one that opened the app; null for none, undefined to ask the platform. */

@@ -70,6 +70,11 @@ export interface Haptics {
   trigger(feedback: HapticFeedback): void;
 }
 
+/** The user shaking the device. */
+export interface ShakeEvents {
+  addListener(listener: () => void): DeviceSubscription;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -80,4 +85,5 @@ export interface Device {
   appIconBadge: AppIconBadge;
   info: DeviceInfo;
   haptics: Haptics;
+  shakes: ShakeEvents;
 }

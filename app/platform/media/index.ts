@@ -16,3 +16,6 @@ export type {
 
 /** Image resizing and sizes, and audio playback and recording. Here a stand-in over the in-memory files (see standIn.ts). */
 export const media: Media = mediaStandIn;
+
+/** A looping video view; where no video plays, its still picture. */
+export {VideoView, type VideoViewProps} from './VideoView';

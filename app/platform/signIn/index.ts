@@ -4,6 +4,7 @@ import type {SignIn} from './types';
 export {SignInError} from './types';
 export type {
   AppleCredential,
+  AppleCredentialState,
   AppleScope,
   AppleSignIn,
   AppleSignInRequest,

@@ -1,6 +1,8 @@
+import {isIOS, platformVersion} from '../device/os';
 import {
   SignInError,
   type AppleCredential,
+  type AppleCredentialState,
   type FacebookAccessToken,
   type GoogleUser,
   type GraphRequestCallback,
@@ -24,6 +26,7 @@ export type SignInCallName =
   | 'facebook.logInWithPermissions'
   | 'facebook.logOut'
   | 'apple.signIn'
+  | 'apple.getCredentialState'
   | 'google.hasPlayServices'
   | 'google.signIn'
   | 'google.signOut';
@@ -48,6 +51,9 @@ export const signInWorld = {
   facebookDialog: 'cancel' as DialogAnswer<FacebookAccessToken>,
   appleDialog: 'cancel' as DialogAnswer<Omit<AppleCredential, 'nonce'>>,
   googleDialog: 'cancel' as DialogAnswer<GoogleUser>,
+  appleCredentialState: 'authorized' as AppleCredentialState,
+  /** The iOS version played by a test; none: the platform's own. */
+  iosVersion: undefined as string | undefined,
   googleSignedIn: false,
   faults: new Map<SignInCallName, Error>(),
   calls: [] as SignInCall[],
@@ -57,6 +63,8 @@ export const signInWorld = {
     this.facebookDialog = 'cancel';
     this.appleDialog = 'cancel';
     this.googleDialog = 'cancel';
+    this.appleCredentialState = 'authorized';
+    this.iosVersion = undefined;
     this.googleSignedIn = false;
     this.faults.clear();
     this.calls = [];
@@ -86,6 +94,13 @@ function later<T>(answer: () => T): Promise<T> {
       }
     });
   });
+}
+
+/** 32 random bytes as hex, as the SDK makes a nonce when the app gives none. */
+function randomNonce(): string {
+  const bytes = new Uint8Array(32);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
 }
 
 function dialog<T>(answer: DialogAnswer<T>, service: string): T {
@@ -143,11 +158,18 @@ export const signInStandIn: SignIn = {
     },
   },
   apple: {
-    isSupported: () => true,
+    // Sign in with Apple came with iOS 13.
+    isSupported: () => isIOS && Number.parseInt(signInWorld.iosVersion ?? platformVersion(), 10) > 12,
     signIn(request) {
       return later(() => {
         enter('apple.signIn', [{...request, requestedScopes: [...request.requestedScopes]}]);
-        return {...dialog(signInWorld.appleDialog, 'Apple'), nonce: request.nonce};
+        return {...dialog(signInWorld.appleDialog, 'Apple'), nonce: request.nonce ?? randomNonce()};
+      });
+    },
+    getCredentialState(user) {
+      return later(() => {
+        enter('apple.getCredentialState', [user]);
+        return signInWorld.appleCredentialState;
       });
     },
   },

@@ -1,7 +1,7 @@
 // Controls for tests and the demo around the sign-in layer: they play what the SDKs' dialogs and sessions
 // answer. Product code never imports this module.
 import {setGraphResponder, signInWorld, type DialogAnswer, type SignInCall, type SignInCallName} from './standIn';
-import type {AppleCredential, FacebookAccessToken, GoogleUser, GraphRequestConfig} from './types';
+import type {AppleCredential, AppleCredentialState, FacebookAccessToken, GoogleUser, GraphRequestConfig} from './types';
 
 export type {DialogAnswer, SignInCall, SignInCallName} from './standIn';
 
@@ -49,6 +49,16 @@ export function playFacebookLogin(answer: DialogAnswer<FacebookAccessToken>): vo
 /** What the next Sign in with Apple dialogs give; the nonce is the request's. */
 export function playAppleSignIn(answer: DialogAnswer<Omit<AppleCredential, 'nonce'>>): void {
   signInWorld.appleDialog = answer;
+}
+
+/** What Apple answers when asked for the state of a user's sign-in ("authorized" until played). */
+export function playAppleCredentialState(state: AppleCredentialState): void {
+  signInWorld.appleCredentialState = state;
+}
+
+/** Plays the iOS version Sign in with Apple checks (with `setPlatformOS('ios')`); none: the platform's own. */
+export function playIOSVersion(version: string | undefined): void {
+  signInWorld.iosVersion = version;
 }
 
 /** What the next Google Sign-In dialogs give. */

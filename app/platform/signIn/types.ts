@@ -48,8 +48,8 @@ export type AppleScope = 'email' | 'fullName';
 
 export interface AppleSignInRequest {
   requestedScopes: readonly AppleScope[];
-  /** The raw nonce; the identity token carries its SHA-256 digest. */
-  nonce: string;
+  /** The raw nonce; the identity token carries its SHA-256 digest. The layer makes a random one when none is given. */
+  nonce?: string;
 }
 
 /** What Sign in with Apple answers. Name and e-mail come only the first time a user signs in to the app. */
@@ -63,10 +63,15 @@ export interface AppleCredential {
   fullName: {givenName: string | null; familyName: string | null} | null;
 }
 
+/** What Apple says of a user's sign-in to this app. */
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
 export interface AppleSignIn {
-  /** Whether the device offers Sign in with Apple. */
+  /** Whether the device offers Sign in with Apple: iOS 13 or newer. */
   isSupported(): boolean;
   signIn(request: AppleSignInRequest): Promise<AppleCredential>;
+  /** Whether the user of an answer is still signed in to this app with Apple. */
+  getCredentialState(user: string): Promise<AppleCredentialState>;
 }
 
 /** What Google Sign-In answers. */

@@ -52,29 +52,6 @@ export function describeProps(props: Readonly<Record<string, unknown>>): string 
   return lines.length > 0 ? lines.join('\n') : 'no props';
 }
 
-/** A root placeholder's small print: its registry key and props. */
-export function PlaceholderCaption({
-  name,
-  props,
-  light = false,
-}: {
-  name: ScreenName;
-  props: Readonly<Record<string, unknown>>;
-  light?: boolean;
-}): React.JSX.Element {
-  const color = light ? colors.white : colors.darkGrey;
-  return (
-    <View style={styles.caption}>
-      <Text style={[styles.captionText, {color}]} testID={placeholderTestIds.name(name)}>
-        {name}
-      </Text>
-      <Text style={[styles.captionText, {color}]} testID={placeholderTestIds.props(name)}>
-        {describeProps(props)}
-      </Text>
-    </View>
-  );
-}
-
 function PlaceholderBody({
   name,
   props,
@@ -172,8 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.semiTransparentBackground,
   },
   card: {minWidth: 240, minHeight: 160, borderRadius: 16, backgroundColor: colors.white},
-  caption: {alignItems: 'center'},
-  captionText: {fontSize: 12, textAlign: 'center'},
   close: {backgroundColor: colors.lumetoRed, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 8},
   closeText: {color: colors.white, fontWeight: '600'},
 });

@@ -2,7 +2,6 @@
 // the registry points its key at the real screen and the placeholder line here goes.
 import {placeholderScreen as p} from './PlaceholderScreen';
 
-export {LoginScreen, OnboardingScreen} from './roots';
 export {describeProps, placeholderScreen, type Presentation} from './PlaceholderScreen';
 export {placeholderTestIds} from './testIds';
 
@@ -20,9 +19,6 @@ export const EndorsementModalScreen = p('EndorsementModalScreen', 'modal');
 export const ProfileStatsView = p('ProfileStatsView', 'modal');
 export const LongerTopicAnswersScreen = p('LongerTopicAnswersScreen', 'modal');
 export const EndorsementInfoPopupScreen = p('EndorsementInfoPopupScreen', 'overlay');
-
-// Sign-in and onboarding.
-export const SignupModalScreen = p('SignupModalScreen', 'modal');
 
 // Discovery.
 export const HomeScreen = p('HomeScreen', 'tab');
