@@ -3,8 +3,5 @@
 // still print what these files log and refuse their outside connections, but do not fail them. Remove a file
 // from this list once its cause is fixed.
 module.exports = [
-  'app/components/onboarding/state/signIn.test.ts',
-  'app/components/onboarding/state/logout.test.ts',
   'app/screens/status/statusScreens.test.tsx',
-  'app/components/profile/state/myProfileSagas.test.ts',
 ];

@@ -80,11 +80,7 @@ describe('the plain save', () => {
 
   it('opens the pending-deletion blocker once, however many answers carry a deletion date', async () => {
     const {store, from} = await signedIn();
-    const {layouts, navigation, platformNavigation} = kit().app;
-    for (const name of [navigation.Screens.SplashScreenLoading, navigation.Screens.PendingProfileDeletionModalScreen]) {
-      platformNavigation.Navigation.registerComponent(name, () => () => null);
-    }
-    await layouts.startSplashScreenApp();
+    const {navigation} = kit().app;
     const deleteOn = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
     control().switches.add({method: 'PUT', path: `profiles/${ME}`, merge: {deleteOn}});
     store.dispatch(actions().updateMyProfile({first_name: 'One'}));
