@@ -1,10 +1,6 @@
-// Test files not yet quiet: their sign-in and status flows run the session workers without the main layout
-// (tab badges have no tabs to land on) and expect error lines that are not yet asserted one by one. The guards
-// still print what these files log and refuse their outside connections, but do not fail them. Remove a file
-// from this list once its cause is fixed.
-module.exports = [
-  'app/components/onboarding/state/signIn.test.ts',
-  'app/components/onboarding/state/logout.test.ts',
-  'app/screens/status/statusScreens.test.tsx',
-  'app/components/profile/state/myProfileSagas.test.ts',
-];
+// Test files not yet quiet. The status screens' file marks its store signed in with a bare LOGIN_SUCCESS, which
+// starts the session workers (badge queries, session restore, device registration) against the default server
+// the file does not run, and its catch-all status switches would also answer those workers once it does. The
+// guards still print what it logs and refuse its outside connections, but do not fail it. Remove a file from
+// this list once its cause is fixed.
+module.exports = ['app/screens/status/statusScreens.test.tsx'];

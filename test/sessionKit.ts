@@ -12,7 +12,9 @@ import type * as Rest from '../app/core/rest';
 import type * as Startup from '../app/core/startup/startup';
 import type * as Store from '../app/core/store';
 import type * as Layouts from '../app/core/layouts';
+import type * as FeatureGate from '../app/core/helpers/featureGate';
 import type * as PlatformNavigation from '../app/platform/navigation';
+import type * as NavigationTesting from '../app/platform/navigation/testing';
 import type * as Navigation from '../app/core/navigation';
 import type * as StoreTesting from '../app/core/store/testing';
 import type * as AlertTesting from '../app/platform/alert/testing';
@@ -48,7 +50,9 @@ function loadApp() {
     rest: jest.requireActual<typeof Rest>('../app/core/rest'),
     navigation: jest.requireActual<typeof Navigation>('../app/core/navigation'),
     layouts: jest.requireActual<typeof Layouts>('../app/core/layouts'),
+    featureGate: jest.requireActual<typeof FeatureGate>('../app/core/helpers/featureGate'),
     platformNavigation: jest.requireActual<typeof PlatformNavigation>('../app/platform/navigation'),
+    navigationTesting: jest.requireActual<typeof NavigationTesting>('../app/platform/navigation/testing'),
     config: jest.requireActual<typeof Config>('../app/core/config'),
     appActions: jest.requireActual<typeof AppActions>('../app/core/actions/appActions'),
     profileActions: jest.requireActual<typeof ProfileActions>('../app/components/profile/state/actions'),
@@ -153,9 +157,47 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
   };
   const stores: AppStore[] = [];
 
+  // The navigation root follows the store as start-up's root switcher has it (login, onboarding or the main tabs,
+  // through the app's own layouts), so that tab badges and labels land on the tabs a user would see. Nothing is
+  // drawn here: a screen without a registration gets an empty one.
+  const following: (() => void)[] = [];
+  const layoutFailures: unknown[] = [];
+  const followRoot = (store: AppStore) => {
+    const a = need(app);
+    const registered = new Set(a.navigationTesting.registeredComponentNames());
+    for (const name of Object.values(a.navigation.Screens)) {
+      if (!registered.has(name)) a.platformNavigation.Navigation.registerComponent(name, () => () => null);
+    }
+    let shown: Startup.AppRoot | undefined;
+    const follow = () => {
+      const state = store.getState();
+      const root = a.startup.decideRoot(state, a.storeTypes.selectIsRehydrated(state));
+      if (root === shown) return;
+      shown = root;
+      const profile = a.storeTypes.currentProfileOf(state);
+      const laidOut =
+        root === 'splash'
+          ? a.layouts.startSplashScreenApp()
+          : root === 'login_or_signup'
+            ? a.layouts.startLoginOrSignupApp()
+            : root === 'onboarding'
+              ? a.layouts.goToOnboarding()
+              : a.layouts
+                  .startMainApp(
+                    a.featureGate.shouldHideSpeedDateTab(profile),
+                    a.featureGate.shouldHideEventsTab(profile),
+                  )
+                  .then(() => store.dispatch(a.appActions.mainAppLoaded()));
+      laidOut.catch((error: unknown) => layoutFailures.push(error));
+    };
+    follow();
+    following.push(store.subscribe(follow));
+  };
+
   const closeRun = async () => {
     const a = need(app);
     // The workers stop waiting for records; what they have started runs to its end.
+    for (const stop of following.splice(0)) stop();
     for (const store of stores.splice(0)) store.dispatch(END);
     await eventually(() => {
       if (inFlight > 0) throw new Error(`${inFlight} requests are still under way`);
@@ -163,6 +205,7 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
     await a.store.closeTestStores();
     a.firebaseSync.firebaseMiddleware.close();
     await a.firebase.closeFirebaseClients();
+    if (layoutFailures.length > 0) throw layoutFailures.splice(0)[0];
   };
 
   beforeAll(() => {
@@ -179,6 +222,7 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
     await a.storageTesting.resetDeviceStorage();
     a.signIn.resetSignIn();
     a.device.resetDevice();
+    a.navigationTesting.resetNavigation();
     reports = a.crashReporter.recordCrashReports();
     alerts = a.alert.recordAlerts();
   });
@@ -224,6 +268,7 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
     const from = Date.now();
     const {store} = await need(app).store.openTestStore();
     stores.push(store);
+    followRoot(store);
     await waitForRecord('FIREBASE_AUTH_STATE_CHANGED', from);
     return store;
   };

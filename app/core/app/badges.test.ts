@@ -4,6 +4,7 @@
 import {waitFor} from '@testing-library/react-native';
 
 import {setupBackend, TEST_USER} from '../../../test/backend';
+import {loggedLines, spyOnConsole} from '../../../test/console';
 import type {ProfileRecord} from '../../../backend/state/types';
 import type * as layoutsModule from '../layouts';
 import type * as flagsModule from '../flags';
@@ -208,6 +209,24 @@ describe('Explore tab', () => {
     await eventsAnswered();
     expect(graphqlQueries().some(query => query.includes('likedMeCount'))).toBe(false);
     expect(tab(EXPLORE_TAB).badge).toBeUndefined();
+  });
+});
+
+describe('a sign-out while the events list is under way', () => {
+  it('stops it without a failure to log, and sets no badge', async () => {
+    eventsNearTheUser();
+    const errors = spyOnConsole('error');
+    backend().control.switches.add({method: 'GET', path: 'events/list', hold: true, times: 1});
+    await signIn();
+    await waitFor(() => expect(backend().control.switches.heldCount()).toBe(1));
+    // Logout empties the caches of server answers, which stops the queries in flight.
+    store.dispatch({type: 'LOGOUT_SUCCESS'});
+    backend().control.switches.release();
+    await waitFor(() => expect(app.queryClient.queryClient.isFetching()).toBe(0));
+    await settle();
+
+    expect(loggedLines(errors)).toEqual([]);
+    expect(tab(EVENTS_TAB).badge).toBeUndefined();
   });
 });
 

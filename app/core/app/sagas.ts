@@ -115,6 +115,15 @@ function* serverSetConstantsChanged(): SagaIterator<void> {
   }
 }
 
+/**
+ * Whether the user signed out while a badge query was under way: logout empties the caches of server answers,
+ * which stops the queries in flight, and that is no failure to log.
+ */
+function* sessionEnded(): SagaIterator<boolean> {
+  const token: ReturnType<typeof getToken> = yield select(getToken);
+  return !token;
+}
+
 /** The liked-me count on the Explore tab, for the users of the badge experiment. */
 function* updateExploreTabBadge(): SagaIterator<void> {
   try {
@@ -127,6 +136,7 @@ function* updateExploreTabBadge(): SagaIterator<void> {
     const tabIndex = getIndexForBottomTab('explore', true, true);
     yield fork(showLikedMeCount, tabIndex);
   } catch (error) {
+    if (yield call(sessionEnded)) return;
     console.error('Could not update the Explore tab badge', error);
   }
 }
@@ -143,6 +153,7 @@ function* showLikedMeCount(tabIndex: number): SagaIterator<void> {
     const badge = count > MAX_BADGE_COUNT ? `${MAX_BADGE_COUNT}+` : count;
     updateTabBadge(tabIndex, badge, translate('tabs.explore'), exploreBottomTabStyle);
   } catch (error) {
+    if (yield call(sessionEnded)) return;
     console.warn('Could not load liked me count', error);
   }
 }
@@ -182,6 +193,7 @@ function* updateEventsTab(): SagaIterator<void> {
     const total = Array.isArray(events) ? events.length : 0;
     updateTabBadge(tabIndex, total, translate('tabs.events'), eventsBottomTabStyle);
   } catch (error) {
+    if (yield call(sessionEnded)) return;
     console.error('Could not update the Events tab badge', error);
   }
 }

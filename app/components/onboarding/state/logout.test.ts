@@ -3,6 +3,7 @@
 
 import {setupBackend} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
+import {loggedLines, spyOnConsole} from '../../../../test/console';
 
 jest.setTimeout(20000);
 
@@ -133,10 +134,19 @@ describe('logout', () => {
     app.analytics.failAnalyticsCalls(new Error('App events are gone'));
     jest.spyOn(app.services.sessionServices, 'resetSupportMessenger').mockRejectedValue(new Error('Messenger is gone'));
     reports.clear();
+    const errors = spyOnConsole('error');
+    const warnings = spyOnConsole('warn');
     const from = Date.now();
     store.dispatch(app.actions.logout());
     await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
     app.analytics.failAnalyticsCalls(undefined);
+    // Each failing service is logged once; the analytics layer also warns of its own failure.
+    expect(loggedLines(errors).sort()).toEqual([
+      'Error: App events are gone',
+      'Error: Facebook SDK is gone',
+      'Error: Messenger is gone',
+    ]);
+    expect(loggedLines(warnings)).toEqual(['mixpanel issue Error: App events are gone']);
 
     const reported = reports.events.map(e => (e.extra.action as {$$error?: {message?: string}})?.$$error?.message);
     expect(reported.filter(m => m?.startsWith('[Logout]'))).toEqual([
@@ -165,10 +175,12 @@ describe('the data reset', () => {
     const {app, eventually} = kit();
     const store = await kit().open();
     jest.spyOn(app.storage.keyValueStore, 'removeMany').mockRejectedValue(new Error('disk full'));
+    const errors = spyOnConsole('error');
     store.dispatch(app.appActions.resetAllAppData());
     await eventually(() =>
       expect(kit().alerts.shown).toContainEqual(alertOf('Oops!', 'Failed to reset app data.', [{text: 'OK'}])),
     );
+    expect(loggedLines(errors)).toEqual(['Error: disk full']);
   });
 });
 

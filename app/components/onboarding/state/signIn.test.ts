@@ -4,6 +4,7 @@ import {setupBackend} from '../../../../test/backend';
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
 import {DEVICE_UNIQUE_ID_SERVICE} from '../../../platform/device/info';
 import {setupSessionKit} from '../../../../test/sessionKit';
+import {loggedLines, spyOnConsole} from '../../../../test/console';
 
 jest.setTimeout(20000);
 
@@ -183,9 +184,15 @@ describe('a failed sign-in', () => {
   it('without a Facebook user on the device asks nothing of the API and logs out without a reset', async () => {
     const {app, eventually, types} = kit();
     const store = await kit().open();
+    const errors = spyOnConsole('error');
     const from = Date.now();
     store.dispatch(app.actions.facebookLoginRequest());
     await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
+    // The sign-in worker logs the failure, and the error middleware the error it reports.
+    expect(loggedLines(errors).sort()).toEqual([
+      'Error: Cannot login if no Facebook user is logged in.',
+      'Error: Login Error: Cannot login if no Facebook user is logged in.',
+    ]);
 
     expect(requestsTo('/auth')).toEqual([]);
     expect(store.getState().auth).toMatchObject({failedCount: 1, loading: false});
@@ -199,10 +206,15 @@ describe('a failed sign-in', () => {
     const {app, eventually, types} = kit();
     const store = await kit().open();
     await app.storage.keychain.set(TOKEN_KEY, {username: 'api', password: 'a-former-users-token'});
+    const errors = spyOnConsole('error');
     const from = Date.now();
     offline();
     store.dispatch(app.actions.socialLoginRequest(mintIdentityToken('google', YUSUF), 'google'));
     await eventually(() => expect(types(from)).toContain('LOGIN_FAILURE'));
+    expect(loggedLines(errors).sort()).toEqual([
+      'Error: Login Error: Network request failed',
+      'TypeError: Network request failed',
+    ]);
 
     expect(kit().alerts.shown).toContainEqual(
       alertOf(
@@ -219,9 +231,13 @@ describe('a failed sign-in', () => {
     const {app, eventually, types, reports} = kit();
     const store = await kit().open();
     backend().control.switches.add({path: 'auth/apple', status: 200, body: {profile: {id: 1}, token: 'api-token'}});
+    const logged = spyOnConsole('error');
     const from = Date.now();
     store.dispatch(app.actions.socialLoginRequest('an-id-token', 'apple'));
     await eventually(() => expect(types(from)).toContain('LOGOUT_SUCCESS'));
+    const failure =
+      'There was an issue when trying to log you in via apple. Please try again or use another login form.';
+    expect(loggedLines(logged).sort()).toEqual([`Error: Login Error: ${failure}`, `Error: ${failure}`]);
 
     expect(kit().alerts.shown).toContainEqual(
       alertOf('Oops!', 'An error ocurred when trying to log you in using apple.', [{text: 'OK'}]),
@@ -267,18 +283,28 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['that the server refuses logs out', 'refused', true],
-    ['while the API is down keeps the session for a later restore', 'down', false],
-  ] as const)('%s', async (_name, answer, logsOut) => {
+    ['that the server refuses logs out', 'refused', true, 'The token is not valid'],
+    ['while the API is down keeps the session for a later restore', 'down', false, 'Down for now'],
+  ] as const)('%s', async (_name, answer, logsOut, reason) => {
     const {eventually} = kit();
     const first = await kit().open();
     await kit().signInWithGoogle(first, YUSUF);
     if (answer === 'refused') backend().control.state.tokens.delete(String(first.getState().auth.token));
     else backend().control.switches.add({path: 'auth/firebase', status: 503, body: {message: 'Down for now'}});
 
+    const errors = spyOnConsole('error');
+    // A refused token also fails the device registration and the badge query of the new run, if they went first.
+    const warnings = spyOnConsole('warn');
     const from = Date.now();
     const store = await kit().restart();
     await eventually(() => expect(kit().types(from)).toContain('FIREBASE_LOGIN_FAILURE'));
+    // The restore's failure, and the error the middleware reports.
+    await eventually(() =>
+      expect(loggedLines(errors)).toEqual(
+        expect.arrayContaining([`Error: Firebase restore failed: ${reason}`, `Error [ApiError]: ${reason}`]),
+      ),
+    );
+    expect(loggedLines(warnings).filter(line => !line.startsWith('Failed to save Device Info'))).toEqual([]);
     if (logsOut) {
       await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
       expect(store.getState().auth.profileID).toBeNull();
@@ -294,10 +320,15 @@ describe('session restore', () => {
     const store = await kit().open();
     await kit().signInWithGoogle(store, YUSUF);
 
+    const errors = spyOnConsole('error');
     const from = Date.now();
     offline();
     store.dispatch(app.actions.firebaseLoginRestore({logoutOnFailure: true, showAlert: true}));
     await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
+    expect(loggedLines(errors).sort()).toEqual([
+      'Error: Firebase restore failed: Network request failed',
+      'TypeError: Network request failed',
+    ]);
     const failed = kit()
       .seen(from)
       .find(r => r.action === 'FIREBASE_LOGIN_FAILURE');

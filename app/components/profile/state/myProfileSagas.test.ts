@@ -5,6 +5,7 @@ import {mintIdentityToken} from '../../../../backend/routes/signIn';
 import type {RecordedRequest} from '../../../../backend/requestLog';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
+import {loggedLines, spyOnConsole} from '../../../../test/console';
 import type {AppStore} from '../../../core/store/types';
 
 jest.setTimeout(20000);
@@ -36,11 +37,11 @@ async function signedIn(): Promise<{store: AppStore; from: number}> {
   return {store, from: Date.now()};
 }
 
-/** The failure alerts; the error middleware also logs each failure it reports, which is expected here. */
+/** The failure alerts from now on; `logged()` gives the lines of the error middleware, which logs what it reports. */
 function alerts() {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const errors = spyOnConsole('error');
   const from = kit().alerts.shown.length;
-  return () => kit().alerts.shown.slice(from);
+  return Object.assign(() => kit().alerts.shown.slice(from), {logged: () => loggedLines(errors)});
 }
 
 const waitForHeld = (count = 1) => kit().eventually(() => expect(control().switches.heldCount()).toBe(count));
@@ -75,16 +76,13 @@ describe('the plain save', () => {
       expect(alert()).toContainEqual(expect.objectContaining({title: 'Oops!', message: PROFILE_UPDATE_ERROR})),
     );
     expect(writes().map(route)).toEqual([`PUT profiles/${ME}/profile-cards`]);
+    expect(alert.logged()).toEqual(['Error [ApiError]: down']);
     expect(updating(store)).toBe(false);
   });
 
   it('opens the pending-deletion blocker once, however many answers carry a deletion date', async () => {
     const {store, from} = await signedIn();
-    const {layouts, navigation, platformNavigation} = kit().app;
-    for (const name of [navigation.Screens.SplashScreenLoading, navigation.Screens.PendingProfileDeletionModalScreen]) {
-      platformNavigation.Navigation.registerComponent(name, () => () => null);
-    }
-    await layouts.startSplashScreenApp();
+    const {navigation} = kit().app;
     const deleteOn = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
     control().switches.add({method: 'PUT', path: `profiles/${ME}`, merge: {deleteOn}});
     store.dispatch(actions().updateMyProfile({first_name: 'One'}));
@@ -166,6 +164,7 @@ describe('the optimistic save', () => {
     await kit().eventually(() =>
       expect(alert()).toContainEqual(expect.objectContaining({title: 'Oops!', message: PROFILE_UPDATE_ERROR})),
     );
+    expect(alert.logged()).toEqual(['Error [ApiError]: down']);
 
     expect(profileOf(store)).not.toHaveProperty('nickname');
     expect(profileOf(store).first_name).toBe(before.first_name);
@@ -180,6 +179,7 @@ describe('the optimistic save', () => {
     control().switches.add({method: 'PUT', path: `profiles/${ME}`, status: 500, body: {message: 'down'}});
     store.dispatch(actions().updateMyProfileV2({profileCards: cards, first_name: 'Changed'} as never));
     await kit().eventually(() => expect(alert().length).toBeGreaterThan(0));
+    expect(alert.logged()).toEqual(['Error [ApiError]: down']);
 
     expect(profileOf(store).profileCards).toEqual(cards);
     expect(profileOf(store).first_name).toBe(before.first_name);
@@ -209,6 +209,7 @@ describe('the filters save', () => {
     await kit().eventually(() =>
       expect(alert()).toContainEqual(expect.objectContaining({title: 'Oops!', message: PROFILE_UPDATE_ERROR})),
     );
+    expect(alert.logged()).toEqual(['Error [ApiError]: down']);
     expect(kit().types(from)).not.toContain('CARDS_RESET');
   });
 });
@@ -271,6 +272,7 @@ describe('the deletion', () => {
       ),
     );
     expect(kit().types(from)).toContain('ME_DELETE_FAILED');
+    expect(alert.logged()).toEqual(['Error: There is no signed-in profile to delete']);
     expect(writes()).toEqual([]);
   });
 });
