@@ -70,6 +70,11 @@ export interface SessionKitOptions {
    * file must then load no app module before the kit does (require them in a later `beforeAll`).
    */
   shareModules?: boolean;
+  /**
+   * Lay out the navigation root as the store calls for it, as start-up's root switcher does (the default). A test
+   * about a screen's own reaction to the session ending turns it off, since a new root drops the modals.
+   */
+  followRoot?: boolean;
 }
 
 /**
@@ -268,7 +273,7 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
     const from = Date.now();
     const {store} = await need(app).store.openTestStore();
     stores.push(store);
-    followRoot(store);
+    if (options.followRoot ?? true) followRoot(store);
     await waitForRecord('FIREBASE_AUTH_STATE_CHANGED', from);
     return store;
   };

@@ -25,7 +25,8 @@ jest.setTimeout(30000);
 
 const backend = setupBackend({resetBetweenTests: false});
 // The screens below are required after the kit, so that they share its store, navigation and platform layers.
-const kit = setupSessionKit(backend, {shareModules: true});
+// The modal's own closing is under test: the root is left as each test lays it out.
+const kit = setupSessionKit(backend, {shareModules: true, followRoot: false});
 
 type Modules = {
   signup: typeof SignupModalModule;
