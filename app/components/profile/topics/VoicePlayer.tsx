@@ -5,6 +5,7 @@ import {CircleIconButton} from '../../common/buttons/CircleIconButton';
 import {Loading} from '../../common/loaders/Loading';
 import {colors} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {PlayMark} from './PlayMark';
 import {topicTestIds} from './testIds';
 import {useVoiceRecorder} from './useVoiceRecorder';
 
@@ -21,11 +22,6 @@ export interface VoicePlayerProps {
   viewStyle?: StyleProp<ViewStyle>;
   /** Height of the waveform. */
   size?: number;
-}
-
-/** The play and stop marks of the player's button. */
-function PlayMark({playing}: {playing: boolean}): React.JSX.Element {
-  return playing ? <View style={styles.stop} /> : <View style={styles.play} />;
 }
 
 /**
@@ -121,16 +117,4 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   wave: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginEnd: 10},
   bar: {width: 3, borderRadius: 1.5, backgroundColor: colors.lumetoRed},
-  play: {
-    width: 0,
-    height: 0,
-    marginStart: 3,
-    borderTopWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftWidth: 10,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: colors.white,
-  },
-  stop: {width: 10, height: 10, backgroundColor: colors.white},
 });

@@ -6,6 +6,7 @@ import {Text} from '../../common/text/Text';
 import {CircleIconButton} from '../../common/buttons/CircleIconButton';
 import {colors, fonts, layout} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {PlayMark} from './PlayMark';
 import {topicTestIds} from './testIds';
 import type {PlaybackState} from './useVoiceRecorder';
 
@@ -55,7 +56,7 @@ export function VoiceRecorderBar({playbackState, onStop, onPlay, onClose}: Voice
           accessibilityLabel={translate('voiceNote.stopRecording')}
           buttonColor={colors.lumetoRed}
           onPress={onStop}
-          renderCustomIcon={() => <View style={styles.stop} />}
+          renderCustomIcon={() => <PlayMark playing />}
         />
       ) : (
         <CircleIconButton
@@ -64,7 +65,7 @@ export function VoiceRecorderBar({playbackState, onStop, onPlay, onClose}: Voice
           accessibilityLabel={playing ? translate('voiceNote.stop') : translate('voiceNote.play')}
           buttonColor={colors.lumetoRed}
           onPress={onPlay}
-          renderCustomIcon={() => <View style={playing ? styles.stop : styles.play} />}
+          renderCustomIcon={() => <PlayMark playing={playing === true} />}
         />
       )}
     </View>
@@ -85,16 +86,4 @@ const styles = StyleSheet.create({
   middle: {flexDirection: 'row', alignItems: 'center'},
   recordingDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: colors.lumetoRed, marginEnd: 6},
   time: {fontSize: fonts.fontSize.medium, fontWeight: fonts.fontWeight.semibold, color: colors.blackText},
-  play: {
-    width: 0,
-    height: 0,
-    marginStart: 3,
-    borderTopWidth: 6,
-    borderBottomWidth: 6,
-    borderLeftWidth: 10,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: colors.white,
-  },
-  stop: {width: 10, height: 10, backgroundColor: colors.white},
 });
