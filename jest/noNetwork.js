@@ -57,10 +57,8 @@ beforeEach(() => {
   const {testPath, currentTestName} = expect.getState();
   state.current = {file: testPath ?? '', test: currentTestName ?? ''};
 });
-const unquiet = require('./unquietFiles');
 function report() {
   const file = expect.getState().testPath ?? '';
-  if (unquiet.some(f => file.endsWith(f))) state.refused = state.refused.filter(r => r.file !== file);
   const mine = state.refused.filter(r => r.file === file);
   state.refused = state.refused.filter(r => r.file !== file);
   if (mine.length === 0) return;

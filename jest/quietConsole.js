@@ -4,9 +4,6 @@
 // that expects a line asserts it with `spyOnConsole` (test/console.ts), which takes the call away from this guard.
 const {format} = require('node:util');
 const unexpected = [];
-const original = {error: console.error, warn: console.warn};
-const unquiet = require('./unquietFiles');
-const tolerated = () => unquiet.some(file => (expect.getState().testPath ?? '').endsWith(file));
 function currentTest() {
   const {currentTestName, testPath} = expect.getState();
   const file = testPath ? testPath.replace(`${process.cwd()}/`, '') : 'an unknown file';
@@ -20,10 +17,6 @@ function caller() {
 }
 function guard(method) {
   return (...args) => {
-    if (tolerated()) {
-      original[method].apply(console, args);
-      return;
-    }
     unexpected.push({method, test: currentTest(), text: format(...args), where: caller()});
   };
 }

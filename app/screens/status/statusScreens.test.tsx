@@ -52,7 +52,11 @@ beforeEach(async () => {
   resetPermissions();
   await resetDeviceStorage();
   reports = recordCrashReports();
-  ({store} = await openTestStore());
+  const configured = await openTestStore();
+  store = configured.store;
+  // Only the screens and the REST client are under test: the store's workers (badges, session) stay off, so a
+  // sign-in record only sets the session.
+  configured.workers.cancel();
   store.dispatch({type: 'LOGIN_SUCCESS', profile: {id: TEST_USER.profileId}, token: TEST_USER.token});
   setScreenStore(store);
   api = createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url});
