@@ -3,9 +3,11 @@
 // counter and the explore tab's list-view choices.
 import type {UnknownAction} from 'redux';
 
-import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS, UNMATCH} from '../../../../core/seams/matches';
+import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS} from '../../../../core/seams/matches';
+import {UNMATCH} from '../../../matches/state/actionTypes';
 import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';
+import {withoutPrivateFields} from '../../../profile/privateFields';
 import type {ProfileID} from '../../../profile/types';
 import {INCREMENT_SWIPE_COUNT, UNDO_LAST_SWIPE} from '../../cards/state/actionTypes';
 import {RATE_LIMIT_FIELDS} from './actions';
@@ -351,4 +353,18 @@ export default function swipes(state: SwipesState = initialSwipesState, action: 
     default:
       return state;
   }
+}
+
+/** What of the slice is written to the device: the records' profiles without their private fields. */
+export function swipesForStorage(slice: SwipesState): SwipesState {
+  let byID: Record<string, MatchWithProfile> | undefined;
+  for (const [key, record] of Object.entries(slice.byID)) {
+    const profile = record?.profile;
+    if (!isRecord(profile)) continue;
+    const kept = withoutPrivateFields(profile);
+    if (kept === profile) continue;
+    byID ??= {...slice.byID};
+    byID[key] = {...record, profile: kept};
+  }
+  return byID ? {...slice, byID} : slice;
 }
