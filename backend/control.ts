@@ -8,6 +8,7 @@ import type {Hub, HubClient} from './hub/hub';
 import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
+import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
 import type {StoredObject} from './state/types';
 
@@ -18,6 +19,7 @@ export interface ControlParts {
   realtime: RealtimeWriters;
   hub: Hub;
   push: PushService;
+  discovery: DiscoveryState;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -33,12 +35,15 @@ export class BackendControl {
   readonly database: RealtimeDatabase;
   /** What the real server writes there: match notifications, unread counts, last messages, capture permission. */
   readonly realtime: RealtimeWriters;
+  /** Non-profile cards and their answers, reports, and the swipe limit: `control.discovery.rule.exhausted = true`. */
+  readonly discovery: DiscoveryState;
 
   constructor(private readonly parts: ControlParts) {
     this.switches = parts.switches;
     this.state = parts.state;
     this.database = parts.database;
     this.realtime = parts.realtime;
+    this.discovery = parts.discovery;
   }
 
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */

@@ -34,9 +34,12 @@ import {RequestLog, type RecordedRequest} from './requestLog';
 import {accountRoutes} from './routes/account';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
+import {discoveryRoutes} from './routes/discovery';
 import {profileRoutes} from './routes/profiles';
+import {safetyRoutes} from './routes/safety';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
+import {DiscoveryState} from './state/discovery';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
@@ -128,6 +131,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const store = new ObjectStore(state, url);
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
+  const discovery = new DiscoveryState();
   hub.register('push', push);
   const switches = new Switches();
   const crashReports = new Sink();
@@ -136,6 +140,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    discovery.reset();
     store.reset();
     push.reset();
     switches.clear();
@@ -145,11 +150,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push};
+  const services: Services = {state, store, realtime, push, discovery};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
   conversationRoutes(api, services);
+  discoveryRoutes(api, services);
+  safetyRoutes(api, services);
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),
@@ -278,6 +285,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     realtime,
     hub,
     push,
+    discovery,
     crashReports,
     analytics,
     requests,

@@ -1,6 +1,7 @@
 // What the route groups share: the state and the stand-ins they write to.
 import type {RealtimeWriters} from '../firebase/writers';
 import type {PushService} from '../hub/push';
+import type {DiscoveryState} from '../state/discovery';
 import type {BackendState} from '../state/state';
 import type {ObjectStore} from '../storage/objectStore';
 
@@ -9,4 +10,5 @@ export interface Services {
   store: ObjectStore;
   realtime: RealtimeWriters;
   push: PushService;
+  discovery: DiscoveryState;
 }
