@@ -44,17 +44,23 @@ describe('candidates', () => {
   });
 });
 
+/** The match notifications of the test user, once the server has written one. */
+async function announced(): Promise<unknown[]> {
+  for (;;) {
+    const written = await backend().control.database.read(`match_notifications/${ME}`);
+    if (written) return Object.values(written as Record<string, unknown>);
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
 describe('the swipe', () => {
   it('makes the match of a mutual like and announces it to the user', async () => {
     const res = await call('PUT', `matches/${ME}/${LIKER}`, {liked: true, mode: 'love'});
     expect(res.status).toBe(200);
     const {match} = (await res.json()) as {match: {id: number; sendBirdChannelUrl: string}};
     expect(match.sendBirdChannelUrl).toBe(`local_group_channel_${match.id}`);
-    const notifications = (await backend().control.database.read(`match_notifications/${ME}`)) as Record<
-      string,
-      {matchId: number; profile: {id: number}}
-    >;
-    expect(Object.values(notifications)).toEqual([
+    const notifications = await announced();
+    expect(notifications).toEqual([
       expect.objectContaining({matchId: match.id, profile: expect.objectContaining({id: LIKER}), isConnect: false}),
     ]);
     expect(res.headers.get('X-SwipeRateLimit-Count')).toBe('1');

@@ -100,13 +100,18 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery}: Se
       };
       state.matches.set(id, match);
       await realtime.setConversationMembers(id, [them.id, user.id]);
-      await realtime.addMatchNotification(user.id, {
+      const notification = {
         matchId: id,
         profile: publicView(them),
         isConnect: match.isConnect,
         answeredFromTelegram,
         telegramSenderId: answeredFromTelegram ? them.id : null,
-      });
+      };
+      // Announced once the answer has gone out, as the real server's notification job does: the client has
+      // stored its placeholder by then.
+      setTimeout(() => {
+        realtime.addMatchNotification(user.id, notification).catch(() => undefined);
+      }, 0);
     }
     return json(200, {liked, matched: match?.matched === true, match: (match ?? null) as Json}, headers());
   });
