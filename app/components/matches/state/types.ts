@@ -112,7 +112,7 @@ export interface MatchesState {
 /** A match of `getAll`: the stored record with its id, its unread mark and the other person's id. */
 export type MatchEntry = Match & {id: number; unread: boolean; profileID: ProfileID | null | undefined};
 
-export interface CreateMatchParams {
+export type CreateMatchParams = {
   answeredFromTelegram?: boolean;
   instant?: boolean;
   isFromCards?: boolean;
@@ -122,7 +122,7 @@ export interface CreateMatchParams {
   isFromTopPicks?: boolean;
   isFromSavedForLaterTelegram?: boolean;
   isFromTelegram?: boolean;
-}
+};
 
 export type CreateMatchAction = CreateMatchParams & {
   type: 'CREATE_MATCH';

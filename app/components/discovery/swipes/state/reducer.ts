@@ -8,7 +8,7 @@ import {UNMATCH} from '../../../matches/state/actionTypes';
 import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';
 import {withoutPrivateFields} from '../../../profile/privateFields';
-import type {ProfileID} from '../../../profile/types';
+import type {ProfileID, StoredProfile} from '../../../profile/types';
 import {INCREMENT_SWIPE_COUNT, UNDO_LAST_SWIPE} from '../../cards/state/actionTypes';
 import {RATE_LIMIT_FIELDS} from './actions';
 import * as T from './actionTypes';
@@ -162,12 +162,25 @@ function historyFetched(state: SwipesState, action: UnknownAction): SwipesState 
   };
 }
 
+function isMatchedAlready(state: SwipesState, placeholder: MatchWithProfile): boolean {
+  const profileID = placeholder.profile?.id ?? placeholder.profileID;
+  if (!hasID(profileID)) return false;
+  return Object.values(state.byID).some(
+    record =>
+      !record.fake &&
+      record.matched === true &&
+      record.profile?.id !== undefined &&
+      String(record.profile.id) === String(profileID),
+  );
+}
+
 function swipeStored(state: SwipesState, action: UnknownAction): SwipesState {
   const match = (isRecord(action.match) ? action.match : {}) as MatchWithProfile;
   const liked = action.liked === true;
   let next = state;
-  // A record without an id has no place in the lists: it is never stored under an "undefined" key.
-  if (hasID(match.id)) {
+  // A record without an id has no place in the lists: it is never stored under an "undefined" key. A placeholder
+  // whose match was announced before it arrived is not stored beside that match.
+  if (hasID(match.id) && !(match.fake && isMatchedAlready(state, match))) {
     const id = match.id;
     const stored = state.byID[String(id)];
     const now = nowISO();
@@ -247,7 +260,16 @@ function matchNotified(state: SwipesState, data: unknown): SwipesState {
   const byID: Record<string, MatchWithProfile> = {...state.byID};
   const held = holder === undefined ? undefined : byID[holder];
   if (holder !== undefined) delete byID[holder];
-  byID[String(real)] = {...held, ...state.byID[String(real)], fake: false, matched: true, mainDate: nowISO()};
+  // Announced before the placeholder was stored: the announced profile lets the placeholder find its match.
+  const announced = held === undefined && isRecord(data.profile) ? {profile: data.profile as StoredProfile} : {};
+  byID[String(real)] = {
+    ...announced,
+    ...held,
+    ...state.byID[String(real)],
+    fake: false,
+    matched: true,
+    mainDate: nowISO(),
+  };
   if (holder === undefined) return {...state, byID};
   const rekey = (list: readonly ProfileID[]) => list.map(id => (String(id) === holder ? real : id));
   return {
