@@ -10,3 +10,10 @@ export function callApi(path: string, options: RestOptions = {}): Promise<unknow
 export function callApiForResponse(path: string, options: RestOptions = {}): Promise<Response> {
   return restClient.fetch(path, options, {returnFullResponse: true});
 }
+
+/** A request body without its empty fields: a field without a value is left out. */
+export function withValues<R extends Record<string, unknown>>(record: R): Partial<R> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) out[key] = value;
+  return out as Partial<R>;
+}

@@ -11,7 +11,7 @@ import {isUsableID} from '../../../profile/ids';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
 import {nextCard, undoLastSwipe} from '../../cards/state/actions';
-import {callApiForResponse} from '../../rest';
+import {callApiForResponse, withValues} from '../../rest';
 import {addSwipe} from './actions';
 import {dispatchRateLimitFromFetchResponse} from './rateLimit';
 import {createFakeMatchID} from './reducer';
@@ -20,13 +20,6 @@ import type {FakeMatch} from './types';
 export const SWIPE_FAILURE_MESSAGE = 'An error occured when trying to swipe a profile.';
 /** The server's answer to a swipe it refuses for the user's limit; such a refusal is not reported. */
 export const SWIPE_REFUSED_STATUS = 430;
-
-/** The record without its empty fields. */
-function withValues<R extends Record<string, unknown>>(record: R): Partial<R> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined && value !== null) out[key] = value;
-  return out as Partial<R>;
-}
 
 function statusOf(error: unknown): number | undefined {
   const status = (error as {response?: {status?: unknown}} | null)?.response?.status;
