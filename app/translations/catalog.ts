@@ -1,6 +1,7 @@
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
+import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {profileCardMessages} from './messages/profileCards';
 import {regionAndCountryMessages} from './messages/regions';
@@ -24,6 +25,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   conversationStarterMessages,
   uiKitControlMessages,
   generalMessages,
+  profileActionMessages,
 ];
 
 export interface MessageCatalog {

@@ -12,11 +12,14 @@ export type {
   NativeSplashScreen,
   NetworkState,
   Reachability,
+  ShareContent,
+  ShareResult,
+  ShareSheet,
 } from './types';
 
 /**
  * The device: app restart, the native splash screen, reachability, app state, launch URLs and the app icon's
- * badge. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
+ * badge, and the share sheet. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
  * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;

@@ -3,6 +3,7 @@ import {deviceInfo} from './info';
 import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
+import {shareSheet} from './share';
 import type {Device} from './types';
 
 /** What the app asked of the device, kept in memory for the testing controls. */
@@ -40,4 +41,5 @@ export const deviceInstance: Device = {
     },
   },
   info: deviceInfo,
+  share: shareSheet,
 };

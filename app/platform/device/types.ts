@@ -62,6 +62,24 @@ export interface DeviceInfo {
   getRegionCode(): string | undefined;
 }
 
+/** What a share sheet offers. */
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+/** How the user left the share sheet; `activityType` names where they shared, when the platform tells. */
+export interface ShareResult {
+  action: 'sharedAction' | 'dismissedAction';
+  activityType?: string | null;
+}
+
+export interface ShareSheet {
+  /** Opens the system share sheet and resolves once the user has left it. */
+  open(content: ShareContent): Promise<ShareResult>;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -71,4 +89,5 @@ export interface Device {
   links: LinkEvents;
   appIconBadge: AppIconBadge;
   info: DeviceInfo;
+  share: ShareSheet;
 }
