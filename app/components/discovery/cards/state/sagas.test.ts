@@ -181,11 +181,12 @@ describe('the swipe', () => {
 
   it('from a saved-for-later telegram neither advances nor restores the deck, and marks the telegram sent', async () => {
     const {store, from} = await signedIn();
-    store.dispatch(deckWith(LIKER, 9));
-    const swipe = {profile: liker(), liked: true, isFromCards: true, isFromSavedForLaterTelegram: true};
+    // Profile 19 has not liked the user: the placeholder stays one.
+    store.dispatch(deckWith(19, 9));
+    const swipe = {profile: {id: 19}, liked: true, isFromCards: true, isFromSavedForLaterTelegram: true};
     store.dispatch(matchActions().createMatch(swipe));
     await waitFor(from, 'ADD_SWIPE');
-    expect(store.getState().swipes.byID[`${ME}-${LIKER}`]).toMatchObject({fake: true, telegramSent: true});
+    expect(store.getState().swipes.byID[`${ME}-19`]).toMatchObject({fake: true, telegramSent: true});
 
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     control().switches.add({method: 'PUT', path: 'matches/*/*', status: 500, body: {message: 'down'}});
@@ -194,7 +195,7 @@ describe('the swipe', () => {
     await waitFor(failed, 'ERROR');
     expect(kit().types(from)).not.toContain('CARDS_NEXT');
     expect(kit().types(from)).not.toContain('UNDO_LAST_SWIPE');
-    expect(deckOf(store)).toEqual([LIKER, 9]);
+    expect(deckOf(store)).toEqual([19, 9]);
   });
 
   it('refused with 430 puts the card back unreported and still reads the limit of the refusal', async () => {
