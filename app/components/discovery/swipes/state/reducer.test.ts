@@ -125,13 +125,14 @@ describe('MATCH_NOTIFICATION_ADD', () => {
     expect(swipes.byID[77]).toMatchObject({profile: {id: 5}, matched: true, fake: false});
   });
 
-  it('announced before the placeholder arrived, keeps the placeholder from standing beside the match', async () => {
+  it('announced before the placeholder arrived, stores the placeholder as that match', async () => {
     const store = await storeWith();
     store.dispatch(addMatchNotification('n1', {matchId: 77, profile: {id: 5}}));
     store.dispatch(addSwipe({liked: true, profile: {id: 5}, match: placeholder(5, true)}));
     const {swipes} = store.getState();
     expect(Object.keys(swipes.byID)).toEqual(['77']);
-    expect(swipes.byID[77]).toMatchObject({profile: {id: 5}, matched: true, fake: false});
+    expect(swipes.swipedRightIDs).toEqual([77]);
+    expect(swipes.byID[77]).toMatchObject({id: 77, profile: {id: 5}, matched: true, fake: false, liked: true});
     expect(swipes.totalSwipeCount).toBe(1);
   });
 

@@ -162,25 +162,29 @@ function historyFetched(state: SwipesState, action: UnknownAction): SwipesState 
   };
 }
 
-function isMatchedAlready(state: SwipesState, placeholder: MatchWithProfile): boolean {
+/** The key of a real, matched record of the placeholder's profile: a match announced before the placeholder came. */
+function announcedMatchKey(state: SwipesState, placeholder: MatchWithProfile): string | undefined {
   const profileID = placeholder.profile?.id ?? placeholder.profileID;
-  if (!hasID(profileID)) return false;
-  return Object.values(state.byID).some(
-    record =>
-      !record.fake &&
-      record.matched === true &&
-      record.profile?.id !== undefined &&
-      String(record.profile.id) === String(profileID),
-  );
+  if (!hasID(profileID)) return undefined;
+  return Object.keys(state.byID).find(key => {
+    const record = state.byID[key];
+    const id = record?.profile?.id;
+    return record && !record.fake && record.matched === true && id !== undefined && String(id) === String(profileID);
+  });
 }
 
 function swipeStored(state: SwipesState, action: UnknownAction): SwipesState {
-  const match = (isRecord(action.match) ? action.match : {}) as MatchWithProfile;
+  const given = (isRecord(action.match) ? action.match : {}) as MatchWithProfile;
+  // A placeholder whose match was announced before it arrived is stored as that match, in its lists.
+  const announced = given.fake ? announcedMatchKey(state, given) : undefined;
+  const match: MatchWithProfile =
+    announced === undefined
+      ? given
+      : {...given, id: /^\d+$/.test(announced) ? Number(announced) : announced, fake: false, matched: true};
   const liked = action.liked === true;
   let next = state;
-  // A record without an id has no place in the lists: it is never stored under an "undefined" key. A placeholder
-  // whose match was announced before it arrived is not stored beside that match.
-  if (hasID(match.id) && !(match.fake && isMatchedAlready(state, match))) {
+  // A record without an id has no place in the lists: it is never stored under an "undefined" key.
+  if (hasID(match.id)) {
     const id = match.id;
     const stored = state.byID[String(id)];
     const now = nowISO();
