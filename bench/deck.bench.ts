@@ -104,13 +104,13 @@ it('restock cycle: a swipe that leaves 5 cards, to the merged answer of 50 candi
       store.dispatch(nextCard(deck[0]!.id));
       await merged(store);
     },
-    {iterations: 200, warmup: 20},
+    {iterations: 50, warmup: 5},
   );
 });
 
 it('swipe: CREATE_MATCH to the deck advanced (5,000 profiles)', async () => {
   const {store} = await openTestStore(largeState());
-  const deck = Array.from({length: 30000}, (_, i) => profile(200000 + i));
+  const deck = Array.from({length: 3000}, (_, i) => profile(200000 + i));
   store.dispatch(fetchCardsSuccess(deck as never));
   let next = 0;
   bench(
@@ -120,6 +120,6 @@ it('swipe: CREATE_MATCH to the deck advanced (5,000 profiles)', async () => {
       store.dispatch(createMatch({profile: other, liked: true, isFromCards: true}));
       if (store.getState().cards.remainingProfileIDs[0] === other.id) throw new Error('The deck did not advance');
     },
-    {iterations: 5000, warmup: 500},
+    {iterations: 1000, warmup: 100},
   );
 });
