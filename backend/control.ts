@@ -9,6 +9,7 @@ import type {Hub, HubClient} from './hub/hub';
 import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
+import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
 import type {StoredObject} from './state/types';
 
@@ -20,6 +21,7 @@ export interface ControlParts {
   hub: Hub;
   push: PushService;
   chat: ChatService;
+  discovery: DiscoveryState;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -37,6 +39,8 @@ export class BackendControl {
   readonly realtime: RealtimeWriters;
   /** The chat service's stand-in: its channels as the members see them. */
   readonly chat: ChatService;
+  /** Non-profile cards and their answers, reports, and the swipe limit: `control.discovery.rule.exhausted = true`. */
+  readonly discovery: DiscoveryState;
 
   constructor(private readonly parts: ControlParts) {
     this.switches = parts.switches;
@@ -44,6 +48,7 @@ export class BackendControl {
     this.database = parts.database;
     this.realtime = parts.realtime;
     this.chat = parts.chat;
+    this.discovery = parts.discovery;
   }
 
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */

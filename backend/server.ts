@@ -36,9 +36,12 @@ import {RequestLog, type RecordedRequest} from './requestLog';
 import {accountRoutes} from './routes/account';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
+import {discoveryRoutes} from './routes/discovery';
 import {profileRoutes} from './routes/profiles';
+import {safetyRoutes} from './routes/safety';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
+import {DiscoveryState} from './state/discovery';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
@@ -144,6 +147,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const store = new ObjectStore(state, url);
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
+  const discovery = new DiscoveryState();
   hub.register('push', push);
   const chat = new ChatService(state, store);
   hub.register('chat', chat);
@@ -154,6 +158,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    discovery.reset();
     store.reset();
     push.reset();
     chat.reset();
@@ -164,11 +169,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, chat};
+  const services: Services = {state, store, realtime, push, chat, discovery};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
   conversationRoutes(api, services);
+  discoveryRoutes(api, services);
+  safetyRoutes(api, services);
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),
@@ -314,6 +321,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     hub,
     push,
     chat,
+    discovery,
     crashReports,
     analytics,
     requests,

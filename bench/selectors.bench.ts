@@ -1,6 +1,8 @@
 // The merged match-with-profile list over 1,000 matches and 5,000 profiles: computed cold (every match
 // and profile record new), recomputed after one profile changed (the other rows are reused), and read
 // again from its cache (nothing changed).
+import {initialMatchesState} from '../app/components/matches/state/reducer';
+import type {Match} from '../app/components/matches/state/types';
 import {getMatches, type MatchesFields} from '../app/core/selectors';
 import type {ProfilesState} from '../app/components/profile/state/types';
 import type {StoredProfile} from '../app/components/profile/types';
@@ -29,7 +31,7 @@ interface BenchState {
 function freshState(): BenchState {
   const byID: Record<string, StoredProfile> = {};
   for (let id = 1; id <= PROFILES; id += 1) byID[String(id)] = profile(id);
-  const matchesByID: Record<string, unknown> = {};
+  const matchesByID: Record<string, Match> = {};
   const profileByIDs: Record<string, number> = {};
   const allIDs: number[] = [];
   for (let m = 1; m <= MATCHES; m += 1) {
@@ -39,7 +41,14 @@ function freshState(): BenchState {
     matchesByID[String(matchID)] = {id: matchID, lastMessage: 'See you then!', updatedAt: '2026-01-14T10:00:00.000Z'};
   }
   return {
-    matches: {allIDs, byID: matchesByID, profileByIDs, unreadIDs: allIDs.slice(0, 50), messagesByIDs: {}},
+    matches: {
+      ...initialMatchesState,
+      allIDs,
+      byID: matchesByID,
+      profileByIDs,
+      unreadIDs: allIDs.slice(0, 50),
+      messagesByIDs: {},
+    },
     profiles: {byID, loadingProfileIDs: [], badges: {loading: false, error: false}},
   };
 }

@@ -1,6 +1,7 @@
 // The store under a large state: 5,000 profiles and 1,000 matches. Measures the cost of one dispatch
 // through the whole middleware chain (against the bare reducer), and the size and write time of the
 // persisted state.
+import type {Match} from '../app/components/matches/state/types';
 import {legacy_createStore as createStore, type UnknownAction} from 'redux';
 
 import {recordCrashReports, resetCrashReporter} from '../app/platform/crashReporter/testing';
@@ -49,7 +50,7 @@ function largeState(): RootSlices {
   const byID: Record<string, unknown> = {};
   for (let id = 1; id <= PROFILES; id += 1) byID[String(id)] = profile(id);
   byID['1'] = {...profile(1), sendBirdAccessToken: 'chat-secret', agoraRTMToken: 'rtm-secret'};
-  const matchesByID: Record<string, unknown> = {};
+  const matchesByID: Record<string, Match> = {};
   const profileByIDs: Record<string, number> = {};
   const allIDs: number[] = [];
   for (let m = 1; m <= MATCHES; m += 1) {

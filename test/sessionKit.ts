@@ -127,7 +127,10 @@ export interface SessionKit {
   eventually(check: () => void | Promise<void>, timeoutMs?: number): Promise<void>;
   /** A store as the app makes it at start, once Firebase has reported its user. */
   open(): Promise<AppStore>;
-  /** Plays Google's answer for `identity` and signs in with it as the login screen does; waits for the full load. */
+  /**
+   * Plays Google's answer for `identity` and signs in with it as the login screen does; waits for the full load and
+   * for the reload of an approved own profile that the sign-in starts.
+   */
   signInWithGoogle(store: AppStore, identity: {subject: string; email?: string}): Promise<void>;
   /** Ends the run (the store writes what it holds, Firebase forgets its user) and starts the next one. */
   restart(): Promise<AppStore>;
@@ -297,6 +300,13 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
         const from = Date.now();
         store.dispatch(need(app).actions.socialLoginRequest(mintIdentityToken('google', identity), 'google'));
         await waitForRecord('LOAD_FULL_APP', from);
+        // A sign-in loads an approved own profile again: its answer is in before the test goes on.
+        if (types(from).includes('FETCH_PROFILE_REQUEST')) {
+          await eventually(() => {
+            const ended = types(from).some(t => t === 'FETCH_PROFILE_SUCCESS' || t === 'FETCH_PROFILE_FAILURE');
+            if (!ended) throw new Error('The own profile is still loading');
+          });
+        }
       },
       async restart() {
         await closeRun();

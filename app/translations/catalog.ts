@@ -2,6 +2,7 @@ import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
+import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {onboardingMessages} from './messages/onboarding';
 import {profileCardMessages} from './messages/profileCards';
@@ -28,6 +29,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   chatMessages,
   onboardingMessages,
   generalMessages,
+  profileActionMessages,
 ];
 
 export interface MessageCatalog {

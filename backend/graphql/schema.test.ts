@@ -23,7 +23,7 @@ it("answers the signed-in user's cohort, the heard-about options and the liked-m
   );
   expect(status).toBe(200);
   expect(body.errors).toBeUndefined();
-  expect(body.data.likedMeCount).toBe(4);
+  expect(body.data.likedMeCount).toBe(7);
   expect(body.data.cohort).toEqual({slug: 'explore-badge-count-active'});
   expect(body.data.heardAboutUs[0]).toEqual(
     expect.objectContaining({
@@ -53,7 +53,7 @@ it('no longer counts a like the user answered', async () => {
   });
   expect(
     (await query({query: 'query get_liked_me_count { likedMeCount }'}, TEST_USER.token)).body.data.likedMeCount,
-  ).toBe(3);
+  ).toBe(6);
 });
 
 it.each([

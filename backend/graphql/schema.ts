@@ -10,6 +10,7 @@ import experiments from '../seed/experiments.json';
 import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord} from '../state/types';
+import {matchableProfiles, swipeHistory, swipeQueryFields, swipeTypeDefs, type SwipeHistoryArgs} from './swipes';
 
 export const typeDefs = /* GraphQL */ `
   type Cohort {
@@ -31,7 +32,9 @@ export const typeDefs = /* GraphQL */ `
     heardAboutUs: [HeardAboutUsOption!]!
     "How many profiles liked the user and wait for an answer."
     likedMeCount: Int!
+${swipeQueryFields}
   }
+${swipeTypeDefs}
 `;
 
 const schema = buildSchema(typeDefs);
@@ -85,6 +88,13 @@ const rootValue = {
     cohortOf(context.state, experiment, signedIn(context).id),
   heardAboutUs: () => heardAboutUs,
   likedMeCount: (_: unknown, context: Context) => likedMeCount(context.state, signedIn(context).id),
+  swipeHistory: (args: SwipeHistoryArgs & {profileID: number}, context: Context) => {
+    const viewer = signedIn(context);
+    if (args.profileID !== viewer.id) throw new GraphQLError('You may read only your own history');
+    return swipeHistory(context.state, viewer, args);
+  },
+  matchableProfiles_V2: ({limit}: {limit?: number | null}, context: Context) =>
+    matchableProfiles(context.state, signedIn(context), limit),
 };
 
 const requestError = (message: string, status = 400): Reply => json(status, {errors: [{message}]});

@@ -2,6 +2,7 @@
 import type {ChatService} from '../chat/chatService';
 import type {RealtimeWriters} from '../firebase/writers';
 import type {PushService} from '../hub/push';
+import type {DiscoveryState} from '../state/discovery';
 import type {BackendState} from '../state/state';
 import type {ObjectStore} from '../storage/objectStore';
 
@@ -11,4 +12,5 @@ export interface Services {
   realtime: RealtimeWriters;
   push: PushService;
   chat: ChatService;
+  discovery: DiscoveryState;
 }

@@ -117,6 +117,8 @@ async function signIn(restrictedFeatures: string[] = []): Promise<void> {
   const speedDatesHidden = restrictedFeatures.includes('SPEED_DATES');
   const eventsHidden = restrictedFeatures.includes('EVENTS');
   await app.layouts.startMainApp(speedDatesHidden, eventsHidden);
+  // On the server too: the sign-in loads the approved profile again and stores the server's record.
+  state().profile(TEST_USER.profileId).restrictedFeatures = restrictedFeatures;
   const profile = {...state().profile(TEST_USER.profileId), restrictedFeatures};
   store.dispatch({type: 'LOGIN_SUCCESS', profile, token: TEST_USER.token});
 }

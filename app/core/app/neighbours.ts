@@ -1,8 +1,5 @@
 // What the app worker and the app-state watchers need of the features around them: the records those features
-// send or answer (from their seams), the events list of speed dating and the liked-me count of matches.
-import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
-
+// send or answer (from their seams), the events list of speed dating and, from matches, the liked-me count query.
 import {restClient} from '../rest';
 
 export {
@@ -17,7 +14,7 @@ export {
   fetchMoreCardsRequestAfterOpen,
   SWIPE_HISTORY_FETCH_SUCCESS,
 } from '../seams/discovery';
-export {MATCHES_FETCH_SUCCESS} from '../seams/matches';
+export {GET_LIKED_ME_COUNT, MATCHES_FETCH_SUCCESS, type LikedMeCountData} from '../seams/matches';
 export {INCREMENT_OPENING_COUNT, incrementOpeningCount} from '../seams/settings';
 
 /** An in-person event as the events list answers it; only the id is read here. */
@@ -31,12 +28,3 @@ export const eventsApi = {
     return restClient.fetch(`events/list?${nearMe ? 'nearMe=true' : ''}`, {token});
   },
 };
-
-export interface LikedMeCountData {
-  likedMeCount?: number | null;
-}
-
-/** How many profiles liked the user and wait for an answer. */
-export const GET_LIKED_ME_COUNT: TypedDocumentNode<LikedMeCountData, Record<string, never>> = parse(
-  'query get_liked_me_count { likedMeCount }',
-);

@@ -14,7 +14,8 @@ import {deepLink} from '../../components/engagement/deepLink/state/reducer';
 import {deepLinkSaga} from '../../components/engagement/deepLink/state/sagas';
 import {setUpBranchListener, startDeepLinkWatcher} from '../../components/engagement/deepLink/watchers';
 import {matchNotifications} from '../../components/matches/matchNotifications/state/reducer';
-import {getMatchesProfileIDs, matches} from '../../components/matches/state/reducer';
+import matches, {matchesForStorage, restoreMatchesState} from '../../components/matches/state/reducer';
+import {getAllProfileIDs as getMatchesProfileIDs} from '../../components/matches/state/selectors';
 import {matchesSaga} from '../../components/matches/state/sagas';
 import {handleBackgroundNotification} from '../../components/engagement/notifications/handleBackgroundNotification';
 import {permissions} from '../../components/engagement/permissions/state/reducer';
@@ -27,7 +28,11 @@ import {screenshotsSaga} from '../../components/engagement/screenshots/state/sag
 import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
-import swipes, {cleanupSwipesState, restoreSwipesState} from '../../components/discovery/swipes/state/reducer';
+import swipes, {
+  cleanupSwipesState,
+  restoreSwipesState,
+  swipesForStorage,
+} from '../../components/discovery/swipes/state/reducer';
 import {getAllProfileIDs} from '../../components/discovery/swipes/state/selectors';
 import {swipesSaga} from '../../components/discovery/swipes/state/sagas';
 import {telegrams} from '../../components/telegrams/state/reducer';
@@ -36,6 +41,7 @@ import {
   albumsReducer,
   cleanupProfilesState,
   currentProfileReducer,
+  profilesForStorage,
   profilesReducer,
   restoreAlbumsState,
   restoreProfilesState,
@@ -63,6 +69,7 @@ export const profilesServices: ProfilesServices = {
   currentProfile: currentProfileReducer,
   cleanupProfilesState,
   getByID,
+  profilesForStorage,
   albumsSaga: profilesPlaceholder.albumsSaga,
   myProfileSaga: profilesPlaceholder.myProfileSaga,
   instagramSagaRunner: profilesPlaceholder.instagramSagaRunner,
@@ -76,6 +83,7 @@ export const discoveryServices: DiscoveryServices = {
   swipes: withRestoreRule('swipes', swipes, restoreSwipesState),
   cleanupCardsState,
   cleanupSwipesState,
+  swipesForStorage,
   getRemainingCardsProfileIDs,
   getSwipesProfileIDs: getAllProfileIDs,
   cardsSaga,
@@ -85,9 +93,10 @@ export const discoveryServices: DiscoveryServices = {
 
 export const matchesServices: MatchesServices = {
   matchNotifications,
-  matches,
+  matches: withRestoreRule('matches', matches, restoreMatchesState),
   telegrams,
   getMatchesProfileIDs,
+  matchesForStorage,
   matchesSaga,
   telegramsSaga,
 };

@@ -25,6 +25,8 @@ export interface DiscoveryServices {
   cleanupCardsState(slice: CardsSlice, n: number): CardsSlice;
   /** Keeps an id with a record that stands among the first n of a list; the initial values with `reset`. */
   cleanupSwipesState(slice: SwipesSlice, n: number, reset?: boolean): SwipesSlice;
+  /** What of the swipe history is written to the device: its profiles without their private fields. */
+  swipesForStorage(slice: SwipesSlice): SwipesSlice;
   getRemainingCardsProfileIDs(slice: CardsSlice | undefined): readonly ProfileID[];
   /** The other parties of the listed swipe records, each once, empty ones dropped. */
   getSwipesProfileIDs(slice: SwipesSlice): readonly ProfileID[];

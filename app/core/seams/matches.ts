@@ -2,26 +2,42 @@
 // matches and telegrams workers.
 import type {ProfileID, SliceReducer, Worker} from './common';
 
-// Records of the matches feature that other modules handle; a placeholder contract until the matches
-// feature declares them in its own action types and this seam re-exports them.
-/** The matches list arrived. */
-export const MATCHES_FETCH_SUCCESS = 'MATCHES_FETCH_SUCCESS';
-/** One match was fetched again. */
-export const MATCH_RELOAD_SUCCESS = 'MATCH_RELOAD_SUCCESS';
+// Records of the matches feature, declared in its own action types and creators.
+export {
+  MATCH_LAST_MESSAGE_SET,
+  MATCH_READ_SET,
+  MATCH_RELOAD_SUCCESS,
+  MATCH_UNREAD_SET_COUNT,
+  MATCHES_FETCH_SUCCESS,
+  MATCHES_UNREAD_SET,
+  SUBSCRIBE_TO_LAST_MESSAGES,
+  SUBSCRIBE_TO_PROFILE_UNREADS,
+  UNMATCH,
+} from '../../components/matches/state/actionTypes';
+export {
+  setLastMessage,
+  setMatchMessagesUnreadCount,
+  setUnreadMatches,
+  subscribeToLastMessages,
+  subscribeToProfileUnreads,
+} from '../../components/matches/state/actions';
+export {
+  GET_LIKED_ME_COUNT,
+  GET_MATCHABLE_PROFILES_V2,
+  type LikedMeCountData,
+  type MatchableProfilesData,
+} from '../../components/matches/graphql';
+/** The selectors on the matches slice, which the core's whole-state selectors read. */
+import * as matchesSliceSelectors from '../../components/matches/state/selectors';
+export {matchesSliceSelectors};
+
+// Records of match notifications and telegrams that other modules handle; a placeholder contract until
+// those features declare them in their own action types and this seam re-exports them.
 /** A telegram was sent. */
 export const SEND_TELEGRAM_SUCCESS = 'SEND_TELEGRAM_SUCCESS';
-/** One new value of a match's realtime last-message record. */
-export const MATCH_LAST_MESSAGE_SET = 'MATCH_LAST_MESSAGE_SET';
-// What the realtime sync subscribes to and writes of matches and telegrams.
 export const SUBSCRIBE_TO_MATCH_NOTIFICATIONS = 'SUBSCRIBE_TO_MATCH_NOTIFICATIONS';
-export const SUBSCRIBE_TO_PROFILE_UNREADS = 'SUBSCRIBE_TO_PROFILE_UNREADS';
-export const SUBSCRIBE_TO_LAST_MESSAGES = 'SUBSCRIBE_TO_LAST_MESSAGES';
-export const MATCHES_UNREAD_SET = 'MATCHES_UNREAD_SET';
-export const MATCH_UNREAD_SET_COUNT = 'MATCH_UNREAD_SET_COUNT';
 export const MATCH_NOTIFICATION_ADD = 'MATCH_NOTIFICATION_ADD';
 export const MATCH_NOTIFICATION_READ = 'MATCH_NOTIFICATION_READ';
-export const MATCH_READ_SET = 'MATCH_READ_SET';
-export const UNMATCH = 'UNMATCH';
 export const TELEGRAMS_UNREAD_SET_COUNT = 'TELEGRAMS_UNREAD_SET_COUNT';
 export const READ_TELEGRAM = 'READ_TELEGRAM';
 
@@ -29,27 +45,6 @@ export const subscribeToMatchNotifications = (profileID: ProfileID | null | unde
   type: SUBSCRIBE_TO_MATCH_NOTIFICATIONS,
   profileID,
 });
-
-export const subscribeToProfileUnreads = (profileID: ProfileID | null | undefined) => ({
-  type: SUBSCRIBE_TO_PROFILE_UNREADS,
-  profileID,
-});
-
-export const subscribeToLastMessages = (profileID: ProfileID | null | undefined) => ({
-  type: SUBSCRIBE_TO_LAST_MESSAGES,
-  profileID,
-});
-
-/** `message` is the match's last message record (`profileID`, `text`, `sentAt`, ...). */
-export const setLastMessage = (matchID: number, message: unknown) => ({type: MATCH_LAST_MESSAGE_SET, matchID, message});
-
-export const setUnreadMatches = (matchIDs: number[], setUpdateAt: boolean) => ({
-  type: MATCHES_UNREAD_SET,
-  matchIDs,
-  setUpdateAt,
-});
-
-export const setMatchMessagesUnreadCount = (count: number) => ({type: MATCH_UNREAD_SET_COUNT, count});
 
 export const setTelegramsUnreadCount = (count: number) => ({type: TELEGRAMS_UNREAD_SET_COUNT, count});
 
@@ -59,29 +54,8 @@ export interface MatchNotificationsSlice {
   matchNotifications: readonly {key: string; data: unknown}[];
 }
 
-export interface MatchesSlice {
-  allIDs: readonly ProfileID[];
-  byID: Readonly<Record<string, unknown>>;
-  /** Match id → the other person's profile id. */
-  profileByIDs: Readonly<Record<string, ProfileID | null>>;
-  unreadIDs: readonly ProfileID[];
-  messagesByIDs: Readonly<Record<string, readonly unknown[]>>;
-  messagesUnreadCount: number;
-  subscribedToMatchIDs: readonly ProfileID[];
-  matchableProfiles: readonly unknown[];
-  callState: unknown;
-  loading: boolean;
-  forceLoading: boolean;
-  loadMatchesFailure: boolean;
-  canLoadMore: boolean;
-  isMessagesLoading: boolean;
-  reloadingMatch: boolean;
-  isLoadingEarlier: boolean;
-  loadingMessagesFailed: boolean;
-  endorsementPromptStatus: unknown;
-  excludedMatchableId: ProfileID | null;
-  excludedMatchableDate: string | number | null;
-}
+export type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
+import type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
 
 export interface TelegramsSlice {
   telegrams: readonly unknown[];
@@ -97,6 +71,8 @@ export interface MatchesServices {
   telegrams: SliceReducer<TelegramsSlice>;
   /** The distinct non-empty values of `profileByIDs`. */
   getMatchesProfileIDs(slice: MatchesSlice): readonly ProfileID[];
+  /** What of the slice is written to the device: no call state and no reload in flight. */
+  matchesForStorage(slice: MatchesSlice): MatchesSlice;
   matchesSaga: Worker;
   telegramsSaga: Worker;
 }

@@ -70,6 +70,8 @@ export interface ProfilesServices {
   cleanupProfilesState(slice: ProfilesSlice, activeProfileIDs: readonly ProfileID[]): ProfilesSlice;
   /** The stored profile of an id; nothing for an empty id. */
   getByID(slice: ProfilesSlice, id: ProfileID | null | undefined): CoreProfile | undefined;
+  /** What of the slice is written to the device: other people's records without their private fields. */
+  profilesForStorage(slice: ProfilesSlice, ownID: ProfileID | null | undefined): ProfilesSlice;
   albumsSaga: Worker;
   myProfileSaga: Worker;
   instagramSagaRunner: Worker;

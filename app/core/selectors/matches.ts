@@ -2,34 +2,14 @@
 // the plain fields of the two slices.
 import {lruMemoize} from 'reselect';
 
+import {matchesSliceSelectors as M, type MatchesSlice} from '../seams/matches';
 import {getByID} from '../seams/profiles';
 import type {WithProfiles} from '../seams/profiles';
 import type {Profile, ProfileID} from '../../components/profile/types';
 import {createAppSelector, makeObjectMergerSelector} from './create';
 
-/** The fields of the matches slice read here. Stored match records and messages are read defensively. */
-export interface MatchesFields {
-  allIDs: readonly (ProfileID | null | undefined)[];
-  byID: Readonly<Record<string, unknown>>;
-  /** Match id → the other person's profile id. */
-  profileByIDs: Readonly<Record<string, ProfileID | null | undefined>>;
-  unreadIDs: readonly ProfileID[];
-  messagesByIDs: Readonly<Record<string, readonly unknown[] | undefined>>;
-  messagesUnreadCount?: number;
-  subscribedToMatchIDs?: readonly ProfileID[];
-  callState?: unknown;
-  loading?: boolean;
-  forceLoading?: boolean;
-  loadMatchesFailure?: boolean;
-  canLoadMore?: boolean;
-  isMessagesLoading?: boolean;
-  reloadingMatch?: boolean;
-  isLoadingEarlier?: boolean;
-  loadingMessagesFailed?: boolean;
-  endorsementPromptStatus?: unknown;
-  excludedMatchableId?: ProfileID | null;
-  excludedMatchableDate?: string | number | null;
-}
+/** The matches slice, as the matches feature defines it. */
+export type MatchesFields = MatchesSlice;
 
 export interface WithMatches {
   matches: MatchesFields;
@@ -133,17 +113,10 @@ export const getLastLoginDates = createAppSelector([getMatches], matches =>
 /** The first match that is blocked, or nothing. */
 export const getIsBlocked = createAppSelector([getMatches], matches => matches.find(match => match.matchBlocked));
 
-/** The stored match record with the given person (ids compared as text), or nothing. */
+/** The stored match record with the given person (ids compared as text; of two, the larger match id), or nothing. */
 export const getMatchByProfileID = createAppSelector(
   [selectMatches, (_state: WithMatches, profileID: ProfileID | null | undefined) => profileID],
-  (matches, profileID): unknown => {
-    if (profileID === undefined || profileID === null) return undefined;
-    const wanted = String(profileID);
-    for (const [matchID, other] of Object.entries(matches.profileByIDs)) {
-      if (other !== undefined && other !== null && String(other) === wanted) return matches.byID[matchID];
-    }
-    return undefined;
-  },
+  (matches, profileID): unknown => M.getMatchByProfileID(matches, profileID),
 );
 
 /** The stored messages of a match (empty entries dropped), each with its sender as `profile`. */
@@ -168,27 +141,27 @@ export const getMatchMessages = createAppSelector(
 /** Compared by value and type: a match id given as text does not equal the number. */
 export const getIsSubscribedToMatchID = createAppSelector(
   [selectMatches, (_state: WithMatches, matchID: ProfileID | null | undefined) => matchID],
-  (matches, matchID) => (matches.subscribedToMatchIDs ?? []).includes(matchID as ProfileID),
+  M.getIsSubscribedToMatchID,
 );
 
-export const getAllMatchesCount = createAppSelector([selectMatches], matches => matches.allIDs.length);
-export const getMatchesUnreadIDs = createAppSelector([selectMatches], matches => matches.unreadIDs);
-export const getMatchesUnreadCount = createAppSelector([selectMatches], matches => matches.messagesUnreadCount);
-export const getCallState = createAppSelector([selectMatches], matches => matches.callState);
-export const getMatchesLoading = createAppSelector([selectMatches], matches => matches.loading);
-export const getMatchesForceLoading = createAppSelector([selectMatches], matches => matches.forceLoading);
-export const getLoadMatchesFailure = createAppSelector([selectMatches], matches => matches.loadMatchesFailure);
-export const getCanLoadMoreMessages = createAppSelector([selectMatches], matches => matches.canLoadMore);
-export const getIsMessagesLoading = createAppSelector([selectMatches], matches => matches.isMessagesLoading);
-export const getIsLoadingMatch = createAppSelector([selectMatches], matches => matches.reloadingMatch);
-export const getIsLoadingEarlier = createAppSelector([selectMatches], matches => matches.isLoadingEarlier);
-export const getLoadingMessagesFailed = createAppSelector([selectMatches], matches => matches.loadingMessagesFailed);
-export const getEndorsementPromptStatus = createAppSelector(
-  [selectMatches],
-  matches => matches.endorsementPromptStatus,
-);
-export const getMatchableExcludedId = createAppSelector([selectMatches], matches => matches.excludedMatchableId);
-export const getMatchableExcludedDate = createAppSelector([selectMatches], matches => matches.excludedMatchableDate);
+export const getAllMatchesCount = createAppSelector([selectMatches], M.getMatchesCount);
+export const getMatchesUnreadIDs = createAppSelector([selectMatches], M.getUnreadIDs);
+export const getMatchesUnreadCount = createAppSelector([selectMatches], M.getUnreadCount);
+export const getCallState = createAppSelector([selectMatches], M.getCallState);
+export const getMatchesLoading = createAppSelector([selectMatches], M.getLoading);
+export const getMatchesForceLoading = createAppSelector([selectMatches], M.getForceLoading);
+export const getLoadMatchesFailure = createAppSelector([selectMatches], M.getLoadMatchesFailure);
+export const getCanLoadMoreMessages = createAppSelector([selectMatches], M.getCanLoadMore);
+export const getIsMessagesLoading = createAppSelector([selectMatches], M.getIsMessagesLoading);
+export const getIsLoadingMatch = createAppSelector([selectMatches], M.getReloadingMatch);
+export const getIsLoadingEarlier = createAppSelector([selectMatches], M.getIsLoadingEarlier);
+export const getLoadingMessagesFailed = createAppSelector([selectMatches], M.getLoadingMessagesFailed);
+export const getEndorsementPromptStatus = createAppSelector([selectMatches], M.getEndorsePromptStatus);
+export const getMatchableProfiles = createAppSelector([selectMatches], M.getMatchableProfiles);
+export const getMatchableExcludedId = createAppSelector([selectMatches], M.getMatchableExcludedId);
+export const getMatchableExcludedDate = createAppSelector([selectMatches], M.getMatchableExcludedDate);
+/** The last message of each match, in the order of the matches list. */
+export const getLastMessages = M.getLastMessages;
 
 /** The pending match notifications, each key once (the first of a key stays). */
 export const getMatchNotifications = createAppSelector(

@@ -23,6 +23,7 @@ import {
 } from './persistence';
 import {rootReducer, type RootSlices} from './rootReducer';
 import {rootSaga} from './rootSaga';
+import {sliceWriteRules} from './slices';
 import type {AppStore, RootState} from './types';
 
 export interface ConfiguredStore {
@@ -57,6 +58,7 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
     storage: keyValueStore,
     keychain,
     initialSlices: initialPersistedSlices,
+    writeRules: sliceWriteRules,
     debounceMs: WRITE_DEBOUNCE_MS,
     // No time limit on the read: one that ran out would boot empty and then write that over the stored
     // state.

@@ -10,6 +10,9 @@ import {
   speedDatingServices,
 } from '../seams/bindings';
 import {app} from '../app/reducer';
+import type {AuthSlice} from '../seams/auth';
+import type {ProfilesSlice} from '../seams/profiles';
+import type {WriteRules} from './persistence';
 
 export const sliceReducers = {
   albums: profilesServices.albums,
@@ -33,3 +36,14 @@ export const sliceReducers = {
 };
 
 export type SliceKey = keyof typeof sliceReducers;
+
+/** The slices' own rules of what is written to the device. */
+export const sliceWriteRules: WriteRules = {
+  matches: matchesServices.matchesForStorage,
+  swipes: discoveryServices.swipesForStorage,
+  profiles: (slice: ProfilesSlice, staged: Readonly<Record<string, unknown>>) =>
+    profilesServices.profilesForStorage(
+      slice,
+      staged.auth ? authServices.getProfileID(staged.auth as AuthSlice) : undefined,
+    ),
+};

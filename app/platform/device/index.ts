@@ -15,11 +15,14 @@ export type {
   NetworkState,
   Reachability,
   ShakeEvents,
+  ShareContent,
+  ShareResult,
+  ShareSheet,
 } from './types';
 
 /**
  * The device: app restart, the native splash screen, reachability, app state, launch URLs, the app icon's
- * badge and haptics. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
+ * badge, haptics and the share sheet. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
  * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;

@@ -4,6 +4,7 @@ import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
 import {shakeEvents} from './shake';
+import {shareSheet} from './share';
 import type {Device, HapticFeedback} from './types';
 
 /** What the app asked of the device, kept in memory for the testing controls. */
@@ -50,4 +51,5 @@ export const deviceInstance: Device = {
     },
   },
   shakes: shakeEvents,
+  share: shareSheet,
 };

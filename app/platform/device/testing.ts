@@ -6,7 +6,8 @@ import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
 import {resetNetwork, setNetworkState as setNetwork} from './network';
 import {overridePlatformOS, type PlatformOS} from './os';
 import {deliverShake} from './shake';
-import type {AppStateStatus, NetworkState} from './types';
+import {shareState} from './share';
+import type {AppStateStatus, NetworkState, ShareContent, ShareResult} from './types';
 
 /** How many times the app asked to restart since the last reset. */
 export function restartCount(): number {
@@ -62,12 +63,13 @@ export function playDeviceInfo(values: typeof deviceInfoState.played): void {
 }
 
 /**
- * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL and no badge. The
- * app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
+ * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL, no badge and nothing
+ * shared. The app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
  */
 export function resetDevice(): void {
   deviceState.reset();
   deviceInfoState.played = {};
+  shareState.reset();
   resetNetwork();
   resetLinks();
 }
@@ -82,4 +84,19 @@ export function setPlatformOS(os: PlatformOS, apiLevel?: number): void {
 
 export function resetPlatformOS(): void {
   overridePlatformOS(undefined);
+}
+
+/** What the app offered in the share sheet since the last reset, in order. */
+export function sharesOffered(): readonly ShareContent[] {
+  return shareState.offered;
+}
+
+/** The user's answer to the next share sheet (by default they share through "copy"); an error makes it fail. */
+export function playShareAnswer(answer: ShareResult | Error): void {
+  shareState.answers.push(answer);
+}
+
+/** The user closes the next share sheet without sharing. */
+export function cancelNextShare(): void {
+  playShareAnswer({action: 'dismissedAction'});
 }

@@ -75,6 +75,24 @@ export interface ShakeEvents {
   addListener(listener: () => void): DeviceSubscription;
 }
 
+/** What a share sheet offers. */
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+/** How the user left the share sheet; `activityType` names where they shared, when the platform tells. */
+export interface ShareResult {
+  action: 'sharedAction' | 'dismissedAction';
+  activityType?: string | null;
+}
+
+export interface ShareSheet {
+  /** Opens the system share sheet and resolves once the user has left it. */
+  open(content: ShareContent): Promise<ShareResult>;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -86,4 +104,5 @@ export interface Device {
   info: DeviceInfo;
   haptics: Haptics;
   shakes: ShakeEvents;
+  share: ShareSheet;
 }

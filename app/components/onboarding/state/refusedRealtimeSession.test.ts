@@ -74,6 +74,12 @@ it('signs in again through the session restore and writes the read marker of the
   // The second LOGIN_SUCCESS updates tab badges, and this run has laid out no tabs.
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   await backend().control.database.set(`v2/unreadMessages/${TEST_USER.profileId}/${MATCH}`, 2);
+  // The main tabs are laid out, as the root switcher would have done: the sign-in's reload of the approved own
+  // profile then finds them as its rights want them.
+  for (const name of ['HomeScreen', 'ExploreScreen', 'MatchesScreen', 'SpeedDateScreen', 'SettingsScreen']) {
+    app.platformNavigation.Navigation.registerComponent(`co.lumetome.${name}`, () => () => null);
+  }
+  await app.layouts.startMainApp(false, false);
   const fake = refusing(app.firebase.connectFirebaseToBackend(backend().firebase));
   app.firebase.useFirebase(fake.firebase);
   const store = await kit().open();

@@ -304,7 +304,8 @@ describe('session restore', () => {
         expect.arrayContaining([`Error: Firebase restore failed: ${reason}`, `Error [ApiError]: ${reason}`]),
       ),
     );
-    expect(loggedLines(warnings).filter(line => !line.startsWith('Failed to save Device Info'))).toEqual([]);
+    const racing = ['Failed to save Device Info', 'Could not load liked me count'];
+    expect(loggedLines(warnings).filter(line => !racing.some(start => line.startsWith(start)))).toEqual([]);
     if (logsOut) {
       await eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
       expect(store.getState().auth.profileID).toBeNull();

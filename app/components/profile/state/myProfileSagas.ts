@@ -76,7 +76,7 @@ function* saveProfileCards(me: ProfileID, token: Token, cards: unknown): SagaIte
 }
 
 /** The pending-deletion blocker, when the answer carries a pending deletion; shown once however often asked. */
-function* showPendingDeletion(answer: StoredProfile): SagaIterator<void> {
+export function* showPendingDeletion(answer: StoredProfile): SagaIterator<void> {
   const deleteOn = readDate(answer.deleteOn as string | null | undefined);
   if (!answer.deleteOn || !deleteOn) return;
   const language: {languageTag?: string} | undefined = yield select(getAppLanguage);

@@ -7,6 +7,7 @@ import {debugLog} from '../../../core/debugLog';
 import {hasProfileID, type Profile, type ProfileID, type StoredProfile} from '../types';
 import * as T from './actionTypes';
 import * as N from './neighbourActions';
+import {withoutPrivateFields} from '../privateFields';
 import {isRecord, lookup, nowISO, toISOTime} from './util';
 import type {BadgesState, ProfilesByID, ProfilesState} from './types';
 
@@ -252,4 +253,18 @@ export function restoreProfilesState(stored: unknown): ProfilesState {
     if (isRecord(record)) byID[key] = record as StoredProfile;
   }
   return {byID, loadingProfileIDs: EMPTY_IDS, badges: initialBadgesState};
+}
+
+/** What of the slice is written to the device: other people's records without their private fields. */
+export function profilesForStorage(state: ProfilesState, ownID: ProfileID | null | undefined): ProfilesState {
+  const own = ownID === null || ownID === undefined ? undefined : idText(ownID);
+  let byID: Record<string, StoredProfile> | undefined;
+  for (const [key, record] of Object.entries(state.byID)) {
+    if (key === own || !isRecord(record)) continue;
+    const kept = withoutPrivateFields(record);
+    if (kept === record) continue;
+    byID ??= {...state.byID};
+    byID[key] = kept;
+  }
+  return byID ? {...state, byID} : state;
 }

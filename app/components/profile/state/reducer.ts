@@ -2,5 +2,11 @@
 // store root to bind under the slice keys `albums`, `profiles`, `currentProfile` and `searchedProfiles`.
 export {albumsReducer, initialAlbumsState, restoreAlbumsState} from './albums';
 export {currentProfileReducer, initialCurrentProfileState} from './currentProfile';
-export {cleanupProfilesState, initialProfilesState, profilesReducer, restoreProfilesState} from './profiles';
+export {
+  cleanupProfilesState,
+  initialProfilesState,
+  profilesForStorage,
+  profilesReducer,
+  restoreProfilesState,
+} from './profiles';
 export {initialSearchedProfilesState, searchedProfilesReducer} from './searchedProfiles';

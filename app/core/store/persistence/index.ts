@@ -7,7 +7,9 @@ import {restoreSecrets} from './secrets';
 import {PERSIST_KEY, PERSIST_STORAGE_KEY, PERSIST_VERSION, PERSISTED_SLICES, type PersistedSliceKey} from './settings';
 import {readStoredState} from './storedState';
 import {createSecretsVault} from './vault';
-import {createPersistWriter} from './writer';
+import {createPersistWriter, type WriteRules} from './writer';
+
+export type {WriteRules} from './writer';
 
 export * from './settings';
 
@@ -25,6 +27,8 @@ export interface StorePersistenceOptions {
   /** The initial value of every persisted slice, which stored values are checked against. */
   initialSlices(): Readonly<Record<PersistedSliceKey, unknown>>;
   reports: PersistenceReports;
+  /** The slices' own rules of what is written to the device. */
+  writeRules?: WriteRules;
   debounceMs: number;
   timeoutMs: number;
 }
@@ -41,6 +45,7 @@ export function createStorePersistence<S>({
   keychain,
   initialSlices,
   reports,
+  writeRules,
   debounceMs,
   timeoutMs,
 }: StorePersistenceOptions): {config: PersistConfig<S>; wrapPersistor(persistor: Persistor): AppPersistor} {
@@ -53,7 +58,7 @@ export function createStorePersistence<S>({
     failureKinds.add(kind);
     reports.writeFailed(error);
   };
-  const writer = createPersistWriter({storage, vault, debounceMs, onWriteError});
+  const writer = createPersistWriter({storage, writeRules, vault, debounceMs, onWriteError});
   const handoff = (active?.retire() ?? Promise.resolve()).catch(() => undefined);
   let wrapped: AppPersistor | undefined;
   active = {

@@ -78,7 +78,7 @@ const previousRun: Partial<RootState> = {
     loading: true,
     loadMatchesFailure: true,
     subscribedToMatchIDs: [11],
-    callState: {...(initial.matches.callState as object), id: 11, agoraRTCToken: 'rtc-token-secret'},
+    callState: {...initial.matches.callState, id: 11, agoraRTCToken: 'rtc-token-secret'},
   },
   permissions: {facebookPhotos: 'granted', location: 'denied', notifications: 'granted'},
   profiles: {
@@ -134,6 +134,8 @@ describe('round trip of the persisted slices', () => {
       loading: false,
       loadMatchesFailure: false,
       subscribedToMatchIDs: [],
+      // The call state, with its call token, is never kept.
+      callState: initial.matches.callState,
     });
     expect(restored.permissions).toEqual(previousRun.permissions);
     expect(restored.profiles).toEqual({

@@ -17,8 +17,16 @@ export interface PersistWriter {
   retire(): Promise<void>;
 }
 
+/**
+ * Per slice key, what of the slice is written to the device: a slice's own rule drops fields that must not
+ * be kept there (other people's private fields, a call's token), reading the other staged slices where it needs
+ * to. It runs before the credentials are taken out.
+ */
+export type WriteRules = Readonly<Record<string, (slice: never, staged: Readonly<Record<string, unknown>>) => unknown>>;
+
 export interface PersistWriterOptions {
   storage: KeyValueStore;
+  writeRules?: WriteRules;
   vault: SecretsVault;
   debounceMs: number;
   onWriteError(error: unknown): void;
@@ -42,7 +50,9 @@ export interface EncodedState {
  * is never changed in place) reuses its encoded text, so a write after a small change costs little more
  * than joining the texts.
  */
-export function createStagedEncoder(): (staged: Readonly<Record<string, unknown>>) => EncodedState {
+export function createStagedEncoder(
+  writeRules: WriteRules = {},
+): (staged: Readonly<Record<string, unknown>>) => EncodedState {
   const cache = new Map<string, EncodedSlice>();
   return staged => {
     const secrets: SecretEntry[] = [];
@@ -52,7 +62,9 @@ export function createStagedEncoder(): (staged: Readonly<Record<string, unknown>
       let encoded = cache.get(key);
       if (!encoded || encoded.value !== value) {
         const found: SecretEntry[] = [];
-        const stored = key === '_persist' ? value : stripSecrets(value, [key], found);
+        const rule = Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined;
+        const stored =
+          key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
         encoded = {value, member: `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(stored))}`, secrets: found};
         cache.set(key, encoded);
       }
@@ -71,7 +83,13 @@ export function recordText({members}: EncodedState, secretsId: string | undefine
   return `{${all.join(',')}}`;
 }
 
-export function createPersistWriter({storage, vault, debounceMs, onWriteError}: PersistWriterOptions): PersistWriter {
+export function createPersistWriter({
+  storage,
+  writeRules,
+  vault,
+  debounceMs,
+  onWriteError,
+}: PersistWriterOptions): PersistWriter {
   let pending: {key: string; staged: Readonly<Record<string, unknown>>} | undefined;
   // A failed write is reported once through onWriteError; the promises handed out still resolve, so the
   // persistence layer does not log it a second time.
@@ -80,7 +98,7 @@ export function createPersistWriter({storage, vault, debounceMs, onWriteError}: 
   let chain: Promise<void> = Promise.resolve();
   let retired = false;
 
-  const encodeStaged = createStagedEncoder();
+  const encodeStaged = createStagedEncoder(writeRules);
 
   async function write(key: string, staged: Readonly<Record<string, unknown>>): Promise<void> {
     const encoded = encodeStaged(staged);

@@ -48,9 +48,14 @@ export function fetchCardsSuccess(profiles: Profile[]): FetchCardsSuccessAction 
   return {type: T.CARDS_FETCH_SUCCESS, profiles};
 }
 
-/** Reported without an alert. */
-export function fetchCardsFailure(error: unknown): FetchCardsFailureAction {
-  return {type: T.CARDS_FETCH_FAILURE, $$error: {error, message: CARDS_FETCH_FAILURE_MESSAGE}};
+/** Reported without an alert; with `skipReporting` not reported at all. */
+export function fetchCardsFailure(error: unknown, {skipReporting = false} = {}): FetchCardsFailureAction {
+  return {
+    type: T.CARDS_FETCH_FAILURE,
+    $$error: skipReporting
+      ? {error, message: CARDS_FETCH_FAILURE_MESSAGE, alert: false, skipReporting}
+      : {error, message: CARDS_FETCH_FAILURE_MESSAGE},
+  };
 }
 
 export function fetchNonProfileCardsSuccess(cards: NonProfileCard[]): FetchNonProfileCardsSuccessAction {

@@ -22,7 +22,9 @@ import type {MatchWithProfile, SwipesState} from './types';
 const ME = 1;
 
 async function storeWith(swipes: Partial<SwipesState> = {}): Promise<AppStore> {
-  const {store} = await openTestStore({swipes: {...initialSwipesState, ...swipes}});
+  const {store, workers} = await openTestStore({swipes: {...initialSwipesState, ...swipes}});
+  // The slice is under test, not the workers that act on its records.
+  workers.cancel();
   return store;
 }
 
@@ -128,6 +130,17 @@ describe('MATCH_NOTIFICATION_ADD', () => {
     expect(swipes.swipedRightIDs).toEqual([30, 77]);
     expect(swipes.byID['1-5']).toBeUndefined();
     expect(swipes.byID[77]).toMatchObject({profile: {id: 5}, matched: true, fake: false});
+  });
+
+  it('announced before the placeholder arrived, stores the placeholder as that match', async () => {
+    const store = await storeWith();
+    store.dispatch(addMatchNotification('n1', {matchId: 77, profile: {id: 5}}));
+    store.dispatch(addSwipe({liked: true, profile: {id: 5}, match: placeholder(5, true)}));
+    const {swipes} = store.getState();
+    expect(Object.keys(swipes.byID)).toEqual(['77']);
+    expect(swipes.swipedRightIDs).toEqual([77]);
+    expect(swipes.byID[77]).toMatchObject({id: 77, profile: {id: 5}, matched: true, fake: false, liked: true});
+    expect(swipes.totalSwipeCount).toBe(1);
   });
 
   it('without a match id changes nothing', async () => {

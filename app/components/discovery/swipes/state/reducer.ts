@@ -3,10 +3,12 @@
 // counter and the explore tab's list-view choices.
 import type {UnknownAction} from 'redux';
 
-import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS, UNMATCH} from '../../../../core/seams/matches';
+import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS} from '../../../../core/seams/matches';
+import {UNMATCH} from '../../../matches/state/actionTypes';
 import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';
-import type {ProfileID} from '../../../profile/types';
+import {withoutPrivateFields} from '../../../profile/privateFields';
+import type {ProfileID, StoredProfile} from '../../../profile/types';
 import {INCREMENT_SWIPE_COUNT, UNDO_LAST_SWIPE} from '../../cards/state/actionTypes';
 import {RATE_LIMIT_FIELDS} from './actions';
 import * as T from './actionTypes';
@@ -160,8 +162,25 @@ function historyFetched(state: SwipesState, action: UnknownAction): SwipesState 
   };
 }
 
+/** The key of a real, matched record of the placeholder's profile: a match announced before the placeholder came. */
+function announcedMatchKey(state: SwipesState, placeholder: MatchWithProfile): string | undefined {
+  const profileID = placeholder.profile?.id ?? placeholder.profileID;
+  if (!hasID(profileID)) return undefined;
+  return Object.keys(state.byID).find(key => {
+    const record = state.byID[key];
+    const id = record?.profile?.id;
+    return record && !record.fake && record.matched === true && id !== undefined && String(id) === String(profileID);
+  });
+}
+
 function swipeStored(state: SwipesState, action: UnknownAction): SwipesState {
-  const match = (isRecord(action.match) ? action.match : {}) as MatchWithProfile;
+  const given = (isRecord(action.match) ? action.match : {}) as MatchWithProfile;
+  // A placeholder whose match was announced before it arrived is stored as that match, in its lists.
+  const announced = given.fake ? announcedMatchKey(state, given) : undefined;
+  const match: MatchWithProfile =
+    announced === undefined
+      ? given
+      : {...given, id: /^\d+$/.test(announced) ? Number(announced) : announced, fake: false, matched: true};
   const liked = action.liked === true;
   let next = state;
   // A record without an id has no place in the lists: it is never stored under an "undefined" key.
@@ -245,7 +264,16 @@ function matchNotified(state: SwipesState, data: unknown): SwipesState {
   const byID: Record<string, MatchWithProfile> = {...state.byID};
   const held = holder === undefined ? undefined : byID[holder];
   if (holder !== undefined) delete byID[holder];
-  byID[String(real)] = {...held, ...state.byID[String(real)], fake: false, matched: true, mainDate: nowISO()};
+  // Announced before the placeholder was stored: the announced profile lets the placeholder find its match.
+  const announced = held === undefined && isRecord(data.profile) ? {profile: data.profile as StoredProfile} : {};
+  byID[String(real)] = {
+    ...announced,
+    ...held,
+    ...state.byID[String(real)],
+    fake: false,
+    matched: true,
+    mainDate: nowISO(),
+  };
   if (holder === undefined) return {...state, byID};
   const rekey = (list: readonly ProfileID[]) => list.map(id => (String(id) === holder ? real : id));
   return {
@@ -351,4 +379,18 @@ export default function swipes(state: SwipesState = initialSwipesState, action: 
     default:
       return state;
   }
+}
+
+/** What of the slice is written to the device: the records' profiles without their private fields. */
+export function swipesForStorage(slice: SwipesState): SwipesState {
+  let byID: Record<string, MatchWithProfile> | undefined;
+  for (const [key, record] of Object.entries(slice.byID)) {
+    const profile = record?.profile;
+    if (!isRecord(profile)) continue;
+    const kept = withoutPrivateFields(profile);
+    if (kept === profile) continue;
+    byID ??= {...slice.byID};
+    byID[key] = {...record, profile: kept};
+  }
+  return byID ? {...slice, byID} : slice;
 }

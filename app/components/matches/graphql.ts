@@ -1,0 +1,86 @@
+// GraphQL documents of the matches feature: the profiles who already liked the user, and how many they are.
+import type {TypedDocumentNode} from '@apollo/client';
+import {parse} from 'graphql';
+
+import type {MatchableProfile} from './state/types';
+
+export interface MatchableProfilesData {
+  matchableProfiles_V2?: MatchableProfile[] | null;
+}
+
+/** Senders may pass `profileID` too; the document declares only `limit`. */
+export const GET_MATCHABLE_PROFILES_V2: TypedDocumentNode<
+  MatchableProfilesData,
+  {limit?: number; profileID?: unknown}
+> = parse(`
+  query ($limit: Int) {
+    matchableProfiles_V2(limit: $limit) {
+      __typename
+      ... on MatchablePartialProfile {
+        id
+        url
+        first_name
+      }
+      ... on MatchableFullProfile {
+        id
+        age
+        first_name
+        country
+        display_location
+        gender
+        occupation
+        education
+        educationHistory {
+          status
+          level
+          graduateLevel
+          schoolName
+          field
+          year
+        }
+        employment {
+          jobTitle
+          employer
+          profession
+        }
+        islamicPriorities
+        topics {
+          prompt
+          answer
+        }
+        religiosity
+        languages
+        url
+        photos {
+          url
+        }
+        lastLoginDate
+        familyOrigin
+        flavor
+        height
+        marital
+        smoking
+        drinking
+        halalMeatOnly
+        idealMaritalTiming
+        children
+        traits
+        sharesOnlineStatus
+        willingToRelocate
+        hijab
+        prayerLevel
+        hasVirtualLocation
+        hasLocation
+      }
+    }
+  }
+`);
+
+export interface LikedMeCountData {
+  likedMeCount?: number | null;
+}
+
+/** How many profiles liked the user and wait for an answer. */
+export const GET_LIKED_ME_COUNT: TypedDocumentNode<LikedMeCountData, Record<string, never>> = parse(
+  'query get_liked_me_count { likedMeCount }',
+);

@@ -1,0 +1,119 @@
+// The backend's deck and swipe world beyond the seed's profiles and likes: the server's non-profile cards and the
+// answers to them, the swipe limit each user is held to, reports and the limit switches tests set.
+import cardsSeed from '../seed/cards.json';
+import type {JsonObject} from '../http/json';
+import type {BackendState} from './state';
+import type {LikeRecord, MatchRecord, ProfileRecord} from './types';
+
+/** A server-defined deck card that is not a profile. */
+export type NonProfileCardRecord = JsonObject & {id: number};
+
+export interface SwipeLimitRule {
+  /** Swipes allowed per period. */
+  limit: number;
+  /** Length of the period in seconds. */
+  periodSeconds: number;
+  /** Every swipe is refused with 430 and the headers say the limit is exhausted. */
+  exhausted: boolean;
+  /** Every swipe is refused with a bare 430 (the headers still come). */
+  refuse: boolean;
+}
+
+export const DEFAULT_SWIPE_LIMIT: SwipeLimitRule = {
+  limit: 100,
+  periodSeconds: 24 * 3600,
+  exhausted: false,
+  refuse: false,
+};
+
+/** How many candidates one potential-profiles answer holds. */
+export const POTENTIAL_PAGE_SIZE = 10;
+
+export interface ReportRecord {
+  reporterId: number;
+  profileId: number;
+  reason: string | null;
+  customReason: string | null;
+  blocked: boolean;
+  unmatched: boolean;
+  at: string;
+}
+
+export class DiscoveryState {
+  cards: NonProfileCardRecord[] = [];
+  /** "<profile>/<card>" → liked. */
+  readonly cardAnswers = new Map<string, boolean>();
+  rule: SwipeLimitRule = {...DEFAULT_SWIPE_LIMIT};
+  /** Swipes per profile in the current period. */
+  readonly swipeCounts = new Map<number, number>();
+  periodStartedAt = Date.now();
+  reports: ReportRecord[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.cards = structuredClone(cardsSeed) as NonProfileCardRecord[];
+    this.cardAnswers.clear();
+    this.rule = {...DEFAULT_SWIPE_LIMIT};
+    this.swipeCounts.clear();
+    this.periodStartedAt = Date.now();
+    this.reports = [];
+  }
+
+  /** The "X-SwipeRateLimit-*" headers of a user's answers. */
+  rateLimitHeaders(profileId: number): Record<string, string> {
+    const count = this.swipeCounts.get(profileId) ?? 0;
+    const {limit, periodSeconds, exhausted} = this.rule;
+    const remaining = exhausted ? 0 : Math.max(0, limit - count);
+    return {
+      'X-SwipeRateLimit-Count': String(count),
+      'X-SwipeRateLimit-Limit': String(limit),
+      'X-SwipeRateLimit-Period': String(periodSeconds),
+      'X-SwipeRateLimit-Remaining': String(remaining),
+      'X-SwipeRateLimit-Reset': String(this.periodStartedAt + periodSeconds * 1000),
+      'X-SwipeRateLimit-Exhausted': String(exhausted),
+      'X-SwipeRateLimit-Reached': String(remaining === 0),
+    };
+  }
+}
+
+const blockedIdsOf = (profile: ProfileRecord): number[] =>
+  Array.isArray(profile.blockedIds) ? profile.blockedIds.filter((id): id is number => typeof id === 'number') : [];
+
+/** The user's own latest answer to another profile. */
+export function likeOf(state: BackendState, from: number, to: number): LikeRecord | undefined {
+  return state.likes.find(like => like.from === from && like.to === to);
+}
+
+export function matchBetween(state: BackendState, a: number, b: number): MatchRecord | undefined {
+  return state
+    .matchesOf(a)
+    .find(m => (m.user_profile_id === a && m.profile_id === b) || (m.user_profile_id === b && m.profile_id === a));
+}
+
+/**
+ * Candidates for the user's deck: approved profiles of the user's mode and the other gender whom the user has not
+ * answered, is not matched with and neither side blocked, less the ids the client excludes.
+ */
+export function candidatesFor(
+  state: BackendState,
+  user: ProfileRecord,
+  excluded: ReadonlySet<number>,
+): ProfileRecord[] {
+  const mode = user.mode === 'connect' ? 'connect' : 'love';
+  const blocked = new Set(blockedIdsOf(user));
+  return [...state.profiles.values()].filter(
+    profile =>
+      profile.id !== user.id &&
+      profile.approved === true &&
+      (profile.mode === 'connect' ? 'connect' : 'love') === mode &&
+      profile.gender !== user.gender &&
+      !excluded.has(profile.id) &&
+      !blocked.has(profile.id) &&
+      !blockedIdsOf(profile).includes(user.id) &&
+      !likeOf(state, user.id, profile.id) &&
+      !matchBetween(state, user.id, profile.id),
+  );
+}
