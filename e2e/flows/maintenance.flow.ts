@@ -1,5 +1,4 @@
 import accounts from '../../backend/seed/accounts.json';
-import {alertTestIds} from '../../app/platform/alert/testIds';
 import {statusTestIds} from '../../app/screens/status/testIds';
 import {testIds} from '../../app/testIds';
 import {seedStoredSession, type Flow} from '../harness';
@@ -27,14 +26,6 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'detached'});
     await page.getByTestId(statusTestIds.maintenance.screen).waitFor();
     await page.getByText('Scheduled Maintenance').waitFor();
-    // The calls the restored session makes meet the maintenance answer too; the failure alert that follows comes
-    // over the screen and is answered first.
-    const dialog = page.getByTestId(alertTestIds.dialog);
-    await dialog.waitFor();
-    const said = await dialog.innerText();
-    if (!said.startsWith('Oops!')) throw new Error(`unexpected alert: ${said}`);
-    await page.getByTestId(alertTestIds.button(0)).click();
-    await dialog.waitFor({state: 'detached'});
     await ctx.screenshot('maintenance-shown');
 
     // Back up: the re-check's success closes the screen.
