@@ -37,6 +37,7 @@ import {accountRoutes} from './routes/account';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {profileRoutes} from './routes/profiles';
+import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BackendState, loadSeed} from './state/state';
@@ -168,6 +169,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
+  saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
   const mounts: Mounts = {
     api,

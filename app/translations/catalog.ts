@@ -4,6 +4,7 @@ import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {languageNameMessages} from './messages/languageNames';
 import {profileCardMessages} from './messages/profileCards';
+import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
@@ -22,6 +23,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   endorsementMessages,
   speedDatingTabMessages,
   profileCardMessages,
+  profileViewMessages,
   conversationStarterMessages,
   uiKitControlMessages,
   chatMessages,
