@@ -67,9 +67,9 @@ export function Badge({
       )}
       <View style={styles.line}>
         {locked ? <Image source={kitImages.lock} style={styles.lock} /> : null}
-        <AppText style={styles.text}>{text}</AppText>
+        <AppText style={styles.text} text={text} />
       </View>
-      <AppText style={styles.text}>{subText ?? ''}</AppText>
+      <AppText style={styles.text} text={subText ?? ''} />
     </Pressable>
   );
 }

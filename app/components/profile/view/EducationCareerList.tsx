@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
+import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate} from '../../../translations';
@@ -16,7 +17,7 @@ import {profileViewTestIds} from './testIds';
 export interface EducationCareerListProps {
   education: readonly EducationEntry[];
   employment?: EmploymentEntry | null;
-  translate: TranslateFn;
+  translate?: TranslateFn;
 }
 
 type Row = {kind: 'employment'; employment: EmploymentEntry} | {kind: 'education'; record: EducationEntry};
@@ -96,7 +97,13 @@ export function rowTexts(row: Row, translate: TranslateFn): {title: string; main
 }
 
 /** The education and career timeline: one 100-point row per job or degree, joined by a dotted line. */
-function EducationCareerListView({education, employment, translate}: EducationCareerListProps): React.JSX.Element {
+function EducationCareerListView({
+  education,
+  employment,
+  translate: given,
+}: EducationCareerListProps): React.JSX.Element {
+  const kitTranslate = useKitTranslate();
+  const translate = given ?? kitTranslate;
   const rows = educationCareerRows(education, employment);
   const recordCount = Array.isArray(education) ? education.length : 0;
   return (

@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {catalog} from '../../../translations';
 import {AppText} from '../../common/text/AppText';
 import {colors, fonts, layout} from '../../../theme';
 import {heartBg} from '../profileItems';
@@ -39,8 +40,8 @@ export function ProfileTopic({
   const viewer = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
   const topic = getTopicAtIndex(profile, index);
   if (!topic?.prompt) return null;
-  // Prompts are stored as message ids or as free text.
-  const title = translate(topic.prompt) || topic.prompt;
+  // Prompts are stored as message ids or as free text; free text is shown as written.
+  const title = (catalog.get(topic.prompt) && translate(topic.prompt)) || topic.prompt;
   const love = (viewer?.mode ?? 'love') === 'love';
   return (
     <>
@@ -64,7 +65,7 @@ export function ProfileTopic({
             />
           </View>
         ) : (
-          <AppText style={styles.answer}>{topic.answer}</AppText>
+          <AppText style={styles.answer} text={topic.answer} />
         )}
       </Section>
     </>
