@@ -1,4 +1,3 @@
-import {useMutation} from '@tanstack/react-query';
 import {useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -47,29 +46,34 @@ export function useSaveForLater(profileID: ProfileID | undefined): {saved: boole
   const running = useRef(false);
   const saved = isSavedForLater(viewer, profileID);
 
-  const mutation = useMutation<unknown, unknown, Toggle>(
-    {
-      mutationFn: ({profileID: id}) =>
-        restClient.fetch(`profiles/save-for-later/${encodeURIComponent(String(id))}`, {method: 'PUT', token}),
-      onSuccess: (_answer, {profileID: id, wasSaved}) => {
-        if (viewer?.id === undefined || viewer.id === null) return;
-        dispatch(updateProfile(viewer.id, {savedForLater: toggledSavedForLater(viewer.savedForLater, id, wasSaved)}));
-      },
-      onError: error => {
-        const text = error instanceof Error ? error.message : String(error);
-        systemAlert.alert(translate('profile.profileView.Oops'), `Error saving profile for later \n${text}`);
-      },
-      onSettled: () => {
+  // A mutation of the shared query cache, run without an observer: the row shows no pending state (the bookmark
+  // changes once the store has the patch), so the request need not redraw it.
+  const run = (toggle: Toggle) =>
+    queryClient
+      .getMutationCache()
+      .build<unknown, unknown, Toggle, unknown>(queryClient, {
+        mutationFn: ({profileID: id}) =>
+          restClient.fetch(`profiles/save-for-later/${encodeURIComponent(String(id))}`, {method: 'PUT', token}),
+        onSuccess: (_answer, {profileID: id, wasSaved}) => {
+          if (viewer?.id === undefined || viewer.id === null) return;
+          dispatch(updateProfile(viewer.id, {savedForLater: toggledSavedForLater(viewer.savedForLater, id, wasSaved)}));
+        },
+        onError: error => {
+          const text = error instanceof Error ? error.message : String(error);
+          systemAlert.alert(translate('profile.profileView.Oops'), `Error saving profile for later \n${text}`);
+        },
+      })
+      .execute(toggle)
+      // The failure has been told to the user above.
+      .catch(() => undefined)
+      .finally(() => {
         running.current = false;
-      },
-    },
-    queryClient,
-  );
+      });
 
   const toggle = () => {
     if (profileID === undefined || profileID === null || running.current) return;
     running.current = true;
-    mutation.mutate({profileID, wasSaved: saved});
+    void run({profileID, wasSaved: saved});
   };
   return {saved, toggle};
 }
