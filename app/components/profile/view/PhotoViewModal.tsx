@@ -1,4 +1,4 @@
-import React, {useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   Modal,
@@ -102,7 +102,18 @@ export function PhotoViewModal({
     setShownFor(showPhotoSwiperForIndex);
     setPage(start);
   }
+  const pager = useRef<ScrollView>(null);
+  // The viewer fades in by itself: the modal's own fade keeps the pager from scrolling to its first page on
+  // some platforms until the fade has ended.
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!open) return;
+    fade.setValue(0);
+    Animated.timing(fade, {toValue: 1, duration: 200, useNativeDriver: false}).start();
+  }, [open, fade]);
   const close = () => setShowSwiperViewForIndex(null);
+  // Not every platform honours the initial offset, so the pager is also moved there once it has its pages.
+  const openAtStart = () => pager.current?.scrollTo({x: start * width, y: 0, animated: false});
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / width);
     if (next !== page) setPage(next);
@@ -110,20 +121,28 @@ export function PhotoViewModal({
   const footerBottom = height * ifIOS(ifSmallScreen(0.16, 0.22), 0.16);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <View testID={ids.photoViewer} style={styles.backdrop}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      aria-label={profile.first_name || 'Photos'}
+    >
+      <Animated.View testID={ids.photoViewer} style={[styles.backdrop, {opacity: fade}]}>
         <View style={[styles.footer, {bottom: footerBottom, width}]}>
           <DotContainer curPage={page} maxPage={photos.length} activeDotColor={colors.lumetoRed} />
         </View>
         <ScrollView
+          ref={pager}
+          onContentSizeChange={openAtStart}
+          onLayout={openAtStart}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          contentOffset={{x: start * width, y: 0}}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
           onScroll={onScrollEnd}
-          scrollEventThrottle={200}
+          scrollEventThrottle={100}
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
         >
@@ -132,7 +151,7 @@ export function PhotoViewModal({
           ))}
         </ScrollView>
         <CircleIconButton testID={ids.photoViewerClose} type="close" onPress={close} style={styles.close} />
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

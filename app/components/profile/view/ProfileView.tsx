@@ -150,7 +150,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
       <Pressable
         key={photos[i]?.url ?? `photo-${i}`}
         testID={ids.photo(i)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`${profile.first_name ?? ''} ${i + 1}`.trim()}
         onPress={() => setPhotoViewerIndex(i)}
         style={({pressed}) => [i > 0 && styles.laterPhoto, pressed && styles.pressed]}
@@ -360,6 +360,8 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
     isSameProfile(currentProfile, profile) &&
     Object.keys(getErrorsFromProfileFields(currentProfile as Profile, true, false)).length > 0;
 
+  // While the photo viewer covers the screen, what lies under it is hidden from assistive technology.
+  const covered = photoViewerIndex !== null;
   return (
     <View testID={ids.view} style={cardWidth !== undefined ? styles.card : undefined}>
       {reviewBanner()}
@@ -378,18 +380,21 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
             : translate('profile.profileView.imcompleteProfileAndroid')}
         </HeaderMessage>
       ) : null}
-      <View style={styles.body}>
+      <View style={styles.body} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
         {likesYou
           ? ifSmallScreen(<View key="likes-you" testID={ids.likesYouSlot} />, <MatchableBadge key="likes-you" />)
           : null}
         <View key="photo-0">
           {renderPhoto(0)}
-          <FirstPhotoOverlayMemoized
-            profile={profile}
-            cardWidth={cardWidth}
-            showLikedMeBadge={likesYou}
-            openIdVerificationPopup={idBadgeAction}
-          />
+          {covered ? null : (
+            // The full-screen viewer's picture lies over it; its texts would only read through the backdrop.
+            <FirstPhotoOverlayMemoized
+              profile={profile}
+              cardWidth={cardWidth}
+              showLikedMeBadge={likesYou}
+              openIdVerificationPopup={idBadgeAction}
+            />
+          )}
         </View>
         {renderTopic(0)}
         {noTopics ? renderCard(3) : null}
