@@ -39,6 +39,7 @@ import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
 import {profileRoutes} from './routes/profiles';
 import {safetyRoutes} from './routes/safety';
+import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {DiscoveryState} from './state/discovery';
@@ -173,6 +174,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
+  saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
   safetyRoutes(api, services);

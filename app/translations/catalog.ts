@@ -6,6 +6,7 @@ import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {onboardingMessages} from './messages/onboarding';
 import {profileCardMessages} from './messages/profileCards';
+import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
@@ -24,6 +25,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   endorsementMessages,
   speedDatingTabMessages,
   profileCardMessages,
+  profileViewMessages,
   conversationStarterMessages,
   uiKitControlMessages,
   chatMessages,

@@ -5,6 +5,7 @@ import type {UnknownAction} from 'redux';
 import {setupBackend, TEST_USER} from '../../../../../test/backend';
 import {setupSessionKit} from '../../../../../test/sessionKit';
 import type {AppStore} from '../../../../core/store/types';
+import {runAfterInteractions} from '../../../../core/helpers/timing';
 import type * as MatchesActions from '../../../matches/state/actions';
 import type * as CardsActions from './actions';
 
@@ -54,6 +55,8 @@ const waitFor = (from: number, type: string, times = 1) =>
 async function fetchesStartedBy(store: AppStore, ...actions: UnknownAction[]): Promise<number> {
   const from = Date.now();
   for (const action of actions) store.dispatch(action);
+  // A restock waits for interactions to end before it fetches: the marker fetch goes out after that wait too.
+  await new Promise<void>(resolve => runAfterInteractions(() => resolve(), 500));
   store.dispatch(cards().fetchMoreCards());
   await waitFor(from, 'CARDS_FETCH_SUCCESS');
   return count(from, 'CARDS_FETCH_REQUEST') - 1;

@@ -1,0 +1,23 @@
+// The own profile's saved-for-later list: one route saves and unsaves alike.
+import {requireUser} from '../auth/session';
+import {badRequest, notFound} from '../http/errors';
+import {parseId, type JsonObject} from '../http/json';
+import {json} from '../http/request';
+import type {Router} from '../http/router';
+import type {Services} from './services';
+
+export function saveForLaterRoutes(router: Router, {state}: Services): void {
+  // Toggles the named profile in the caller's `savedForLater`: removed when listed, else put first.
+  router.put('profiles/save-for-later/:id', ctx => {
+    const user = requireUser(ctx, state);
+    const id = parseId(ctx.params.id);
+    if (id === undefined) throw badRequest('The profile id must be a number');
+    if (!state.profiles.has(id)) throw notFound('No such profile');
+    const list = Array.isArray(user.savedForLater) ? (user.savedForLater as JsonObject[]) : [];
+    const listed = list.some(entry => entry?.id === id);
+    user.savedForLater = listed
+      ? list.filter(entry => entry?.id !== id)
+      : [{id, createdAt: new Date().toISOString()}, ...list];
+    return json(200, {success: true, saved: !listed});
+  });
+}
