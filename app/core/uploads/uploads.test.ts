@@ -66,6 +66,32 @@ describe('photo upload', () => {
     expect(signedUrlRequests('photo').map(r => r.query)).toEqual(['file-name=portrait.jpg&file-type=image%2fjpeg']);
   });
 
+  it('sends the access rule the build configures, and the store then keeps the object private', async () => {
+    process.env.NUVARO_UPLOAD_OBJECT_ACL = 'private';
+    // The setting is read when the modules load, so they load afresh, with a file system of their own.
+    let isolated: typeof import('./index') | undefined;
+    let files: typeof fileSystem | undefined;
+    try {
+      jest.isolateModules(() => {
+        isolated = jest.requireActual<typeof import('./index')>('./index');
+        files = jest.requireActual<typeof import('../../platform/storage/testing')>(
+          '../../platform/storage/testing',
+        ).fileSystem;
+      });
+    } finally {
+      delete process.env.NUVARO_UPLOAD_OBJECT_ACL;
+    }
+    const helpers = isolated!.createUploadHelpers(
+      createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url}),
+    );
+    const path = `${files!.documentDirectory}/selfie.jpg`;
+    await files!.writeFile(path, btoa(PICTURE), 'base64');
+    const uploaded = await helpers.uploadPhoto({uri: `file://${path}`, mime: 'image/jpeg'}, {token});
+
+    expect(storagePuts().map(r => r.headers['x-amz-acl'])).toEqual(['private']);
+    expect((await served(String(uploaded).split('?')[0] ?? '')).status).not.toBe(200);
+  });
+
   it.each([
     ['the caller’s type first', {fileName: 'a.png', mime: 'image/png'}, 'image/webp', 'image/webp'],
     ['the file’s mime', {fileName: 'a.png', mime: 'image/heic', type: 'image/gif'}, undefined, 'image/heic'],
