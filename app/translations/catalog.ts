@@ -3,6 +3,7 @@ import {conversationStarterMessages} from './messages/conversationStarters';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {languageNameMessages} from './messages/languageNames';
+import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
@@ -25,6 +26,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   conversationStarterMessages,
   uiKitControlMessages,
   chatMessages,
+  photoMessages,
   generalMessages,
 ];
 

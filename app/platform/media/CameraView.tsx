@@ -72,7 +72,9 @@ export function CameraView({
   }, [revision]);
 
   const ready = status === 'ready' && pickerState.cameraAvailable;
-  useImperativeHandle<CameraHandle | null, CameraHandle | null>(ref, () => (ready ? {takePicture: capture} : null), [ready]);
+  useImperativeHandle<CameraHandle | null, CameraHandle | null>(ref, () => (ready ? {takePicture: capture} : null), [
+    ready,
+  ]);
 
   useEffect(() => {
     if (ready) onFacesDetected?.(facesEvent());

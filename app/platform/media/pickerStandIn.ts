@@ -24,12 +24,10 @@ import {
 export type PickerChoice = {assets: PickedAsset[]} | {cancel: true} | {errorMessage: string};
 
 export type PickerCall =
-  | {source: 'camera'; options: CameraPickerOptions}
-  | {source: 'library'; options: LibraryPickerOptions};
+  {source: 'camera'; options: CameraPickerOptions} | {source: 'library'; options: LibraryPickerOptions};
 
 /** The faces the camera sees: a list, an error while reading them, or events without a list. */
 export type FaceReport = DetectedFace[] | Error | 'no-list';
-
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -144,4 +142,3 @@ export async function capture(options: CaptureOptions): Promise<CapturedPicture>
   mediaState.imageSizes.set(path, size);
   return {uri: `file://${path}`, ...size};
 }
-
