@@ -4,6 +4,8 @@ import {setupBackend, TEST_USER} from '../../../test/backend';
 import {fileSystem, resetDeviceStorage} from '../../platform/storage/testing';
 import {ApiError} from '../rest';
 import {createRestClient} from '../rest/client';
+import type * as StorageTestingModule from '../../platform/storage/testing';
+import type * as UploadsModule from './index';
 import {
   createUploadHelpers,
   photoSignedUrlPath,
@@ -69,14 +71,12 @@ describe('photo upload', () => {
   it('sends the access rule the build configures, and the store then keeps the object private', async () => {
     process.env.NUVARO_UPLOAD_OBJECT_ACL = 'private';
     // The setting is read when the modules load, so they load afresh, with a file system of their own.
-    let isolated: typeof import('./index') | undefined;
+    let isolated: typeof UploadsModule | undefined;
     let files: typeof fileSystem | undefined;
     try {
       jest.isolateModules(() => {
-        isolated = jest.requireActual<typeof import('./index')>('./index');
-        files = jest.requireActual<typeof import('../../platform/storage/testing')>(
-          '../../platform/storage/testing',
-        ).fileSystem;
+        isolated = jest.requireActual<typeof UploadsModule>('./index');
+        files = jest.requireActual<typeof StorageTestingModule>('../../platform/storage/testing').fileSystem;
       });
     } finally {
       delete process.env.NUVARO_UPLOAD_OBJECT_ACL;
