@@ -11,6 +11,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   icons: () => import('./dev/galleryIcons'),
   mainTabs: () => import('./dev/mainTabsDemo'),
   topics: () => import('./dev/topicsDemo'),
+  photos: () => import('./dev/photosDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */
