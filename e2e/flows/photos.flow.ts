@@ -17,6 +17,8 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'attached'});
     await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
     const token = ctx.backend.control.issueToken(7);
+    // The seeded user starts without photos here, so the slots the flow fills are empty.
+    ctx.backend.control.state.profile(7).photos = [];
     await page.evaluate(
       ({key, token}) => {
         const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;

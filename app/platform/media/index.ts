@@ -1,4 +1,6 @@
 import {cropperStandIn, pickerStandIn} from './pickerStandIn';
+
+export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
 import type {ImageCropper, ImagePicker, Media} from './types';
 

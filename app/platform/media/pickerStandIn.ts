@@ -131,8 +131,10 @@ export function cropError(message: string, code?: string): CropError {
 
 export const CROP_CANCELLED = () => cropError('User cancelled image selection', CROP_CANCELLED_CODE);
 
-// A small sample picture: the capture's bytes are the same every time, its size follows the request.
-const SAMPLE_CAPTURE = btoa('sample camera frame');
+// A small sample picture (a one-pixel PNG): the capture's bytes are the same every time, its size follows the
+// request.
+const SAMPLE_CAPTURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 export async function capture(options: CaptureOptions): Promise<CapturedPicture> {
   pickerState.captures.push({...options});
@@ -141,4 +143,14 @@ export async function capture(options: CaptureOptions): Promise<CapturedPicture>
   const size = {width: Math.round((options.height * 3) / 4), height: options.height};
   mediaState.imageSizes.set(path, size);
   return {uri: `file://${path}`, ...size};
+}
+
+/**
+ * An address an image view can draw: a local file of the in-memory file system as a data URI (a page cannot read
+ * the device's files), anything else as it is.
+ */
+export async function displayableImageUri(uri: string): Promise<string> {
+  if (!uri.startsWith('file://')) return uri;
+  const contents = await fileSystem.readFile(uri, 'base64');
+  return `data:${uri.endsWith('.png') ? 'image/png' : 'image/jpeg'};base64,${contents}`;
 }

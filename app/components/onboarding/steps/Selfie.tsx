@@ -9,7 +9,7 @@ import {reportError} from '../../../core/errors/actions';
 import {goToSettings, hasGrantedCameraPermissions} from '../../../core/permissions';
 import {resize, uploadPhoto} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
-import {CameraView, type CameraHandle, type FacesDetectedEvent} from '../../../platform/media';
+import {CameraView, displayableImageUri, type CameraHandle, type FacesDetectedEvent} from '../../../platform/media';
 import {colors} from '../../../theme';
 import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
@@ -41,6 +41,22 @@ export function faceVerdict(event: FacesDetectedEvent, side = selfieSquareSide):
 }
 
 type SelfieValue = {selfie?: string};
+
+/** The picture's address as the image view can draw it; none until it is known. */
+function useDisplayUri(uri: string): string | undefined {
+  const [shown, setShown] = useState<{uri: string; display: string}>();
+  useEffect(() => {
+    let live = true;
+    displayableImageUri(uri).then(
+      display => live && setShown({uri, display}),
+      () => live && setShown({uri, display: uri}),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return shown?.uri === uri ? shown.display : undefined;
+}
 
 /** A panel's shake: ±20 points in 100-ms steps, twice, back to 0, with the background flashing dark red. */
 function useShake() {
@@ -84,6 +100,7 @@ export function Selfie({
   const [tryingBackup, setTryingBackup] = useState(false);
   const {shake, style: shakeStyle} = useShake();
   const selfie = value.selfie || '';
+  const selfieImage = useDisplayUri(selfie);
 
   useEffect(() => {
     hasGrantedCameraPermissions()
@@ -198,7 +215,11 @@ export function Selfie({
       <Text style={styles.explanation}>{translate('onboarding.helpers.and,authentic')}</Text>
       <View testID={ids.selfie.square} style={styles.square}>
         {previewing ? (
-          <Image testID={ids.selfie.preview} source={{uri: selfie}} style={styles.fill} />
+          <Image
+            testID={ids.selfie.preview}
+            source={selfieImage ? {uri: selfieImage} : undefined}
+            style={styles.fill}
+          />
         ) : (
           <>
             <CameraView
@@ -273,7 +294,7 @@ const styles = StyleSheet.create({
   private: {color: colors.lumetoRed, marginVertical: 12, textAlign: 'center'},
   footer: {gap: 10},
   secondaryText: {color: colors.black},
-  panel: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16},
+  panel: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, backgroundColor: colors.white},
   panelText: {textAlign: 'center', color: colors.black},
   link: {color: colors.lumetoRed, textDecorationLine: 'underline', marginTop: 10},
 });
