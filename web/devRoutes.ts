@@ -12,6 +12,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   mainTabs: () => import('./dev/mainTabsDemo'),
   topics: () => import('./dev/topicsDemo'),
   profileView: () => import('./dev/profileViewDemo'),
+  photos: () => import('./dev/photosDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -5,6 +5,7 @@ import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {onboardingMessages} from './messages/onboarding';
+import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
@@ -30,6 +31,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   uiKitControlMessages,
   chatMessages,
   onboardingMessages,
+  photoMessages,
   generalMessages,
   profileActionMessages,
 ];

@@ -29,3 +29,19 @@ it('applies a patch but keeps the identity and the service tokens of the profile
   expect(await res.json()).toMatchObject({id: profileId, uuid: before.uuid, job: 'Baker'});
   expect(backend().control.state.profile(profileId).agoraRTMToken).toBe(before.agoraRTMToken);
 });
+
+it('keeps the selfie verdict for reviewers without answering it, and empty photo positions as given', async () => {
+  const {profileId, token} = TEST_USER;
+  const photos = [null, {url: 'https://x.test/b.jpg', width: 1000, height: 1000}];
+  const res = await call('PUT', `profiles/${profileId}`, token, {
+    selfie: 'https://x.test/selfie.jpg',
+    adminData: {selfie: {faceDetected: true}},
+    photos,
+  });
+  const answer = (await res.json()) as Record<string, unknown>;
+  expect(answer).toMatchObject({selfie: 'https://x.test/selfie.jpg', photos});
+  expect(answer).not.toHaveProperty('adminData');
+  expect(backend().control.state.reviewData.get(profileId)).toEqual({selfie: {faceDetected: true}});
+  const read = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(token)});
+  expect(await read.json()).not.toHaveProperty('adminData');
+});

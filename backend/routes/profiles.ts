@@ -67,13 +67,20 @@ function isObject(value: Json | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** What a profile update tells the reviewers (the selfie's face verdict); kept beside the profile, never answered. */
+function keepForReviewers(state: Services['state'], user: ProfileRecord, value: Json | undefined): void {
+  if (!isObject(value)) throw badRequest('"adminData" must be an object');
+  state.reviewData.set(user.id, {...(state.reviewData.get(user.id) ?? {}), ...structuredClone(value)});
+}
+
 export function profileRoutes(router: Router, {state, store}: Services): void {
   // The owner's patch of their profile; answers the whole profile as the owner sees it.
   router.put('profiles/:id', async ctx => {
     const user = owner(ctx, state);
     const patch = requireObject((await ctx.json()) ?? {});
     for (const [field, value] of Object.entries(patch)) {
-      if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
+      if (field === 'adminData') keepForReviewers(state, user, value);
+      else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();
     return json(200, ownView(user));

@@ -6,7 +6,7 @@ import matchesSeed from '../seed/matches.json';
 import messagesSeed from '../seed/messages.json';
 import profilesSeed from '../seed/profiles.json';
 import {notFound} from '../http/errors';
-import type {Json} from '../http/json';
+import type {Json, JsonObject} from '../http/json';
 import type {
   Account,
   DeviceInfoRecord,
@@ -55,6 +55,8 @@ export class BackendState {
   readonly objects = new Map<string, StoredObject>();
   /** Experiment cohorts set by tests: "<experiment>" or "<experiment>/<profile id>" → cohort slug. */
   readonly cohortOverrides = new Map<string, string>();
+  /** What profile updates told the reviewers (`adminData`), by profile id; never part of a profile answer. */
+  readonly reviewData = new Map<number, JsonObject>();
   /** Message sends already stored, by "<profile id> <idempotency key>": a retried send answers the first record. */
   readonly sentByKey = new Map<string, MessageRecord>();
   private sequence = 1;
@@ -75,6 +77,7 @@ export class BackendState {
     }
     this.objects.clear();
     this.cohortOverrides.clear();
+    this.reviewData.clear();
     this.sentByKey.clear();
     this.messageIds.clear();
     for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));

@@ -30,6 +30,8 @@ export const buildSettingDefaults = {
   // empty: no emulator.
   FIREBASE_AUTH_EMULATOR_HOST: '',
   FIREBASE_DATABASE_EMULATOR_HOST: '',
+  // The canned access rule sent with every upload to a signed object-storage URL ("x-amz-acl").
+  UPLOAD_OBJECT_ACL: 'public-read',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -48,6 +48,8 @@ export const SENTRY_DEBUG = stringToBoolean(setting('SENTRY_DEBUG'));
 export const THUMIO_AUTH = setting('THUMIO_AUTH');
 export const FIREBASE_AUTH_EMULATOR_HOST = setting('FIREBASE_AUTH_EMULATOR_HOST');
 export const FIREBASE_DATABASE_EMULATOR_HOST = setting('FIREBASE_DATABASE_EMULATOR_HOST');
+/** The access rule ("x-amz-acl") uploads to signed object-storage URLs carry. */
+export const UPLOAD_OBJECT_ACL = setting('UPLOAD_OBJECT_ACL');
 
 /** The app's version, from its package manifest. */
 export const APP_VERSION: string = packageVersion;

@@ -1,5 +1,6 @@
 // The PUT of a file's bytes to a signed object-storage URL.
 import {fileSystem} from '../../platform/storage';
+import {UPLOAD_OBJECT_ACL} from '../config';
 import type {LocalFileRecord, UploadTarget} from './types';
 
 /** The object store refused an upload. The message is shown as is, so it is the store's own where it gave one. */
@@ -32,7 +33,8 @@ async function storageMessage(response: Response): Promise<string | undefined> {
 }
 
 /**
- * PUTs the local file (`uri`, else `absolutePath`) to the target as publicly readable and answers the URL it
+ * PUTs the local file (`uri`, else `absolutePath`) to the target with the configured access rule (publicly
+ * readable unless the build says otherwise) and answers the URL it
  * went to; the part before "?" is the stored file's public address. Only status 200 with a response URL is a
  * success. Reading or sending failures pass on unchanged.
  */
@@ -42,7 +44,7 @@ export async function uploadToAws(target: UploadTarget, file: LocalFileRecord, m
   const bytes = base64ToBytes(await fileSystem.readFile(location, 'base64'));
   const response = await fetch(target.url, {
     method: 'PUT',
-    headers: {'Content-Type': `${mediaType}; charset=utf-8`, 'x-amz-acl': 'public-read'},
+    headers: {'Content-Type': `${mediaType}; charset=utf-8`, 'x-amz-acl': UPLOAD_OBJECT_ACL},
     body: bytes,
   });
   if (response.status === 200 && response.url) return response.url;

@@ -4,6 +4,8 @@ import {setupBackend, TEST_USER} from '../../../test/backend';
 import {fileSystem, resetDeviceStorage} from '../../platform/storage/testing';
 import {ApiError} from '../rest';
 import {createRestClient} from '../rest/client';
+import type * as StorageTestingModule from '../../platform/storage/testing';
+import type * as UploadsModule from './index';
 import {
   createUploadHelpers,
   photoSignedUrlPath,
@@ -64,6 +66,30 @@ describe('photo upload', () => {
       ['image/jpeg; charset=utf-8', 'public-read'],
     ]);
     expect(signedUrlRequests('photo').map(r => r.query)).toEqual(['file-name=portrait.jpg&file-type=image%2fjpeg']);
+  });
+
+  it('sends the access rule the build configures, and the store then keeps the object private', async () => {
+    process.env.NUVARO_UPLOAD_OBJECT_ACL = 'private';
+    // The setting is read when the modules load, so they load afresh, with a file system of their own.
+    let isolated: typeof UploadsModule | undefined;
+    let files: typeof fileSystem | undefined;
+    try {
+      jest.isolateModules(() => {
+        isolated = jest.requireActual<typeof UploadsModule>('./index');
+        files = jest.requireActual<typeof StorageTestingModule>('../../platform/storage/testing').fileSystem;
+      });
+    } finally {
+      delete process.env.NUVARO_UPLOAD_OBJECT_ACL;
+    }
+    const helpers = isolated!.createUploadHelpers(
+      createRestClient({apiUrl: backend().apiUrl, instagramUrl: backend().url}),
+    );
+    const path = `${files!.documentDirectory}/selfie.jpg`;
+    await files!.writeFile(path, btoa(PICTURE), 'base64');
+    const uploaded = await helpers.uploadPhoto({uri: `file://${path}`, mime: 'image/jpeg'}, {token});
+
+    expect(storagePuts().map(r => r.headers['x-amz-acl'])).toEqual(['private']);
+    expect((await served(String(uploaded).split('?')[0] ?? '')).status).not.toBe(200);
   });
 
   it.each([

@@ -1,21 +1,47 @@
+import {cropperStandIn, pickerStandIn} from './pickerStandIn';
+
+export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
-import type {Media} from './types';
+import type {ImageCropper, ImagePicker, Media} from './types';
 
 export type {
   AudioPlayer,
   AudioPlayerOptions,
   AudioPlayerState,
   AudioRecorder,
-  RecorderSettings,
+  CameraHandle,
+  CameraPickerOptions,
+  CameraType,
+  CapturedPicture,
+  CaptureOptions,
+  CroppedImage,
+  CropError,
+  CropRequest,
+  DetectedFace,
+  FacesDetectedEvent,
+  ImageCropper,
   ImageFormat,
+  ImagePicker,
   ImageResizeRequest,
   ImageSize,
+  LibraryPickerOptions,
   Media,
+  PickedAsset,
+  PickerMediaType,
+  PickerResponse,
+  RecorderSettings,
   ResizedImageFile,
 } from './types';
+export {CROP_CANCELLED_CODE} from './types';
+export {CameraView, type CameraViewProps} from './CameraView';
 
 /** Image resizing and sizes, and audio playback and recording. Here a stand-in over the in-memory files (see standIn.ts). */
 export const media: Media = mediaStandIn;
 
 /** A looping video view; where no video plays, its still picture. */
 export {VideoView, type VideoViewProps} from './VideoView';
+/** The device's library and camera pickers; here they answer what the test controls chose (pickerStandIn.ts). */
+export const imagePickerDevice: ImagePicker = pickerStandIn;
+
+/** The square cropper; here it copies the picture at the size asked, or fails as the test controls say. */
+export const imageCropper: ImageCropper = cropperStandIn;

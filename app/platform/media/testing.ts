@@ -2,8 +2,11 @@
 // end a playback, make the resizer, the player or the recorder fail. Product code never imports this module.
 import {fileSystem} from '../storage';
 import {audioState, sampleAudio, type AudioFailures} from './audioStandIn';
+import {CROP_CANCELLED, cropError, pickerState, type FaceReport, type PickerCall} from './pickerStandIn';
 import {mediaState} from './standIn';
-import type {ImageResizeRequest, ImageSize, RecorderSettings} from './types';
+import type {CaptureOptions, CropRequest, ImageResizeRequest, ImageSize, PickedAsset, RecorderSettings} from './types';
+
+export type {FaceReport, PickerCall} from './pickerStandIn';
 
 /** Writes a picture of the given pixel size into the documents directory; answers its file URI. */
 export async function putImage(name: string, size: ImageSize, contents = `picture ${name}`): Promise<string> {
@@ -63,7 +66,73 @@ export function recorderSettings(): RecorderSettings[] {
   return audioState.recorderSettings.map(settings => ({...settings}));
 }
 
-/** Forgets every picture and recording and every failure. Files stay: reset the storage for that. */
+/**
+ * Every later pick (camera or library) answers these assets. A `uri` is a picture put with `putImage`, or a web
+ * address (the backend's sample photos under /media/photos/), which is downloaded into the cache first.
+ */
+export function choosePickerAssets(...assets: PickedAsset[]): void {
+  pickerState.choice = {assets: assets.map(asset => ({...asset}))};
+}
+
+/** Every later pick is cancelled by the user (the state of a fresh device). */
+export function cancelPicker(): void {
+  pickerState.choice = {cancel: true};
+}
+
+/** Every later pick answers the platform error `errorMessage`. */
+export function failPicker(errorMessage: string): void {
+  pickerState.choice = {errorMessage};
+}
+
+/** The pickers opened since the last reset, in order, with their options. */
+export function pickerCalls(): PickerCall[] {
+  return pickerState.calls.map(call => structuredClone(call));
+}
+
+/** Every later crop fails with `message` (and the error code, when given); none: cropping works again. */
+export function failCropper(message: string | undefined, code?: string): void {
+  pickerState.cropFailure = message === undefined ? undefined : cropError(message, code);
+}
+
+/** Every later crop is cancelled by the user. */
+export function cancelCropper(): void {
+  pickerState.cropFailure = CROP_CANCELLED();
+}
+
+/** The crops asked for since the last reset. */
+export function cropRequests(): CropRequest[] {
+  return pickerState.cropRequests.map(request => ({...request}));
+}
+
+/** What mounted cameras report now: face boxes (in points of the view), a reading error, or no list at all. */
+export function setDetectedFaces(report: FaceReport): void {
+  pickerState.faces = Array.isArray(report) ? report.map(face => structuredClone(face)) : report;
+  pickerState.changed();
+}
+
+/** A face box of the given size at the view's corner. */
+export function faceBox(width: number, height: number): FaceReport {
+  return [{bounds: {origin: {x: 0, y: 0}, size: {width, height}}}];
+}
+
+/** Every later capture fails with `error`; none: captures work again. */
+export function failCapture(error: Error | undefined): void {
+  pickerState.captureFailure = error;
+}
+
+/** Whether the device has a camera; cameras mounted later (and the mounted ones) follow it. */
+export function setCameraAvailable(available: boolean): void {
+  pickerState.cameraAvailable = available;
+  pickerState.changed();
+}
+
+/** The captures asked for since the last reset, with their options. */
+export function captureRequests(): CaptureOptions[] {
+  return pickerState.captures.map(options => ({...options}));
+}
+
+/** Forgets every picture and recording, every choice and every failure. Files stay: reset the storage for that. */
 export function resetMedia(): void {
   mediaState.reset();
+  pickerState.reset();
 }

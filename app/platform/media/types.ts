@@ -95,3 +95,114 @@ export interface Media {
     createRecorder(settings: RecorderSettings): AudioRecorder;
   };
 }
+
+/** What a picker may return: photos, videos, or either. */
+export type PickerMediaType = 'photo' | 'video' | 'mixed';
+
+/** The camera facing the user or the one on the back. */
+export type CameraType = 'front' | 'back';
+
+export interface CameraPickerOptions {
+  mediaType: PickerMediaType;
+  cameraType?: CameraType;
+  /** 0 to 1. */
+  quality: number;
+  /** Seconds a video may last. */
+  durationLimit?: number;
+  /** Keep the capture out of the device's gallery. */
+  saveToPhotos?: boolean;
+}
+
+export interface LibraryPickerOptions {
+  mediaType: PickerMediaType;
+  /** 0 to 1. */
+  quality: number;
+  /** How many items may be chosen; 0 is no limit. */
+  selectionLimit: number;
+}
+
+/** One picked picture or video. */
+export interface PickedAsset {
+  uri?: string;
+  path?: string;
+  absolutePath?: string;
+  fileName?: string;
+  mime?: string;
+  type?: string;
+  width?: number;
+  height?: number;
+  id?: string;
+  provider?: string;
+}
+
+/** The picker's answer: a cancel, an error or the picked assets. */
+export interface PickerResponse {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedAsset[];
+}
+
+export interface CropRequest {
+  /** The local picture. */
+  path: string;
+  cropping: boolean;
+  /** The output's size in pixels. */
+  width: number;
+  height: number;
+}
+
+/** The cropper's new file. */
+export interface CroppedImage {
+  path?: string;
+  width?: number;
+  height?: number;
+  mime?: string;
+}
+
+/** A cropper failure: `code` "E_PICKER_CANCELLED" when the user backed out. */
+export interface CropError extends Error {
+  code?: string;
+}
+
+export const CROP_CANCELLED_CODE = 'E_PICKER_CANCELLED';
+
+export interface ImagePicker {
+  launchCamera(options: CameraPickerOptions): Promise<PickerResponse>;
+  launchImageLibrary(options: LibraryPickerOptions): Promise<PickerResponse>;
+}
+
+export interface ImageCropper {
+  /** Lets the user crop the picture to the size asked; fails with a `CropError`. */
+  openCropper(request: CropRequest): Promise<CroppedImage>;
+}
+
+/** A face the camera sees, in points of the camera view. */
+export interface DetectedFace {
+  bounds: {origin: {x: number; y: number}; size: {width: number; height: number}};
+}
+
+/** The camera's face report: `faces` is absent when the event carries no list. */
+export interface FacesDetectedEvent {
+  faces?: DetectedFace[];
+}
+
+export interface CaptureOptions {
+  /** 0 to 1. */
+  quality: number;
+  mirrorImage: boolean;
+  fixOrientation: boolean;
+  /** Pixels; the width follows the picture's proportions. */
+  height: number;
+}
+
+export interface CapturedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** What a mounted camera view offers through its ref. */
+export interface CameraHandle {
+  takePicture(options: CaptureOptions): Promise<CapturedPicture>;
+}

@@ -1,9 +1,10 @@
 /**
  * The runtime permissions asked for through this layer. The phone binding maps them to each platform's own:
- * `microphone` is Android's record-audio permission and iOS's microphone; `camera` is the camera on both.
- * Location, contacts and the photo library are asked for by the features that use them.
+ * `microphone` is Android's record-audio permission and iOS's microphone; `camera` is the camera on both;
+ * `photoLibrary` is Android's media-images read permission and iOS's photo library.
+ * Location and contacts are asked for by the features that use them.
  */
-export type DevicePermission = 'microphone' | 'camera';
+export type DevicePermission = 'microphone' | 'camera' | 'photoLibrary';
 
 /** A permission or notifications, as the device keeps their state. */
 export type PermissionKey = DevicePermission | 'notifications';

@@ -6,6 +6,10 @@ export const uiKitControlMessages = defineMessagesById({
   'textField.clear': 'Clear text',
   // The info button beside "Selected" in an option list.
   'select.list.moreInfo': 'More information',
+  // The photo slots: the slot itself and its round corner button.
+  'photoSlot.photo': 'Photo {number}',
+  'photoSlot.add': 'Add photo {number}',
+  'photoSlot.remove': 'Remove photo {number}',
   // The voice-note player and recorder.
   'voiceNote.play': 'Play voice note',
   'voiceNote.stop': 'Stop voice note',

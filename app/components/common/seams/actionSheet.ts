@@ -1,5 +1,5 @@
 import type {TranslateFn} from '../../../translations';
-import type {ActionSheetItem, ActionSheetPresenter} from './actionSheetTypes';
+import type {ActionSheetItem, ActionSheetPresenter, ActionSheetRequest} from './actionSheetTypes';
 import {systemPresenter} from './systemActionSheet';
 
 export type {ActionSheetItem, ActionSheetPresenter, ActionSheetRequest} from './actionSheetTypes';
@@ -10,6 +10,11 @@ let presenter: ActionSheetPresenter = systemPresenter;
 /** Replaces the presenter that shows every later sheet. */
 export function setActionSheetPresenter(next: ActionSheetPresenter): void {
   presenter = next;
+}
+
+/** Shows one sheet as given through the installed presenter; `onChoice` gets the index chosen. */
+export function showActionSheet(request: ActionSheetRequest, onChoice: (index: number) => void): void {
+  presenter(request, onChoice);
 }
 
 /**

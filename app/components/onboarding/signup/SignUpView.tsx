@@ -22,9 +22,10 @@ import {Text} from '../../common/text/Text';
 import {onboardingTestIds} from '../testIds';
 import {getProgressLabel, hasFrameButton} from './machine';
 import type {OnboardingStep, StepComponentProps} from './types';
+import {horizantalPadding} from '../steps/frameLayout';
 
 /** Side margin of a step's content and footer. The spelling is the one step components import. */
-export const horizantalPadding = 38;
+export {horizantalPadding};
 /** Height limit of the navigation bar. */
 export const navBarHeight = 88;
 

@@ -1,0 +1,26 @@
+// Test ids of the onboarding step bodies, for jest tests and browser flows. This module imports nothing, so
+// browser flows running in Node can use it.
+export const stepTestIds = {
+  location: {
+    panel: 'steps.location.panel.view',
+    useLastLocation: 'steps.location.useLastLocation.button',
+    tryAgain: 'steps.location.tryAgain.button',
+    enablePermission: 'steps.location.enablePermission.button',
+  },
+  photos: {
+    privacyHeader: 'steps.photos.privacy.text',
+    stealthToggle: 'steps.photos.stealth.toggle',
+    blurToggle: 'steps.photos.blur.toggle',
+  },
+  cards: {scroll: 'steps.cards.scroll.view'},
+  selfie: {
+    square: 'steps.selfie.square.view',
+    camera: 'steps.selfie.camera.view',
+    preview: 'steps.selfie.preview.image',
+    secondary: 'steps.selfie.secondary.button',
+    main: 'steps.selfie.main.button',
+    permissionPanel: 'steps.selfie.permission.view',
+    goToSettings: 'steps.selfie.goToSettings.button',
+    tryAgain: 'steps.selfie.tryAgain.button',
+  },
+};
