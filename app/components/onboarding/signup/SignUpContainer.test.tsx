@@ -249,8 +249,12 @@ describe('the full flow of a first-time profile', () => {
     expect(patches(from)).toEqual([{gender: 'male'}]);
 
     // An edit that is not saved yet gives way to the stored profile's data when the profile changes.
-    props('name').valueUpdated({first_name: 'Typed'});
-    await waitFor(() => expect(screen.getByTestId('step.name')).toHaveTextContent(/Typed/));
+    // The sign-in's own answers may still store the profile once more (which rightly resets the value): type
+    // until the edit holds.
+    await waitFor(() => {
+      if (!/Typed/.test(JSON.stringify(props('name').value))) props('name').valueUpdated({first_name: 'Typed'});
+      expect(screen.getByTestId('step.name')).toHaveTextContent(/Typed/);
+    });
     store.dispatch(kit().app.profileActions.updateProfile(me(), {first_name: 'Stored'}));
     await waitFor(() => expect(screen.getByTestId('step.name')).toHaveTextContent('{"first_name":"Stored"}'));
     await kit().eventually(() => expect(profileWrites().map(r => r.body)).toEqual([{gender: 'male'}]));
