@@ -195,6 +195,17 @@ async function showModal(props: Record<string, unknown>): Promise<void> {
 
 const onStep = (property: string) => waitFor(() => expect(screen.getByTestId(`step.${property}`)).toBeVisible());
 const props = (property: string) => drawn.get(property)!;
+
+/**
+ * Gives a step an edit and waits until it shows. An earlier save's answer may still store the profile once more,
+ * which rightly resets the value of the step on screen: the edit is given again until it holds.
+ */
+async function typeUntilHeld(property: string, value: StepValue, shown: RegExp): Promise<void> {
+  await waitFor(() => {
+    if (!shown.test(JSON.stringify(props(property).value))) props(property).valueUpdated(value);
+    expect(screen.getByTestId(`step.${property}`)).toHaveTextContent(shown);
+  });
+}
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Waits until the server has answered `count` profile saves and the stored profile is its answer. */
 async function saved(count: number): Promise<void> {
@@ -249,12 +260,7 @@ describe('the full flow of a first-time profile', () => {
     expect(patches(from)).toEqual([{gender: 'male'}]);
 
     // An edit that is not saved yet gives way to the stored profile's data when the profile changes.
-    // The sign-in's own answers may still store the profile once more (which rightly resets the value): type
-    // until the edit holds.
-    await waitFor(() => {
-      if (!/Typed/.test(JSON.stringify(props('name').value))) props('name').valueUpdated({first_name: 'Typed'});
-      expect(screen.getByTestId('step.name')).toHaveTextContent(/Typed/);
-    });
+    await typeUntilHeld('name', {first_name: 'Typed'}, /Typed/);
     store.dispatch(kit().app.profileActions.updateProfile(me(), {first_name: 'Stored'}));
     await waitFor(() => expect(screen.getByTestId('step.name')).toHaveTextContent('{"first_name":"Stored"}'));
     await kit().eventually(() => expect(profileWrites().map(r => r.body)).toEqual([{gender: 'male'}]));
@@ -360,8 +366,7 @@ describe('the full flow of a first-time profile', () => {
     // Typed only once the step shows the saved profile: a newer stored profile would replace the typed text.
     await saved(1);
     await waitFor(() => expect(props('tellUsMore').currentProfile).toBe(myProfile()));
-    props('tellUsMore').valueUpdated({hearedAboutNuvaro: 'A friend at the mosque'});
-    await waitFor(() => expect(screen.getByTestId('step.tellUsMore')).toHaveTextContent(/mosque/));
+    await typeUntilHeld('tellUsMore', {hearedAboutNuvaro: 'A friend at the mosque'}, /mosque/);
     await press(m.ids.onboardingTestIds.signup.continue);
 
     await saved(2);
