@@ -9,6 +9,7 @@ import {deckStore, candidate, customCard, profileCard} from '../../../../test/de
 import {spyOnConsole, loggedLines} from '../../../../test/console';
 import {startDrag} from '../../../../test/gestures';
 import {renderWithProviders} from '../../../../test/render';
+import {debugLog} from '../../../core/debugLog';
 import {getItemForKey, SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../../core/flags';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
@@ -281,8 +282,13 @@ describe('the first-use instructions', () => {
     ]);
   });
 
-  it('a custom card on top never brings an alert', async () => {
+  it('a custom card on top never brings an alert, and is reported seen at mount', async () => {
     const {ref} = await mount([customCard(1), ...deck]);
+    expect(jest.mocked(debugLog).mock.calls).toContainEqual([
+      '[MIXPANEL] Skipping sendTrackingEvent',
+      'custom-swipable-card-seen',
+      {cardType: 'custom', cardId: 1},
+    ]);
     await wait(45_000);
     await act(async () => ref.current?.swipeCard(true));
     await wait(2000);
