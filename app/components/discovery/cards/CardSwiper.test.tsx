@@ -126,6 +126,8 @@ describe('taking a drag', () => {
     const {translateX, rotate} = transformOf(ids.place(0));
     expect(translateX).toBe(90);
     expect(rotate).toBe('9deg');
+    // The card's contents take no touches while it is dragged.
+    expect(top().props.pointerEvents).toBe('box-only');
     expect(opacityOf(screen.getByTestId(ids.likeLabel).parent)).toBe(1);
     expect(opacityOf(screen.getByTestId(ids.passLabel).parent)).toBe(0);
     await gesture.move(-200, 0);
@@ -172,12 +174,15 @@ describe('taking a drag', () => {
     expect(swipedIDs()).toEqual([[2, false]]);
   });
 
-  it('stops drags while the top card shows its photo viewer', async () => {
-    await mountSeen();
+  it('stops drags while the top card shows its photo viewer, until that card leaves', async () => {
+    const {rerender} = await mountSeen();
     const {default: ProfileView} = jest.requireMock('../../profile/view/ProfileView') as {default: jest.Mock};
     const lastProps = ProfileView.mock.calls.filter(([props]) => props.profile.id === amina.id).at(-1)?.[0];
     await act(async () => lastProps.onPhotoViewerToggle(true));
     expect(await startDrag(top()).move(40, 0)).toBe(false);
+    // The card goes (a report from its action sheet) with its viewer still open.
+    await rerender(deck.slice(1));
+    expect(await startDrag(top()).move(40, 0)).toBe(true);
   });
 
   it('warns and reports nothing when the deck is empty at the end of a swipe', async () => {

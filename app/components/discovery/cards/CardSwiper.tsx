@@ -115,6 +115,9 @@ function CardSwiperView({
 
   const [showSwipeInstructions, setShowSwipeInstructions] = useState(false);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
+  // While the swiper holds a drag the card's contents take no touches, so the press that ends a mouse drag in
+  // the browser does not land on a photo under the pointer.
+  const [dragging, setDragging] = useState(false);
   const [upgradeProfile, setUpgradeProfile] = useState<StoredProfile | null>(null);
   // Flags that gestures, timers and alert buttons read between draws live in refs.
   const flags = useRef({
@@ -261,10 +264,17 @@ function CardSwiperView({
         onPanResponderGrant: () => {
           panX.setValue(0);
           progress.setValue(0);
+          setDragging(true);
         },
         onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => releaseRef.current(gesture.dx, gesture.vx),
-        onPanResponderTerminate: (_event, gesture) => springBack(gesture.vx),
+        onPanResponderRelease: (_event, gesture) => {
+          releaseRef.current(gesture.dx, gesture.vx);
+          later(() => setDragging(false), 0);
+        },
+        onPanResponderTerminate: (_event, gesture) => {
+          springBack(gesture.vx);
+          later(() => setDragging(false), 0);
+        },
       }).panHandlers,
     // The responder reads everything that changes through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -297,13 +307,15 @@ function CardSwiperView({
     };
   }, [flags]);
 
-  // A new deck (next card, trim, refetch, undo) starts from rest.
+  // A new deck (next card, trim, refetch, undo) starts from rest. The photo viewer belonged to the card that was
+  // on top: a card that leaves with its viewer open never reports it closed, which would lock the deck.
   const cardIDs = list.map(card => (card?.data as {id?: unknown} | undefined)?.id);
   const previousIDs = useRef(cardIDs);
   useEffect(() => {
     if (idsChanged(previousIDs.current, cardIDs)) {
       panX.setValue(0);
       progress.setValue(0);
+      if (previousIDs.current[0] !== cardIDs[0]) setPhotoViewerShown(false);
     }
     previousIDs.current = cardIDs;
   });
@@ -338,6 +350,7 @@ function CardSwiperView({
         key={cardKey(entry, place)}
         testID={ids.place(place)}
         style={[styles.frame, {height: frameHeight}, placeStyle]}
+        pointerEvents={top && dragging ? 'box-only' : 'auto'}
         {...(top ? panHandlers : undefined)}
       >
         <Card

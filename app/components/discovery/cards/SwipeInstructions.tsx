@@ -37,13 +37,7 @@ export function SwipeInstructions({
     <View style={styles.layer} testID={ids.instructions}>
       <View style={styles.divider} />
       <View style={styles.halves}>
-        <Pressable
-          style={styles.half}
-          testID={ids.instructionsLeft}
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('cards.swipeInstructions.swipeLeft')} ${translate('cards.swipeInstructions.to')}${translate('cards.swipeInstructions.pass')}${translate('cards.swipeInstructions.onThem')}`}
-          onPress={onLeftPress}
-        >
+        <Pressable style={styles.half} testID={ids.instructionsLeft} accessibilityRole="button" onPress={onLeftPress}>
           <Text style={styles.hand}>{'\u2190'}</Text>
           <Text style={styles.line}>{translate('cards.swipeInstructions.swipeLeft')}</Text>
           <Text style={styles.line}>
@@ -52,13 +46,7 @@ export function SwipeInstructions({
             {translate('cards.swipeInstructions.onThem')}
           </Text>
         </Pressable>
-        <Pressable
-          style={styles.half}
-          testID={ids.instructionsRight}
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('cards.swipeInstructions.swipeRight')} ${translate('cards.swipeInstructions.to')}${translate('cards.swipeInstructions.like')}${translate('cards.swipeInstructions.them')}`}
-          onPress={onRightPress}
-        >
+        <Pressable style={styles.half} testID={ids.instructionsRight} accessibilityRole="button" onPress={onRightPress}>
           <Text style={styles.hand}>{'\u2192'}</Text>
           <Text style={styles.line}>{translate('cards.swipeInstructions.swipeRight')}</Text>
           <Text style={styles.line}>
@@ -124,5 +112,5 @@ const styles = StyleSheet.create({
   note: {marginTop: layout.padding},
   bold: {fontWeight: '600'},
   close: {position: 'absolute', top: layout.mediumPadding, right: layout.mediumPadding},
-  gotIt: {marginHorizontal: layout.largePadding, marginBottom: layout.largePadding},
+  gotIt: {alignSelf: 'stretch', marginHorizontal: layout.largePadding, marginBottom: layout.largePadding},
 });
