@@ -309,16 +309,18 @@ function CardSwiperView({
 
   // A new deck (next card, trim, refetch, undo) starts from rest. The photo viewer belonged to the card that was
   // on top: a card that leaves with its viewer open never reports it closed, which would lock the deck.
-  const cardIDs = list.map(card => (card?.data as {id?: unknown} | undefined)?.id);
+  const cardIDs = list.map(card => String((card?.data as {id?: unknown} | undefined)?.id));
+  const idsKey = JSON.stringify(cardIDs);
   const previousIDs = useRef(cardIDs);
   useEffect(() => {
-    if (idsChanged(previousIDs.current, cardIDs)) {
+    const next = JSON.parse(idsKey) as string[];
+    if (idsChanged(previousIDs.current, next)) {
       panX.setValue(0);
       progress.setValue(0);
-      if (previousIDs.current[0] !== cardIDs[0]) setPhotoViewerShown(false);
+      if (previousIDs.current[0] !== next[0]) setPhotoViewerShown(false);
     }
-    previousIDs.current = cardIDs;
-  });
+    previousIDs.current = next;
+  }, [idsKey, panX, progress]);
 
   if (!Array.isArray(cards)) return null;
 
