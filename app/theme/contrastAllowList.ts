@@ -16,6 +16,18 @@ export interface ContrastException {
  */
 export const contrastAllowList: readonly ContrastException[] = [
   {
+    foreground: '#44db5e',
+    background: '#fafafa',
+    ratio: 1.74,
+    where: 'yup on lightGrey: the LIKE stamp over a profile card while it is dragged to the right',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#367cea',
+    ratio: 4.01,
+    where: 'white on telegramBlue: the swipe instructions’ "Got it!" and the like-upgrade popup’s send button',
+  },
+  {
     foreground: '#ffffff',
     background: '#5087ec',
     ratio: 3.48,

@@ -1,5 +1,6 @@
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
+import {discoveryMessages} from './messages/discovery';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -34,6 +35,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   photoMessages,
   generalMessages,
   profileActionMessages,
+  discoveryMessages,
 ];
 
 export interface MessageCatalog {

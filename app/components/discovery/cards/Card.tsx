@@ -1,0 +1,187 @@
+import React, {useMemo, useState} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import type {StoredProfile} from '../../profile/types';
+import ProfileView from '../../profile/view/ProfileView';
+import {isIOS} from '../../../platform/device/os';
+import {colors, common, layout} from '../../../theme';
+import type {TranslateFn} from '../../../translations/types';
+import {CardScrollIndicator, SCROLL_TRACK_HEIGHT} from './CardScrollIndicator';
+import {CustomCard} from './CustomCard';
+import type {StackCard} from './state/types';
+import {SwipeInstructions, type SwipeSide} from './SwipeInstructions';
+import {deckTestIds as ids} from './testIds';
+
+export const CARD_RADIUS = 16;
+/** The room each card keeps for its shadow; the swiper widens its frames by as much. */
+export const cardMarginNecessaryFromShadows = 4;
+/** On iOS a profile card shows its border once scrolled further than this. */
+export const IOS_BORDER_AFTER_SCROLL = 100;
+const SCROLL_EVENT_THROTTLE_MS = 30;
+
+/** The deck's top card reports its scroll view here, so that a second tap on the Home tab scrolls it up. */
+export type CardScrollViewRef = React.RefObject<ScrollView | null> | ((view: ScrollView | null) => void);
+
+export interface CardProps {
+  /** What stands at this place; absent for the instructions' placeholder. */
+  card?: StackCard | null;
+  style?: StyleProp<ViewStyle>;
+  swipeCard: (liked: boolean) => void;
+  /** This place draws the swipe instructions. */
+  showSwipeInstructions?: boolean;
+  hideSwipeInstructions: (side: SwipeSide | null) => void;
+  onLeftPress: () => void;
+  onRightPress: () => void;
+  onPhotoViewerToggle?: (open: boolean) => void;
+  translate: TranslateFn;
+  /** Given to the top card only. */
+  scrollViewRef?: CardScrollViewRef;
+}
+
+const doNothing = () => undefined;
+
+function ProfileCard({
+  profile,
+  currentProfile,
+  onPhotoViewerToggle,
+  translate,
+  scrollViewRef,
+  style,
+}: {
+  profile: StoredProfile;
+  currentProfile: StoredProfile;
+  onPhotoViewerToggle?: (open: boolean) => void;
+  translate: TranslateFn;
+  scrollViewRef?: CardScrollViewRef;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const {width} = useWindowDimensions();
+  const cardWidth = width - 2 * layout.padding;
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // The profile view is built once per profile record and kept while the record stays the same.
+  const body = useMemo(
+    () => (
+      <ProfileView
+        cardWidth={cardWidth}
+        currentProfile={currentProfile}
+        profile={profile}
+        onPhotoViewerToggle={onPhotoViewerToggle}
+        translate={translate}
+        contactSupportProfileReview={doNothing}
+        isFromCards
+      />
+    ),
+    [cardWidth, currentProfile, profile, onPhotoViewerToggle, translate],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollPosition(event.nativeEvent.contentOffset.y);
+  const borderColor = !isIOS || scrollPosition > IOS_BORDER_AFTER_SCROLL ? colors.dividerColor : 'transparent';
+  const indicator = <CardScrollIndicator scrollPosition={scrollPosition} contentHeight={contentHeight} />;
+
+  return (
+    <View testID={ids.profileCard} style={[styles.profileFrame, {borderColor}, !isIOS && styles.clipped, style]}>
+      <ScrollView
+        testID={ids.profileScroll}
+        ref={scrollViewRef}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        onScroll={onScroll}
+        onContentSizeChange={(_w, h) => setContentHeight(h)}
+        stickyHeaderIndices={isIOS ? [0] : undefined}
+        contentInset={isIOS ? {bottom: -SCROLL_TRACK_HEIGHT} : undefined}
+      >
+        {isIOS ? <View style={styles.iosIndicatorRow}>{indicator}</View> : null}
+        <View style={isIOS ? styles.iosPulledUp : undefined}>{body}</View>
+      </ScrollView>
+      {isIOS ? null : <View style={styles.androidIndicator}>{indicator}</View>}
+    </View>
+  );
+}
+
+/** One place of the deck: the swipe instructions, a custom card or a profile in its scroll frame. */
+export function Card({
+  card,
+  style,
+  swipeCard,
+  showSwipeInstructions = false,
+  hideSwipeInstructions,
+  onLeftPress,
+  onRightPress,
+  onPhotoViewerToggle,
+  translate,
+  scrollViewRef,
+}: CardProps): React.JSX.Element | null {
+  const [currentProfile] = useCurrentProfile();
+  if (showSwipeInstructions) {
+    return (
+      <View style={[styles.transparentFrame, style]}>
+        <SwipeInstructions
+          hideSwipeInstructions={hideSwipeInstructions}
+          onLeftPress={onLeftPress}
+          onRightPress={onRightPress}
+          translate={translate}
+        />
+      </View>
+    );
+  }
+  if (card?.type === 'custom') {
+    return (
+      <View style={[styles.customFrame, style]}>
+        <CustomCard card={card} swipeCard={swipeCard} translate={translate} />
+      </View>
+    );
+  }
+  if (card?.type === 'profile' && currentProfile) {
+    return (
+      <ProfileCard
+        profile={card.data as StoredProfile}
+        currentProfile={currentProfile}
+        onPhotoViewerToggle={onPhotoViewerToggle}
+        translate={translate}
+        scrollViewRef={scrollViewRef}
+        style={style}
+      />
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  transparentFrame: {flex: 1, margin: cardMarginNecessaryFromShadows, borderRadius: CARD_RADIUS},
+  customFrame: {
+    flex: 1,
+    margin: cardMarginNecessaryFromShadows,
+    borderRadius: CARD_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.dividerColor,
+    backgroundColor: colors.backgroundGrey,
+  },
+  profileFrame: {
+    flex: 1,
+    margin: cardMarginNecessaryFromShadows,
+    borderRadius: CARD_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    backgroundColor: colors.white,
+    ...common.shadow,
+    shadowOffset: {width: 0, height: 12},
+    shadowOpacity: 0.05,
+  },
+  clipped: {overflow: 'hidden'},
+  scroll: {flex: 1, backgroundColor: colors.lightGrey, borderRadius: CARD_RADIUS},
+  iosIndicatorRow: {height: SCROLL_TRACK_HEIGHT, zIndex: 2},
+  iosPulledUp: {marginTop: -SCROLL_TRACK_HEIGHT},
+  androidIndicator: {position: 'absolute', top: layout.padding, left: 0, right: 0, height: SCROLL_TRACK_HEIGHT},
+});

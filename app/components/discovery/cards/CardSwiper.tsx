@@ -1,0 +1,420 @@
+import React, {useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderHandlers,
+  type PanResponderGestureState,
+} from 'react-native';
+
+import {Text} from '../../common/text/Text';
+import {statusbarHeight} from '../../common/navigationBar/heights';
+import type {StoredProfile} from '../../profile/types';
+import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
+import {getItemForKey, SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../../core/flags';
+import {ifIOS, ifSmallScreen} from '../../../core/helpers/screenConditionals';
+import {runAfterInteractions} from '../../../core/helpers/timing';
+import {systemAlert} from '../../../platform/alert';
+import {isIOS} from '../../../platform/device/os';
+import {colors, isRTL} from '../../../theme';
+import {withTranslate} from '../../../translations';
+import type {TranslateFn} from '../../../translations/types';
+import {UpgradeYourLikePopup} from '../controls/UpgradeYourLikePopup';
+import {Card, cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
+import type {StackCard} from './state/types';
+import type {SwipeSide} from './SwipeInstructions';
+import {deckTestIds as ids} from './testIds';
+
+/** A release further than this, in points, is a swipe. */
+export const SWIPE_DISTANCE = 70;
+/** ...and faster than this, in points per millisecond. */
+export const SWIPE_VELOCITY = 8e-8;
+/** A move is horizontal when |dx| and |vx| are more than this many times |dy| and |vy|. */
+export const HORIZONTAL_FACTOR = 3;
+export const FLY_OUT_DISTANCE = 300;
+export const SPRING_FRICTION = 7;
+export const PROGRESS_DURATION_MS = 120;
+/** Both follow-up steps of a swipe wait this long after their animation. */
+export const AFTER_ANIMATION_MS = 10;
+export const SHOW_INSTRUCTIONS_AFTER_MS = 1000;
+export const DISMISS_INSTRUCTIONS_AFTER_MS = 45000;
+export const SWIPE_STATE_INVALID_WARNING = '[ERROR] Card swipe state invalid';
+
+export interface CardSwipe {
+  /** True for a swipe to the right. */
+  liked: boolean;
+  card: StackCard;
+}
+
+export interface CardSwiperHandle {
+  /** Swipes the top card, as the like and pass buttons do; `velocity` starts the fly-out spring (0 by default). */
+  swipeCard(liked: boolean, velocity?: number): void;
+}
+
+export interface CardSwiperProps {
+  /** The deck, top card first. */
+  cards: readonly StackCard[];
+  /** Called once the swiped card has flown out, with the deck's first card at that moment. */
+  onCardSwipe: (swipe: CardSwipe) => void;
+  /** The upgrade-your-like popup's send button. */
+  onSendTelegram: (profile: StoredProfile, entryPoint: TelegramEvent) => void;
+  /** Handed to the top card's scroll view. */
+  scrollViewRef: CardScrollViewRef;
+  /** Stops drags; button swipes still act. */
+  disableSwipeGesture?: boolean;
+  /** After a like of a popular profile, offer a telegram once. */
+  showUpgradeYourLike?: boolean;
+  translate: TranslateFn;
+  ref?: React.Ref<CardSwiperHandle>;
+}
+
+/** The drawn deck: the given cards, behind the instructions' placeholder while that is up. */
+type DrawnEntry = {instructions: true} | {instructions: false; card: StackCard};
+
+const directionOf = (liked: boolean): SwipeSide => (liked ? 'right' : 'left');
+
+function cardKey(entry: DrawnEntry, place: number): string {
+  if (entry.instructions) return `card-swipes-${place}`;
+  const {type, data} = entry.card;
+  const id = (data as {id?: unknown} | undefined)?.id;
+  return type && id !== undefined && id !== null ? `card-swipes-${type}-${String(id)}` : `card-swipes-${place}`;
+}
+
+function idsChanged(previous: readonly unknown[], next: readonly unknown[]): boolean {
+  if (previous.length !== next.length) return true;
+  const present = new Set(next.map(String));
+  return previous.some(id => !present.has(String(id)));
+}
+
+/** Whether a move is for the swiper to take: clearly sideways, by distance and by speed. */
+export function isHorizontalMove({dx, dy, vx, vy}: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>): boolean {
+  return Math.abs(dx) > HORIZONTAL_FACTOR * Math.abs(dy) && Math.abs(vx) > HORIZONTAL_FACTOR * Math.abs(vy);
+}
+
+/** Whether a release is a swipe. */
+export function isSwipeRelease(dx: number, vx: number): boolean {
+  return Math.abs(dx) > SWIPE_DISTANCE && Math.abs(vx) > SWIPE_VELOCITY;
+}
+
+function CardSwiperView({
+  cards,
+  onCardSwipe,
+  onSendTelegram,
+  scrollViewRef,
+  disableSwipeGesture = false,
+  showUpgradeYourLike = false,
+  translate,
+  ref,
+}: CardSwiperProps): React.JSX.Element | null {
+  const panX = useRef(new Animated.Value(0)).current;
+  const progress = useRef(new Animated.Value(0)).current;
+  const {height: windowHeight} = useWindowDimensions();
+
+  const [showSwipeInstructions, setShowSwipeInstructions] = useState(false);
+  const [photoViewerShown, setPhotoViewerShown] = useState(false);
+  // While the swiper holds a drag the card's contents take no touches, so the press that ends a mouse drag in
+  // the browser does not land on a photo under the pointer.
+  const [dragging, setDragging] = useState(false);
+  const [upgradeProfile, setUpgradeProfile] = useState<StoredProfile | null>(null);
+  // Flags that gestures, timers and alert buttons read between draws live in refs.
+  const flags = useRef({
+    instructionsUp: false,
+    instructionsDidShow: false,
+    rightAlertAnswered: false,
+    leftAlertAnswered: false,
+    upgradeOffered: false,
+  }).current;
+
+  const latest = useRef({cards, onCardSwipe, onSendTelegram, disableSwipeGesture, showUpgradeYourLike, translate});
+  latest.current = {cards, onCardSwipe, onSendTelegram, disableSwipeGesture, showUpgradeYourLike, translate};
+  const gestureLocked = useRef(false);
+  gestureLocked.current = disableSwipeGesture || photoViewerShown || upgradeProfile !== null;
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const list = Array.isArray(cards) ? cards : [];
+  /** The card a swipe acts on: none while the instructions stand on top. */
+  const topCard = (): StackCard | undefined => (flags.instructionsUp ? undefined : latest.current.cards[0]);
+  const alertDue = (liked: boolean): boolean => {
+    const top = topCard();
+    if (top?.type === 'custom') return false;
+    if (!flags.instructionsDidShow) return false;
+    return liked ? !flags.rightAlertAnswered : !flags.leftAlertAnswered;
+  };
+
+  const springBack = (vx: number) => {
+    Animated.spring(panX, {toValue: 0, velocity: vx, friction: SPRING_FRICTION, useNativeDriver: true}).start();
+  };
+
+  const dismissInstructions = (side: SwipeSide | null) => {
+    if (flags.instructionsUp) {
+      storeItemForKey(true, SHOW_SWIPE_INSTRUCTIONS_KEY).catch((error: unknown) =>
+        console.warn('Could not store that the swipe instructions were shown', error),
+      );
+      flags.instructionsUp = false;
+      setShowSwipeInstructions(false);
+    }
+    if (side === 'right') flags.rightAlertAnswered = true;
+    if (side === 'left') flags.leftAlertAnswered = true;
+  };
+
+  const flyOut = (liked: boolean, velocity: number) => {
+    const top = topCard();
+    Animated.spring(panX, {
+      toValue: liked ? FLY_OUT_DISTANCE : -FLY_OUT_DISTANCE,
+      velocity,
+      friction: SPRING_FRICTION,
+      useNativeDriver: true,
+    }).start(() => later(() => panX.setValue(0), AFTER_ANIMATION_MS));
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: PROGRESS_DURATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start(() =>
+      later(() => {
+        progress.setValue(0);
+        const card = latest.current.cards[0];
+        if (!card) {
+          console.warn(SWIPE_STATE_INVALID_WARNING);
+          return;
+        }
+        latest.current.onCardSwipe({liked, card});
+      }, AFTER_ANIMATION_MS),
+    );
+    if (liked && latest.current.showUpgradeYourLike && !flags.upgradeOffered && top?.type === 'profile') {
+      const profile = top.data as StoredProfile;
+      if (profile.popular === true) {
+        flags.upgradeOffered = true;
+        runAfterInteractions(() => setUpgradeProfile(profile));
+      }
+    }
+  };
+
+  const showSwipeInstructionAlert = (liked: boolean, vx: number, fromInstructions: boolean) => {
+    const t = latest.current.translate;
+    const side = directionOf(liked);
+    systemAlert.alert(
+      t(liked ? 'home.swiper.likeTheirProfile' : 'home.swiper.passOn'),
+      t(liked ? 'home.swiper.swipingRight' : 'home.swiper.swipingLeft'),
+      [
+        {
+          text: t('cancel'),
+          style: 'cancel',
+          onPress: () => {
+            dismissInstructions(side);
+            springBack(vx);
+          },
+        },
+        {
+          text: t(liked ? 'home.swiper.interested' : 'home.swiper.notInterested'),
+          onPress: () => {
+            dismissInstructions(side);
+            if (fromInstructions) springBack(vx);
+            else flyOut(liked, vx);
+          },
+        },
+      ],
+    );
+  };
+
+  const swipeCard = (liked: boolean, velocity = 0) => {
+    if (alertDue(liked)) {
+      showSwipeInstructionAlert(liked, 0, flags.instructionsUp);
+      return;
+    }
+    flyOut(liked, velocity);
+  };
+  const swipeRef = useRef(swipeCard);
+  swipeRef.current = swipeCard;
+  const releaseRef = useRef((_dx: number, _vx: number) => undefined as void);
+  releaseRef.current = (dx: number, vx: number) => {
+    const swiped = isSwipeRelease(dx, vx);
+    const liked = dx > 0;
+    if (swiped && alertDue(liked)) showSwipeInstructionAlert(liked, vx, flags.instructionsUp);
+    else if (swiped) flyOut(liked, vx);
+    else springBack(vx);
+  };
+  const handlersRef = useRef({
+    onLeftPress: () => showSwipeInstructionAlert(false, 0, flags.instructionsUp),
+    onRightPress: () => showSwipeInstructionAlert(true, 0, flags.instructionsUp),
+    dismiss: dismissInstructions,
+  });
+  handlersRef.current = {
+    onLeftPress: () => showSwipeInstructionAlert(false, 0, flags.instructionsUp),
+    onRightPress: () => showSwipeInstructionAlert(true, 0, flags.instructionsUp),
+    dismiss: dismissInstructions,
+  };
+
+  useImperativeHandle(ref, () => ({swipeCard: (liked, velocity) => swipeRef.current(liked, velocity)}), []);
+
+  const panHandlers: GestureResponderHandlers = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => false,
+        onStartShouldSetPanResponderCapture: () => false,
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => !gestureLocked.current && isHorizontalMove(gesture),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          panX.setValue(0);
+          progress.setValue(0);
+          setDragging(true);
+        },
+        onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          releaseRef.current(gesture.dx, gesture.vx);
+          later(() => setDragging(false), 0);
+        },
+        onPanResponderTerminate: (_event, gesture) => {
+          springBack(gesture.vx);
+          later(() => setDragging(false), 0);
+        },
+      }).panHandlers,
+    // The responder reads everything that changes through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // Mount: the custom-card event and the instructions check.
+  useEffect(() => {
+    const first = latest.current.cards[0];
+    if (first?.type === 'custom') {
+      sendTrackingEvent('custom-swipable-card-seen', {cardType: 'custom', cardId: (first.data as {id?: unknown}).id});
+    }
+    let mounted = true;
+    getItemForKey(SHOW_SWIPE_INSTRUCTIONS_KEY).then(
+      shown => {
+        if (!mounted || shown === true) return;
+        later(() => {
+          flags.instructionsDidShow = true;
+          flags.instructionsUp = true;
+          setShowSwipeInstructions(true);
+        }, SHOW_INSTRUCTIONS_AFTER_MS);
+        later(() => handlersRef.current.dismiss(null), DISMISS_INSTRUCTIONS_AFTER_MS);
+      },
+      () => undefined,
+    );
+    const pending = timers.current;
+    return () => {
+      mounted = false;
+      pending.forEach(clearTimeout);
+    };
+  }, [flags]);
+
+  // A new deck (next card, trim, refetch, undo) starts from rest. The photo viewer belonged to the card that was
+  // on top: a card that leaves with its viewer open never reports it closed, which would lock the deck.
+  const cardIDs = list.map(card => String((card?.data as {id?: unknown} | undefined)?.id));
+  const idsKey = JSON.stringify(cardIDs);
+  const previousIDs = useRef(cardIDs);
+  useEffect(() => {
+    const next = JSON.parse(idsKey) as string[];
+    if (idsChanged(previousIDs.current, next)) {
+      panX.setValue(0);
+      progress.setValue(0);
+      if (previousIDs.current[0] !== next[0]) setPhotoViewerShown(false);
+    }
+    previousIDs.current = next;
+  }, [idsKey, panX, progress]);
+
+  if (!Array.isArray(cards)) return null;
+
+  const drawn: DrawnEntry[] = [
+    ...(showSwipeInstructions ? [{instructions: true} as const] : []),
+    ...cards.map(card => ({instructions: false, card}) as const),
+  ];
+  const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
+  const frameHeight = windowHeight - statusbarHeight - verticalMargin;
+  const rotate = panX.interpolate({inputRange: [-400, 0, 400], outputRange: ['-40deg', '0deg', '40deg']});
+  const secondOpacity = panX.interpolate({
+    inputRange: [-90, -18, 0, 18, 90],
+    outputRange: [1, 0.4, 0, 0.4, 1],
+    extrapolate: 'clamp',
+  });
+  const likeOpacity = panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'});
+  const passOpacity = panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'});
+  const handlers = handlersRef.current;
+
+  const places = drawn.map((entry, place) => {
+    const base = 1 - 0.05 * place;
+    const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
+    const top = place === 0;
+    const placeStyle = top
+      ? {opacity: Animated.subtract(1, progress), transform: [{translateX: panX}, {rotate}, {scale}]}
+      : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
+    return (
+      <Animated.View
+        key={cardKey(entry, place)}
+        testID={ids.place(place)}
+        style={[styles.frame, {height: frameHeight}, placeStyle]}
+        pointerEvents={top && dragging ? 'box-only' : 'auto'}
+        {...(top ? panHandlers : undefined)}
+      >
+        <Card
+          card={entry.instructions ? null : entry.card}
+          showSwipeInstructions={entry.instructions}
+          swipeCard={liked => swipeRef.current(liked)}
+          hideSwipeInstructions={handlers.dismiss}
+          onLeftPress={handlers.onLeftPress}
+          onRightPress={handlers.onRightPress}
+          onPhotoViewerToggle={top ? setPhotoViewerShown : undefined}
+          translate={translate}
+          scrollViewRef={top ? scrollViewRef : undefined}
+        />
+        {top ? (
+          <View style={styles.labels} pointerEvents="none">
+            <Animated.View style={[styles.labelSlot, isRTL ? styles.end : styles.start, {opacity: likeOpacity}]}>
+              <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
+                {translate('home.swiper.like')}
+              </Text>
+            </Animated.View>
+            <Animated.View style={[styles.labelSlot, isRTL ? styles.start : styles.end, {opacity: passOpacity}]}>
+              <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
+                {translate('home.swiper.pass')}
+              </Text>
+            </Animated.View>
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  });
+
+  return (
+    <View style={styles.deck} testID={ids.swiper}>
+      {places.reverse()}
+      {upgradeProfile ? (
+        <UpgradeYourLikePopup
+          profile={upgradeProfile}
+          onSendTelegram={() => {
+            latest.current.onSendTelegram(upgradeProfile, telegramEvents.upgrade_like_popup);
+            setUpgradeProfile(null);
+          }}
+          onClose={() => setUpgradeProfile(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The gesture and animation layer of the home deck. */
+export const CardSwiper = withTranslate(CardSwiperView);
+
+const styles = StyleSheet.create({
+  deck: {flex: 1},
+  frame: {position: 'absolute', top: 0, left: -cardMarginNecessaryFromShadows, right: -cardMarginNecessaryFromShadows},
+  labels: {position: 'absolute', top: 12, left: 12, right: 12, minHeight: 100},
+  labelSlot: {position: 'absolute', top: 0},
+  // Placed by absolute edges, so a right-to-left layout does not move them again.
+  start: {left: 0},
+  end: {right: 0},
+  label: {fontSize: 50, fontWeight: '500', paddingHorizontal: 6},
+  like: {color: colors.yup},
+  pass: {color: colors.nope},
+  likeBorder: {borderWidth: 3, borderColor: colors.yup, borderRadius: 8},
+  passBorder: {borderWidth: 3, borderColor: colors.nope, borderRadius: 8},
+});
