@@ -5,6 +5,7 @@ import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {onboardingMessages} from './messages/onboarding';
+import {onboardingStepMessages} from './messages/onboardingSteps';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
@@ -31,6 +32,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   uiKitControlMessages,
   chatMessages,
   onboardingMessages,
+  onboardingStepMessages,
   photoMessages,
   generalMessages,
   profileActionMessages,
