@@ -7,18 +7,10 @@ import {colors, fonts} from '../../../theme';
 import {DateWheel} from '../../common/controls/DateWheel';
 import {Text} from '../../common/text/Text';
 import type {StepComponentProps} from '../signup/types';
+import {asDate} from './stepRules';
 import {stepTestIds as ids} from './testIds';
 
 type Props = Pick<StepComponentProps, 'value' | 'valueUpdated' | 'isInputValid' | 'translate'>;
-
-const asDate = (value: unknown): Date | undefined => {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return undefined;
-};
 
 /** The birthday step: a date wheel in UTC and, while the date is under 18 years ago, the age line. */
 export function Birthday({value, valueUpdated, isInputValid, translate}: Props): React.JSX.Element {

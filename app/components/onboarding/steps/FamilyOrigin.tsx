@@ -19,7 +19,7 @@ const asList = (value: unknown): string[] =>
 /** The family-origin step: every country, several choices, in the order chosen. */
 export function FamilyOrigin({step, value, valueUpdated}: Props): React.JSX.Element {
   const selected = asList(value?.familyOrigin);
-  const options = (Array.isArray(step.options) ? step.options : []) as readonly SelectListOption[];
+  const options: readonly SelectListOption[] = Array.isArray(step.options) ? step.options : [];
   const onChange = (change: SelectListChange) => {
     // The new design reports the pressed value; a whole selection would come as a list.
     const pressed = Array.isArray(change) ? undefined : change;
