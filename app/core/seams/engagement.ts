@@ -46,6 +46,10 @@ export {PUSH_TOKEN_UPDATE} from '../../components/engagement/permissions/state/a
 export {pushTokenUpdate} from '../../components/engagement/permissions/state/actions';
 export {permissionsSliceSelectors};
 
+export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../../components/engagement/permissions/state/actionTypes';
+export {fetchLocation, useLastLocation} from '../../components/engagement/permissions/state/actions';
+export type {LocationRequestOptions} from '../../components/engagement/permissions/state/types';
+
 // Records of the screenshots feature that the status screens send.
 export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
 

@@ -3,8 +3,6 @@ import {defineMessagesById} from '../defineMessages';
 /** The onboarding step table and the profile steps, and the location and push permission alerts. */
 export const onboardingStepMessages = defineMessagesById({
   // Titles, descriptions and button labels of the step table.
-  'onboarding.helpers.myemail': 'My email is',
-  'steps.title.code': 'My Code is',
   'steps.title.birthday': 'My birthday is',
   'steps.title.welcome': 'Welcome to Nuvaro',
   'onboarding.helpers.communityrules': 'Please follow these community rules.',
@@ -39,7 +37,6 @@ export const onboardingStepMessages = defineMessagesById({
   'steps.chooseMode.loveDescription': 'For a relationship',
   'steps.chooseMode.connect': 'Connect',
   'steps.chooseMode.connectDescription': 'For friends and networking',
-  'steps.createAccount.createNewAccount': 'Create a new account',
   'steps.createAccount.titleAppleId': 'No account for this Apple ID',
   'steps.createAccount.subTitleAppleId':
     'We could not find a Nuvaro account for this Apple ID. Verify your phone number to create one.',

@@ -184,7 +184,7 @@ describe('the mode step', () => {
 describe('the account-not-found step', () => {
   it.each([
     ['Apple', {appleLinked: true}, 'No account for this Apple ID', /account for this Apple ID\. Verify/],
-    ['Facebook', {facebookLinked: true}, 'Create a new account?', /account for this Facebook account\. Verify/],
+    ['Facebook', {facebookLinked: true}, 'Create a New Account?', /account for this Facebook account\. Verify/],
     [
       'both',
       {appleLinked: true, facebookLinked: true},
