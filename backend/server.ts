@@ -5,6 +5,7 @@ import type {AddressInfo} from 'node:net';
 import {setTimeout as sleep} from 'node:timers/promises';
 
 import {authEmulatorRoutes} from './auth/emulator';
+import {captchaScript, VerificationState} from './auth/verification';
 import {profileForToken} from './auth/session';
 import {
   API_ENDPOINT,
@@ -47,6 +48,9 @@ import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
 export {API_ENDPOINT, GRAPHQL_ENDPOINT} from './config';
+
+/** The captcha stand-in's widget script (the captcha service's path). */
+const CAPTCHA_SCRIPT_PATH = '/turnstile/v0/api.js';
 export type {BackendControl} from './control';
 export type {RouteSwitch} from './http/switches';
 
@@ -156,6 +160,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const crashReports = new Sink();
   const analytics = new Sink();
   const requests = new RequestLog();
+  // The dev server prints every code it sends, so that a developer can sign in without a phone or a mailbox.
+  const verification = new VerificationState(options.log ? line => console.log(line) : undefined);
 
   const reset = async () => {
     state.load(loadSeed());
@@ -167,10 +173,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports.clear();
     analytics.clear();
     requests.clear();
+    verification.reset();
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, chat, discovery};
+  const services: Services = {state, store, realtime, push, chat, discovery, verification};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
@@ -187,6 +194,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       crashReports,
       analytics,
       switches,
+      verification,
       reset,
       stats: () => {
         const {rss, heapUsed} = process.memoryUsage();
@@ -232,7 +240,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     let reply: Reply;
     try {
-      if (path === GRAPHQL_ENDPOINT) {
+      if (path === CAPTCHA_SCRIPT_PATH && method === 'GET') {
+        const script = captchaScript(
+          verification.captchaMode,
+          verification.issueCaptchaToken(),
+          parsed.searchParams.get('onload'),
+        );
+        reply = {
+          status: 200,
+          headers: {'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store'},
+          body: script,
+        };
+      } else if (path === GRAPHQL_ENDPOINT) {
         reply =
           method === 'POST'
             ? await handleGraphql(ctx, state)
@@ -317,6 +336,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const control = new BackendControl({
     state,
+    verification,
     switches,
     database,
     realtime,

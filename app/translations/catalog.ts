@@ -6,6 +6,7 @@ import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {onboardingMessages} from './messages/onboarding';
+import {onboardingStepMessages} from './messages/onboardingSteps';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
@@ -15,6 +16,7 @@ import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
 import {uiKitControlMessages} from './messages/uiKitControls';
+import {verificationMessages} from './messages/verification';
 import type {DescriptorSet, MessageDescriptor} from './types';
 
 /** The descriptor sets in merge order: a later set's descriptor replaces an earlier one under the same key. */
@@ -32,10 +34,12 @@ export const descriptorSets: readonly DescriptorSet[] = [
   uiKitControlMessages,
   chatMessages,
   onboardingMessages,
+  onboardingStepMessages,
   photoMessages,
   generalMessages,
   profileActionMessages,
   discoveryMessages,
+  verificationMessages,
 ];
 
 export interface MessageCatalog {
