@@ -75,7 +75,11 @@ function RenderMatchRowView({
         style={[styles.row, blocked && styles.blockedRow]}
       >
         {blocked ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, blockedBackground]} testID={ids.rowBlocked(match.id)}>
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, blockedBackground]}
+            testID={ids.rowBlocked(match.id)}
+          >
             <View style={styles.topLine} />
             <Image source={matchesImages.matchesGhost} style={styles.ghost} />
           </View>
