@@ -114,7 +114,8 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
   const callsAllowed = () => isFeatureAllowedForProfile(latest.current.currentProfile, 'CALLING_V2');
 
   const updateTabBarBadge = useCallback(() => {
-    if (!mounted.current) return;
+    // Without a signed-in profile the screen draws nothing and there is no tab bar of the main layout to badge.
+    if (!mounted.current || !latest.current.currentProfile) return;
     const badge = tabBadgeValue(latest.current.unreadCount, latest.current.unreadTelegrams);
     if (badge === lastBadge.current) return;
     crashReporter.addBreadcrumb({category: 'SET_TAB_BADGE', type: 'log', data: {badge, screen: SCREEN_ID}});
@@ -134,8 +135,11 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
     };
   }, []);
 
+  const previousCounts = useRef({unreadCount, unreadTelegrams});
   useEffect(() => {
-    updateTabBarBadge();
+    const before = previousCounts.current;
+    previousCounts.current = {unreadCount, unreadTelegrams};
+    if (before.unreadCount !== unreadCount || before.unreadTelegrams !== unreadTelegrams) updateTabBarBadge();
   }, [unreadCount, unreadTelegrams, updateTabBarBadge]);
 
   useEffect(() => {
