@@ -1,11 +1,13 @@
 // The pending match announcements: unique by key with the first data, arrival order, and the read.
+import type {UnknownAction} from 'redux';
+
 import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
 import {sessionServices} from '../../../onboarding/state/services';
 import {addMatchNotification, readMatchNotification} from './actions';
 import {initialMatchNotificationsState, matchNotifications} from './reducer';
 import {getMatchNotification, getMatchNotifications} from './selectors';
 
-const run = (...actions: {type: string}[]) => actions.reduce(matchNotifications, initialMatchNotificationsState);
+const run = (...actions: UnknownAction[]) => actions.reduce(matchNotifications, initialMatchNotificationsState);
 
 describe('matchNotifications', () => {
   it('keeps each key once with its first data, in arrival order, and drops a child without a key', () => {
