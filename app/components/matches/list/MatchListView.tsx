@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {createContext, useCallback, useContext, useMemo} from 'react';
 import {StyleSheet, View, type FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -81,6 +81,42 @@ function HeaderAction(): React.JSX.Element {
   );
 }
 
+interface SubHeaderValues {
+  callState: ReturnType<typeof getCallState>;
+  appLanguage: unknown;
+  unreadCount: number | string;
+  matchableProfiles: readonly MatchableProfile[];
+  currentProfile: ReturnType<typeof getCurrentProfile>;
+  antiGhostExists: unknown;
+  data: readonly ListItem[];
+  onDecisionMade: (profile: Profile | MatchableProfile) => void;
+}
+
+// The sub-header is one component type for the list's life (a new type would remount it, losing the banner's
+// and the strip's state); what it draws reaches it through this context.
+const SubHeaderContext = createContext<SubHeaderValues | null>(null);
+
+function MatchesSubHeader(): React.JSX.Element | null {
+  const values = useContext(SubHeaderContext);
+  if (!values) return null;
+  return (
+    <View>
+      <RenderCallStatusContainer
+        callState={values.callState}
+        appLanguage={values.appLanguage}
+        unreadCount={values.unreadCount}
+      />
+      <RenderWhoLikesYouContainer
+        matchableProfiles={values.matchableProfiles}
+        currentProfile={values.currentProfile}
+        antiGhostExists={values.antiGhostExists}
+        data={values.data}
+        onDecisionMade={values.onDecisionMade}
+      />
+    </View>
+  );
+}
+
 /** The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view. */
 export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const {
@@ -158,22 +194,17 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
     [report, unmatch],
   );
 
-  const SubHeader = useMemo(
-    () =>
-      function MatchesSubHeader(): React.JSX.Element {
-        return (
-          <View>
-            <RenderCallStatusContainer callState={callState} appLanguage={appLanguage} unreadCount={unreadCount} />
-            <RenderWhoLikesYouContainer
-              matchableProfiles={matchableProfiles}
-              currentProfile={currentProfile}
-              antiGhostExists={antiGhostExists}
-              data={data}
-              onDecisionMade={onDecisionMade}
-            />
-          </View>
-        );
-      },
+  const subHeader = useMemo<SubHeaderValues>(
+    () => ({
+      callState,
+      appLanguage,
+      unreadCount,
+      matchableProfiles,
+      currentProfile,
+      antiGhostExists,
+      data,
+      onDecisionMade,
+    }),
     [callState, appLanguage, unreadCount, matchableProfiles, currentProfile, antiGhostExists, data, onDecisionMade],
   );
 
@@ -196,27 +227,29 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const canSwipe = isIOS;
 
   return (
-    <FlatListWithTitle<ListItem>
-      testID={ids.list}
-      data={data}
-      tabs={segmentTabs}
-      currentTabIndex={segmentTabs && currentTab !== undefined ? Math.max(0, segmentTabs.indexOf(currentTab)) : 0}
-      badges={segmentTabs ? badges : undefined}
-      onTabChange={handleTabChange}
-      keyExtractor={rowKey}
-      onRefresh={refresh}
-      refreshing={loading || forceLoading}
-      renderItem={renderItem}
-      renderEmptyList={renderEmptyList}
-      title={title}
-      HeaderAction={HeaderAction}
-      CustomSubHeader={SubHeader}
-      renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
-      unmountData={!isVisible && !keepChildrenMounted}
-      windowSize={10}
-      initialNumToRender={10}
-      scrollViewRef={scrollViewRef}
-    />
+    <SubHeaderContext.Provider value={subHeader}>
+      <FlatListWithTitle<ListItem>
+        testID={ids.list}
+        data={data}
+        tabs={segmentTabs}
+        currentTabIndex={segmentTabs && currentTab !== undefined ? Math.max(0, segmentTabs.indexOf(currentTab)) : 0}
+        badges={segmentTabs ? badges : undefined}
+        onTabChange={handleTabChange}
+        keyExtractor={rowKey}
+        onRefresh={refresh}
+        refreshing={loading || forceLoading}
+        renderItem={renderItem}
+        renderEmptyList={renderEmptyList}
+        title={title}
+        HeaderAction={HeaderAction}
+        CustomSubHeader={MatchesSubHeader}
+        renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
+        unmountData={!isVisible && !keepChildrenMounted}
+        windowSize={10}
+        initialNumToRender={10}
+        scrollViewRef={scrollViewRef}
+      />
+    </SubHeaderContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
@@ -35,8 +35,13 @@ export function RenderCallStatusContainer({callState, unreadCount}: RenderCallSt
   const label = translate('tabs.matches');
   const tab = getIndexForBottomTab('matches');
 
-  // Each draw tests the clock again; no timer redraws the banner when its time runs out.
+  // Each draw tests the clock again; no timer redraws the banner when its time runs out. The tab takes its
+  // ringing look when a call turns fresh and its normal look and badge back on the first draw after; the screen
+  // keeps the badge in between.
+  const wasFresh = useRef(false);
   useEffect(() => {
+    if (fresh === wasFresh.current) return;
+    wasFresh.current = fresh;
     if (fresh) updateTabBadge(tab, '', label, matchesReceivingCallBottomTabStyle);
     else updateTabBadge(tab, unreadCount, label, matchesBottomTabStyle);
   });
