@@ -5,6 +5,7 @@ import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
+import {matchesTabMessages} from './messages/matchesTab';
 import {onboardingMessages} from './messages/onboarding';
 import {onboardingStepMessages} from './messages/onboardingSteps';
 import {photoMessages} from './messages/photos';
@@ -40,6 +41,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileActionMessages,
   discoveryMessages,
   verificationMessages,
+  matchesTabMessages,
 ];
 
 export interface MessageCatalog {
