@@ -1,6 +1,7 @@
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
+import {homeMessages} from './messages/home';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -40,6 +41,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   generalMessages,
   profileActionMessages,
   discoveryMessages,
+  homeMessages,
   verificationMessages,
   matchesTabMessages,
 ];

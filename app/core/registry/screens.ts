@@ -6,6 +6,7 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import * as placeholders from '../../screens/placeholders';
@@ -42,7 +43,7 @@ export const screens = {
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,
-  HomeScreen: placeholders.HomeScreen,
+  HomeScreen,
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen: placeholders.TopPicksModalScreen,

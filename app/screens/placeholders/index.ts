@@ -21,7 +21,6 @@ export const LongerTopicAnswersScreen = p('LongerTopicAnswersScreen', 'modal');
 export const EndorsementInfoPopupScreen = p('EndorsementInfoPopupScreen', 'overlay');
 
 // Discovery.
-export const HomeScreen = p('HomeScreen', 'tab');
 export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
 export const TopPicksModalScreen = p('TopPicksModalScreen', 'modal');
