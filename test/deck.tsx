@@ -4,7 +4,9 @@ import React from 'react';
 import {Text, View} from 'react-native';
 import {legacy_createStore, type Store} from 'redux';
 
+import type {CardSwiperHandle, CardSwiperProps} from '../app/components/discovery/cards/CardSwiper';
 import type {NonProfileCard, StackCard} from '../app/components/discovery/cards/state/types';
+import {debugLog} from '../app/core/debugLog';
 import type {Profile, StoredProfile} from '../app/components/profile/types';
 import {rootReducer} from '../app/core/store/rootReducer';
 import type {RootState} from '../app/core/store/types';
@@ -44,4 +46,48 @@ export const profileViewStandIn = {
       <Text>{profile.first_name}</Text>
     </View>
   )),
+};
+
+/** The product-analytics events sent so far, as [name, properties], from the analytics wrapper's trace lines. */
+export const trackedEvents = (): [unknown, unknown][] =>
+  jest
+    .mocked(debugLog)
+    .mock.calls.filter(([line]) => String(line).includes('sendTrackingEvent'))
+    .map(([, name, properties]) => [name, properties]);
+
+/** Test ids of the swiper stand-in. */
+export const swiperStandInIds = {
+  card: (card: StackCard) => `swiper-stand-in.${card.type}.${String((card.data as {id?: unknown}).id)}`,
+  like: 'swiper-stand-in.like',
+  pass: 'swiper-stand-in.pass',
+  locked: 'swiper-stand-in.locked',
+};
+
+/**
+ * Stands in for the card swiper in home-view tests: it names the cards it was given in deck order and swipes the
+ * top one at once (no gesture, no animation), by its two buttons or through its handle. Use with
+ * `jest.mock('<path>/discovery/cards/CardSwiper', () => require('<path>/test/deck').cardSwiperStandIn)`.
+ */
+export const cardSwiperStandIn = {
+  __esModule: true,
+  CardSwiper: function CardSwiperStandIn({cards, onCardSwipe, disableSwipeGesture, ref}: CardSwiperProps) {
+    const {Pressable} = jest.requireActual<typeof import('react-native')>('react-native');
+    const swipe = (liked: boolean) => {
+      const card = cards[0];
+      if (card) onCardSwipe({liked, card});
+    };
+    React.useImperativeHandle(ref, (): CardSwiperHandle => ({swipeCard: swipe}));
+    return (
+      <View>
+        {cards.map(card => (
+          <Text key={swiperStandInIds.card(card)} testID={swiperStandInIds.card(card)}>
+            {swiperStandInIds.card(card)}
+          </Text>
+        ))}
+        {disableSwipeGesture ? <View testID={swiperStandInIds.locked} /> : null}
+        <Pressable testID={swiperStandInIds.like} onPress={() => swipe(true)} />
+        <Pressable testID={swiperStandInIds.pass} onPress={() => swipe(false)} />
+      </View>
+    );
+  },
 };
