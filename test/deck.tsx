@@ -1,7 +1,7 @@
 // The store, the profiles and the stack cards the deck's tests draw: the signed-in user and a few candidates,
 // with the store's reducers and no workers.
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {legacy_createStore, type Store} from 'redux';
 
 import type {CardSwiperHandle, CardSwiperProps} from '../app/components/discovery/cards/CardSwiper';
@@ -71,7 +71,6 @@ export const swiperStandInIds = {
 export const cardSwiperStandIn = {
   __esModule: true,
   CardSwiper: function CardSwiperStandIn({cards, onCardSwipe, disableSwipeGesture, ref}: CardSwiperProps) {
-    const {Pressable} = jest.requireActual<typeof import('react-native')>('react-native');
     const swipe = (liked: boolean) => {
       const card = cards[0];
       if (card) onCardSwipe({liked, card});

@@ -3,7 +3,14 @@
 import {candidate, customCard, deckViewer} from '../../../../test/deck';
 import type {StoredProfile} from '../../profile/types';
 import type {NonProfileCard} from '../cards/state/types';
-import {chooseHomeContent, getSwipeStack, timedCardLock, type CardTimerEntry} from './deck';
+import {
+  chooseHomeContent,
+  getSwipeStack,
+  timedCardLock,
+  type CardTimerEntry,
+  type HomeContent,
+  type HomeContentInputs,
+} from './deck';
 
 const A = candidate(11);
 const B = candidate(12);
@@ -58,7 +65,7 @@ describe('chooseHomeContent', () => {
     ['reached, not exhausted', ok, {rateLimit: limit}, 'deck'],
     ['reached and exhausted, profiles left', ok, {rateLimit: {...limit, exhausted: true}}, 'swipeLimit'],
     ['no profile left', ok, {remainingCount: 0}, 'noProfiles'],
-  ] as const)('%s', (_case, profile, inputs, expected) => {
+  ] as [string, StoredProfile, Partial<HomeContentInputs>, HomeContent][])('%s', (_case, profile, inputs, expected) => {
     expect(chooseHomeContent({profile, loading: false, remainingCount: 2, rateLimit: {}, ...inputs})).toBe(expected);
   });
 });
