@@ -27,4 +27,5 @@ export const homeMessages: DescriptorSet = defineMessagesById({
   'home.homeView.skipThisCard': 'You can skip this card in',
   'home.homeView.seconds': 'seconds',
   'home.view.skipForNow': 'Skip for now',
+  'home.homeView.moreOptions': 'More options',
 });

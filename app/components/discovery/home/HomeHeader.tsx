@@ -4,6 +4,7 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {LumetoIcons} from '../../common/icons/LumetoIcons';
 import {images} from '../../common/images';
+import {useKitTranslate} from '../../common/options/useKitTranslate';
 import type {StoredProfile} from '../../profile/types';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
@@ -22,6 +23,7 @@ export interface HomeHeaderProps {
 }
 
 export function HomeHeader({profile, customOnTop, onFiltersPress, onMorePress}: HomeHeaderProps): React.JSX.Element {
+  const translate = useKitTranslate();
   const {SwitchModeToggle, TopPicksContainer} = homeNeighbours();
   const small = ifSmallScreen(true, false);
   const love = (profile.mode ?? 'love') === 'love';
@@ -32,6 +34,7 @@ export function HomeHeader({profile, customOnTop, onFiltersPress, onMorePress}: 
       key="filters"
       testID={ids.filters}
       accessibilityRole="button"
+      accessibilityLabel={translate('home.profiles.searchPreferences')}
       onPress={onFiltersPress}
       style={small ? styles.round : styles.button}
     >
@@ -44,10 +47,11 @@ export function HomeHeader({profile, customOnTop, onFiltersPress, onMorePress}: 
       key="more"
       testID={ids.more}
       accessibilityRole="button"
+      accessibilityLabel={translate('home.homeView.moreOptions')}
       onPress={onMorePress}
       style={[small ? styles.round : styles.button, customOnTop ? styles.dimmed : null]}
     >
-      <Image source={images.moreIcon} style={[styles.moreIcon, small ? {tintColor: colors.white} : null]} />
+      <Image source={images.moreIcon} style={[styles.moreIcon, {tintColor: small ? colors.white : colors.darkGrey}]} />
     </TouchableOpacity>
   );
   if (small) {

@@ -168,7 +168,8 @@ export function HomeUnblurPhotos({updateMyProfile}: ProfileUpdateProps): React.J
   );
 }
 
-const REFRESH_BLUE = '#4781C7';
+// A shade darker than the design's #4781C7, which white text does not read on (4.0:1; 4.5:1 is the floor).
+const REFRESH_BLUE = '#3D72B4';
 
 const styles = StyleSheet.create({
   center: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, gap: 12},

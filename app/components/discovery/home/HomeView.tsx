@@ -8,11 +8,10 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {Text} from '../../common/text/Text';
 import {setDeepLinkProfile} from '../../engagement/deepLink/state/actions';
-import {createMatch, markCardSeen} from '../../matches/state/actions';
 import {getExtraActions} from '../../profile/extraActions';
 import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
 import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import type {Profile, ProfileID, ProfilePatch, StoredProfile} from '../../profile/types';
+import type {Profile, ProfilePatch, StoredProfile} from '../../profile/types';
 import {fbEventsLogger} from '../../settings/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
 import {isStagingOrDev} from '../../../core/helpers/environment';
@@ -20,12 +19,10 @@ import {useKeyboard} from '../../../core/helpers/useKeyboard';
 import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
-import {fetchMoreCards, incrementSwipeCount, nextCard} from '../cards/state/actions';
+import {fetchMoreCards, nextCard} from '../cards/state/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
 import type {StackCard} from '../cards/state/types';
 import {HomeControls} from '../controls/HomeControls';
-import {updateSwipe} from '../swipes/state/actions';
-import {createFakeMatchID} from '../swipes/state/reducer';
 import type {MatchWithProfile} from '../swipes/state/types';
 import {
   getCardsIsLoading,
@@ -41,11 +38,12 @@ import {colors} from '../../../theme';
 import {AccountDeactivatedView} from './AccountDeactivatedView';
 import {
   chooseHomeContent,
-  findStoredSwipe,
   getSwipeStack,
   isPermittedToSwipe,
+  swipeOutcome,
   timedCardLock,
   type CardTimerEntry,
+  type LastSwipedProfile,
 } from './deck';
 import {HomeHeader} from './HomeHeader';
 import {HomeIncompleteProfile, HomeLoading, HomeNoProfiles, HomeNotDiscoverable, HomeUnblurPhotos} from './HomeStates';
@@ -61,8 +59,6 @@ export interface HomeViewProps {
   isVisible?: boolean;
   scrollViewRef: CardScrollViewRef;
 }
-
-type LastSwiped = StoredProfile & {liked: boolean};
 
 /** The profile as a shared link handed it over; only one with an id is opened. */
 function linkedProfile(value: unknown): StoredProfile | undefined {
@@ -89,7 +85,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   const [updatingProfile, setUpdatingProfile] = useState(false);
   const [canSwipe, setCanSwipe] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const lastSwipedProfile = useRef<LastSwiped | null>(null);
+  const lastSwipedProfile = useRef<LastSwipedProfile | null>(null);
   const swiper = useRef<CardSwiperHandle>(null);
   const cardTimerHistory = useRef<CardTimerEntry[]>([]);
   const mounted = useRef(false);
@@ -168,29 +164,15 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
     [dispatch],
   );
 
-  const handleSwipe = ({liked, card}: CardSwipe) => {
-    dispatch(incrementSwipeCount());
-    if (card.type === 'custom') {
-      dispatch(markCardSeen({card, liked}));
-      sendTrackingEvent('custom-swipable-card-swiped', {cardType: card.type, cardId: card.data.id});
-      lastSwipedProfile.current = null;
-      return;
-    }
-    if (card.type !== 'profile') return;
-    const swiped = card.data as StoredProfile;
-    const last = lastSwipedProfile.current;
-    if (last && String(last.id) === String(swiped.id)) {
-      // The profile came back to the top (an undo or a failed swipe): its earlier swipe changes.
-      const state = store.getState();
-      const me = getCurrentProfile(state)?.id;
-      const placeholderID = createFakeMatchID(me, last.id);
-      const stored = findStoredSwipe<MatchWithProfile>(state.swipes.byID, last.id as ProfileID, placeholderID);
-      dispatch(updateSwipe({profile: last, liked, isFromCards: true, match: stored ?? {id: placeholderID}}));
-      lastSwipedProfile.current = null;
-      return;
-    }
-    lastSwipedProfile.current = {...swiped, liked};
-    dispatch(createMatch({isFromCards: true, liked, profile: swiped}));
+  const handleSwipe = (swipe: CardSwipe) => {
+    const state = store.getState();
+    const outcome = swipeOutcome(swipe, lastSwipedProfile.current, {
+      me: getCurrentProfile(state)?.id,
+      swipesByID: state.swipes.byID as Record<string, MatchWithProfile>,
+    });
+    lastSwipedProfile.current = outcome.lastSwipedProfile;
+    for (const action of outcome.actions) dispatch(action);
+    if (outcome.tracked) sendTrackingEvent(outcome.tracked.name, outcome.tracked.properties);
   };
 
   const handleSendTelegram = (telegramProfile: StoredProfile, sendEvent: TelegramEvent) => {

@@ -1,11 +1,17 @@
 // The home deck's pure rules: which cards make the deck, what a finished swipe sends, which content the home
 // view shows, and the lock of a timed custom card.
+import type {UnknownAction} from 'redux';
+
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
+import {createMatch, markCardSeen} from '../../matches/state/actions';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
 import {getCustomCardsForMode} from '../cards/customCards';
 import type {NonProfileCard, StackCard} from '../cards/state/types';
 import {shouldShowSwipeLimitScreen} from './swipeLimit';
-import type {SwipeRateLimit} from '../swipes/state/types';
+import {incrementSwipeCount} from '../cards/state/actions';
+import {updateSwipe} from '../swipes/state/actions';
+import {createFakeMatchID} from '../swipes/state/reducer';
+import type {MatchWithProfile, SwipeRateLimit} from '../swipes/state/types';
 
 /** Profiles a deck holds at most. */
 export const PROFILES_PER_DECK = 2;
@@ -112,4 +118,48 @@ export function findStoredSwipe<
   const direct = byID[placeholderID];
   if (direct) return direct;
   return Object.values(byID).find(record => String(record.profileID ?? record.profile?.id ?? '') === String(profileID));
+}
+
+/** The profile most recently sent from the deck, with its decision. */
+export type LastSwipedProfile = StoredProfile & {liked: boolean};
+
+export interface SwipeOutcome {
+  /** The records to dispatch, in order. */
+  actions: UnknownAction[];
+  /** What the view remembers as the last swiped profile afterwards. */
+  lastSwipedProfile: LastSwipedProfile | null;
+  /** The product-analytics event the swipe sends, if any. */
+  tracked?: {name: string; properties: Record<string, unknown>};
+}
+
+/**
+ * What a finished swipe sends: the swipe count first, then a seen card, a change of the earlier swipe of a profile
+ * back on top (with that profile's stored record, or its placeholder id when none is stored), or a new swipe.
+ */
+export function swipeOutcome(
+  {liked, card}: {liked: boolean; card: StackCard},
+  lastSwipedProfile: LastSwipedProfile | null,
+  {
+    me,
+    swipesByID,
+  }: {me: ProfileID | null | undefined; swipesByID: Readonly<Record<string, MatchWithProfile>> | undefined},
+): SwipeOutcome {
+  const actions: UnknownAction[] = [incrementSwipeCount()];
+  if (card.type === 'custom') {
+    actions.push(markCardSeen({card, liked}));
+    const tracked = {name: 'custom-swipable-card-swiped', properties: {cardType: card.type, cardId: card.data.id}};
+    return {actions, lastSwipedProfile: null, tracked};
+  }
+  if (card.type !== 'profile') return {actions, lastSwipedProfile};
+  const swiped = card.data as StoredProfile;
+  if (lastSwipedProfile && String(lastSwipedProfile.id) === String(swiped.id)) {
+    const placeholderID = createFakeMatchID(me, lastSwipedProfile.id);
+    const stored = findStoredSwipe(swipesByID, lastSwipedProfile.id as ProfileID, placeholderID);
+    actions.push(
+      updateSwipe({profile: lastSwipedProfile, liked, isFromCards: true, match: stored ?? {id: placeholderID}}),
+    );
+    return {actions, lastSwipedProfile: null};
+  }
+  actions.push(createMatch({isFromCards: true, liked, profile: swiped}));
+  return {actions, lastSwipedProfile: {...swiped, liked}};
 }

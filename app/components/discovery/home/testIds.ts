@@ -1,5 +1,4 @@
-// Test ids of the home tab's content.
-export {accountDeactivatedTestIds} from './AccountDeactivatedView';
+// Test ids of the home tab's content. This module imports nothing, so browser flows running in Node can use it.
 
 export const homeTestIds = {
   view: 'home.view',
