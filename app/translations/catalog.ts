@@ -4,6 +4,7 @@ import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
+import {matchPopupMessages} from './messages/matchPopup';
 import {onboardingMessages} from './messages/onboarding';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
@@ -34,6 +35,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   photoMessages,
   generalMessages,
   profileActionMessages,
+  matchPopupMessages,
 ];
 
 export interface MessageCatalog {
