@@ -12,6 +12,7 @@ import {
 } from 'firebase/auth';
 import {
   connectDatabaseEmulator,
+  forceWebSockets,
   getDatabase,
   goOnline,
   onChildAdded,
@@ -98,6 +99,9 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
   const db = getDatabase(app);
   if (settings.databaseEmulatorHost) {
     const {host, port} = hostAndPort(settings.databaseEmulatorHost);
+    // The local database speaks WebSocket only. Left to itself, a browser page reloaded within half a minute of
+    // the last one tries long polling first (its earlier socket never counted as healthy) and never connects.
+    forceWebSockets();
     connectDatabaseEmulator(db, host, port);
   }
 

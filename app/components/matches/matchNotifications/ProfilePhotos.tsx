@@ -67,7 +67,17 @@ export function ProfilePhotos({
   );
   const pressable = (photo: React.JSX.Element, profile: Person | null | undefined, index: 0 | 1) =>
     openProfile && profile ? (
-      <Touchable testID={ids.photo(index)} accessibilityRole="button" onPress={() => openProfile(profile)}>
+      <Touchable
+        testID={ids.photo(index)}
+        accessibilityRole="button"
+        accessibilityLabel={
+          // The second photo's band reads "View Profile": its name starts with that text.
+          index === 1
+            ? `${translate('viewProfile')} ${profile.first_name ?? ''}`.trim()
+            : profile.first_name || translate('viewProfile')
+        }
+        onPress={() => openProfile(profile)}
+      >
         {photo}
       </Touchable>
     ) : (
