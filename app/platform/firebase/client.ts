@@ -12,7 +12,6 @@ import {
 } from 'firebase/auth';
 import {
   connectDatabaseEmulator,
-  forceWebSockets,
   getDatabase,
   goOnline,
   onChildAdded,
@@ -40,6 +39,7 @@ import type {
   ServerTimestamp,
   Unsubscribe,
 } from './types';
+import {speakWebSocketOnly} from './transport';
 
 function toUser(user: User): FirebaseUser {
   return {
@@ -99,9 +99,7 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
   const db = getDatabase(app);
   if (settings.databaseEmulatorHost) {
     const {host, port} = hostAndPort(settings.databaseEmulatorHost);
-    // The local database speaks WebSocket only. Left to itself, a browser page reloaded within half a minute of
-    // the last one tries long polling first (its earlier socket never counted as healthy) and never connects.
-    forceWebSockets();
+    speakWebSocketOnly();
     connectDatabaseEmulator(db, host, port);
   }
 
