@@ -38,6 +38,7 @@ import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
 import {profileRoutes} from './routes/profiles';
+import {matchRoutes} from './routes/matches';
 import {safetyRoutes} from './routes/safety';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
@@ -178,6 +179,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
   safetyRoutes(api, services);
+  matchRoutes(api, services);
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),

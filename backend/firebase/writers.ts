@@ -1,7 +1,8 @@
 // What the real server writes into the realtime database, as helpers the routes, the seed and tests share.
 import type {Json, JsonObject} from '../http/json';
 import {otherMember, type BackendState} from '../state/state';
-import type {MessageRecord} from '../state/types';
+import {publicView} from '../state/profiles';
+import type {MatchRecord, MessageRecord} from '../state/types';
 import type {RealtimeDatabase} from './database';
 
 /** A match announcement under "match_notifications/<me>". */
@@ -11,6 +12,20 @@ export interface MatchNotificationData {
   isConnect: boolean;
   answeredFromTelegram?: boolean;
   telegramSenderId?: number | null;
+}
+
+/**
+ * The announcement of `match` to its member `to`: the other person's public profile, and for a match made by
+ * answering a telegram, the telegram's sender (the member who liked first).
+ */
+export function matchNotificationOf(state: BackendState, match: MatchRecord, to: number): MatchNotificationData {
+  return {
+    matchId: match.id,
+    profile: publicView(state.profile(otherMember(match, to))) as JsonObject,
+    isConnect: match.isConnect,
+    answeredFromTelegram: match.answeredFromTelegram,
+    telegramSenderId: match.answeredFromTelegram ? match.user_profile_id : null,
+  };
 }
 
 /** The last-message record the client reads `profileID`, `text` and `sentAt` of. */
@@ -114,7 +129,7 @@ export class RealtimeWriters {
 
 /**
  * The database as the server would have left it for the seed: conversation members, each member's last message
- * per match and the unread counts of messages not yet read. (Read markers are the app's writes: none are seeded.)
+ * per match, the unread counts of messages not yet read and the pending match announcements. (Read markers are the app's writes: none are seeded.)
  */
 export function seedTree(state: BackendState): JsonObject {
   const conversations: JsonObject = {};
@@ -136,5 +151,13 @@ export function seedTree(state: BackendState): JsonObject {
       if (count > 0) (unread[String(member)] ??= {})[String(match.id)] = count;
     }
   }
-  return {v2: {conversations, lastMessages, unreadMessages: unread}};
+  const notifications: Record<string, JsonObject> = {};
+  for (const pending of state.pendingMatchNotifications) {
+    const match = state.matches.get(pending.matchId);
+    if (!match) continue;
+    (notifications[String(pending.to)] ??= {})[pending.key] = {
+      ...matchNotificationOf(state, match, pending.to),
+    } as unknown as JsonObject;
+  }
+  return {v2: {conversations, lastMessages, unreadMessages: unread}, match_notifications: notifications};
 }

@@ -7,6 +7,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {candidatesFor, likeOf, matchBetween, POTENTIAL_PAGE_SIZE} from '../state/discovery';
 import {publicView} from '../state/profiles';
+import {matchNotificationOf} from '../firebase/writers';
 import type {MatchRecord, ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
@@ -27,6 +28,17 @@ function excludedIds(ctx: RequestContext): Set<number> {
 
 function newMatchId(state: Services['state']): number {
   return Math.max(100, ...state.matches.keys()) + 1;
+}
+
+/** A former match renewed by one of its members: live again, liked by that member; no swipe is counted. */
+function rematch(state: Services['state'], user: ProfileRecord, them: ProfileRecord, body: JsonObject) {
+  const match = state.matches.get(parseId(body.matchID) ?? -1);
+  if (!match || match !== matchBetween(state, user.id, them.id)) throw notFound('Match not found', 'match_not_found');
+  if (body.liked !== true) throw badRequest('A rematch must be "liked": true');
+  const now = new Date().toISOString();
+  const side = match.user_profile_id === user.id ? 'liked' : 'secondPersonLiked';
+  Object.assign(match, {[side]: true, rematched: now, unmatched: null, unmatchedBy: null, updatedAt: now});
+  return json(200, {liked: true, matched: match.matched, match: match as Json});
 }
 
 export function discoveryRoutes(router: Router, {state, realtime, discovery}: Services): void {
@@ -63,10 +75,11 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery}: Se
     const them = themId === undefined ? undefined : state.profiles.get(themId);
     if (!them || them.id === user.id) throw notFound('Profile not found', 'profile_not_found');
     const headers = () => discovery.rateLimitHeaders(user.id);
+    const body: JsonObject = (await ctx.json().then(value => (isObject(value) ? value : {}))) ?? {};
+    if (body.rematch === true) return rematch(state, user, them, body);
     if (discovery.rule.exhausted || discovery.rule.refuse) {
       throw new HttpError(430, 'swipe_limit', 'You have reached your swipe limit', headers());
     }
-    const body: JsonObject = (await ctx.json().then(value => (isObject(value) ? value : {}))) ?? {};
     const liked = optionalBoolean(body, 'liked') === true;
     const answeredFromTelegram = optionalBoolean(body, 'answeredFromTelegram') === true;
     const telegramId = parseId(body.telegramId) ?? null;
@@ -100,13 +113,7 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery}: Se
       };
       state.matches.set(id, match);
       await realtime.setConversationMembers(id, [them.id, user.id]);
-      const notification = {
-        matchId: id,
-        profile: publicView(them),
-        isConnect: match.isConnect,
-        answeredFromTelegram,
-        telegramSenderId: answeredFromTelegram ? them.id : null,
-      };
+      const notification = matchNotificationOf(state, match, user.id);
       // Announced once the answer has gone out, as the real server's notification job does: the client has
       // stored its placeholder by then.
       setTimeout(() => {

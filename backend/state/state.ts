@@ -2,6 +2,7 @@
 import accountsSeed from '../seed/accounts.json';
 import eventsSeed from '../seed/events.json';
 import likesSeed from '../seed/likes.json';
+import matchNotificationsSeed from '../seed/matchNotifications.json';
 import matchesSeed from '../seed/matches.json';
 import messagesSeed from '../seed/messages.json';
 import profilesSeed from '../seed/profiles.json';
@@ -14,6 +15,7 @@ import type {
   LikeRecord,
   MatchRecord,
   MessageRecord,
+  PendingMatchNotification,
   ProfileRecord,
   PushRegistration,
   StoredObject,
@@ -26,6 +28,7 @@ export interface Seed {
   messages: MessageRecord[];
   likes: LikeRecord[];
   events: EventRecord[];
+  matchNotifications: PendingMatchNotification[];
 }
 
 export function loadSeed(): Seed {
@@ -36,6 +39,7 @@ export function loadSeed(): Seed {
     messages: messagesSeed as unknown as MessageRecord[],
     likes: likesSeed as LikeRecord[],
     events: eventsSeed as unknown as EventRecord[],
+    matchNotifications: matchNotificationsSeed as PendingMatchNotification[],
   });
 }
 
@@ -46,6 +50,10 @@ export class BackendState {
   readonly messages = new Map<number, MessageRecord[]>();
   likes: LikeRecord[] = [];
   events: EventRecord[] = [];
+  /** Endorsements of matches, as POST endorsements/add-endorsement received them. */
+  endorsements: JsonObject[] = [];
+  /** Match announcements the seed leaves pending in the realtime database. */
+  pendingMatchNotifications: PendingMatchNotification[] = [];
   /** API bearer tokens → profile id. */
   readonly tokens = new Map<string, number>();
   /** Push registrations by device id (PUT push/token). */
@@ -89,6 +97,8 @@ export class BackendState {
     for (const list of this.messages.values()) list.sort((a, b) => a.sentAt.localeCompare(b.sentAt));
     for (const account of seed.accounts) this.tokens.set(account.token, account.profileId);
     this.likes = seed.likes;
+    this.endorsements = [];
+    this.pendingMatchNotifications = seed.matchNotifications;
     this.events = seed.events.map(event => absolutize(event, this.baseUrl));
   }
 

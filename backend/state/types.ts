@@ -27,6 +27,13 @@ export interface MatchRecord {
   [field: string]: Json | undefined;
 }
 
+/** A match announcement waiting under "match_notifications/<to>/<key>" for the match `matchId`. */
+export interface PendingMatchNotification {
+  to: number;
+  key: string;
+  matchId: number;
+}
+
 export interface MessageRecord {
   _id: string;
   matchID: number;

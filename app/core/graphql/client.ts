@@ -11,6 +11,11 @@ export interface GraphQLClientSettings {
 
 type HeaderRecord = Record<string, string>;
 
+/** The schema's unions, so that the cache matches their inline fragments by type instead of guessing. */
+export const POSSIBLE_TYPES: Record<string, string[]> = {
+  MatchableProfile: ['MatchablePartialProfile', 'MatchableFullProfile'],
+};
+
 /** The operation's headers with the stored token alone deciding "authorization", whatever its spelling. */
 function withAuthorization(headers: HeaderRecord | undefined, token: string | undefined): HeaderRecord {
   const out: HeaderRecord = {};
@@ -31,6 +36,6 @@ export function createGraphQLClient({uri, readToken = readStoredApiToken}: Graph
   }));
   return new ApolloClient({
     link: ApolloLink.from([authorization, new HttpLink({uri})]),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({possibleTypes: POSSIBLE_TYPES}),
   });
 }

@@ -7,6 +7,7 @@ import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -15,6 +16,7 @@ import {
   UpdateAppModalScreen,
 } from '../../screens/status';
 import type {ScreenName, Screens} from '../navigation/screens';
+import {ScreenWithMatchNotification} from '../screenWrappers';
 
 /** A registered screen: any component that carries its navigation id as a static. */
 export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<never> & {
@@ -40,7 +42,8 @@ export const screens = {
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,
-  HomeScreen: placeholders.HomeScreen,
+  // The home tab announces new matches; its placeholder carries the wrapper until the deck replaces it.
+  HomeScreen: ScreenWithMatchNotification(placeholders.HomeScreen),
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen: placeholders.TopPicksModalScreen,
@@ -52,7 +55,7 @@ export const screens = {
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,
-  MatchNotificationModalScreen: placeholders.MatchNotificationModalScreen,
+  MatchNotificationModalScreen,
   TelegramModalScreen: placeholders.TelegramModalScreen,
   ReportModalScreen: placeholders.ReportModalScreen,
   AboutTelegramsLightBoxScreen: placeholders.AboutTelegramsLightBoxScreen,

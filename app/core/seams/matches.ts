@@ -31,39 +31,37 @@ export {
 import * as matchesSliceSelectors from '../../components/matches/state/selectors';
 export {matchesSliceSelectors};
 
-// Records of match notifications and telegrams that other modules handle; a placeholder contract until
-// those features declare them in their own action types and this seam re-exports them.
-/** A telegram was sent. */
-export const SEND_TELEGRAM_SUCCESS = 'SEND_TELEGRAM_SUCCESS';
-export const SUBSCRIBE_TO_MATCH_NOTIFICATIONS = 'SUBSCRIBE_TO_MATCH_NOTIFICATIONS';
-export const MATCH_NOTIFICATION_ADD = 'MATCH_NOTIFICATION_ADD';
-export const MATCH_NOTIFICATION_READ = 'MATCH_NOTIFICATION_READ';
-export const TELEGRAMS_UNREAD_SET_COUNT = 'TELEGRAMS_UNREAD_SET_COUNT';
-export const READ_TELEGRAM = 'READ_TELEGRAM';
-
-export const subscribeToMatchNotifications = (profileID: ProfileID | null | undefined) => ({
-  type: SUBSCRIBE_TO_MATCH_NOTIFICATIONS,
-  profileID,
-});
-
-export const setTelegramsUnreadCount = (count: number) => ({type: TELEGRAMS_UNREAD_SET_COUNT, count});
-
-export const addMatchNotification = (key: string, data: unknown) => ({type: MATCH_NOTIFICATION_ADD, key, data});
-
-export interface MatchNotificationsSlice {
-  matchNotifications: readonly {key: string; data: unknown}[];
-}
+// Records of match notifications and telegrams, declared by those features.
+export {
+  MATCH_NOTIFICATION_ADD,
+  MATCH_NOTIFICATION_READ,
+  SUBSCRIBE_TO_MATCH_NOTIFICATIONS,
+} from '../../components/matches/matchNotifications/state/actionTypes';
+export {
+  addMatchNotification,
+  readMatchNotification,
+  subscribeToMatchNotifications,
+} from '../../components/matches/matchNotifications/state/actions';
+export {
+  READ_TELEGRAM,
+  SEND_TELEGRAM_SUCCESS,
+  TELEGRAMS_UNREAD_SET_COUNT,
+} from '../../components/telegrams/state/actionTypes';
+export {setTelegramsUnreadCount} from '../../components/telegrams/state/actions';
+/** The selectors on the match-notifications and telegrams slices, which the core's whole-state selectors read. */
+import * as matchNotificationsSliceSelectors from '../../components/matches/matchNotifications/state/selectors';
+import * as telegramsSliceSelectors from '../../components/telegrams/state/selectors';
+export {matchNotificationsSliceSelectors, telegramsSliceSelectors};
+export type {
+  MatchNotification,
+  MatchNotificationsState as MatchNotificationsSlice,
+} from '../../components/matches/matchNotifications/state/types';
+import type {MatchNotificationsState as MatchNotificationsSlice} from '../../components/matches/matchNotifications/state/types';
+export type {TelegramsState as TelegramsSlice} from '../../components/telegrams/state/types';
+import type {TelegramsState as TelegramsSlice} from '../../components/telegrams/state/types';
 
 export type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
 import type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
-
-export interface TelegramsSlice {
-  telegrams: readonly unknown[];
-  unreadTelegrams: number;
-  isSending: boolean;
-  telegramSendFailed: boolean;
-  loading: boolean;
-}
 
 export interface MatchesServices {
   matchNotifications: SliceReducer<MatchNotificationsSlice>;

@@ -2,7 +2,12 @@
 // the plain fields of the two slices.
 import {lruMemoize} from 'reselect';
 
-import {matchesSliceSelectors as M, type MatchesSlice} from '../seams/matches';
+import {
+  matchesSliceSelectors as M,
+  matchNotificationsSliceSelectors as N,
+  type MatchesSlice,
+  type MatchNotification,
+} from '../seams/matches';
 import {getByID} from '../seams/profiles';
 import type {WithProfiles} from '../seams/profiles';
 import type {Profile, ProfileID} from '../../components/profile/types';
@@ -16,10 +21,7 @@ export interface WithMatches {
 }
 
 /** A pending match announcement. */
-export interface MatchNotificationEntry {
-  key: string;
-  data: unknown;
-}
+export type MatchNotificationEntry = MatchNotification;
 
 export interface WithMatchNotifications {
   matchNotifications: {matchNotifications?: readonly MatchNotificationEntry[] | null};
@@ -165,17 +167,8 @@ export const getLastMessages = M.getLastMessages;
 
 /** The pending match notifications, each key once (the first of a key stays). */
 export const getMatchNotifications = createAppSelector(
-  [(state: WithMatchNotifications) => state.matchNotifications.matchNotifications],
-  (notifications): readonly MatchNotificationEntry[] => {
-    const seen = new Set<string>();
-    const out: MatchNotificationEntry[] = [];
-    for (const notification of notifications ?? []) {
-      if (!isRecord(notification) || seen.has(notification.key)) continue;
-      seen.add(notification.key);
-      out.push(notification);
-    }
-    return out;
-  },
+  [(state: WithMatchNotifications) => state.matchNotifications],
+  (slice): readonly MatchNotificationEntry[] => N.getMatchNotifications(slice),
 );
 
 /** The first pending match notification, or nothing. */

@@ -110,17 +110,17 @@ describe('matches', () => {
     const state = {
       matchNotifications: {
         matchNotifications: [
-          {key: 'a', data: 1},
-          {key: 'b', data: 2},
-          {key: 'a', data: 3},
+          {key: 'a', data: {n: 1}},
+          {key: 'b', data: {n: 2}},
+          {key: 'a', data: {n: 3}},
         ],
       },
     };
     expect(getMatchNotifications(state)).toEqual([
-      {key: 'a', data: 1},
-      {key: 'b', data: 2},
+      {key: 'a', data: {n: 1}},
+      {key: 'b', data: {n: 2}},
     ]);
-    expect(getMatchNotification(state)).toEqual({key: 'a', data: 1});
+    expect(getMatchNotification(state)).toEqual({key: 'a', data: {n: 1}});
     expect(getMatchNotification({matchNotifications: {matchNotifications: []}})).toBeUndefined();
   });
 });
@@ -165,7 +165,9 @@ describe('other slices', () => {
       {id: 2, updatedAt: '2026-01-12T00:00:00.000Z'},
       {id: 3},
     ];
-    expect(getTelegrams({telegrams: {telegrams}}).map(t => (t as {id: number}).id)).toEqual([2, 1, 3]);
+    expect(getTelegrams({telegrams: {telegrams: telegrams as never}}).map(t => (t as {id: number}).id)).toEqual([
+      2, 1, 3,
+    ]);
   });
 
   it('lists swipe records newest first, with the other party from the record or its profile', () => {

@@ -1,15 +1,9 @@
-// Telegrams.
+// Telegrams, read through the telegrams slice's own selectors.
+import {telegramsSliceSelectors as T, type TelegramsSlice} from '../seams/matches';
 import {createAppSelector} from './create';
-import {newestFirst} from './time';
 
 /** The fields of the telegrams slice read here. */
-export interface TelegramsFields {
-  telegrams?: readonly unknown[] | null;
-  unreadTelegrams?: number;
-  isSending?: boolean;
-  telegramSendFailed?: boolean;
-  loading?: boolean;
-}
+export type TelegramsFields = Partial<TelegramsSlice>;
 
 export interface WithTelegrams {
   telegrams: TelegramsFields;
@@ -17,14 +11,9 @@ export interface WithTelegrams {
 
 const selectTelegrams = (state: WithTelegrams) => state.telegrams;
 
-const updatedAtOf = (telegram: unknown) =>
-  telegram !== null && typeof telegram === 'object' ? (telegram as {updatedAt?: unknown}).updatedAt : undefined;
-
 /** The received telegrams, the most recently updated first. */
-export const getTelegrams = createAppSelector([selectTelegrams], telegrams =>
-  newestFirst(telegrams.telegrams ?? [], updatedAtOf),
-);
-export const getUnreadTelegramsCount = createAppSelector([selectTelegrams], telegrams => telegrams.unreadTelegrams);
-export const getIsSendingTelegram = createAppSelector([selectTelegrams], telegrams => telegrams.isSending);
-export const getTelegramSendFailed = createAppSelector([selectTelegrams], telegrams => telegrams.telegramSendFailed);
-export const getTelegramsLoading = createAppSelector([selectTelegrams], telegrams => telegrams.loading);
+export const getTelegrams = createAppSelector([selectTelegrams], T.getTelegrams);
+export const getUnreadTelegramsCount = createAppSelector([selectTelegrams], T.getUnreadCount);
+export const getIsSendingTelegram = createAppSelector([selectTelegrams], T.getIsSending);
+export const getTelegramSendFailed = createAppSelector([selectTelegrams], T.getTelegramSendFailed);
+export const getTelegramsLoading = createAppSelector([selectTelegrams], T.getLoading);

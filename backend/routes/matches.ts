@@ -1,0 +1,120 @@
+// REST routes of the user's matches: the matched profiles with their match, one match with the other person,
+// the unmatch and the endorsement of a match. Only a member of a match may read or change it.
+import {requireUser} from '../auth/session';
+import {badRequest, forbidden, notFound} from '../http/errors';
+import {isObject, optionalString, parseId, requireObject, type Json, type JsonObject} from '../http/json';
+import {json, type RequestContext} from '../http/request';
+import type {Router} from '../http/router';
+import {viewFor} from '../state/profiles';
+import {isMember, otherMember, type BackendState} from '../state/state';
+import type {MatchRecord, ProfileRecord} from '../state/types';
+import type {Services} from './services';
+
+const MATCH_DEFAULTS: JsonObject = {
+  lastMessage: null,
+  lastMessageBy: null,
+  unmatched: null,
+  unmatchedBy: null,
+  rematched: null,
+  telegramId: null,
+  answeredFromTelegram: false,
+  voiceCallPermissionStatus: null,
+  videoCallPermissionStatus: null,
+  voiceCallDurationLimit: null,
+  videoCallDurationLimit: null,
+  voiceCallCompleted: false,
+  videoCallCompleted: false,
+  profileRevealed: true,
+  userProfileRevealed: true,
+  matchBlocked: false,
+};
+
+/** A match as the client receives it: every field the client reads, the missing ones at their defaults. */
+export function matchView(match: MatchRecord): JsonObject {
+  return structuredClone({...MATCH_DEFAULTS, ...match}) as JsonObject;
+}
+
+function me(ctx: RequestContext, state: BackendState): ProfileRecord {
+  const user = requireUser(ctx, state);
+  if (parseId(ctx.params.me) !== user.id) throw forbidden('You may act only as yourself');
+  return user;
+}
+
+/** The match the path names when the user is one of its members; nobody else learns that it exists. */
+function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
+  const id = parseId(rawId);
+  const match = id === undefined ? undefined : state.matches.get(id);
+  if (!match || !isMember(match, user.id)) throw notFound('Match not found', 'match_not_found');
+  return match;
+}
+
+const liveFirst = (a: MatchRecord, b: MatchRecord) => b.updatedAt.localeCompare(a.updatedAt);
+
+function readEndorsements(value: unknown): JsonObject[] {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 50) {
+    throw badRequest('"endorsements" must be a list of 1 to 50 {tag, type}');
+  }
+  return value.map(entry => {
+    if (!isObject(entry)) throw badRequest('An endorsement must be {tag, type}');
+    const tag = optionalString(entry, 'tag', 100);
+    const type = optionalString(entry, 'type', 100);
+    if (!tag || !type) throw badRequest('An endorsement must be {tag, type}');
+    return {tag, type};
+  });
+}
+
+export function matchRoutes(router: Router, {state}: Services): void {
+  // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
+  // nothing here.
+  router.get('profiles/matched/:me', ctx => {
+    const user = me(ctx, state);
+    const entries: Json[] = [];
+    for (const match of state.matchesOf(user.id).sort(liveFirst)) {
+      if (!match.matched || match.unmatched) continue;
+      const other = state.profiles.get(otherMember(match, user.id));
+      if (!other) continue;
+      entries.push({...viewFor(other, user), match: matchView(match)});
+    }
+    return json(200, entries);
+  });
+
+  router.get('matches/:matchID/:me', ctx => {
+    const user = me(ctx, state);
+    const match = memberMatch(state, ctx.params.matchID, user);
+    const other = state.profile(otherMember(match, user.id));
+    return json(200, {match: matchView(match), profile: viewFor(other, user)});
+  });
+
+  router.delete('matches/:matchID', async ctx => {
+    const user = requireUser(ctx, state);
+    const match = memberMatch(state, ctx.params.matchID, user);
+    const body = await ctx.json().then(value => (isObject(value) ? value : {}));
+    const unmatchReason = optionalString(body, 'unmatchReason', 200) ?? null;
+    const customUnmatchReason = optionalString(body, 'customUnmatchReason', 2000) ?? null;
+    const now = new Date().toISOString();
+    Object.assign(match, {unmatched: now, unmatchedBy: user.id, unmatchReason, customUnmatchReason, updatedAt: now});
+    return json(200, {success: true});
+  });
+
+  // The endorser is the signed-in user, and both sides must be the members of the match.
+  router.post('endorsements/add-endorsement', async ctx => {
+    const user = requireUser(ctx, state);
+    const body = requireObject(await ctx.json());
+    const endorserId = parseId(body.endorserId);
+    const endorsedId = parseId(body.endorsedId);
+    if (endorserId !== user.id) throw forbidden('"endorserId" is not the signed-in user');
+    const match = memberMatch(state, String(body.matchId ?? ''), user);
+    if (endorsedId === undefined || endorsedId !== otherMember(match, user.id)) {
+      throw badRequest('"endorsedId" is not the other member of the match');
+    }
+    const endorsements = readEndorsements(body.endorsements);
+    state.endorsements.push({
+      matchId: match.id,
+      endorserId,
+      endorsedId,
+      endorsements,
+      createdAt: new Date().toISOString(),
+    });
+    return json(200, {success: true});
+  });
+}
