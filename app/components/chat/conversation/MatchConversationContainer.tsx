@@ -448,6 +448,7 @@ export class MatchConversationContainer extends React.Component<
     const store = this.lumetoMessageManager;
     if (!store.updateLumetoMessage(localId, {msgId: serverId, _id: serverId})) return;
     store.updateLumetoMessageId(localId, serverId);
+    this.sender.echoRekeyed(localId, serverId);
     this.refresh();
   }
 

@@ -30,6 +30,13 @@ export interface SendingHost {
 export const localMessageId = (now: number, count: number) => `${now} - ${count + 1}`;
 
 export function createSender(host: SendingHost) {
+  /**
+   * Local ids whose echo the chat service already delivered back, with the server id the record took. The REST
+   * answer often arrives after that echo; the send's result must still find its record.
+   */
+  const serverIds = new Map<string, string>();
+  const current = (id: string) => serverIds.get(id) ?? id;
+
   // Two sends in one millisecond still differ: each echo adds to the count before the next id is made.
   async function sendMessage(text: string | null | undefined, payload: MessageData = {}): Promise<void> {
     const trimmed = (text ?? '').trim();
@@ -73,7 +80,7 @@ export function createSender(host: SendingHost) {
       const isFile = (payload.type === 'image' || payload.type === 'video') && !payload.isReaction;
       if (!isFile) {
         await host.client.sendTextMessage(host.token(), outgoing, match);
-        store.updateLumetoMessage(id, {status: MessageDeliveryStatus.DELIVERED});
+        store.updateLumetoMessage(current(id), {status: MessageDeliveryStatus.DELIVERED});
       } else {
         const sent = await host.client.sendFileToSendBird(
           payload.imageData as unknown as FileMessageParams,
@@ -92,7 +99,7 @@ export function createSender(host: SendingHost) {
       }
       host.refresh();
     } catch (error) {
-      const held = store.updateLumetoMessage(id, {status: MessageDeliveryStatus.FAILED});
+      const held = store.updateLumetoMessage(current(id), {status: MessageDeliveryStatus.FAILED});
       host.refresh();
       if (!held) host.reportSendFailure(error);
     }
@@ -115,7 +122,12 @@ export function createSender(host: SendingHost) {
     host.refresh();
   }
 
-  return {sendMessage, sendMessageToServer, retryMessage};
+  /** The record of a local echo took the server's id. */
+  function echoRekeyed(localId: string, serverId: string): void {
+    serverIds.set(localId, serverId);
+  }
+
+  return {sendMessage, sendMessageToServer, retryMessage, echoRekeyed};
 }
 
 export type Sender = ReturnType<typeof createSender>;
