@@ -58,8 +58,6 @@ import {testIds} from './testIds';
 
 export {retrieveText} from './drafts';
 
-const CHAT_SERVER_ERROR = 'matches.notificationView.errorChatServer';
-const SEND_FAILED_TEXT = 'matches.notificationView.sendFailedText';
 /** Messages that change the match's call permissions: the match is loaded again when one arrives. */
 const CALL_PERMISSION_TYPES = new Set(['requestAccepted', 'phoneCallRequest', 'requestRejected']);
 
@@ -204,8 +202,8 @@ export class MatchConversationContainer extends React.Component<
     dispatchSendMessage: message => this.dispatchSendMessage(message),
     reportSendFailure: error => {
       const {translate} = this.props;
-      this.props.reportError(error, SEND_FAILED_TEXT);
-      systemAlert.alert(translate('matches.notificationView.sendFailed'), translate(SEND_FAILED_TEXT));
+      this.props.reportError(error, translate('matches.notificationView.sendFailedText'));
+      this.showSendFailed();
     },
     now: () => Date.now(),
   });
@@ -270,6 +268,19 @@ export class MatchConversationContainer extends React.Component<
     this.voiceNotes.dispose();
   }
 
+  /** Reports the failure with the chat-server alert. */
+  private reportChatServerError(error: unknown): void {
+    this.props.reportError(error, this.props.translate('matches.notificationView.errorChatServer'), true);
+  }
+
+  private showSendFailed(): void {
+    const {translate} = this.props;
+    systemAlert.alert(
+      translate('matches.notificationView.sendFailed'),
+      translate('matches.notificationView.sendFailedText'),
+    );
+  }
+
   /** Draws the view again after the store changed in place. */
   refresh = (): void => {
     if (this.unmounted) return;
@@ -283,7 +294,7 @@ export class MatchConversationContainer extends React.Component<
 
   setDisconnectedState = (error: unknown): void => {
     if (this.connectionState !== ConnectionStates.DISCONNECTED) this.setConnectionState(ConnectionStates.DISCONNECTED);
-    this.props.reportError(error, CHAT_SERVER_ERROR, true);
+    this.reportChatServerError(error);
   };
 
   connectWithRetry = async (): Promise<void> => {
@@ -436,7 +447,7 @@ export class MatchConversationContainer extends React.Component<
     try {
       this.reconcileOwnMessage(message, payload);
     } catch (error) {
-      this.props.reportError(error, CHAT_SERVER_ERROR, true);
+      this.reportChatServerError(error);
     }
   };
 
@@ -474,7 +485,7 @@ export class MatchConversationContainer extends React.Component<
         this.refresh();
       }
     } catch (error) {
-      this.props.reportError(error, CHAT_SERVER_ERROR, true);
+      this.reportChatServerError(error);
     }
   };
 
@@ -562,7 +573,7 @@ export class MatchConversationContainer extends React.Component<
         )}, token ${token ? 'present' : 'missing'}`,
       );
     } catch (error) {
-      this.props.reportError(error, CHAT_SERVER_ERROR, true);
+      this.reportChatServerError(error);
       return false;
     }
   };
@@ -658,9 +669,8 @@ export class MatchConversationContainer extends React.Component<
       url = undefined;
     }
     if (url === undefined) {
-      const {translate} = this.props;
       voice.reopenRecorder(duration);
-      systemAlert.alert(translate('matches.notificationView.sendFailed'), translate(SEND_FAILED_TEXT));
+      this.showSendFailed();
       return;
     }
     await this.sendMessage(CUSTOM_TEXT_STRINGS.voiceNote, {url, duration, type: 'voice', ...(reply ? {reply} : {})});
