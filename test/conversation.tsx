@@ -125,7 +125,7 @@ export function setupConversationHarness(backend: () => RunningBackend) {
     let controller: Controller | undefined;
     const Container = m().container.default;
     let current = {match, isVisible: true, isMinimized: false, ...props};
-    const ui = () => <Container {...current} inputRef={instance => (controller = instance)} />;
+    const ui = () => <Container {...current} inputRef={instance => (controller = instance as Controller)} />;
     const {renderWithProviders} = jest.requireActual<typeof RenderModule>('./render');
     const view = await renderWithProviders(ui(), {store});
     let unmounted = false;

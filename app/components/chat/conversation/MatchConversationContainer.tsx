@@ -4,39 +4,21 @@
 // ./sending.ts and ./voiceNotes.ts; this component binds them to its state.
 import React from 'react';
 import {connect} from 'react-redux';
-import type {Dispatch} from 'redux';
 
-import {reportError} from '../../../core/errors/actions';
-import {formatDate} from '../../../core/helpers/dateFormat';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
-import {
-  getCurrentProfile,
-  getEndorsementPromptStatus,
-  getIsLoadingMatch,
-  getMatchesLoading,
-  getSendbirdConnectionStatus,
-  getShowReactionFeature,
-  getToken,
-} from '../../../core/selectors';
-import type {RootState} from '../../../core/store/types';
 import {getVoiceNoteSignedUrl, uploadVoiceNoteToAws} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import type {ChatMessage, GroupChannel} from '../../../platform/chat/types';
 import {device, type DeviceSubscription} from '../../../platform/device';
 import {isAndroid} from '../../../platform/device/os';
 import {withTranslate} from '../../../translations';
-import type {TranslateFn} from '../../../translations/types';
-import {ProgressLoader} from '../../common/loaders/Loading';
 import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
-import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
-import {logout} from '../../onboarding/state/actions';
 import {AppFeatures} from '../../profile/enums';
 import type {ProfileID} from '../../profile/types';
 import {ConnectionStates, type ConnectionState, type LoadPreviousMessagesParams} from '../messages/chatService';
 import {chatService} from '../messages/chatServiceInstance';
-import {readMessageData} from '../messages/convert';
 import {MessageManager} from '../messages/MessageManager';
-import type {ChatMatch, LumetoMessage, MessageData, OutgoingChatMessage} from '../messages/types';
+import type {MessageData, OutgoingChatMessage} from '../messages/types';
 import {
   ANDROID_START_DELAY_MS,
   MESSAGES_TO_LOAD_COUNT,
@@ -47,97 +29,32 @@ import {
   VOICE_NOTE_CONTENT_TYPE,
   VOICE_NOTE_FILE_NAME,
 } from './constants';
-import {ChatView, EndorsementPromptCard, MessageReactionModal, NewChatFeatureModal} from './chatViewSeam';
+import {renderConversation} from './ConversationLayout';
 import {dedupeMessages} from './dedupe';
+import {
+  INITIAL_REPLY_STATE,
+  mapDispatchToProps,
+  mapStateToProps,
+  matchChanged,
+  type MatchConversationContainerProps,
+  type MatchConversationState,
+} from './containerState';
 import {createDraftWriter, saveDraft} from './drafts';
 import {openConversationImagePicker, showGiphyPopup} from './media';
+import {createLiveEvents} from './liveEvents';
 import {createSender, type Sender} from './sending';
 import {createPartnerTypingIndicator, createTypingSignals} from './typing';
-import {INITIAL_PLAYBACK_STATE, VoiceNotes, type PlaybackState} from './voiceNotes';
-import {testIds} from './testIds';
+import {INITIAL_PLAYBACK_STATE, VoiceNotes} from './voiceNotes';
 
 export {retrieveText} from './drafts';
-
-/** Messages that change the match's call permissions: the match is loaded again when one arrives. */
-const CALL_PERMISSION_TYPES = new Set(['requestAccepted', 'phoneCallRequest', 'requestRejected']);
+export type {
+  ConversationMatch,
+  MatchConversationContainerOwnProps,
+  MatchConversationContainerProps,
+  MatchConversationState,
+} from './containerState';
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-export type ConversationMatch = ChatMatch & {isConnect?: boolean};
-
-export interface MatchConversationContainerOwnProps {
-  match?: ConversationMatch | null;
-  isVisible: boolean;
-  isMinimized: boolean;
-  isDeviceConnected?: boolean;
-  showCallPermissionsScreen?: (fromReceiver?: boolean) => void;
-  /** Called with the controller when it mounts, so the screen can call its operations. */
-  inputRef?: (controller: MatchConversationContainer) => void;
-}
-
-interface CurrentProfile {
-  id?: ProfileID | null;
-  sendBirdAccessToken?: string;
-  restrictedFeatures?: string[];
-  [field: string]: unknown;
-}
-
-const mapStateToProps = (state: RootState) => ({
-  currentProfile: getCurrentProfile(state) as CurrentProfile | null | undefined,
-  token: getToken(state),
-  isLoadingMatch: Boolean(getIsLoadingMatch(state)),
-  isFetchingMatches: Boolean(getMatchesLoading(state)),
-  sbConnectionStatus: getSendbirdConnectionStatus(state),
-  endorsementPromptStatus: getEndorsementPromptStatus(state),
-  showReactionFeature: getShowReactionFeature(state),
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  setMatchRead: (matchID: ProfileID, ids: readonly string[]) => dispatch(setMatchRead(matchID, ids)),
-  reloadMatch: (matchID: number) => dispatch(reloadMatch(matchID)),
-  fetchMatches: (force?: boolean) => dispatch(fetchMatches(force)),
-  sendMessage: (message: Parameters<typeof sendMessageAction>[0]) => dispatch(sendMessageAction(message)),
-  reportError: (error: unknown, message: string, alert?: boolean) => dispatch(reportError(error, message, alert)),
-  logout: () => dispatch(logout()),
-});
-
-export type MatchConversationContainerProps = MatchConversationContainerOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  ReturnType<typeof mapDispatchToProps> & {translate: TranslateFn};
-
-export interface MatchConversationState {
-  connectionState: ConnectionState;
-  hasMoreToLoad: boolean;
-  canLoadMore: boolean;
-  lumetoMessages: Record<string, LumetoMessage>;
-  isTyping: boolean;
-  otherUserOnlineStatus: {connectionStatus: string; lastSeenAt: number} | null;
-  hasCheckedSendbirdLastSeen: boolean;
-  lastMessageReceivedAt: string | null;
-  mgsSent: boolean;
-  messageUpdate: boolean;
-  playbackState: PlaybackState;
-  processingFileProgress: number;
-  showChatActionBottomSheet: boolean;
-  isReactionModalVisible: boolean;
-  reactionModalPros: Record<string, unknown> | null;
-  isReplying: string | null;
-  replyMessageId: string | null;
-  replyMessageType: string | null;
-  replyMessageData: LumetoMessage | null;
-  selectedMessage: LumetoMessage | null;
-  showEndorsementPrompt: boolean;
-}
-
-const INITIAL_REPLY_STATE = {
-  isReplying: null,
-  replyMessageId: null,
-  replyMessageType: null,
-  replyMessageData: null,
-} as const;
-
-const matchChanged = (next: ConversationMatch | null | undefined, previous: ConversationMatch | null | undefined) =>
-  Boolean(next) && (!previous || next?.id !== previous.id || next?.sendBirdChannelUrl !== previous.sendBirdChannelUrl);
 
 export class MatchConversationContainer extends React.Component<
   MatchConversationContainerProps,
@@ -412,91 +329,25 @@ export class MatchConversationContainer extends React.Component<
     }
   };
 
-  private eventBelongs(channel: GroupChannel, message: ChatMessage): 'partner' | 'own' | undefined {
-    const {match, currentProfile} = this.props;
-    const partnerId = match?.profile?.id;
-    if (!match || partnerId === undefined || partnerId === null) return undefined;
-    if (currentProfile?.id === undefined || currentProfile.id === null) return undefined;
-    if (channel.url !== match.sendBirdChannelUrl) return undefined;
-    const sender = String(message.sender?.userId);
-    if (sender === String(partnerId)) return 'partner';
-    return sender === String(currentProfile.id) ? 'own' : undefined;
-  }
+  private readonly live = createLiveEvents({
+    inputs: () => this.props,
+    messages: () => this.lumetoMessageManager,
+    unmounted: () => this.unmounted,
+    setMatchRead: (matchId, ids) => this.props.setMatchRead(matchId, ids),
+    reloadMatch: matchId => this.props.reloadMatch(matchId),
+    markChannelAsRead: url => void chatService.markChannelAsRead(url).catch(() => undefined),
+    reportChatServerError: error => this.reportChatServerError(error),
+    setLastMessageReceivedAt: lastMessageReceivedAt => this.setState({lastMessageReceivedAt}),
+    refresh: () => this.refresh(),
+    echoRekeyed: (localId, serverId) => this.sender.echoRekeyed(localId, serverId),
+    partnerTyping: this.partnerTyping,
+  });
 
-  addMessageToState = (channel: GroupChannel, message: ChatMessage): void => {
-    if (this.unmounted) return;
-    const payload = readMessageData(message.data);
-    const {match, currentProfile, isVisible, isMinimized} = this.props;
-    if (match && typeof payload.type === 'string' && CALL_PERMISSION_TYPES.has(payload.type)) {
-      this.props.reloadMatch(match.id as number);
-    }
-    const from = this.eventBelongs(channel, message);
-    if (!from || !match) return;
-    const store = this.lumetoMessageManager;
-    if (from === 'partner' || store.count() === 0) {
-      store.prependSendbirdMessage(message, match, currentProfile, channel);
-      const ids = typeof payload.notificationId === 'string' && payload.notificationId ? [payload.notificationId] : [];
-      if (isVisible && !isMinimized) {
-        this.props.setMatchRead(match.id, ids);
-        if (channel.unreadMessageCount > 0) chatService.markChannelAsRead(channel.url).catch(() => undefined);
-      }
-      this.setState({lastMessageReceivedAt: `Last Message: Today at ${formatDate(Date.now(), 'LT')}`});
-      this.refresh();
-      return;
-    }
-    try {
-      this.reconcileOwnMessage(message, payload);
-    } catch (error) {
-      this.reportChatServerError(error);
-    }
-  };
-
-  /** The user's own message back from the chat service: its local echo takes the server's id. */
-  private reconcileOwnMessage(message: ChatMessage, payload: MessageData): void {
-    if (payload.id === undefined || payload.id === null) return;
-    const localId = String(payload.id);
-    const serverId = String(message.messageId);
-    const store = this.lumetoMessageManager;
-    if (!store.updateLumetoMessage(localId, {msgId: serverId, _id: serverId})) return;
-    store.updateLumetoMessageId(localId, serverId);
-    this.sender.echoRekeyed(localId, serverId);
-    this.refresh();
-  }
-
-  onMessageUpdated = (channel: GroupChannel, message: ChatMessage): void => {
-    if (this.unmounted) return;
-    let payload: MessageData;
-    try {
-      payload = JSON.parse(message.data ?? '') as MessageData;
-    } catch {
-      return;
-    }
-    if (payload === null || typeof payload !== 'object' || !this.eventBelongs(channel, message)) return;
-    try {
-      const id = message.messageId;
-      if (id === undefined || id === null) return;
-      const store = this.lumetoMessageManager;
-      if (typeof payload.potentiallyInappropriate === 'boolean') {
-        store.updateLumetoMessage(id, {potentiallyInappropriate: payload.potentiallyInappropriate});
-        this.refresh();
-      }
-      if (payload.reactions) {
-        store.updateLumetoMessage(id, {reactions: payload.reactions});
-        this.refresh();
-      }
-    } catch (error) {
-      this.reportChatServerError(error);
-    }
-  };
-
-  onTypingStatusUpdated = (channel: GroupChannel): void => {
-    if (this.unmounted) return;
-    const partnerId = this.props.match?.profile?.id;
-    const first = channel.getTypingUsers()[0];
-    const partnerTypes = first !== undefined && partnerId !== undefined && first.userId === String(partnerId);
-    if (partnerTypes && (!this.props.isVisible || this.props.isMinimized)) return;
-    this.partnerTyping.report(partnerTypes);
-  };
+  addMessageToState = (channel: GroupChannel, message: ChatMessage): void =>
+    this.live.addMessageToState(channel, message);
+  onMessageUpdated = (channel: GroupChannel, message: ChatMessage): void =>
+    this.live.onMessageUpdated(channel, message);
+  onTypingStatusUpdated = (channel: GroupChannel): void => this.live.onTypingStatusUpdated(channel);
 
   onReconnectStarted = (): void => {
     this.setConnectionState(ConnectionStates.CONNECTING, {hasMoreToLoad: false});
@@ -682,79 +533,8 @@ export class MatchConversationContainer extends React.Component<
   };
 
   override render(): React.JSX.Element {
-    const {props, state} = this;
-    return (
-      <>
-        <MessageReactionModal
-          isVisible={state.isReactionModalVisible}
-          reactionModalPros={state.reactionModalPros}
-          message={state.selectedMessage}
-          onClose={() => this.setState({isReactionModalVisible: false})}
-        />
-        <NewChatFeatureModal isVisible={false} />
-        <ProgressLoader
-          visible={state.processingFileProgress !== 0}
-          progress={state.processingFileProgress}
-          testID={testIds.progress}
-        />
-        <ChatView
-          lumetoMessages={state.lumetoMessages}
-          connectionState={state.connectionState}
-          hasMoreToLoad={state.hasMoreToLoad}
-          otherUserOnlineStatus={state.otherUserOnlineStatus as never}
-          hasCheckedSendbirdLastSeen={state.hasCheckedSendbirdLastSeen}
-          lastMessageReceivedAt={state.lastMessageReceivedAt}
-          isOtherUserTyping={state.isTyping}
-          messageCount={this.lumetoMessageManager.count()}
-          match={props.match}
-          currentProfile={props.currentProfile}
-          isLoadingMatch={props.isLoadingMatch}
-          isFetchingMatches={props.isFetchingMatches}
-          translate={props.translate}
-          showCallPermissionsScreen={props.showCallPermissionsScreen}
-          fetchMatches={props.fetchMatches}
-          logout={props.logout}
-          retryConnection={this.retryConnection}
-          loadMoreMessages={this.loadMoreMessages}
-          onInputTextChanged={this.onInputTextChanged}
-          sendMessage={this.sendMessage}
-          retryMessage={this.retryMessage}
-          openGiphy={this.handleOpenGiphy}
-          openImagePicker={this.openImagePicker}
-          onToggleRecordPress={this.onToggleRecordPress}
-          onTogglePlayPress={this.onTogglePlayPress}
-          onCloseRecorderPress={this.onCloseRecorderPress}
-          onSendVoiceNote={this.onSendVoiceNote}
-          stopRecordingOnCallStarts={this.stopRecordingOnCallStarts}
-          playbackState={state.playbackState}
-          onAddActionButtonTap={this.onAddActionButtonTap}
-          bottomSheetItemTap={this.bottomSheetItemTap}
-          showChatActionBottomSheet={state.showChatActionBottomSheet}
-          onAvatarClick={noop}
-          onMessageLongPress={noop}
-          onUserReactsWithEmoji={noop}
-          isReactionModalVisible={state.isReactionModalVisible}
-          setIsReplyingState={noop}
-          isReplying={state.isReplying}
-          replyMessageType={state.replyMessageType}
-          replyMessageId={state.replyMessageId}
-          replyMessageData={state.replyMessageData}
-          currentMessage={state.selectedMessage}
-          resetReplyState={this.resetReplyState}
-          selectedMessage={state.selectedMessage}
-          setSelectedMessage={selectedMessage => this.setState({selectedMessage})}
-          closeEndorsement={() => this.setState({showEndorsementPrompt: false})}
-          canUseChatFeature
-        />
-        {state.showEndorsementPrompt ? (
-          <EndorsementPromptCard match={props.match} onClose={() => this.setState({showEndorsementPrompt: false})} />
-        ) : null}
-      </>
-    );
+    return renderConversation(this);
   }
 }
-
-// The reactions, replies and the endorsement prompt fill these inputs with their own feature.
-const noop = () => undefined;
 
 export default withTranslate(connect(mapStateToProps, mapDispatchToProps)(MatchConversationContainer));
