@@ -114,6 +114,24 @@ describe('connecting', () => {
     expect(conversation.controller().lumetoMessageManager).not.toBe(firstStore);
   });
 
+  it('back from the background, the newer messages are fetched and added at the end', async () => {
+    const conversation = await harness.open(matchOf(backend(), 101));
+    await harness.connected(conversation);
+    const {chatService} = harness.modules();
+    const {updateSendbirdConnectionStatus} = harness.kit().app.appActions;
+    // In the background the chat service is disconnected, so these arrive only with the catch-up.
+    await chatService.disconnectFromSendbird();
+    await act(async () => conversation.store.dispatch(updateSendbirdConnectionStatus('DISCONNECTED')));
+    postMany(3);
+    const profile = control().state.profile(TEST_USER.profileId);
+    await chatService.sbConnect(TEST_USER.profileId, String(profile.sendBirdAccessToken));
+    await act(async () => conversation.store.dispatch(updateSendbirdConnectionStatus('CONNECTED')));
+    await waitFor(() => expect(conversation.last().messageCount).toBe(9));
+    const newest = control().chat.messagesOf(CHANNEL).slice(-3);
+    const ids = conversation.controller().lumetoMessageManager.messageIds;
+    expect(ids.slice(-3)).toEqual(newest.map(m => String(m.messageId)));
+  });
+
   it('leaving the conversation disconnects the chat service for the whole app', async () => {
     const conversation = await harness.open(matchOf(backend(), 101));
     await harness.connected(conversation);

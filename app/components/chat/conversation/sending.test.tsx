@@ -5,6 +5,7 @@ import {act, waitFor} from '@testing-library/react-native';
 import {PARTNER_USER, setupBackend} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {matchOf, setupConversationHarness, type OpenConversation} from '../../../../test/conversation';
+import type * as NavigationModule from '../../../core/navigation';
 import type {ChannelHandler} from '../../../platform/chat/types';
 import {testIds} from './testIds';
 
@@ -187,6 +188,28 @@ describe('photos and videos', () => {
       ).toEqual(['FAILED']),
     );
     expect(restSends()).toEqual([]);
+  });
+});
+
+describe('GIFs', () => {
+  it('a GIF chosen in the popup is sent as a GIF message and the popup closes', async () => {
+    const c = await openConnected();
+    const navigation = jest.requireActual<typeof NavigationModule>('../../../core/navigation');
+    const shown = jest.spyOn(navigation, 'showOverlay').mockResolvedValue(undefined);
+    const dismissed = jest.spyOn(navigation, 'dismissOverlay').mockResolvedValue(undefined);
+    await harness.run(() => c.last().bottomSheetItemTap('gif'));
+    expect(c.last().showChatActionBottomSheet).toBe(false);
+    const request = shown.mock.calls[0]![0] as {componentId: string; props: {onGifSelect: (gif: object) => void}};
+    expect(request.componentId).toBe(navigation.Screens.GiphyPopupScreen);
+    await harness.run(() => request.props.onGifSelect({width: 200, height: 120, url: 'https://gifs.example/1.gif'}));
+    expect(dismissed).toHaveBeenCalledWith(navigation.Screens.GiphyPopupScreen);
+    await waitFor(() => expect(sentTexts()).toEqual(['GIF message.']));
+    expect((restSends()[0]!.body as {message: {data: object}}).message.data).toMatchObject({
+      type: 'gif',
+      width: 200,
+      height: 120,
+      url: 'https://gifs.example/1.gif',
+    });
   });
 });
 
