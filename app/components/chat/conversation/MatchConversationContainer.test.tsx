@@ -132,6 +132,27 @@ describe('connecting', () => {
     expect(ids.slice(-3)).toEqual(newest.map(m => String(m.messageId)));
   });
 
+  it.each([
+    ['succeeds', 'succeeded', 'CONNECTED', 1],
+    ['fails', 'failed', 'DISCONNECTED', 0],
+  ] as const)('a reconnect of the chat service that %s ends %s', async (_label, outcome, state, reads) => {
+    const conversation = await harness.open(matchOf(backend(), 101));
+    await harness.connected(conversation);
+    const from = Date.now();
+    await act(async () => harness.modules().chatTesting.dropSocket(outcome));
+    await waitFor(() => expect(conversation.last().connectionState).toBe(state), {timeout: 8000});
+    // A reconnect fetches nothing; one that succeeds marks the conversation read.
+    await waitFor(() =>
+      expect(
+        harness
+          .kit()
+          .types(from)
+          .filter(type => type === 'MATCH_READ_SET'),
+      ).toHaveLength(reads),
+    );
+    expect(conversation.last()).toMatchObject({hasMoreToLoad: false, messageCount: 6});
+  });
+
   it('leaving the conversation disconnects the chat service for the whole app', async () => {
     const conversation = await harness.open(matchOf(backend(), 101));
     await harness.connected(conversation);

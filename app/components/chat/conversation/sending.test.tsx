@@ -126,6 +126,27 @@ describe('text', () => {
   });
 });
 
+describe('the guard', () => {
+  it('without the partner of the match nothing is sent and the chat-server alert shows', async () => {
+    const {profile: _partner, ...withoutPartner} = matchOf(backend(), 101);
+    const conversation = await harness.open(withoutPartner);
+    await harness.connected(conversation);
+    const reported = spyOnConsole('error');
+    const count = conversation.last().messageCount;
+    await harness.run(() => conversation.last().sendMessage('Hello'));
+    expect(conversation.last().messageCount).toBe(count);
+    expect(restSends()).toEqual([]);
+    expect(harness.kit().alerts.shown.map(a => a.message)).toEqual([
+      'Error connecting to chat server. Please check your internet connection and try again.',
+    ]);
+    // The report names the match and whether a token is present, never the token.
+    expect(loggedLines(reported).join('\n')).toContain('token present');
+    const token = conversation.store.getState().auth.token;
+    expect(token).toBeTruthy();
+    expect(loggedLines(reported).join('\n')).not.toContain(String(token));
+  });
+});
+
 describe('photos and videos', () => {
   it('sends four library items in the order picked; a video shows the progress overlay while it compresses', async () => {
     const c = await openConnected();
@@ -209,6 +230,21 @@ describe('GIFs', () => {
       width: 200,
       height: 120,
       url: 'https://gifs.example/1.gif',
+    });
+  });
+
+  it('a failed GIF is sent again as the GIF it was', async () => {
+    const c = await openConnected();
+    control().switches.add({method: 'PUT', path: 'conversations/*/messages/*', status: 500, times: 1});
+    const gif = {width: 200, height: 120, url: 'https://gifs.example/2.gif', type: 'gif'};
+    await harness.run(() => c.last().sendMessage('GIF message.', gif));
+    const [echo] = records(c).filter(r => r.isOutgoing && r.msgType === 'giphy');
+    await waitFor(() => expect(c.last().lumetoMessages[echo!.msgId]?.status).toBe('FAILED'));
+    await harness.run(() => c.last().retryMessage(echo!.msgId));
+    await waitFor(() => expect(restSends()).toHaveLength(2));
+    expect((restSends()[1]!.body as {message: {text: string; data: object}}).message).toMatchObject({
+      text: 'GIF message.',
+      data: {id: echo!.msgId, ...gif},
     });
   });
 });

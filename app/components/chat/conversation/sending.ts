@@ -118,7 +118,8 @@ export function createSender(host: SendingHost) {
       for (const field of FILE_PAYLOAD_FIELDS) if (data[field] !== undefined) picked[field] = data[field];
       payload = picked as MessageData;
     }
-    void sendMessageToServer(id, record.text ?? '', payload);
+    // A GIF's record carries no text of its own; the echo it was built from still does.
+    void sendMessageToServer(id, record.text ?? record.sbMessage.message ?? '', payload);
     host.refresh();
   }
 
