@@ -156,11 +156,12 @@ export class MatchConversationContainer extends React.Component<
         lastMessageReceivedAt: null,
       });
       void this.connectWithRetry();
-    } else if (isVisible !== previous.isVisible || isMinimized !== previous.isMinimized) {
-      this.isTyping(false);
-    } else if (sbConnectionStatus === ConnectionStates.CONNECTED && previous.sbConnectionStatus !== 'CONNECTED') {
+    }
+    if (isVisible !== previous.isVisible || isMinimized !== previous.isMinimized) this.isTyping(false);
+    if (sbConnectionStatus === ConnectionStates.CONNECTED && previous.sbConnectionStatus !== 'CONNECTED') {
       void this.connectWithRetry();
-    } else if (
+    }
+    if (
       this.state.connectionState === ConnectionStates.CONNECTING &&
       previousState.connectionState !== ConnectionStates.CONNECTING
     ) {
