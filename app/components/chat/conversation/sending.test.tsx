@@ -194,6 +194,38 @@ describe('photos and videos', () => {
     }
   });
 
+  it.each([
+    ['a picker error shows its message', 'error', [{title: 'Error', message: 'No library'}]],
+    ['a cancelled pick shows nothing', 'cancel', []],
+  ] as const)('%s and sends nothing', async (_label, answer, alerts) => {
+    const c = await openConnected();
+    const media = harness.modules().media;
+    if (answer === 'error') media.failPicker('No library');
+    else media.cancelPicker();
+    await harness.run(() => c.last().onAddActionButtonTap(true));
+    await harness.run(() => c.last().openImagePicker('library'));
+    expect(c.last().showChatActionBottomSheet).toBe(false);
+    expect(harness.kit().alerts.shown).toEqual(alerts.map(alert => expect.objectContaining(alert)));
+    expect(
+      control()
+        .chat.messagesOf(CHANNEL)
+        .filter(m => m.messageType === 'file'),
+    ).toEqual([]);
+  });
+
+  it('a failed compression ends the picking: later items are not sent and the overlay is gone', async () => {
+    const c = await openConnected();
+    const media = harness.modules().media;
+    const v = await media.putVideo('v.mp4', {width: 640, height: 360});
+    const a = await media.putImage('a.jpg', {width: 400, height: 300});
+    media.choosePickerAssets({uri: v, type: 'video/mp4', fileName: 'v.mp4'}, {uri: a, type: 'image/jpeg'});
+    media.failCompression(new Error('codec'));
+    await harness.run(() => c.last().openImagePicker('library'));
+    expect(media.compressedFiles()).toEqual([{kind: 'video', uri: v}]);
+    expect(c.view.queryByTestId(testIds.progress)).toBeNull();
+    expect(records(c).filter(r => r.msgType === 'image' || r.msgType === 'video')).toEqual([]);
+  });
+
   it('a failed file message turns its record "FAILED" and sends no REST copy', async () => {
     const c = await openConnected();
     const media = harness.modules().media;
@@ -299,6 +331,30 @@ describe('voice notes', () => {
     await harness.run(() => c.last().onTogglePlayPress());
     expect(harness.modules().media.playedAudio()).toEqual([expect.stringMatching(/\/voice-note\.mp4$/)]);
     expect(playback(c)).toHaveProperty('playing', undefined);
+  });
+
+  it('a refused microphone shows the alert with the way to the settings and records nothing', async () => {
+    const c = await openConnected();
+    harness.modules().permissions.blockPermission('microphone');
+    await harness.run(() => c.last().onToggleRecordPress());
+    expect(harness.kit().alerts.shown).toEqual([
+      expect.objectContaining({
+        title: 'Enable Microphone',
+        buttons: [expect.objectContaining({text: 'Cancel'}), expect.objectContaining({text: 'Go to Settings'})],
+      }),
+    ]);
+    expect(playback(c)).toMatchObject({isRecording: false, isRecorderVisible: false});
+  });
+
+  it('a recorder that fails to start is released and the strip closed', async () => {
+    const c = await openConnected();
+    const warned = spyOnConsole('warn');
+    harness.modules().permissions.grantPermission('microphone');
+    harness.modules().media.failAudioRecorder({start: new Error('busy')});
+    await harness.run(() => c.last().onToggleRecordPress());
+    expect(loggedLines(warned)).toEqual(['The voice recorder failed Error: busy']);
+    expect(playback(c)).toMatchObject({isRecording: false, isRecorderVisible: false});
+    expect(c.controller().voiceNotes.recorder).toBeUndefined();
   });
 
   it('stopRecordingOnCallStarts without a recording does nothing', async () => {
