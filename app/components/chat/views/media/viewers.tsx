@@ -1,0 +1,65 @@
+// The full-screen picture viewer and video player of a conversation, in their plainest form: the list owns what
+// they show and clears it to close them.
+import React from 'react';
+import {Image, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Text} from '../../../common/text/Text';
+
+import {colors} from '../../../../theme';
+import {chatViewTestIds as ids} from '../testIds';
+
+export interface ViewerImage {
+  url: string;
+  msgId: string;
+}
+
+export interface ImageViewerSelection {
+  images: ViewerImage[];
+  index: number;
+}
+
+export const CLOSED_IMAGE_VIEWER: ImageViewerSelection = {images: [], index: -1};
+
+export function ImageViewModal({
+  images,
+  index,
+  setImageViewerImages,
+}: ImageViewerSelection & {setImageViewerImages: (selection: ImageViewerSelection) => void}): React.JSX.Element {
+  const close = () => setImageViewerImages(CLOSED_IMAGE_VIEWER);
+  const shown = images[Math.max(0, index)];
+  return (
+    <Modal visible={images.length > 0} transparent onRequestClose={close}>
+      <View style={styles.backdrop} testID={ids.imageViewer}>
+        {shown ? <Image source={{uri: shown.url}} style={styles.picture} resizeMode="contain" /> : null}
+        <Pressable onPress={close} style={styles.close} accessibilityRole="button">
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export function VideoPlayerView({
+  videoPlayerUrl,
+  onBackPress,
+}: {
+  videoPlayerUrl: string;
+  onBackPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal visible={videoPlayerUrl !== ''} transparent onRequestClose={onBackPress}>
+      <View style={styles.backdrop} testID={ids.videoPlayer}>
+        <Text style={styles.closeText}>{videoPlayerUrl}</Text>
+        <Pressable onPress={onBackPress} style={styles.close} accessibilityRole="button">
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
+  picture: {width: '100%', height: '80%'},
+  close: {position: 'absolute', top: 40, right: 20, padding: 10},
+  closeText: {color: colors.white, fontSize: 18},
+});
