@@ -23,6 +23,8 @@ export const chatViewTestIds = {
   viewPhoto: (msgId: string) => `chat.bubble.${msgId}.viewPhoto`,
   avatar: 'chat.avatar.button',
   imageViewer: 'chat.imageViewer.view',
+  imageViewerClose: 'chat.imageViewer.close.button',
+  imageViewerPage: (msgId: string) => `chat.imageViewer.${msgId}.page`,
   videoPlayer: 'chat.videoPlayer.view',
   composer: {
     sheet: 'chat.composer.sheet',

@@ -108,12 +108,12 @@ export function RenderBubble(bubble: RenderBubbleProps): React.JSX.Element {
       const mediaReply = message.reply?.mgsType === MSG_TYPES.IMAGE || message.reply?.mgsType === MSG_TYPES.VIDEO;
       body = (
         <View
-          testID={ids.bubble(message.msgId)}
           style={[raised ? {marginTop: mediaReply ? 15 : 10} : null, gif && highlighted ? styles.dimmed : null]}
           renderToHardwareTextureAndroid
           shouldRasterizeIOS
         >
           <ListBubble
+            testID={ids.bubble(message.msgId)}
             message={message}
             style={{backgroundColor: background, borderRadius: BUBBLE_RADIUS}}
             textColor={outgoing ? colors.white : colors.blackText}

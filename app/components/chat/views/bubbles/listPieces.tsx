@@ -16,14 +16,16 @@ export function ListBubble({
   style,
   textColor,
   header,
+  testID,
 }: {
   message: LumetoMessage;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   textColor: string;
   header?: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[chatStyle.bubble, style]} pointerEvents="none">
+    <View testID={testID} style={[chatStyle.bubble, style]} pointerEvents="none">
       {header}
       {message.image ? <Image source={{uri: message.image}} style={chatStyle.imageStyle} /> : null}
       {message.text && !message.image ? (

@@ -49,6 +49,10 @@ export interface ChatListProps {
   shouldUpdateMessage: () => boolean;
   /** A value whose change redraws the rows that `shouldUpdateMessage` lets through. */
   extraData?: unknown;
+  /** A value whose change redraws every system message (they read the match). */
+  systemMessageKey?: unknown;
+  /** What a row shows of the list's state (selected, highlighted, swipeable); a change redraws that row. */
+  rowStateKey?: (message: LumetoMessage) => string;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
   verticalInset: number;
@@ -65,6 +69,8 @@ interface RowProps {
   inputs: BubbleInputs;
   props: ChatListProps;
   extraData: unknown;
+  systemMessageKey: unknown;
+  rowState: string;
 }
 
 function Row({inputs, props}: RowProps): React.JSX.Element {
@@ -94,6 +100,8 @@ const MemoRow = memo(Row, (before, after) => {
   if (before.inputs.currentMessage !== after.inputs.currentMessage) return false;
   if (before.inputs.previousMessage !== after.inputs.previousMessage) return false;
   if (before.inputs.nextMessage?.user._id !== after.inputs.nextMessage?.user._id) return false;
+  if (before.rowState !== after.rowState) return false;
+  if (after.inputs.currentMessage.system && before.systemMessageKey !== after.systemMessageKey) return false;
   return !after.props.shouldUpdateMessage();
 });
 
@@ -124,6 +132,8 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
       }}
       props={props}
       extraData={props.extraData}
+      systemMessageKey={props.systemMessageKey}
+      rowState={props.rowStateKey?.(item) ?? ''}
     />
   );
 

@@ -68,7 +68,6 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [keyboardHeight] = useKeyboard();
   const lastCallStatus = useSelector((state: RootState) => getCallState(state).lastStatus);
-  const {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId} = useScrollToMessage(latest, list);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -83,6 +82,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   }, []);
 
   const messages = shownMessages(props.lumetoMessages);
+  const {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId} = useScrollToMessage(latest, list, messages);
   const replying = props.isReplying !== '';
   const maxInputHeight =
     Dimensions.get('window').height - keyboardHeight - (isIOS ? (replying ? 200 : 150) : replying ? 120 : 70);
@@ -221,6 +221,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   };
 
   const disableSwipe = !props.canUseChatFeature || props.isReactionModalVisible;
+  const selectedId = typeof props.selectedMessage === 'string' ? props.selectedMessage : undefined;
   const composerInputs = {
     ...props,
     maxInputHeight,
@@ -278,6 +279,14 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         scrollToBottomComponent={scrollToBottomComponent}
         shouldUpdateMessage={() => isIOS || Boolean(latest.current.selectedMessage)}
         extraData={[props.selectedMessage, replyBubbleBgColor, highlightedMessageId, disableSwipe, props.playbackState]}
+        systemMessageKey={videoCallStatus}
+        rowStateKey={message =>
+          [
+            message.msgId === selectedId,
+            message.msgId === highlightedMessageId ? replyBubbleBgColor : '',
+            disableSwipe,
+          ].join('|')
+        }
         onScrollEndDrag={onScrollEndDrag}
         onScrollToIndexFailed={onScrollToIndexFailed}
         verticalInset={isIOS ? 12 : 15}

@@ -3,6 +3,7 @@
 import {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
 
 import {colors} from '../../../../theme';
+import type {LumetoMessage} from '../../messages/types';
 import type {GiftedChatViewProps} from '../types';
 import type {ChatListHandle} from './ChatList';
 import {shownMessages} from './shownMessages';
@@ -12,6 +13,8 @@ const MAX_SCROLL_ATTEMPTS = 10;
 export function useScrollToMessage(
   latest: RefObject<GiftedChatViewProps>,
   list: RefObject<ChatListHandle | null>,
+  /** The messages the list draws now. */
+  drawn: readonly LumetoMessage[],
 ): {
   handleScrollToMessage: (msgId?: string) => Promise<void>;
   replyBubbleBgColor: string;
@@ -19,11 +22,36 @@ export function useScrollToMessage(
 } {
   const [replyBubbleBgColor, setReplyBubbleBgColor] = useState('');
   const [highlightedMessageId, setHighlightedMessageId] = useState('');
+  // The message found and not yet scrolled to: a page just loaded is drawn before the list can scroll into it.
+  const [target, setTarget] = useState<string>();
   // 1 when the list is created, 0 after each highlight: the first search loads at most 8 pages, later ones 9.
   const scrollAttempts = useRef(1);
   const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(highlightTimer.current), []);
+
+  useEffect(() => {
+    if (target === undefined) return;
+    const index = drawn.findIndex(message => message._id === target);
+    if (index < 0) return;
+    setTarget(undefined);
+    try {
+      list.current?.scrollToIndex({index, animated: true});
+    } catch (error) {
+      console.error('Scrolling to the replied message failed', error);
+    }
+    setReplyBubbleBgColor(colors.lightBlue);
+    setHighlightedMessageId(target);
+    clearTimeout(highlightTimer.current);
+    highlightTimer.current = setTimeout(
+      () => {
+        setReplyBubbleBgColor('');
+        setHighlightedMessageId('');
+        scrollAttempts.current = 0;
+      },
+      1000 * (scrollAttempts.current + 1),
+    );
+  }, [target, drawn, list]);
 
   const handleScrollToMessage = useCallback(
     async (msgId?: string) => {
@@ -32,20 +60,8 @@ export function useScrollToMessage(
       try {
         for (;;) {
           const props = latest.current;
-          const index = shownMessages(props.lumetoMessages).findIndex(message => message._id === id);
-          if (index >= 0) {
-            list.current?.scrollToIndex({index, animated: true});
-            setReplyBubbleBgColor(colors.lightBlue);
-            setHighlightedMessageId(id);
-            clearTimeout(highlightTimer.current);
-            highlightTimer.current = setTimeout(
-              () => {
-                setReplyBubbleBgColor('');
-                setHighlightedMessageId('');
-                scrollAttempts.current = 0;
-              },
-              1000 * (scrollAttempts.current + 1),
-            );
+          if (shownMessages(props.lumetoMessages).some(message => message._id === id)) {
+            setTarget(id);
             return;
           }
           if (!props.hasMoreToLoad) return;
@@ -54,10 +70,10 @@ export function useScrollToMessage(
           await props.loadMoreMessages();
         }
       } catch (error) {
-        console.error('Scrolling to the replied message failed', error);
+        console.error('Loading older messages for the replied message failed', error);
       }
     },
-    [latest, list],
+    [latest],
   );
 
   return {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId};

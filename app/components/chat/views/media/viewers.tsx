@@ -30,7 +30,17 @@ export function ImageViewModal({
     <Modal visible={images.length > 0} transparent onRequestClose={close}>
       <View style={styles.backdrop} testID={ids.imageViewer}>
         {shown ? <Image source={{uri: shown.url}} style={styles.picture} resizeMode="contain" /> : null}
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button">
+        <View style={styles.pages}>
+          {images.map(image => (
+            <View
+              key={image.msgId}
+              testID={ids.imageViewerPage(image.msgId)}
+              accessibilityState={{selected: image === shown}}
+              style={[styles.page, image === shown ? styles.pageShown : null]}
+            />
+          ))}
+        </View>
+        <Pressable testID={ids.imageViewerClose} onPress={close} style={styles.close} accessibilityRole="button">
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
@@ -60,6 +70,9 @@ export function VideoPlayerView({
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
   picture: {width: '100%', height: '80%'},
+  pages: {flexDirection: 'row', gap: 6, marginTop: 12},
+  page: {width: 6, height: 6, borderRadius: 3, backgroundColor: colors.grey},
+  pageShown: {backgroundColor: colors.white},
   close: {position: 'absolute', top: 40, right: 20, padding: 10},
   closeText: {color: colors.white, fontSize: 18},
 });
