@@ -15,6 +15,7 @@ export const chatViewTestIds = {
   replyArrow: (msgId: string) => `chat.bubble.${msgId}.replyArrow`,
   swipeRow: (msgId: string) => `chat.bubble.${msgId}.swipe`,
   playButton: (msgId: string) => `chat.bubble.${msgId}.play`,
+  playIcon: (msgId: string) => `chat.bubble.${msgId}.play.icon`,
   voiceTime: (msgId: string) => `chat.bubble.${msgId}.time`,
   photo: (msgId: string) => `chat.bubble.${msgId}.photo`,
   spinner: (msgId: string) => `chat.bubble.${msgId}.spinner`,

@@ -83,7 +83,11 @@ export function VoiceMsgBubble({
           style={styles.playButton}
           accessibilityRole="button"
         >
-          <Image source={getPlayAudioIcon(position, playing, isConnectMatch)} style={styles.playButton} />
+          <Image
+            testID={ids.playIcon(message.msgId)}
+            source={getPlayAudioIcon(position, playing, isConnectMatch)}
+            style={styles.playButton}
+          />
         </Pressable>
       )}
     </View>
