@@ -45,9 +45,11 @@ export interface InputWrapperProps extends Omit<ReplyBannerProps, 'isRecorderVis
 
 export default function InputWrapper(props: InputWrapperProps): React.JSX.Element {
   const {isKeyboardVisible, isRecorderVisible, messageSent, inputWrapperHeight, inputRef, closeEndorsement} = props;
-  const minHeight = props.minHeight ?? inputWrapperHeight;
   const maxHeight = props.maxHeight ?? 0.4 * Dimensions.get('window').height - 20;
   const minimizedHeight = isAndroid ? inputWrapperHeight + 20 : inputWrapperHeight;
+  // The drag buffer counts from the height the minimized sheet stands at (20 above the wrapper on Android), so a
+  // drag of 40 points or less springs back on every platform.
+  const minHeight = props.minHeight ?? minimizedHeight;
 
   const position = useSharedValue<InputPosition>(INPUT_POSITIONS.MINIMIZED);
   const sheetHeight = useSharedValue(minimizedHeight);

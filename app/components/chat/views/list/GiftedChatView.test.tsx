@@ -12,7 +12,7 @@ import {MSG_TYPES} from '../../messages/constants';
 import type {LumetoMessage} from '../../messages/types';
 import {chatImages} from '../images';
 import {chatViewTestIds as ids} from '../testIds';
-import {byId, FIXTURE_NOW, idlePlayback, listInputs, lumetoMessage} from '../testing';
+import {byId, FIXTURE_NOW, idlePlayback, lumetoMessage} from '../testing';
 import type {GiftedChatViewProps} from '../types';
 import {HEART_REACTION} from './GiftedChatView';
 
