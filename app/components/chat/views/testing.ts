@@ -45,10 +45,13 @@ export const idlePlayback: PlaybackState = {
   elapsedTime: 0,
 };
 
-const photo = (seed: string) => `https://picsum.invalid/${seed}.jpg`;
+/** Where a fixture's picture is; pages point it at the local backend's drawn pictures. */
+export type PhotoAddress = (name: string, width: number, height: number) => string;
+
+const invalidPhoto: PhotoAddress = name => `https://photos.invalid/${name}.png`;
 
 /** A conversation of every message kind, system message and delivery status, oldest first, over three days. */
-export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
+export function everyKindConversation(now = FIXTURE_NOW, photoAt: PhotoAddress = invalidPhoto): LumetoMessage[] {
   const at = (minutesAgo: number) => now - minutesAgo * MINUTE;
   return [
     lumetoMessage('m1', {
@@ -96,7 +99,7 @@ export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
       createdAt: at(90),
       msgType: MSG_TYPES.IMAGE,
       text: '',
-      url: photo('portrait'),
+      url: photoAt('portrait', 600, 900),
       width: 600,
       height: 900,
       potentiallyInappropriate: false,
@@ -106,7 +109,7 @@ export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
       createdAt: at(60),
       msgType: MSG_TYPES.IMAGE,
       text: '',
-      url: photo('unjudged'),
+      url: photoAt('unjudged', 800, 800),
       width: 800,
       height: 800,
     }),
@@ -115,7 +118,7 @@ export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
       createdAt: at(50),
       msgType: MSG_TYPES.IMAGE,
       text: '',
-      url: photo('flagged'),
+      url: photoAt('flagged', 900, 600),
       width: 900,
       height: 600,
       potentiallyInappropriate: true,
@@ -141,7 +144,7 @@ export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
       createdAt: at(20),
       msgType: MSG_TYPES.GIF,
       text: '',
-      image: photo('gif'),
+      image: photoAt('gif', 400, 400),
       reply: {msgId: 'm3', mgs: 'Wa alaikum salaam, all good 🙂', mgsType: MSG_TYPES.CUSTOM, createdAt: at(20)},
     }),
     lumetoMessage('m13', {
@@ -165,7 +168,7 @@ export function everyKindConversation(now = FIXTURE_NOW): LumetoMessage[] {
       createdAt: at(2),
       text: 'Sending another…',
       status: MessageDeliveryStatus.SENDING,
-      reply: {msgId: 'm7', mgs: photo('portrait'), mgsType: MSG_TYPES.IMAGE, createdAt: at(2)},
+      reply: {msgId: 'm7', mgs: photoAt('portrait', 600, 900), mgsType: MSG_TYPES.IMAGE, createdAt: at(2)},
     }),
     lumetoMessage('m16', {
       outgoing: true,

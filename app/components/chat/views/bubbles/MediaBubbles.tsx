@@ -79,6 +79,7 @@ export function VoiceMsgBubble({
       ) : (
         <Pressable
           testID={ids.playButton(message.msgId)}
+          accessibilityLabel={message.isPlaying ? 'Pause' : 'Play'}
           onPress={() => onPlayAudio(message)}
           style={styles.playButton}
           accessibilityRole="button"

@@ -48,7 +48,13 @@ export function ListTime({message, position}: {message: LumetoMessage; position:
 export function renderAvatar(inputs: BubbleInputs & {onPressAvatar: () => void}): React.JSX.Element {
   const avatar = inputs.currentMessage.user.avatar;
   return (
-    <Pressable testID={ids.avatar} onPress={inputs.onPressAvatar} style={styles.avatar} accessibilityRole="button">
+    <Pressable
+      testID={ids.avatar}
+      accessibilityLabel="Profile"
+      onPress={inputs.onPressAvatar}
+      style={styles.avatar}
+      accessibilityRole="button"
+    >
       {avatar ? <Image source={{uri: avatar}} style={styles.avatarImage} /> : null}
     </Pressable>
   );

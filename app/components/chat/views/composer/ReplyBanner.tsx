@@ -72,6 +72,7 @@ export function ReplyBanner(props: ReplyBannerProps): React.JSX.Element {
         ) : null}
         <Pressable
           testID={t.replyCancel}
+          accessibilityLabel="Cancel reply"
           onPress={props.resetReplyState}
           style={styles.cancel}
           accessibilityRole="button"

@@ -29,15 +29,28 @@ export function ActionButtons(props: ActionButtonsProps): React.JSX.Element {
   return (
     <View style={styles.buttons}>
       {props.canUseChatFeature ? (
-        <Pressable testID={t.library} onPress={props.openImageLibrary} style={styles.icon} accessibilityRole="button">
+        <Pressable
+          testID={t.library}
+          accessibilityLabel="Photo library"
+          onPress={props.openImageLibrary}
+          style={styles.icon}
+          accessibilityRole="button"
+        >
           <ImageOutlineIcon />
         </Pressable>
       ) : null}
-      <Pressable testID={t.gif} onPress={props.openGiphy} style={styles.icon} accessibilityRole="button">
+      <Pressable
+        testID={t.gif}
+        accessibilityLabel="GIF"
+        onPress={props.openGiphy}
+        style={styles.icon}
+        accessibilityRole="button"
+      >
         <GifBadge size={26} />
       </Pressable>
       <Pressable
         testID={t.microphone}
+        accessibilityLabel="Record a voice note"
         onPress={props.onToggleRecordPress}
         style={styles.icon}
         accessibilityRole="button"
@@ -70,6 +83,7 @@ export function RenderActionsView(props: RenderActionsViewProps): React.JSX.Elem
       return (
         <Pressable
           testID={t.send}
+          accessibilityLabel="Send"
           style={round}
           onPress={() => props.onSend(props.inputText)}
           accessibilityRole="button"
@@ -81,6 +95,7 @@ export function RenderActionsView(props: RenderActionsViewProps): React.JSX.Elem
       return (
         <Pressable
           testID={t.sendVoice}
+          accessibilityLabel="Send voice note"
           style={round}
           accessibilityRole="button"
           onPress={() => {
@@ -95,6 +110,7 @@ export function RenderActionsView(props: RenderActionsViewProps): React.JSX.Elem
       return (
         <Pressable
           testID={t.stop}
+          accessibilityLabel="Stop recording"
           style={round}
           accessibilityRole="button"
           onPress={() => {
@@ -132,7 +148,13 @@ export function RenderActionsView(props: RenderActionsViewProps): React.JSX.Elem
 export function ActionAddButton({addButtonTap, inputText}: {addButtonTap: () => void; inputText: string}) {
   if (inputText !== '') return <View style={styles.addSpace} />;
   return (
-    <Pressable testID={t.add} onPress={addButtonTap} style={styles.add} accessibilityRole="button">
+    <Pressable
+      testID={t.add}
+      accessibilityLabel="Add"
+      onPress={addButtonTap}
+      style={styles.add}
+      accessibilityRole="button"
+    >
       <Text style={styles.plus}>+</Text>
     </Pressable>
   );
@@ -164,6 +186,7 @@ export function RecorderStrip({
       {isRecording ? null : (
         <Pressable
           testID={t.delete}
+          accessibilityLabel="Delete recording"
           accessibilityRole="button"
           style={styles.stripButton}
           onPress={() => {
@@ -183,6 +206,7 @@ export function RecorderStrip({
       {isRecording ? null : (
         <Pressable
           testID={previewing ? t.pause : t.play}
+          accessibilityLabel={previewing ? 'Pause' : 'Play'}
           accessibilityRole="button"
           style={styles.stripButton}
           onPress={() => {

@@ -40,7 +40,13 @@ export function ImageViewModal({
             />
           ))}
         </View>
-        <Pressable testID={ids.imageViewerClose} onPress={close} style={styles.close} accessibilityRole="button">
+        <Pressable
+          testID={ids.imageViewerClose}
+          accessibilityLabel="Close"
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+        >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
@@ -59,7 +65,7 @@ export function VideoPlayerView({
     <Modal visible={videoPlayerUrl !== ''} transparent onRequestClose={onBackPress}>
       <View style={styles.backdrop} testID={ids.videoPlayer}>
         <Text style={styles.closeText}>{videoPlayerUrl}</Text>
-        <Pressable onPress={onBackPress} style={styles.close} accessibilityRole="button">
+        <Pressable onPress={onBackPress} accessibilityLabel="Close" style={styles.close} accessibilityRole="button">
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
       </View>
