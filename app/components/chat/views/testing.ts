@@ -37,11 +37,14 @@ export function lumetoMessage(
   };
 }
 
+/** The controller's playback state with nothing recorded or playing. */
 export const idlePlayback: PlaybackState = {
   isRecorderVisible: false,
   isRecording: false,
   playing: null,
-  duration: 0,
+  paused: null,
+  stopped: null,
+  duration: -1,
   elapsedTime: 0,
 };
 
@@ -207,7 +210,6 @@ export function listInputs(overrides: Partial<GiftedChatViewProps> = {}): Gifted
     messageInputPlaceholder: 'Type a message',
     onSendMessage: nothing,
     onInputTextChanged: nothing,
-    retrieveText: () => Promise.resolve(null),
     loadMoreMessages: () => Promise.resolve(),
     onTogglePlayPress: nothing,
     onMessageLongPress: nothing,

@@ -5,22 +5,10 @@ import type {ReactNode} from 'react';
 
 import type {CallPermissionStatus} from '../../matches/state/types';
 import type {ProfileID} from '../../profile/types';
+import type {PlaybackState} from '../conversation/voiceNotes';
 import type {ChatMatch, LumetoMessage, MessageData, MessageReaction} from '../messages/types';
 
-/** The recorder and player state of the conversation, as the views read it. */
-export interface PlaybackState {
-  isRecorderVisible: boolean;
-  isRecording: boolean;
-  /**
-   * The id of the voice message playing; null when nothing plays; no value (undefined) while the recorder's own
-   * recording plays back as a preview.
-   */
-  playing?: string | null;
-  /** Seconds of the recording; 0 or -1 while there is none. */
-  duration: number;
-  /** Seconds recorded so far, or played so far during a preview. */
-  elapsedTime: number;
-}
+export type {PlaybackState};
 
 /** The match of a conversation as the views read it. */
 export type ConversationMatch = ChatMatch & {
@@ -55,8 +43,6 @@ export interface BubbleInputs {
 export interface ConversationHandlers {
   onSendMessage(text: string, data?: MessageData): void;
   onInputTextChanged(text: string): void;
-  /** The saved draft of a match's conversation. */
-  retrieveText(matchId: ChatMatch['id']): Promise<string | null | undefined> | string | null | undefined;
   loadMoreMessages(): Promise<unknown> | void;
   onTogglePlayPress(msgId?: string, url?: string, duration?: number): void;
   onMessageLongPress(bubble: BubbleInputs, event: GestureResponderEvent, reactions?: MessageReaction[]): void;

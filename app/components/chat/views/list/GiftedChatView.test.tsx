@@ -1,11 +1,13 @@
 // The message list over a real store: taps on photos and messages, the watches (draft, call permission, incoming
 // call), typing, sending a reply, scrolling to a replied message through older pages, day labels and call records.
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {legacy_createStore, type Store} from 'redux';
 
 import {advanceTime, renderChatList} from '../../../../../test/chatViews';
 
 import {CALL_RECEIVED} from '../../../calls/core/state/actionTypes';
+import {saveDraft} from '../../conversation/drafts';
+import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {rootReducer} from '../../../../core/store/rootReducer';
 import {colors} from '../../../../theme';
 import {MSG_TYPES} from '../../messages/constants';
@@ -22,7 +24,8 @@ const show = (overrides: Partial<GiftedChatViewProps> = {}) => renderChatList(ov
 const tapBubble = (msgId: string) => fireEvent.press(screen.getByTestId(ids.bubble(msgId)));
 const advance = advanceTime;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetDeviceStorage();
   jest.useFakeTimers({now: FIXTURE_NOW});
   store = legacy_createStore(rootReducer);
 });
@@ -103,13 +106,12 @@ describe('taps', () => {
 
 describe('watches', () => {
   it('restores the saved draft 500 ms after the list opens', async () => {
-    const retrieveText = jest.fn(() => Promise.resolve('half-typed'));
-    await show({retrieveText});
+    await saveDraft(77, 'half-typed');
+    await show();
     await advance(499);
-    expect(retrieveText).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ids.composer.input).props.value).toBe('');
     await advance(1);
-    expect(retrieveText).toHaveBeenCalledWith(77);
-    expect(screen.getByTestId(ids.composer.input).props.value).toBe('half-typed');
+    await waitFor(() => expect(screen.getByTestId(ids.composer.input).props.value).toBe('half-typed'));
   });
 
   it('asks for the call-permission sheet as the receiver when the match is or becomes pending-incoming', async () => {

@@ -22,6 +22,7 @@ import type {RootState} from '../../../../core/store/types';
 import {isAndroid, isIOS, platformVersion} from '../../../../platform/device/os';
 import {colors} from '../../../../theme';
 import {Loading} from '../../../common/loaders/Loading';
+import {retrieveText} from '../../conversation/drafts';
 import {CHAT_SCROLL_THRESHOLD, MSG_TYPES} from '../../messages/constants';
 import {animationConfig} from '../../messages/helpers';
 import type {LumetoMessage, MessageData, MessageReaction} from '../../messages/types';
@@ -92,10 +93,9 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   // The saved draft comes back shortly after the list opens.
   useEffect(() => {
     later(DRAFT_DELAY_MS, () => {
-      const {retrieveText, match: current} = latest.current;
-      Promise.resolve(retrieveText(current.id))
+      retrieveText(latest.current.match.id)
         .then(text => {
-          if (typeof text === 'string') setInputText(text);
+          if (text !== '') setInputText(text);
         })
         .catch((error: unknown) => console.error('The draft could not be read', error));
     });
