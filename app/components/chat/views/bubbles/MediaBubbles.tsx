@@ -36,7 +36,7 @@ export function useVoiceDuration(message: Pick<LumetoMessage, 'url' | 'duration'
     let live = true;
     getVoiceNoteDuration(message.url)
       .then(seconds => live && setMeasured({key, seconds}))
-      .catch((error: unknown) => console.log('Voice note duration failed', error));
+      .catch((error: unknown) => console.error('The voice note length could not be read', error));
     return () => {
       live = false;
     };

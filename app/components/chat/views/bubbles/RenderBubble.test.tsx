@@ -1,11 +1,12 @@
 // The bubble row: swipe-to-reply distances and when a row cannot swipe, the status line, photo and video bubbles'
 // sizes and covers, and the voice bubble's play icons.
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
 import {advanceTime, renderInChatRoot} from '../../../../../test/chatViews';
 import {drag} from '../../../common/popups/testing';
+import {recordAlerts, stopRecordingAlerts} from '../../../../platform/alert/testing';
 import {MSG_TYPES, MessageDeliveryStatus} from '../../messages/constants';
 import type {LumetoMessage} from '../../messages/types';
 import {chatImages} from '../images';
@@ -146,6 +147,22 @@ describe('photo and video bubbles', () => {
     await showBubble(lumetoMessage('m', {outgoing: true, msgType: MSG_TYPES.IMAGE, potentiallyInappropriate: true}));
     expect(screen.getByTestId(ids.blocked('m'))).toHaveTextContent('Image blocked by filter', {exact: false});
     expect(screen.queryByTestId(ids.blur('m'))).toBeNull();
+  });
+
+  it('a tap on the blocked card asks first: "Cancel" does nothing, "View Photo" opens it', async () => {
+    const alerts = recordAlerts();
+    try {
+      const props = await showBubble(lumetoMessage('m', {msgType: MSG_TYPES.IMAGE, potentiallyInappropriate: true}));
+      await fireEvent.press(screen.getByTestId(ids.blocked('m')));
+      expect(alerts.open().map(alert => alert.title)).toEqual(['Warning!']);
+      await act(async () => alerts.press('Cancel'));
+      expect(props.onMessageTap).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId(ids.blocked('m')));
+      await act(async () => alerts.press('View Photo'));
+      expect(props.onMessageTap).toHaveBeenCalledTimes(1);
+    } finally {
+      stopRecordingAlerts();
+    }
   });
 
   it('a video being sent shows the placeholder picture and the spinner', async () => {
