@@ -14,6 +14,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   profileView: () => import('./dev/profileViewDemo'),
   photos: () => import('./dev/photosDemo'),
   deck: () => import('./dev/deckDemo'),
+  chatList: () => import('./dev/chatListDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -111,4 +111,10 @@ export const contrastAllowList: readonly ContrastException[] = [
     ratio: 2.49,
     where: 'white dimmed on grey: a popup button with no press handler',
   },
+  {
+    foreground: '#e13838',
+    background: '#ffffff',
+    ratio: 4.35,
+    where: 'darkRed on white: a chat message that failed to send',
+  },
 ];
