@@ -1,7 +1,7 @@
 // The phone, e-mail and code steps inside the signup modal, through the real store, workers and navigation engine
 // against the in-process backend and its emulators: sign-in by phone, the server's refusals, in-app verification
 // with its merge, and the code step's answers.
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
