@@ -1,6 +1,7 @@
 // What tests (and the development routes) use to steer the backend: switches, seeding, the realtime database as
 // the server writes it, pushes, and what reached the sinks.
 import {issueApiToken} from './auth/session';
+import type {VerificationState} from './auth/verification';
 import type {ChatService} from './chat/chatService';
 import type {RealtimeDatabase} from './firebase/database';
 import type {RealtimeWriters} from './firebase/writers';
@@ -15,6 +16,7 @@ import type {StoredObject} from './state/types';
 
 export interface ControlParts {
   state: BackendState;
+  verification: VerificationState;
   switches: Switches;
   database: RealtimeDatabase;
   realtime: RealtimeWriters;
@@ -41,6 +43,11 @@ export class BackendControl {
   readonly chat: ChatService;
   /** Non-profile cards and their answers, reports, and the swipe limit: `control.discovery.rule.exhausted = true`. */
   readonly discovery: DiscoveryState;
+  /**
+   * The one-time codes sent (`verification.sent('+447700900101')`, `verification.latest('a@b.test')?.code`), the
+   * captcha stand-in's answer (`verification.captchaMode = 'error'`) and the numbers that cannot be merged.
+   */
+  readonly verification: VerificationState;
 
   constructor(private readonly parts: ControlParts) {
     this.switches = parts.switches;
@@ -49,6 +56,7 @@ export class BackendControl {
     this.realtime = parts.realtime;
     this.chat = parts.chat;
     this.discovery = parts.discovery;
+    this.verification = parts.verification;
   }
 
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */

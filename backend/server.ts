@@ -5,6 +5,7 @@ import type {AddressInfo} from 'node:net';
 import {setTimeout as sleep} from 'node:timers/promises';
 
 import {authEmulatorRoutes} from './auth/emulator';
+import {captchaScript, VerificationState} from './auth/verification';
 import {profileForToken} from './auth/session';
 import {
   API_ENDPOINT,
@@ -48,6 +49,9 @@ import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
 export {API_ENDPOINT, GRAPHQL_ENDPOINT} from './config';
+
+/** The captcha stand-in's widget script (the captcha service's path). */
+const CAPTCHA_SCRIPT_PATH = '/turnstile/v0/api.js';
 export type {BackendControl} from './control';
 export type {RouteSwitch} from './http/switches';
 
@@ -56,6 +60,8 @@ export interface BackendOptions {
   port?: number;
   /** Prints one line per request (method, path without query, status, time). */
   log?: boolean;
+  /** Prints every one-time code it sends (the development server does), so that a developer can sign in. */
+  logCodes?: boolean;
   /**
    * Origins of the app's own pages (e.g. "http://127.0.0.1:5173"): only they get CORS answers, the realtime
    * database and the /dev/ routes. Defaults to the web dev server (see `defaultAllowedOrigins`).
@@ -157,6 +163,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const crashReports = new Sink();
   const analytics = new Sink();
   const requests = new RequestLog();
+  // The dev server prints every code it sends, so that a developer can sign in without a phone or a mailbox.
+  const verification = new VerificationState(options.logCodes ? line => console.log(`backend: ${line}`) : undefined);
 
   const reset = async () => {
     state.load(loadSeed());
@@ -168,10 +176,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports.clear();
     analytics.clear();
     requests.clear();
+    verification.reset();
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, chat, discovery};
+  const services: Services = {state, store, realtime, push, chat, discovery, verification};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
@@ -189,6 +198,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       crashReports,
       analytics,
       switches,
+      verification,
       reset,
       stats: () => {
         const {rss, heapUsed} = process.memoryUsage();
@@ -234,7 +244,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     let reply: Reply;
     try {
-      if (path === GRAPHQL_ENDPOINT) {
+      if (path === CAPTCHA_SCRIPT_PATH && method === 'GET') {
+        const script = captchaScript(
+          verification.captchaMode,
+          verification.issueCaptchaToken(),
+          parsed.searchParams.get('onload'),
+        );
+        reply = {
+          status: 200,
+          headers: {'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store'},
+          body: script,
+        };
+      } else if (path === GRAPHQL_ENDPOINT) {
         reply =
           method === 'POST'
             ? await handleGraphql(ctx, state)
@@ -319,6 +340,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const control = new BackendControl({
     state,
+    verification,
     switches,
     database,
     realtime,

@@ -28,6 +28,12 @@ export const contrastAllowList: readonly ContrastException[] = [
     where: 'white on telegramBlue: the swipe instructions’ "Got it!" and the like-upgrade popup’s send button',
   },
   {
+    foreground: '#f2525c',
+    background: '#f9f9f9',
+    ratio: 3.25,
+    where: 'lumetoRed on backgroundGrey: the phone step’s small red note and error text',
+  },
+  {
     foreground: '#ffffff',
     background: '#5087ec',
     ratio: 3.48,

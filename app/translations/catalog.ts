@@ -16,6 +16,7 @@ import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
 import {uiKitControlMessages} from './messages/uiKitControls';
+import {verificationMessages} from './messages/verification';
 import type {DescriptorSet, MessageDescriptor} from './types';
 
 /** The descriptor sets in merge order: a later set's descriptor replaces an earlier one under the same key. */
@@ -38,6 +39,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileActionMessages,
   discoveryMessages,
   matchPopupMessages,
+  verificationMessages,
 ];
 
 export interface MessageCatalog {

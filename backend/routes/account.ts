@@ -8,6 +8,7 @@ import type {Router} from '../http/router';
 import {ownView} from '../state/profiles';
 import type {Services} from './services';
 import {signInRoutes} from './signIn';
+import {verificationRoutes} from './verification';
 
 const DEVICE_TYPES = new Set(['android', 'ios', 'web']);
 
@@ -27,6 +28,7 @@ export function accountRoutes(router: Router, services: Services): void {
   const {state} = services;
   router.get('status', () => json(200, {status: 'ok', time: new Date().toISOString()}));
   signInRoutes(router, services);
+  verificationRoutes(router, services);
 
   // Session restore: a fresh Firebase ID token (or the API token) names the user; the answer carries the profile,
   // the API token and a new custom token for Firebase.

@@ -5,6 +5,7 @@ import {isObject, requireObject, type Json} from '../http/json';
 import {json} from '../http/request';
 import {Router} from '../http/router';
 import type {RouteSwitch, Switches} from '../http/switches';
+import type {CaptchaMode, VerificationState} from '../auth/verification';
 import type {Sink} from '../sinks';
 
 /** A posted record or a batch of records. */
@@ -47,6 +48,7 @@ export function devRoutes(parts: {
   crashReports: Sink;
   analytics: Sink;
   switches: Switches;
+  verification: VerificationState;
   reset(): Promise<void>;
   /** Counts for load runs against a backend in its own process. */
   stats(): Json;
@@ -72,6 +74,19 @@ export function devRoutes(parts: {
   router.delete('switches', () => {
     parts.switches.clear();
     return json(200, []);
+  });
+  // The code outbox: every one-time code sent, oldest first; `?to=` keeps one number ("+447700900101") or address.
+  router.get('verification-codes', ctx => {
+    const to = ctx.query.get('to') ?? undefined;
+    return json(200, parts.verification.sent(to) as unknown as Json);
+  });
+  // What the captcha stand-in's widget answers from now on: {"mode": "token" | "error" | "silent"}.
+  router.post('captcha', async ctx => {
+    const mode = requireObject(await ctx.json()).mode;
+    if (mode !== 'token' && mode !== 'error' && mode !== 'silent')
+      throw badRequest('"mode" must be token, error or silent');
+    parts.verification.captchaMode = mode as CaptchaMode;
+    return json(200, {mode});
   });
   return router;
 }

@@ -1,4 +1,5 @@
 // What the route groups share: the state and the stand-ins they write to.
+import type {VerificationState} from '../auth/verification';
 import type {ChatService} from '../chat/chatService';
 import type {RealtimeWriters} from '../firebase/writers';
 import type {PushService} from '../hub/push';
@@ -13,4 +14,6 @@ export interface Services {
   push: PushService;
   chat: ChatService;
   discovery: DiscoveryState;
+  /** One-time codes sent and the captcha stand-in's switch. */
+  verification: VerificationState;
 }

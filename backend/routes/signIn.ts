@@ -62,7 +62,7 @@ export function mintIdentityToken(provider: IdentityProvider, identity: Provider
   return signJwt(claims, keys[provider]);
 }
 
-interface VerifiedIdentity {
+export interface VerifiedIdentity {
   subject: string;
   email?: string;
   givenName?: string;
@@ -98,7 +98,7 @@ function linkedProfile(state: BackendState, provider: IdentityProvider, subject:
   return undefined;
 }
 
-function profileBySignInEmail(state: BackendState, email: string): ProfileRecord | undefined {
+export function profileBySignInEmail(state: BackendState, email: string): ProfileRecord | undefined {
   const wanted = email.toLowerCase();
   for (const profile of state.profiles.values()) {
     if (typeof profile.authEmail === 'string' && profile.authEmail.toLowerCase() === wanted) return profile;
@@ -112,7 +112,7 @@ function link(profile: ProfileRecord, provider: IdentityProvider, subject: strin
   profile.updatedAt = new Date().toISOString();
 }
 
-function newProfile(
+export function newProfile(
   state: BackendState,
   identity: VerifiedIdentity,
   names: {firstName?: string; lastName?: string},

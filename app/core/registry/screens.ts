@@ -15,6 +15,7 @@ import {
   ScreenCapturePermissionModalScreen,
   UpdateAppModalScreen,
 } from '../../screens/status';
+import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 import {ScreenWithMatchNotification} from '../screenWrappers';
 
@@ -84,7 +85,7 @@ export const screens = {
   FAQModalScreen: placeholders.FAQModalScreen,
   InfoModalScreen: placeholders.InfoModalScreen,
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
-  SelectModalScreen: placeholders.SelectModalScreen,
+  SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
   DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
   PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,

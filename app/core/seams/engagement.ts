@@ -49,6 +49,24 @@ export const pushTokenUpdate = (pushToken: string | null, voipToken: string | nu
   voipToken,
 });
 
+/**
+ * The location worker's records: a location request (ask for the permission, read the position) and the reuse of
+ * the profile's last location. A placeholder contract until the permissions feature declares them.
+ */
+export const LOCATION_REQUEST = 'LOCATION_REQUEST';
+export const USE_LAST_LOCATION = 'USE_LAST_LOCATION';
+
+export interface LocationRequestOptions {
+  linkToSettings?: boolean;
+  alert?: boolean;
+  enableHighAccuracy?: boolean;
+  retry?: boolean;
+}
+
+export const fetchLocation = (options: LocationRequestOptions = {}) => ({type: LOCATION_REQUEST, ...options});
+
+export const useLastLocation = () => ({type: USE_LAST_LOCATION});
+
 export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
 
 export type ScreenCaptureStoragePermissionRequestedAction = {

@@ -1,0 +1,30 @@
+import React, {useEffect, useRef} from 'react';
+import {View} from 'react-native';
+
+import {loadPage, pagesState} from './pages';
+import type {WebViewProps} from './types';
+
+/**
+ * The web view here and on the phone build: an in-memory page that runs no script. It keeps the page and its
+ * rules, and does what the test controls (or, in a demo, nothing) make the page do.
+ */
+export function WebView({page, allowedOrigins, messageOrigins, onMessage, style, testID}: WebViewProps) {
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+  const {html, baseUrl} = page;
+  useEffect(() => {
+    const loaded = loadPage({html, baseUrl}, {allowedOrigins, messageOrigins}, data => handler.current(data));
+    const script = pagesState.script;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (script !== 'silent') timer = setTimeout(() => loaded.page.post(script.post, script.origin), 0);
+    return () => {
+      if (timer) clearTimeout(timer);
+      loaded.unload();
+    };
+    // The page is loaded once per page text; a fresh page needs a fresh view, as on the phone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html, baseUrl]);
+  return <View style={style} testID={testID} />;
+}

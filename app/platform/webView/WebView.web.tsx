@@ -1,0 +1,58 @@
+import React, {useEffect, useRef} from 'react';
+import {View} from 'react-native';
+
+import {mayDeliver} from './origins';
+import type {WebViewProps} from './types';
+
+// Typed here, so that the native project, which has no DOM types, checks this file too.
+interface FrameElement {
+  contentWindow: unknown;
+}
+interface PageMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+interface MessageTarget {
+  addEventListener(type: 'message', listener: (event: PageMessage) => void): void;
+  removeEventListener(type: 'message', listener: (event: PageMessage) => void): void;
+}
+const browserWindow = globalThis as unknown as MessageTarget;
+
+/**
+ * The browser's web view: the page in a sandboxed frame that may run scripts but has an opaque origin, so it
+ * cannot reach the app's storage, open windows or move the app's page. A message is taken only from this frame,
+ * and only with the opaque origin of its sandbox or one of `messageOrigins`.
+ */
+export function WebView({page, messageOrigins, onMessage, style, testID}: WebViewProps) {
+  const frame = useRef<FrameElement | null>(null);
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+  const origins = messageOrigins.join(' ');
+  useEffect(() => {
+    const allowed = origins.split(' ');
+    const listener = (event: PageMessage) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== 'null' && !mayDeliver(event.origin, allowed)) return;
+      if (typeof event.data === 'string') handler.current(event.data);
+    };
+    browserWindow.addEventListener('message', listener);
+    return () => browserWindow.removeEventListener('message', listener);
+  }, [origins]);
+  return (
+    <View style={style} testID={testID}>
+      {React.createElement('iframe', {
+        ref: frame,
+        title: 'captcha',
+        srcDoc: page.html,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
+const FRAME_STYLE = {border: 0, width: '100%', height: '100%'};

@@ -1,0 +1,60 @@
+// The in-memory pages: each mounted web view registers its page here, so that the test controls can play what
+// the page does (post a message, try to navigate, open a window) through the same rules as a real page.
+import {mayDeliver, mayNavigate, originOf} from './origins';
+import type {WebViewPage} from './types';
+
+/** What a page does once it has loaded: post this text, or nothing. */
+export type PageScript = {post: string; origin?: string} | 'silent';
+
+export interface LoadedPage extends WebViewPage {
+  allowedOrigins: readonly string[];
+  messageOrigins: readonly string[];
+  /** Delivers a message posted from `origin`, when the rules allow it; answers whether it was delivered. */
+  post(data: string, origin?: string): boolean;
+  /** The page asks to navigate; answers whether the view let it. */
+  navigate(url: string): boolean;
+  /** The page asks for a new window: always refused. */
+  openWindow(url: string): boolean;
+}
+
+interface PagesState {
+  loaded: Set<LoadedPage>;
+  refused: string[];
+  script: PageScript;
+}
+
+export const pagesState: PagesState = {loaded: new Set(), refused: [], script: 'silent'};
+
+export function loadPage(
+  page: WebViewPage,
+  rules: {allowedOrigins: readonly string[]; messageOrigins: readonly string[]},
+  onMessage: (data: string) => void,
+): {page: LoadedPage; unload(): void} {
+  let live = true;
+  const loaded: LoadedPage = {
+    ...page,
+    ...rules,
+    post(data, origin = originOf(page.baseUrl) ?? 'null') {
+      if (!live || !mayDeliver(origin, rules.messageOrigins)) return false;
+      onMessage(data);
+      return true;
+    },
+    navigate(url) {
+      if (mayNavigate(url, rules.allowedOrigins)) return true;
+      pagesState.refused.push(url);
+      return false;
+    },
+    openWindow(url) {
+      pagesState.refused.push(url);
+      return false;
+    },
+  };
+  pagesState.loaded.add(loaded);
+  return {
+    page: loaded,
+    unload() {
+      live = false;
+      pagesState.loaded.delete(loaded);
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+/** A page given as HTML text; it counts as served from `baseUrl`. */
+export interface WebViewPage {
+  html: string;
+  baseUrl: string;
+}
+
+export interface WebViewProps {
+  page: WebViewPage;
+  /**
+   * Origins the page may navigate to ("https://host:port"). Every other navigation, and every new window, is
+   * refused; the page's own load is always allowed.
+   */
+  allowedOrigins: readonly string[];
+  /** Origins whose text messages are delivered; a message from any other origin is dropped. */
+  messageOrigins: readonly string[];
+  /** A text message the page posted. */
+  onMessage: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
