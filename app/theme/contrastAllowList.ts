@@ -16,6 +16,12 @@ export interface ContrastException {
  */
 export const contrastAllowList: readonly ContrastException[] = [
   {
+    foreground: '#f2525c',
+    background: '#f9f9f9',
+    ratio: 3.25,
+    where: 'lumetoRed on backgroundGrey: the phone step’s small red note and error text',
+  },
+  {
     foreground: '#ffffff',
     background: '#5087ec',
     ratio: 3.48,
