@@ -14,6 +14,7 @@ import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
 import {uiKitControlMessages} from './messages/uiKitControls';
+import {verificationMessages} from './messages/verification';
 import type {DescriptorSet, MessageDescriptor} from './types';
 
 /** The descriptor sets in merge order: a later set's descriptor replaces an earlier one under the same key. */
@@ -34,6 +35,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   photoMessages,
   generalMessages,
   profileActionMessages,
+  verificationMessages,
 ];
 
 export interface MessageCatalog {

@@ -197,7 +197,9 @@ describe('the Android back button', () => {
     await act(() => startOnMainTabs());
     await act(() => helpers.pushBasicScreen(Screens.TelegramListScreen));
     // A select modal leaves the pushed screen current, so the lists decide.
-    await act(() => helpers.showModal({componentId: Screens.SelectModalScreen}));
+    const noop = () => undefined;
+    const selectProps = {options: [], onChange: noop, onCancel: noop};
+    await act(() => helpers.showModal({componentId: Screens.SelectModalScreen, props: selectProps}));
     await act(() => helpers.showOverlay({componentId: Screens.BoostProfilePopupScreen}));
 
     await act(() => pressBackButton());

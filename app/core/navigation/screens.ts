@@ -5,6 +5,8 @@ import type {ReactNode} from 'react';
 import type {Profile, ProfileID, TopicAnswer} from '../../components/profile/types';
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
+import type {TranslateFn} from '../../translations';
+import type {SelectListChange, SelectListViewProps} from '../../components/common/selectList';
 
 const PREFIX = 'co.lumetome.';
 
@@ -182,6 +184,27 @@ export interface EditProfileDetailsModalScreenProps {
   componentId?: string;
 }
 
+/** Given to the select modal; every prop but its own five reaches the option list unchanged. */
+export interface SelectModalScreenProps extends Omit<
+  SelectListViewProps,
+  'translate' | 'onChange' | 'ref' | 'onboarding'
+> {
+  /** Called by the onboarding look's close cross only. */
+  onCancel: () => void;
+  /** The list's report: one value, or the whole list when `multiple`. */
+  onChange: (change: SelectListChange) => void;
+  /** Called for the top-bar button "save"; closing is left to the caller. */
+  onSave?: () => void;
+  /** The sign-up look: no top bar, its own close cross and the "Country Code" title. */
+  onboarding?: boolean;
+  /** The screen does not bind the top-bar buttons to itself. */
+  dontCreateNavigatorListener?: boolean;
+  /** The select editors' name for the list's `maxMultipleItemsLength`. */
+  maxMultipleItemsLenght?: number;
+  translate?: TranslateFn;
+  componentId?: string;
+}
+
 /** The props of each screen, by registry key. */
 export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
@@ -243,7 +266,7 @@ export interface ScreenPropsMap {
   FAQModalScreen: PendingScreenProps;
   InfoModalScreen: PendingScreenProps;
   AppLanguageModalScreen: PendingScreenProps;
-  SelectModalScreen: PendingScreenProps;
+  SelectModalScreen: SelectModalScreenProps;
   SettingsOptionsView: PendingScreenProps;
   DeleteAccountModalScreen: PendingScreenProps;
   PendingProfileDeletionModalScreen: PendingScreenProps;

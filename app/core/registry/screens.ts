@@ -14,6 +14,7 @@ import {
   ScreenCapturePermissionModalScreen,
   UpdateAppModalScreen,
 } from '../../screens/status';
+import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 
 /** A registered screen: any component that carries its navigation id as a static. */
@@ -81,7 +82,7 @@ export const screens = {
   FAQModalScreen: placeholders.FAQModalScreen,
   InfoModalScreen: placeholders.InfoModalScreen,
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
-  SelectModalScreen: placeholders.SelectModalScreen,
+  SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
   DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
   PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,

@@ -73,7 +73,6 @@ export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
 export const FAQModalScreen = p('FAQModalScreen', 'modal');
 export const InfoModalScreen = p('InfoModalScreen', 'modal');
 export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
-export const SelectModalScreen = p('SelectModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 export const DeleteAccountModalScreen = p('DeleteAccountModalScreen', 'modal');
 export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalScreen', 'modal');
