@@ -1,5 +1,6 @@
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
+import {editProfileMessages} from './messages/editProfile';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -35,6 +36,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   photoMessages,
   generalMessages,
   profileActionMessages,
+  editProfileMessages,
   verificationMessages,
 ];
 
