@@ -11,7 +11,7 @@ const FIELDS = ['month', 'day', 'year'] as const;
  * range. It reports midnight (at its offset) of the day it shows after each turn.
  */
 export function DateWheel(props: DateWheelProps): React.JSX.Element {
-  const {date, timeZoneOffsetInMinutes: offset, locale, onDateChange, testID} = props;
+  const {date, timeZoneOffsetInMinutes: offset, locale, testID} = props;
   const [day, setDay] = useState(() => clampToRange(startOfDayAt(date, offset), props));
   const latest = useRef(props);
   latest.current = props;

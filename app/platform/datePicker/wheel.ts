@@ -12,7 +12,10 @@ export function startOfDayAt(date: Date, offsetMinutes: number): Date {
 }
 
 /** The instant kept within the wheel's range, as the wheel turns back from a day outside it. */
-export function clampToRange(date: Date, {minimumDate, maximumDate}: Pick<DateWheelProps, 'minimumDate' | 'maximumDate'>): Date {
+export function clampToRange(
+  date: Date,
+  {minimumDate, maximumDate}: Pick<DateWheelProps, 'minimumDate' | 'maximumDate'>,
+): Date {
   if (date.getTime() < minimumDate.getTime()) return minimumDate;
   if (date.getTime() > maximumDate.getTime()) return maximumDate;
   return date;

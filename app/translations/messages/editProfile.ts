@@ -7,7 +7,8 @@ export const editProfileMessages: DescriptorSet = defineMessagesById({
   'modals.editProfileScreen.genderChangeWarningText':
     'Updating your gender will result in your profile being hidden and re-reviewed by our admins. Are you sure you want to make this change?',
   'modals.editProfileScreen.unsavedChangesWarningTitle': 'Unsaved Changes',
-  'modals.editProfileScreen.unsavedChangesWarningText': 'You have some unsaved changes which will be lost if you switch.',
+  'modals.editProfileScreen.unsavedChangesWarningText':
+    'You have some unsaved changes which will be lost if you switch.',
   'modals.editProfileScreen.unsavedChangesWarningDiscardChanges': 'Discard Changes',
   'modals.editProfileScreen.unsavedChangesWarningSwitchAnywaysAction': 'Switch Anyways',
   'profile.editProfileView.aboutMe': 'ABOUT ME',

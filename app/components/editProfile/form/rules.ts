@@ -21,8 +21,7 @@ export function shouldShowAddMoreForEducation(history: readonly EducationEntry[]
   const entry = history[0] ?? {};
   const fields = Object.keys(entry).length;
   const level = entry.level;
-  const thin =
-    fields < 3 && level !== EducationLevelOptions.Other && level !== EducationLevelOptions.HighSchool;
+  const thin = fields < 3 && level !== EducationLevelOptions.Other && level !== EducationLevelOptions.HighSchool;
   return thin || (level === EducationLevelOptions.GraduateSchool && fields < 4);
 }
 

@@ -8,8 +8,10 @@ import {
 import {LumetoSlider, type LumetoSliderProps} from '../../common/controls/LumetoSlider';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 
-export interface MaritalTimingSliderProps
-  extends Omit<LumetoSliderProps<string>, 'value' | 'onChange' | 'valueMapperFromSlider' | 'renderText'> {
+export interface MaritalTimingSliderProps extends Omit<
+  LumetoSliderProps<string>,
+  'value' | 'onChange' | 'valueMapperFromSlider' | 'renderText'
+> {
   /** A marriage-timing value; null (or an unknown value) is no answer. */
   value?: string | null;
   /** The value at the released position; null at the far left. */

@@ -33,8 +33,11 @@ export function RadioButton<V>({
   testID,
 }: RadioButtonProps<V>): React.JSX.Element {
   const [shown, setShown] = useState(checked);
-  // The shown state follows the input after every change, without reporting.
-  useEffect(() => setShown(checked), [checked]);
+  // After every change the shown state is brought back in line with the input, without reporting: a tap the
+  // owner does not take up (a refused gender change) springs back.
+  useEffect(() => {
+    if (shown !== checked) setShown(checked);
+  }, [shown, checked]);
 
   const onPress = () => {
     if (shown && allowUncheck) {
@@ -54,7 +57,9 @@ export function RadioButton<V>({
       onPress={onPress}
       style={[styles.button, shown && styles.checked, style]}
     >
-      <Text style={[styles.label, centerLabel && styles.center, shown && styles.checkedLabel, labelStyle]}>{label}</Text>
+      <Text style={[styles.label, centerLabel && styles.center, shown && styles.checkedLabel, labelStyle]}>
+        {label}
+      </Text>
       {shown && !hideCheck ? <KitGlyph name="check" size={16} color={colors.lumetoRed} /> : null}
     </Pressable>
   );

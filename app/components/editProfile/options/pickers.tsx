@@ -80,7 +80,14 @@ export interface MultiSelectProps extends PickerFrameProps {
  * Several choices, at most `maxMultipleItemsLenght`. The changes of a visit are kept until Save; each visit starts
  * again from `selectedValues`, so a cancelled visit never reaches a later Save.
  */
-export function MultiSelect({ref, selectedValues, onChange, style, testID, ...inputs}: MultiSelectProps): React.JSX.Element {
+export function MultiSelect({
+  ref,
+  selectedValues,
+  onChange,
+  style,
+  testID,
+  ...inputs
+}: MultiSelectProps): React.JSX.Element {
   const translate = useKitTranslate();
   const pending = useRef<SelectListValue[] | undefined>(undefined);
   const latestOnChange = useRef(onChange);

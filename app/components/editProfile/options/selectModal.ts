@@ -18,7 +18,12 @@ export interface SelectModalRequest extends Omit<SelectBaseInputs, 'labelNone' |
 const componentId = Screens.SelectModalScreen;
 
 /** Shows the select modal; ignored while it is open. */
-export function openSelectModal({title, translate, maxMultipleItemsLenght, ...list}: SelectModalRequest): Promise<void> {
+export function openSelectModal({
+  title,
+  translate,
+  maxMultipleItemsLenght,
+  ...list
+}: SelectModalRequest): Promise<void> {
   return showModal({
     componentId,
     title: title ?? '',
