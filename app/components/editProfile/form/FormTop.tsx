@@ -76,6 +76,7 @@ export function FormTop(props: FormTopProps): React.JSX.Element {
         <BlurPhotosToggle
           key="blur"
           value={profile.blurPhotos === true}
+          translate={translate}
           valueUpdated={() => onUpdate({blurPhotos: !profile.blurPhotos})}
         />
       ) : null}

@@ -9,7 +9,7 @@ import {BaseSettingsListItem, type SettingsListItem} from './BaseSettingsListIte
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const item: SettingsListItem<string> = {label: 'settings.detailsView.contactSupport', toggleValue: true};
+const item: SettingsListItem = {label: 'settings.detailsView.contactSupport', toggleValue: true};
 
 describe('presses', () => {
   it.each([
@@ -47,7 +47,7 @@ describe('presses', () => {
 });
 
 describe('the value text', () => {
-  const getValueText = (value: string) => `value ${value}`;
+  const getValueText = (value: unknown) => `value ${String(value)}`;
   it.each([
     ['a subtitle without a value', {subtitle: 'Fixed'}, item, 'Fixed'],
     ['a value through getValueText', {value: 'x'}, {...item, getValueText}, 'value x'],
