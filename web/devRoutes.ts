@@ -13,6 +13,7 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   topics: () => import('./dev/topicsDemo'),
   profileView: () => import('./dev/profileViewDemo'),
   photos: () => import('./dev/photosDemo'),
+  editProfile: () => import('./dev/editProfileDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -1,14 +1,13 @@
 import React, {useRef} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 
-import {getEmploymentDisplay, getHeightDisplay, NOT_SPECIFIED_MESSAGE_ID} from '../../../core/helpers/profileDisplay';
+import {getEmploymentDisplay} from '../../../core/helpers/profileDisplay';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {isFieldValid} from '../../../core/profileCompleteness';
 import {isIOS} from '../../../platform/device/os';
 import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
 import {SettingsButton} from '../../common/buttons/SettingsButton';
-import {LumetoSlider} from '../../common/controls/LumetoSlider';
 import {EditProfileItem} from '../../common/inputs/EditProfileItem';
 import {Text} from '../../common/text/Text';
 import {cardsEditor} from '../../onboarding/steps/cardsEditor';
@@ -39,12 +38,15 @@ import {
   RadioGroup,
   Select,
 } from '../options';
-import type {SelectHandle, SelectListValue} from '../options/types';
+import {chosenOptions, inlineText, optionText} from '../options/SelectBase';
+import type {PickerOption, SelectHandle, SelectListValue} from '../options/types';
+import {countryOptions} from '../../profile/countries';
 import {editProfileFormTestIds as ids} from '../testIds';
 import type {ProfileUpdates} from '../modal/profileUpdates';
 import {EndorsementsSection} from './EndorsementsSection';
+import {HeightRow} from './HeightRow';
 import {editProfileNeighbours} from './neighbours';
-import {birthdayText, heightOptions, shouldShowAddMoreForEducation, shouldShowAddMoreForEmployment} from './rules';
+import {birthdayText, shouldShowAddMoreForEducation, shouldShowAddMoreForEmployment} from './rules';
 import {YesNoPair} from './YesNoPair';
 
 export interface FormRowsProps {
@@ -107,6 +109,13 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
       translate,
     }).catch((error: unknown) => console.error(error));
   };
+  /** A picker row's name: its label, then what it shows. */
+  const named = (
+    labelId: string,
+    list: readonly PickerOption[],
+    selected: readonly SelectListValue[],
+    labelNone?: string,
+  ) => `${translate(labelId)}, ${inlineText(list, selected, labelNone, translate)}`;
   const select = (
     field: string,
     labelId: string,
@@ -119,6 +128,14 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
       showIndicator={dot(field)}
       onPress={open(field)}
       testID={`${ids.row(field)}.press`}
+      accessibilityLabel={named(
+        labelId,
+        list,
+        [extra.selected !== undefined ? extra.selected : (profile[field as keyof Profile] as SelectListValue)].filter(
+          value => value != null,
+        ),
+        extra.labelNone ? translate(extra.labelNone) : undefined,
+      )}
     >
       <Select
         ref={holder(field)}
@@ -185,6 +202,10 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
           showIndicator={dot('traits')}
           onPress={open('traits')}
           testID={`${ids.row('traits')}.press`}
+          accessibilityLabel={[
+            translate('profile.sectionLabel.personalityTraits'),
+            ...chosenOptions(OPTIONS.traits, profile.traits ?? []).map(option => optionText(option, translate)),
+          ].join(' ')}
         >
           <MultiSelect
             ref={holder('traits')}
@@ -241,6 +262,12 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
         showIndicator={dot('familyOrigin')}
         onPress={open('familyOrigin')}
         testID={`${ids.row('familyOrigin')}.press`}
+        accessibilityLabel={named(
+          'profile.sectionLabel.familyOrigin',
+          countryOptions(translate),
+          profile.familyOrigin ?? [],
+          translate('profile.editProfileView.selectCountries'),
+        )}
       >
         <View style={styles.linkRow}>
           <CountryCodesPicker
@@ -260,6 +287,7 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
         label={translate('profile.sectionLabel.languages')}
         onPress={open('languages')}
         testID={`${ids.row('languages')}.press`}
+        accessibilityLabel={named('profile.sectionLabel.languages', OPTIONS.languages, profile.languages ?? [])}
       >
         <MultiSelect
           ref={holder('languages')}
@@ -381,55 +409,11 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
   );
 }
 
-interface HeightRowProps extends FormRowsProps {
-  open: () => void;
-  holder: (handle: SelectHandle | null) => void;
-  target: (key: string, row: React.ReactNode) => React.ReactNode;
-}
-
-/** Height: a list labelled for the profile's country on Android, a slider in feet and inches on iOS. */
-function HeightRow({profile, onUpdate, translate, open, holder, target}: HeightRowProps): React.JSX.Element {
-  const label = translate('profile.editProfileView.height');
-  if (!isIOS) {
-    return (
-      <EditProfileItem label={label} onPress={open} testID={`${ids.row('height')}.press`}>
-        <Select
-          ref={holder}
-          testID={`${ids.row('height')}.value`}
-          options={heightOptions(profile)}
-          prompt={label}
-          selectedValue={profile.height ?? null}
-          onChange={height => onUpdate({height})}
-        />
-      </EditProfileItem>
-    );
-  }
-  return (
-    <>
-      {target(
-        'height',
-        <EditProfileItem label={label}>
-          <LumetoSlider
-            testID={ids.heightSlider}
-            minimumValue={121}
-            maximumValue={214}
-            step={1}
-            removeValueIfMinimum
-            value={profile.height ?? null}
-            renderText={value => (value == null ? translate(NOT_SPECIFIED_MESSAGE_ID) : getHeightDisplay(value))}
-            onChange={height => onUpdate({height})}
-          />
-        </EditProfileItem>,
-      )}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   section: {
     fontSize: 13,
     fontWeight: '600',
-    color: colors.greyText4,
+    color: colors.greyText2,
     paddingHorizontal: layout.padding,
     paddingTop: layout.largePadding,
     paddingBottom: layout.padding / 2,
@@ -442,7 +426,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     maxWidth: 285,
     textAlign: 'center',
-    color: colors.greyText4,
+    color: colors.greyText2,
     marginVertical: layout.padding,
   },
   clearance: {height: 80},

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   section: {
     fontSize: 13,
     fontWeight: '600',
-    color: colors.greyText4,
+    color: colors.greyText2,
     paddingHorizontal: layout.padding,
     paddingTop: layout.largePadding,
     paddingBottom: layout.padding / 2,

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   page: {flex: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: layout.largePadding},
   image: {width: 260, height: 260},
   title: {fontSize: 26, fontWeight: '700', textAlign: 'center', marginTop: layout.largePadding},
-  description: {textAlign: 'center', color: colors.greyText4, marginTop: layout.padding},
+  description: {textAlign: 'center', color: colors.greyText2, marginTop: layout.padding},
   button: {alignSelf: 'stretch', marginTop: layout.largePadding},
 });

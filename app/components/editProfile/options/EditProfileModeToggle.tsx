@@ -21,14 +21,14 @@ const BUTTONS = [
 /** A white pill floating at the top centre with a love and a connect button; the chosen one is filled. */
 export function EditProfileModeToggle({value, valueUpdated}: EditProfileModeToggleProps): React.JSX.Element {
   return (
-    <View style={styles.pill} testID={ids.toggle}>
+    <View style={styles.pill} testID={ids.toggle} accessibilityRole="tablist">
       {BUTTONS.map(button => {
         const chosen = button.mode === value;
         return (
           <Pressable
             key={button.mode}
             testID={button.testID}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={button.label}
             aria-selected={chosen}
             onPress={() => valueUpdated(button.mode)}

@@ -101,7 +101,8 @@ export function Tags({
     <TagContainer testID={testID}>
       {tagged.map(option => (
         <Tag key={String(option.key ?? option.value)} highlighted={option.selected === true}>
-          {optionText(option, translate)}
+          {/* The blank keeps the tags apart when their texts are read one after another. */}
+          {`${optionText(option, translate)} `}
         </Tag>
       ))}
     </TagContainer>
