@@ -311,7 +311,16 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
           ))}
         </RadioGroup>
       </EditProfileItem>
-      {love ? <HeightRow {...props} open={open('height')} holder={holder('height')} target={target} /> : null}
+      {love ? (
+        <HeightRow
+          profile={profile}
+          onUpdate={onUpdate}
+          translate={translate}
+          open={open('height')}
+          holder={holder('height')}
+          target={target}
+        />
+      ) : null}
       {section('profile.sectionLabel.educationAndCareer')}
       <EditProfileItem key="education" label={translate('profile.sectionLabel.educationOptional')}>
         <SettingsButton

@@ -8,10 +8,15 @@ import {Select} from '../options';
 import {inlineText} from '../options/SelectBase';
 import type {SelectHandle} from '../options/types';
 import {editProfileFormTestIds as ids} from '../testIds';
-import type {FormRowsProps} from './FormRows';
+import type {TranslateFn} from '../../../translations';
+import type {StoredProfile} from '../../profile/types';
+import type {ProfileUpdates} from '../modal/profileUpdates';
 import {heightOptions} from './rules';
 
-interface HeightRowProps extends FormRowsProps {
+interface HeightRowProps {
+  profile: StoredProfile;
+  onUpdate: (patch: ProfileUpdates) => void;
+  translate: TranslateFn;
   open: () => void;
   holder: (handle: SelectHandle | null) => void;
   target: (key: string, row: React.ReactNode) => React.ReactNode;
