@@ -12,32 +12,13 @@ import {EditProfileItem} from '../../common/inputs/EditProfileItem';
 import {Text} from '../../common/text/Text';
 import {cardsEditor} from '../../onboarding/steps/cardsEditor';
 import {AppFeatures, UserMode} from '../../profile/enums';
-import {
-  flavorOptions,
-  idealMaritalTimingOptions,
-  languageOptions,
-  maritalOptions,
-  prayerLevelOptions,
-  relationshipStatusOptions,
-  religiosityConversionOptions,
-  religiosityOptions,
-  traitsOptions,
-  willingToRelocateOptions,
-  type OptionMap,
-} from '../../profile/options';
+import {religiosityConversionOptions} from '../../profile/options';
+import {FORM_OPTIONS as OPTIONS} from './rowOptions';
 import {getEducationText} from '../../profile/profileSummary';
 import {TopicsList} from '../../profile/topics/TopicsList';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {showEditProfileDetails} from '../detailsModal';
-import {
-  CountryCodesPicker,
-  MaritalTimingSlider,
-  MultiSelect,
-  optionsFromMap,
-  RadioButton,
-  RadioGroup,
-  Select,
-} from '../options';
+import {CountryCodesPicker, MaritalTimingSlider, MultiSelect, RadioButton, RadioGroup, Select} from '../options';
 import {chosenOptions, inlineText, optionText} from '../options/SelectBase';
 import type {PickerOption, SelectHandle, SelectListValue} from '../options/types';
 import {countryOptions} from '../../profile/countries';
@@ -63,19 +44,6 @@ export interface FormRowsProps {
   handleContactSupportEndorsements: () => void;
   translate: TranslateFn;
 }
-
-const options = (map: OptionMap<SelectListValue>) => optionsFromMap(map);
-const OPTIONS = {
-  traits: options(traitsOptions),
-  timing: options(idealMaritalTimingOptions),
-  languages: options(languageOptions),
-  religiosity: options(religiosityOptions),
-  prayer: options(prayerLevelOptions),
-  flavor: options(flavorOptions),
-  relocate: options(willingToRelocateOptions),
-  relationship: options(relationshipStatusOptions),
-  marital: options(maritalOptions),
-};
 
 /** The rows of the form after its top, in order; the rows of the other mode are left out. */
 export function FormRows(props: FormRowsProps): React.JSX.Element {
@@ -119,7 +87,7 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
   const select = (
     field: string,
     labelId: string,
-    list: typeof OPTIONS.traits,
+    list: readonly PickerOption[],
     extra: {prompt?: string; labelNone?: string; footer?: React.ReactElement; selected?: SelectListValue} = {},
   ) => (
     <EditProfileItem
