@@ -17,6 +17,11 @@ async function openEditProfile(ctx: FlowContext): Promise<void> {
   await page.getByTestId(placeholderTestIds.name('MatchesScreen')).filter({visible: true}).waitFor();
   await page.getByTestId(demo.update).click();
   await page.getByTestId(form.row('smokes')).waitFor();
+  // The modal's screen fades in from half opacity: pictures and contrast checks wait until it stands.
+  await page.waitForFunction(id => {
+    const surface = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+    return surface != null && getComputedStyle(surface).opacity === '1';
+  }, form.screen);
 }
 
 const topBarButton = (ctx: FlowContext, id: string) =>
