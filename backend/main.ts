@@ -3,7 +3,7 @@ import {startBackend} from './server';
 
 const port = Number(process.env.BACKEND_PORT ?? 8080);
 
-startBackend({port, log: process.env.BACKEND_LOG === '1'}).then(
+startBackend({port, log: process.env.BACKEND_LOG === '1', logCodes: true}).then(
   backend => {
     console.log(`backend: listening on ${backend.url}`);
     console.log(`backend: REST ${backend.apiUrl}  GraphQL ${backend.graphqlUrl}  hub ${backend.hubUrl}`);

@@ -60,6 +60,8 @@ export interface BackendOptions {
   port?: number;
   /** Prints one line per request (method, path without query, status, time). */
   log?: boolean;
+  /** Prints every one-time code it sends (the development server does), so that a developer can sign in. */
+  logCodes?: boolean;
   /**
    * Origins of the app's own pages (e.g. "http://127.0.0.1:5173"): only they get CORS answers, the realtime
    * database and the /dev/ routes. Defaults to the web dev server (see `defaultAllowedOrigins`).
@@ -162,7 +164,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const analytics = new Sink();
   const requests = new RequestLog();
   // The dev server prints every code it sends, so that a developer can sign in without a phone or a mailbox.
-  const verification = new VerificationState(options.log ? line => console.log(line) : undefined);
+  const verification = new VerificationState(options.logCodes ? line => console.log(`backend: ${line}`) : undefined);
 
   const reset = async () => {
     state.load(loadSeed());

@@ -14,6 +14,8 @@ export const devRoutes: Record<string, () => Promise<{default: ComponentType}>> 
   profileView: () => import('./dev/profileViewDemo'),
   photos: () => import('./dev/photosDemo'),
   deck: () => import('./dev/deckDemo'),
+  chatList: () => import('./dev/chatListDemo'),
+  editProfile: () => import('./dev/editProfileDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

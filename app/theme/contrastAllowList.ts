@@ -28,6 +28,12 @@ export const contrastAllowList: readonly ContrastException[] = [
     where: 'white on telegramBlue: the swipe instructions’ "Got it!" and the like-upgrade popup’s send button',
   },
   {
+    foreground: '#f2525c',
+    background: '#f9f9f9',
+    ratio: 3.25,
+    where: 'lumetoRed on backgroundGrey: the phone step’s small red note and error text',
+  },
+  {
     foreground: '#ffffff',
     background: '#5087ec',
     ratio: 3.48,
@@ -110,5 +116,11 @@ export const contrastAllowList: readonly ContrastException[] = [
     background: '#7f7f7f',
     ratio: 2.49,
     where: 'white dimmed on grey: a popup button with no press handler',
+  },
+  {
+    foreground: '#e13838',
+    background: '#ffffff',
+    ratio: 4.35,
+    where: 'darkRed on white: a chat message that failed to send',
   },
 ];

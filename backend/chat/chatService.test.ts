@@ -129,4 +129,20 @@ describe('file messages', () => {
     const res = await fetch(message.url);
     expect([res.status, await res.text()]).toEqual([200, 'jpeg bytes']);
   });
+
+  it('refuses only the next file message when told to, storing nothing', async () => {
+    const yusuf = await member(TEST_USER);
+    const sendFile = () =>
+      yusuf.hub.request({
+        service: 'chat',
+        type: 'sendFile',
+        url: CHANNEL,
+        file: {name: 'photo.jpg', type: 'image/jpeg', data: Buffer.from('jpeg').toString('base64')},
+      });
+    backend().control.chat.failNextFileMessages();
+    const before = backend().control.chat.messagesOf(CHANNEL).length;
+    await expect(sendFile()).rejects.toMatchObject({code: 'file_not_sent'});
+    expect(backend().control.chat.messagesOf(CHANNEL)).toHaveLength(before);
+    await expect(sendFile()).resolves.toMatchObject({type: 'message'});
+  });
 });

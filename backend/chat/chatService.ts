@@ -51,6 +51,8 @@ export class ChatService implements HubService {
   private readonly users = new Map<HubClient, number>();
   private readonly lastSeen = new Map<number, number>();
   private sequence = 1;
+  /** File messages still to refuse (`failNextFileMessages`). */
+  private fileFailures = 0;
 
   constructor(
     private readonly state: BackendState,
@@ -63,6 +65,7 @@ export class ChatService implements HubService {
   reset(): void {
     this.channels = new Map();
     this.lastSeen.clear();
+    this.fileFailures = 0;
     for (const match of this.state.matches.values()) {
       if (!match.sendBirdChannelUrl) continue;
       const channel = this.channelFor(match);
@@ -113,6 +116,11 @@ export class ChatService implements HubService {
   /** The messages of a channel, for tests. */
   messagesOf(url: string): ChannelMessage[] {
     return [...(this.channels.get(url)?.messages ?? [])];
+  }
+
+  /** Refuses the next `times` file messages with `file_not_sent`, storing nothing, as a failed upload would. */
+  failNextFileMessages(times = 1): void {
+    this.fileFailures += times;
   }
 
   /** Posts a message into a match's channel as its sender and sends it to both members. */
@@ -285,6 +293,10 @@ export class ChatService implements HubService {
   }
 
   private sendFile(channel: Channel, userId: number, frame: JsonObject): ChannelMessage {
+    if (this.fileFailures > 0) {
+      this.fileFailures -= 1;
+      throw new HubError('file_not_sent', 'The file message could not be sent');
+    }
     const file = frame.file;
     if (!file || typeof file !== 'object' || Array.isArray(file)) throw new HubError('invalid_file', 'No file given');
     const {name, type, data} = file;

@@ -5,7 +5,6 @@ import {requireUser} from '../auth/session';
 import {RealtimeDatabase} from '../firebase/database';
 import {lastMessageOf} from '../firebase/writers';
 import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
-import {randomBytes} from 'node:crypto';
 
 import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
@@ -148,8 +147,9 @@ export function conversationRoutes(router: Router, {state, realtime, push, chat}
     summarize(match);
     match.updatedAt = now;
     // Photos and videos are already in the channel as file messages; their REST copy feeds last messages and pushes.
+    // The channel copy names the stored message as its `notificationId`, the key its read marker is stamped under.
     if (data.type !== 'image' && data.type !== 'video') {
-      chat.post(match, user.id, text, {...data, notificationId: `local-notif-${randomBytes(6).toString('hex')}`});
+      chat.post(match, user.id, text, {...data, notificationId: record._id});
     }
     const recipient = state.profiles.get(recipientId);
     push.send(recipientId, {

@@ -163,8 +163,14 @@ export interface RateLimitModalScreenProps {
   retryAfter: number;
 }
 
+/** A pending match announcement as the popup receives it: the realtime database's child key and value. */
+export interface MatchNotificationProp {
+  key: string;
+  data: {[field: string]: unknown};
+}
+
 export interface MatchNotificationModalScreenProps {
-  matchNotification: unknown;
+  matchNotification: MatchNotificationProp;
 }
 
 /** The properties the profile-details modal has an editor for. */
@@ -203,6 +209,20 @@ export interface SelectModalScreenProps extends Omit<
   maxMultipleItemsLenght?: number;
   translate?: TranslateFn;
   componentId?: string;
+}
+
+/** Given to the edit-profile modal; every field is optional. */
+export interface EditProfileModalScreenProps {
+  /** A form row to scroll to when the form first shows. */
+  scrollToItem?: string;
+  /** Called on every Save and on resubmit, before the checks. */
+  onSave?: () => void;
+  /** The mode page shown first. */
+  selectedSlide?: 'love' | 'connect';
+  /** The caller's resubmission, after the resubmit button's save attempt. */
+  onSubmit?: () => void;
+  /** Opened from the rejected-profile view: no Save or Cancel, a resubmit button instead. */
+  fromRejected?: boolean;
 }
 
 /** The props of each screen, by registry key. */
@@ -257,7 +277,7 @@ export interface ScreenPropsMap {
   SpeedDatingEventModalScreen: PendingScreenProps;
   PeopleMet: PendingScreenProps;
   AlbumListModalScreen: PendingScreenProps;
-  EditProfileModalScreen: PendingScreenProps;
+  EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: PendingScreenProps;
   IDVerificationBadgeLightBoxScreen: PendingScreenProps;

@@ -6,9 +6,11 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -55,7 +57,7 @@ export const screens = {
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,
-  MatchNotificationModalScreen: placeholders.MatchNotificationModalScreen,
+  MatchNotificationModalScreen,
   TelegramModalScreen: placeholders.TelegramModalScreen,
   ReportModalScreen: placeholders.ReportModalScreen,
   AboutTelegramsLightBoxScreen: placeholders.AboutTelegramsLightBoxScreen,
@@ -75,7 +77,7 @@ export const screens = {
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,
   PeopleMet: placeholders.PeopleMet,
   AlbumListModalScreen: placeholders.AlbumListModalScreen,
-  EditProfileModalScreen: placeholders.EditProfileModalScreen,
+  EditProfileModalScreen,
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen: placeholders.IDVerificationBadgeLightBoxScreen,

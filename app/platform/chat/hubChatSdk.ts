@@ -105,6 +105,7 @@ export function createHubChatSdk(
     members: ChatMember[];
     unreadMessageCount: number;
     lastMessage: {createdAt: number} | null;
+    typingUserIds: string[] = [];
 
     constructor(data: ChannelData) {
       this.url = data.url;
@@ -118,6 +119,10 @@ export function createHubChatSdk(
       this.unreadMessageCount = data.unreadMessageCount;
       this.lastMessage = data.lastMessage;
       return this;
+    }
+
+    getTypingUsers(): ChatUser[] {
+      return this.typingUserIds.map(userId => ({userId}));
     }
 
     async refresh(): Promise<GroupChannel> {
@@ -228,6 +233,7 @@ export function createHubChatSdk(
         return;
       }
       case 'typingStatusUpdated':
+        channel.typingUserIds = Array.isArray(frame.typingUserIds) ? frame.typingUserIds.map(String) : [];
         for (const h of handlers) h.onTypingStatusUpdated?.(channel);
         return;
       case 'readReceiptUpdated': {

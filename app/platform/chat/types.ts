@@ -66,6 +66,8 @@ export interface GroupChannel {
   readonly members: ChatMember[];
   readonly unreadMessageCount: number;
   readonly lastMessage: Pick<ChatMessage, 'createdAt'> | null;
+  /** The members typing now, as the last typing event told; the user is never among them. */
+  getTypingUsers(): ChatUser[];
   refresh(): Promise<GroupChannel>;
   markAsRead(): Promise<void>;
   startTyping(): Promise<void>;

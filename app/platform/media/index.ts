@@ -26,11 +26,14 @@ export type {
   ImageSize,
   LibraryPickerOptions,
   Media,
+  MediaCompressor,
   PickedAsset,
   PickerMediaType,
   PickerResponse,
   RecorderSettings,
   ResizedImageFile,
+  VideoMetadata,
+  VideoMetadataReader,
 } from './types';
 export {CROP_CANCELLED_CODE} from './types';
 export {CameraView, type CameraViewProps} from './CameraView';

@@ -3,6 +3,7 @@
 // and re-encoding the pixels is the phone build's (its native resizer).
 import {fileSystem} from '../storage';
 import {audioStandIn, audioState} from './audioStandIn';
+import {compressorState, createCompressorStandIn, videoMetadataStandIn} from './compressorStandIn';
 import type {ImageResizeRequest, ImageSize, Media, ResizedImageFile} from './types';
 
 const EXTENSIONS = {JPEG: 'jpg', PNG: 'png', WEBP: 'webp'} as const;
@@ -39,6 +40,7 @@ export class MediaState {
     this.resizeRequests.length = 0;
     this.resizeFailure = undefined;
     audioState.reset();
+    compressorState.reset();
   }
 }
 
@@ -68,6 +70,8 @@ async function getSize(uri: string): Promise<ImageSize> {
 }
 
 export const mediaStandIn: Media = {
+  compressor: createCompressorStandIn(mediaState.imageSizes),
+  video: videoMetadataStandIn,
   images: {resize, getSize},
   audio: audioStandIn,
 };

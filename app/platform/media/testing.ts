@@ -3,6 +3,7 @@
 import {fileSystem} from '../storage';
 import {audioState, sampleAudio, type AudioFailures} from './audioStandIn';
 import {CROP_CANCELLED, cropError, pickerState, type FaceReport, type PickerCall} from './pickerStandIn';
+import {compressorState} from './compressorStandIn';
 import {mediaState} from './standIn';
 import type {CaptureOptions, CropRequest, ImageResizeRequest, ImageSize, PickedAsset, RecorderSettings} from './types';
 
@@ -135,4 +136,42 @@ export function captureRequests(): CaptureOptions[] {
 export function resetMedia(): void {
   mediaState.reset();
   pickerState.reset();
+}
+
+/** Writes a video of the given size and length (seconds) into the documents directory; answers its file URI. */
+export async function putVideo(name: string, size: ImageSize, duration = 5): Promise<string> {
+  const path = `${fileSystem.documentDirectory}/${name}`;
+  await fileSystem.writeFile(path, `video ${name}`);
+  compressorState.videos.set(path, {...size, duration});
+  return `file://${path}`;
+}
+
+/** The progress reports (0 to 1) every later video compression makes, in order. */
+export function setCompressionProgress(steps: number[]): void {
+  compressorState.progressSteps = [...steps];
+}
+
+/** Every later compression (image or video) fails with `error`; none: compressions work again. */
+export function failCompression(error: Error | undefined): void {
+  compressorState.failure = error;
+}
+
+/**
+ * Holds later video compressions after their first progress report until the answered release is called, so a
+ * test can look at the app while a compression runs.
+ */
+export function holdVideoCompression(): () => void {
+  let release = () => {};
+  compressorState.hold = new Promise(resolve => {
+    release = () => {
+      compressorState.hold = undefined;
+      resolve();
+    };
+  });
+  return release;
+}
+
+/** The files compressed since the last reset, in order. */
+export function compressedFiles(): {kind: 'image' | 'video'; uri: string}[] {
+  return compressorState.compressed.map(entry => ({...entry}));
 }

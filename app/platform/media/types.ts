@@ -83,7 +83,28 @@ export interface AudioRecorder {
   release(): void;
 }
 
+/** Compression before an upload, with the platform's automatic settings; answers the new file's URI. */
+export interface MediaCompressor {
+  compressImage(uri: string): Promise<string>;
+  /** `onProgress` hears the share done so far, 0 to 1. */
+  compressVideo(uri: string, onProgress?: (progress: number) => void): Promise<string>;
+}
+
+export interface VideoMetadata {
+  width: number;
+  height: number;
+  /** Seconds. */
+  duration: number;
+}
+
+export interface VideoMetadataReader {
+  /** Fails when the file cannot be read as a video. */
+  getVideoMetaData(uri: string): Promise<VideoMetadata>;
+}
+
 export interface Media {
+  compressor: MediaCompressor;
+  video: VideoMetadataReader;
   images: {
     /** Writes a new, scaled file of the picture and reports it; fails when the picture cannot be read. */
     resize(request: ImageResizeRequest): Promise<ResizedImageFile>;

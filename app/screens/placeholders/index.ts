@@ -33,7 +33,6 @@ export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
 export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');
-export const MatchNotificationModalScreen = p('MatchNotificationModalScreen', 'modal');
 export const TelegramModalScreen = p('TelegramModalScreen', 'modal');
 export const ReportModalScreen = p('ReportModalScreen', 'modal');
 export const AboutTelegramsLightBoxScreen = p('AboutTelegramsLightBoxScreen', 'overlay');
@@ -61,7 +60,6 @@ export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.
 export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
-export const EditProfileModalScreen = p('EditProfileModalScreen', 'modal');
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
 export const IDVerificationBadgeLightBoxScreen = p('IDVerificationBadgeLightBoxScreen', 'overlay');
 

@@ -26,4 +26,16 @@ export const chatMessages = defineMessagesById({
   'matches.messages.revealedYourPhotos': 'You revealed your photos 😊',
   'matches.messages.revealedHisPhotos': '{name} revealed his photos 😊',
   'matches.messages.revealedHerPhotos': '{name} revealed her photos 😊',
+  'chat.imageBlock.viewImage': 'View Photo',
+  'chat.imageBlock.title': 'Image blocked by filter',
+  'chat.imageBlock.warningTitle': 'Warning!',
+  'chat.imageBlock.warningMessageGeneric':
+    'This image may contain indecent material. Are you sure you want to view it?',
+  'modal.messageReaction.replyTo': 'Replying to',
+  'matches.notificationView.errorChatServer':
+    'Error connecting to chat server. Please check your internet connection and try again.',
+  'matches.notificationView.sendFailed': 'Send Failed',
+  // The title runs into the text without a break, as the app has always shown it.
+  'matches.notificationView.sendFailedText':
+    'Send FailedThere was an error sending your message, please restart your app and try again.',
 });

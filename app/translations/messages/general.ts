@@ -18,6 +18,7 @@ export const generalMessages: DescriptorSet = {
     details: 'Details',
     done: 'Done',
     editProfile: 'Edit Profile',
+    error: 'Error',
     facebookAndInstagram: 'Facebook / Instagram',
     failed: 'Failed',
     friendsAndFamily: 'Friends / Family',

@@ -18,6 +18,8 @@ const neighbourOf = (message: {createdAt: number; sender?: {userId: string} | nu
   message ? {createdAt: message.createdAt, senderId: message.sender?.userId ?? null} : undefined;
 
 export class MessageManager {
+  /** The match id of the conversation, as text. */
+  id = '';
   lumetoMessages: Record<string, LumetoMessage> = {};
   messageIds: string[] = [];
   sendbirdMessages: Record<string, ChatServiceMessage> = {};

@@ -34,7 +34,7 @@ import {
   stepEventName,
   type StepEvent,
 } from './machine';
-import {dismissSignupModal} from './signupModal';
+import {dismissSignupModal, isSignupModalVisible} from './signupModal';
 import {stepTable} from './stepTable';
 import {SignUpView} from './SignUpView';
 import type {OnboardingStep, SignupOptions, StepValue} from './types';
@@ -176,7 +176,11 @@ export function SignUpContainer(options: SignupOptions): React.JSX.Element {
     [dispatch],
   );
 
-  const dismiss = useCallback(() => dismissSignupModal().catch(logged), []);
+  // A step may have closed the modal already (the code step does before it hands over a sign-in).
+  const dismiss = useCallback(
+    () => (isSignupModalVisible() ? dismissSignupModal().catch(logged) : Promise.resolve()),
+    [],
+  );
 
   const handleLogout = useCallback(() => {
     table.showLogoutAlert({translate}, () => {

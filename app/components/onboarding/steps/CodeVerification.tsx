@@ -20,7 +20,7 @@ import {TextField} from '../../common/textField';
 import {updateProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
-import {dismissSignupModal} from '../signup/signupModal';
+import {dismissSignupModal, isSignupModalVisible} from '../signup/signupModal';
 import type {StepComponentProps} from '../signup/types';
 import {firebaseLoginRequest, loginFailure, setAuthLoading, setIsMergingAccount} from '../state/actions';
 import {isValidSignInAnswer} from '../state/helpers';
@@ -186,7 +186,8 @@ export function CodeVerification({
         dispatch(setAuthLoading(true));
         dispatch(firebaseLoginRequest(answer.profile, answer.token, null, answer.firebaseToken));
         sendTrackingEvent(emailMode ? 'auth_email_verification_success' : 'auth_phone_verification_success');
-        await dismissSignupModal();
+        // A new root may have closed the modal already.
+        if (isSignupModalVisible()) await dismissSignupModal();
         await onContinue({justLoggedIn: true, profile: answer.profile});
       } catch (error) {
         fail(error);
@@ -286,7 +287,9 @@ export function CodeVerification({
     setPopup(undefined);
     if (popupClosed.current) return;
     popupClosed.current = true;
-    setTimeout(() => dismissSignupModal().catch((error: unknown) => console.error(error)), AFTER_POPUP_MS);
+    setTimeout(() => {
+      if (isSignupModalVisible()) dismissSignupModal().catch((error: unknown) => console.error(error));
+    }, AFTER_POPUP_MS);
   };
 
   return (

@@ -32,6 +32,6 @@ export function ContinueButton({onPressContinue, disabled}: ContinueButtonProps)
 }
 
 const styles = StyleSheet.create({
-  footer: {marginTop: 'auto', paddingTop: 16, alignSelf: 'stretch'},
+  footer: {marginTop: 'auto', paddingTop: 16, alignSelf: 'stretch', alignItems: 'stretch'},
   disabled: {opacity: 0.4},
 });

@@ -51,6 +51,6 @@ export function LocationPremission({onContinue, currentProfile, step, translate}
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, paddingBottom: 16},
+  fill: {flex: 1, paddingBottom: 16, alignItems: 'stretch'},
   body: {flex: 1, justifyContent: 'center'},
 });

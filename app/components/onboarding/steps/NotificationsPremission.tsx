@@ -69,6 +69,6 @@ export function NotificationsPremission({onContinue, translate}: Props): React.J
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, paddingBottom: 16},
+  fill: {flex: 1, paddingBottom: 16, alignItems: 'stretch'},
   body: {flex: 1, justifyContent: 'center'},
 });

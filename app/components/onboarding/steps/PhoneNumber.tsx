@@ -25,7 +25,7 @@ import {BigTitle} from '../../common/text/Titles';
 import {TextField} from '../../common/textField';
 import {updateMyProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
-import {dismissSignupModal} from '../signup/signupModal';
+import {dismissSignupModal, isSignupModalVisible} from '../signup/signupModal';
 import type {StepComponentProps} from '../signup/types';
 import {logout, setIsMergingAccount} from '../state/actions';
 import {getIsMergingAccount} from '../state/selectors';
@@ -96,7 +96,7 @@ export function PhoneNumber(props: StepComponentProps): React.JSX.Element {
   useEffect(() => {
     if (showSingleStep !== 'phone-number' || stillRequired !== false || hasNumber) return;
     sendTrackingEvent('auth_phone_verification_blocker_removed', {country: profileCountry});
-    dismissSignupModal().catch(logged);
+    if (isSignupModalVisible()) dismissSignupModal().catch(logged);
   }, [showSingleStep, stillRequired, hasNumber, profileCountry]);
 
   useEffect(() => {

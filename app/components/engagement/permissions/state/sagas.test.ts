@@ -226,6 +226,21 @@ describe('the push token', () => {
     await kit().eventually(() => expect(registrations()).toMatchObject([{pushToken: null, voipToken: null}]));
   });
 
+  it('a refused upload after logout is neither logged nor reported', async () => {
+    await signedIn();
+    backend().control.switches.add({path: 'push/token', status: 401, body: {message: 'The token is not valid'}});
+    store.dispatch(kit().app.actions.logout());
+    await kit().eventually(() =>
+      expect(
+        backend()
+          .control.requests({method: 'PUT', path: /\/push\/token$/})
+          .map(r => r.status),
+      ).toEqual([401]),
+    );
+    await kit().eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
+    expect(kit().types(from)).not.toContain('ERROR');
+  });
+
   it('a failed upload marks the profile without a push token and reports it without an alert', async () => {
     await signedIn({hasPushToken: true, pushToken: 'local-push-old'});
     backend().control.switches.add({path: 'push/token', status: 500, body: {message: 'down'}});

@@ -214,9 +214,12 @@ export function* onPushTokenUpdate({pushToken, voipToken}: PushTokenUpdateAction
     const current: StoredProfile | undefined = yield select(getCurrentProfile);
     if (stillSignedIn(current)) yield put(updateProfile(profileID, {hasPushToken: true, pushToken, voipToken}));
   } catch (error) {
-    console.error(error);
     const current: StoredProfile | undefined = yield select(getCurrentProfile);
-    if (stillSignedIn(current)) yield put(updateProfile(profileID, {hasPushToken: false, pushToken: null}));
+    // The registration ends with the session: a refusal after logout (the token was dropped, or the account
+    // deleted) is no failure to show or report.
+    if (!stillSignedIn(current)) return;
+    console.error(error);
+    yield put(updateProfile(profileID, {hasPushToken: false, pushToken: null}));
     yield put(reportError(error, PUSH_TOKEN_SAVE_FAILURE));
   }
 }

@@ -1,0 +1,107 @@
+// The conversation controller's inputs, its store bindings and its state.
+import type {Dispatch} from 'redux';
+
+import {reportError} from '../../../core/errors/actions';
+import {
+  getCurrentProfile,
+  getEndorsementPromptStatus,
+  getIsLoadingMatch,
+  getMatchesLoading,
+  getSendbirdConnectionStatus,
+  getShowReactionFeature,
+  getToken,
+} from '../../../core/selectors';
+import type {RootState} from '../../../core/store/types';
+import type {TranslateFn} from '../../../translations/types';
+import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
+import {logout} from '../../onboarding/state/actions';
+import type {ProfileID} from '../../profile/types';
+import type {ConnectionState} from '../messages/chatService';
+import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
+import type {PlaybackState} from './voiceNotes';
+
+/** The operations the conversation screen calls on its controller. */
+export interface ConversationHandle {
+  sendMessage(text: string, payload?: MessageData): Promise<void>;
+  handleSendMatchStatusMessage(action?: string, text?: string): void;
+  stopRecordingOnCallStarts(): Promise<void>;
+}
+
+export type ConversationMatch = ChatMatch & {isConnect?: boolean};
+
+export interface MatchConversationContainerOwnProps {
+  match?: ConversationMatch | null;
+  isVisible: boolean;
+  isMinimized: boolean;
+  isDeviceConnected?: boolean;
+  showCallPermissionsScreen?: (fromReceiver?: boolean) => void;
+  /** Called with the controller when it mounts, so the screen can call its operations. */
+  inputRef?: (controller: ConversationHandle) => void;
+}
+
+export interface CurrentProfile {
+  id?: ProfileID | null;
+  sendBirdAccessToken?: string;
+  restrictedFeatures?: string[];
+  [field: string]: unknown;
+}
+
+export const mapStateToProps = (state: RootState) => ({
+  currentProfile: getCurrentProfile(state) as CurrentProfile | null | undefined,
+  token: getToken(state),
+  isLoadingMatch: Boolean(getIsLoadingMatch(state)),
+  isFetchingMatches: Boolean(getMatchesLoading(state)),
+  sbConnectionStatus: getSendbirdConnectionStatus(state),
+  endorsementPromptStatus: getEndorsementPromptStatus(state),
+  showReactionFeature: getShowReactionFeature(state),
+});
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  setMatchRead: (matchID: ProfileID, ids: readonly string[]) => dispatch(setMatchRead(matchID, ids)),
+  reloadMatch: (matchID: number) => dispatch(reloadMatch(matchID)),
+  fetchMatches: (force?: boolean) => dispatch(fetchMatches(force)),
+  sendMessage: (message: Parameters<typeof sendMessageAction>[0]) => dispatch(sendMessageAction(message)),
+  reportError: (error: unknown, message: string, alert?: boolean) => dispatch(reportError(error, message, alert)),
+  logout: () => dispatch(logout()),
+});
+
+export type MatchConversationContainerProps = MatchConversationContainerOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  ReturnType<typeof mapDispatchToProps> & {translate: TranslateFn};
+
+export interface MatchConversationState {
+  connectionState: ConnectionState;
+  hasMoreToLoad: boolean;
+  canLoadMore: boolean;
+  lumetoMessages: Record<string, LumetoMessage>;
+  isTyping: boolean;
+  otherUserOnlineStatus: {connectionStatus: string; lastSeenAt: number} | null;
+  hasCheckedSendbirdLastSeen: boolean;
+  lastMessageReceivedAt: string | null;
+  mgsSent: boolean;
+  messageUpdate: boolean;
+  playbackState: PlaybackState;
+  processingFileProgress: number;
+  showChatActionBottomSheet: boolean;
+  isReactionModalVisible: boolean;
+  reactionModalPros: Record<string, unknown> | null;
+  isReplying: string | null;
+  replyMessageId: string | null;
+  replyMessageType: string | null;
+  replyMessageData: LumetoMessage | null;
+  selectedMessage: LumetoMessage | null;
+  showEndorsementPrompt: boolean;
+}
+
+export const INITIAL_REPLY_STATE = {
+  isReplying: null,
+  replyMessageId: null,
+  replyMessageType: null,
+  replyMessageData: null,
+} as const;
+
+export const matchChanged = (
+  next: ConversationMatch | null | undefined,
+  previous: ConversationMatch | null | undefined,
+) =>
+  Boolean(next) && (!previous || next?.id !== previous.id || next?.sendBirdChannelUrl !== previous.sendBirdChannelUrl);

@@ -1,0 +1,212 @@
+// The conversation's chat-list component: an upside-down, windowed list of messages (newest at the bottom) on React
+// Native's FlatList, with the renderers the app supplies for bubbles, system messages, day labels and avatars.
+import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {isIOS} from '../../../../platform/device/os';
+import {colors} from '../../../../theme';
+import type {LumetoMessage} from '../../messages/types';
+import {chatViewTestIds as ids} from '../testIds';
+import type {BubbleInputs} from '../types';
+
+export interface ChatListHandle {
+  scrollToIndex(params: {index: number; animated?: boolean}): void;
+  scrollToOffset(params: {offset: number; animated?: boolean}): void;
+  setScrollEnabled(enabled: boolean): void;
+}
+
+export interface ScrollToIndexFailure {
+  index: number;
+  averageItemLength: number;
+}
+
+export interface ChatListProps {
+  /** Newest first. */
+  messages: readonly LumetoMessage[];
+  user: {_id: string};
+  isTyping: boolean;
+  renderTypingIndicator: () => ReactNode;
+  /** Older messages can be loaded: the load-earlier row shows at the oldest end. */
+  loadEarlier: boolean;
+  renderLoadEarlier: () => ReactNode;
+  onLoadEarlier: () => void;
+  renderBubble: (inputs: BubbleInputs) => ReactNode;
+  renderSystemMessage: (inputs: BubbleInputs) => ReactNode;
+  renderDay: (inputs: BubbleInputs) => ReactNode;
+  renderAvatar: (inputs: BubbleInputs & {onPressAvatar: () => void}) => ReactNode;
+  onPressAvatar: () => void;
+  scrollToBottomComponent: () => ReactNode;
+  /** Whether rows redraw when the list's inputs change; a row whose message changed always does. */
+  shouldUpdateMessage: () => boolean;
+  /** A value whose change redraws the rows that `shouldUpdateMessage` lets through. */
+  extraData?: unknown;
+  /** A value whose change redraws every system message (they read the match). */
+  systemMessageKey?: unknown;
+  /** What a row shows of the list's state (selected, highlighted, swipeable); a change redraws that row. */
+  rowStateKey?: (message: LumetoMessage) => string;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
+  verticalInset: number;
+  bottomInset: number;
+  keyboardOffset: number;
+  /** Drawn under the list: the composer. */
+  footer?: ReactNode;
+}
+
+/** A scroll away from the newest message longer than this shows the jump-to-newest button. */
+const SCROLL_TO_BOTTOM_AFTER = 300;
+
+interface RowProps {
+  inputs: BubbleInputs;
+  props: ChatListProps;
+  extraData: unknown;
+  systemMessageKey: unknown;
+  rowState: string;
+}
+
+function Row({inputs, props}: RowProps): React.JSX.Element {
+  const message = inputs.currentMessage;
+  const incoming = inputs.position === 'left';
+  const lastOfGroup = !inputs.nextMessage || inputs.nextMessage.user._id !== message.user._id;
+  return (
+    <View>
+      {props.renderDay(inputs)}
+      {message.system ? (
+        props.renderSystemMessage(inputs)
+      ) : (
+        <View style={[styles.row, incoming ? styles.rowLeft : styles.rowRight]}>
+          {incoming ? (
+            <View style={styles.avatarSlot}>
+              {lastOfGroup ? props.renderAvatar({...inputs, onPressAvatar: props.onPressAvatar}) : null}
+            </View>
+          ) : null}
+          {props.renderBubble(inputs)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const MemoRow = memo(Row, (before, after) => {
+  if (before.inputs.currentMessage !== after.inputs.currentMessage) return false;
+  if (before.inputs.previousMessage !== after.inputs.previousMessage) return false;
+  if (before.inputs.nextMessage?.user._id !== after.inputs.nextMessage?.user._id) return false;
+  if (before.rowState !== after.rowState) return false;
+  if (after.inputs.currentMessage.system && before.systemMessageKey !== after.systemMessageKey) return false;
+  return !after.props.shouldUpdateMessage();
+});
+
+export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatList(props, ref) {
+  const list = useRef<FlatList<LumetoMessage>>(null);
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [showJump, setShowJump] = useState(false);
+  const {messages, user, onScrollToIndexFailed} = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: params => list.current?.scrollToIndex(params),
+      scrollToOffset: params => list.current?.scrollToOffset(params),
+      setScrollEnabled,
+    }),
+    [],
+  );
+
+  const renderItem = ({item, index}: ListRenderItemInfo<LumetoMessage>) => (
+    <MemoRow
+      inputs={{
+        currentMessage: item,
+        previousMessage: messages[index + 1],
+        nextMessage: index > 0 ? messages[index - 1] : undefined,
+        position: item.user._id === user._id ? 'right' : 'left',
+        user,
+      }}
+      props={props}
+      extraData={props.extraData}
+      systemMessageKey={props.systemMessageKey}
+      rowState={props.rowStateKey?.(item) ?? ''}
+    />
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShowJump(event.nativeEvent.contentOffset.y > SCROLL_TO_BOTTOM_AFTER);
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.frame}
+      behavior={isIOS ? 'padding' : undefined}
+      keyboardVerticalOffset={props.keyboardOffset}
+    >
+      <View style={styles.frame}>
+        <FlatList
+          testID={ids.list}
+          ref={list}
+          inverted
+          data={messages}
+          extraData={props.extraData}
+          keyExtractor={message => message.msgId}
+          renderItem={renderItem}
+          initialNumToRender={20}
+          maxToRenderPerBatch={10}
+          windowSize={9}
+          scrollEnabled={scrollEnabled}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={props.loadEarlier ? props.onLoadEarlier : undefined}
+          onEndReachedThreshold={0.6}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onScrollEndDrag={props.onScrollEndDrag}
+          onScrollToIndexFailed={info =>
+            onScrollToIndexFailed({index: info.index, averageItemLength: info.averageItemLength})
+          }
+          contentContainerStyle={{paddingVertical: props.verticalInset, paddingTop: props.bottomInset}}
+          ListHeaderComponent={props.isTyping ? <View testID={ids.typing}>{props.renderTypingIndicator()}</View> : null}
+          ListFooterComponent={
+            props.loadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
+          }
+        />
+        {showJump ? (
+          <Pressable
+            testID={ids.scrollToBottom}
+            style={styles.jump}
+            onPress={() => list.current?.scrollToOffset({offset: 0, animated: true})}
+          >
+            {props.scrollToBottomComponent()}
+          </Pressable>
+        ) : null}
+      </View>
+      {props.footer}
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {flex: 1},
+  row: {flexDirection: 'row', alignItems: 'flex-end', marginVertical: 3, paddingHorizontal: 8},
+  rowLeft: {justifyContent: 'flex-start'},
+  rowRight: {justifyContent: 'flex-end'},
+  avatarSlot: {width: 36},
+  jump: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.iosGrey,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+  },
+});

@@ -1,0 +1,326 @@
+// The message list of an open conversation and the frame around it: the header area, the list with its day labels,
+// system messages and typing indicator, the composer, and the viewers and add sheet above them. It turns touches on
+// the messages into the controller's actions and keeps the composer's text.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  LayoutAnimation,
+  StyleSheet,
+  UIManager,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {Text, type TextInputHandle} from '../../../common/text/Text';
+import {useSelector} from 'react-redux';
+
+import {useKeyboard} from '../../../../core/helpers/useKeyboard';
+import {getCallState} from '../../../../core/selectors/matches';
+import type {RootState} from '../../../../core/store/types';
+import {isAndroid, isIOS, platformVersion} from '../../../../platform/device/os';
+import {colors} from '../../../../theme';
+import {Loading} from '../../../common/loaders/Loading';
+import {retrieveText} from '../../conversation/drafts';
+import {CHAT_SCROLL_THRESHOLD, MSG_TYPES} from '../../messages/constants';
+import {animationConfig} from '../../messages/helpers';
+import type {LumetoMessage, MessageData, MessageReaction} from '../../messages/types';
+import {RenderBubble} from '../bubbles/RenderBubble';
+import {renderAvatar} from '../bubbles/listPieces';
+import {ActionBottomSheet} from '../composer/ActionBottomSheet';
+import {ChevronDownIcon} from '../composer/icons';
+import {KeyboardBottomView} from '../composer/KeyboardBottomView';
+import {RenderInputComposer} from '../composer/RenderInputComposer';
+import {CLOSED_IMAGE_VIEWER, ImageViewModal, VideoPlayerView} from '../media/viewers';
+import type {BubbleInputs, GiftedChatViewProps} from '../types';
+import {ChatList, type ChatListHandle, type ScrollToIndexFailure} from './ChatList';
+import {shownMessages, viewerSelectionFor} from './shownMessages';
+import {renderDay, renderSystemMessage} from './systemMessages';
+import {useScrollToMessage} from './useScrollToMessage';
+
+if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export const HEART_REACTION = '\u2764\uFE0F';
+const DOUBLE_TAP_MS = 300;
+const SINGLE_TAP_WAIT_MS = 350;
+const DRAFT_DELAY_MS = 500;
+
+export const scrollToBottomComponent = () => <ChevronDownIcon size={20} />;
+export const renderLoadEarlier = () => <Loading style={styles.loadEarlier} />;
+const renderTypingIndicator = () => (
+  <View style={styles.typing}>
+    <Text style={styles.typingDots}>•••</Text>
+  </View>
+);
+
+export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
+  const latest = useRef(props);
+  latest.current = props;
+  const [inputText, setInputText] = useState('');
+  const [messageSent, setMessageSent] = useState(false);
+  const [isKeyboardVisible, setKeyboardVisible] = useState(false);
+  const [inputHeight, setInputHeight] = useState(25);
+  const [imageViewer, setImageViewerImages] = useState(CLOSED_IMAGE_VIEWER);
+  const [videoPlayerUrl, setVideoPlayerUrl] = useState('');
+  const InputRef = useRef<TextInputHandle>(null);
+  const list = useRef<ChatListHandle>(null);
+  const lastTapAt = useRef<number | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [keyboardHeight] = useKeyboard();
+  const lastCallStatus = useSelector((state: RootState) => getCallState(state).lastStatus);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const messages = shownMessages(props.lumetoMessages);
+  const {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId} = useScrollToMessage(latest, list, messages);
+  const replying = props.isReplying !== '';
+  const maxInputHeight =
+    Dimensions.get('window').height - keyboardHeight - (isIOS ? (replying ? 200 : 150) : replying ? 120 : 70);
+  const {match, isReplying} = props;
+  const videoCallStatus = match.videoCallPermissionStatus;
+
+  // The saved draft comes back shortly after the list opens.
+  useEffect(() => {
+    later(DRAFT_DELAY_MS, () => {
+      retrieveText(latest.current.match.id)
+        .then(text => {
+          if (text !== '') setInputText(text);
+        })
+        .catch((error: unknown) => console.error('The draft could not be read', error));
+    });
+  }, [later]);
+
+  useEffect(() => {
+    if (videoCallStatus === 'pending-incoming') latest.current.showCallPermissionsScreen(true);
+  }, [videoCallStatus, match.id]);
+
+  useEffect(() => {
+    if (isReplying !== '') InputRef.current?.focus();
+  }, [isReplying]);
+
+  const previousCallStatus = useRef(lastCallStatus);
+  useEffect(() => {
+    if (previousCallStatus.current === lastCallStatus) return;
+    previousCallStatus.current = lastCallStatus;
+    if (lastCallStatus === 'CALL_RECEIVED' || lastCallStatus === 'CALL_ANSWERED') {
+      latest.current.stopRecordingOnCallStarts();
+    }
+  }, [lastCallStatus]);
+
+  const onMessageTap = (bubble: BubbleInputs) => {
+    const now = Date.now();
+    const message = bubble.currentMessage;
+    if (props.canUseChatFeature && lastTapAt.current !== undefined && now - lastTapAt.current < DOUBLE_TAP_MS) {
+      lastTapAt.current = undefined;
+      props.onUserReactsWithEmoji(HEART_REACTION, message);
+      props.setSelectedMessage(message);
+      return;
+    }
+    lastTapAt.current = now;
+    later(SINGLE_TAP_WAIT_MS, () => {
+      if (lastTapAt.current === undefined) return;
+      const current = latest.current;
+      if (message.msgType === MSG_TYPES.IMAGE) {
+        setImageViewerImages(viewerSelectionFor(message, shownMessages(current.lumetoMessages)));
+      } else if (message.msgType === MSG_TYPES.VIDEO) {
+        setVideoPlayerUrl(message.url ?? '');
+      }
+      LayoutAnimation.configureNext(animationConfig());
+      current.setSelectedMessage(current.selectedMessage === message.msgId ? null : message.msgId);
+    });
+  };
+
+  const onMessageLongPress = (bubble: BubbleInputs, event: GestureResponderEvent, reactions?: MessageReaction[]) => {
+    if (!props.canUseChatFeature) return;
+    list.current?.setScrollEnabled(false);
+    const open = () => {
+      latest.current.onMessageLongPress(bubble, event, reactions);
+      list.current?.setScrollEnabled(true);
+    };
+    if (isIOS && Number.parseFloat(platformVersion()) < 16 && isKeyboardVisible) {
+      Keyboard.dismiss();
+      later(500, open);
+    } else {
+      open();
+    }
+  };
+
+  const onSend = (text: string) => {
+    LayoutAnimation.configureNext(animationConfig());
+    const data: MessageData = {type: 'custom'};
+    if (props.isReplying !== '') {
+      data.reply = {
+        msgId: props.replyMessageId,
+        mgs: props.isReplying,
+        mgsType: props.replyMessageType,
+        createdAt: Date.now(),
+      };
+    }
+    props.onSendMessage(text, data);
+    later(100, () => {
+      if (Object.keys(latest.current.lumetoMessages).length === 0) return;
+      try {
+        list.current?.scrollToIndex({index: 0, animated: true});
+      } catch (error) {
+        console.error('Scrolling to the newest message failed', error);
+      }
+    });
+    setInputText('');
+    props.onInputTextChanged('');
+    props.resetReplyState();
+    setMessageSent(true);
+  };
+
+  const onInputValueChange = (text: string) => {
+    const {isRecorderVisible, isRecording} = props.playbackState;
+    if (isRecorderVisible || isRecording) return;
+    setInputText(text);
+    props.onInputTextChanged(text);
+    setMessageSent(false);
+  };
+
+  const onFocusToggle = () => {
+    const next = !isKeyboardVisible;
+    setKeyboardVisible(next);
+    props.onKeyboardVisibleChanged(next);
+    if (next) list.current?.scrollToOffset({offset: 0, animated: true});
+  };
+
+  const onInputLayoutChange = (height: number) => {
+    if (isIOS) LayoutAnimation.configureNext({...LayoutAnimation.Presets.easeInEaseOut, duration: 200});
+    setInputHeight(height + (isIOS ? 30 : 5));
+  };
+
+  const onPlayAudio = (message: LumetoMessage) => {
+    props.onTogglePlayPress(message.msgId, message.url, message.duration);
+    if (isAndroid) {
+      LayoutAnimation.configureNext(animationConfig());
+      props.setSelectedMessage(message.msgId);
+    }
+  };
+
+  const onScrollToIndexFailed = ({index, averageItemLength}: ScrollToIndexFailure) => {
+    list.current?.scrollToOffset({offset: averageItemLength * index, animated: false});
+    later(100, () => list.current?.scrollToIndex({index, animated: true}));
+  };
+
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const velocity = event.nativeEvent.velocity?.y ?? 0;
+    if (isIOS ? velocity > CHAT_SCROLL_THRESHOLD : velocity < CHAT_SCROLL_THRESHOLD) Keyboard.dismiss();
+  };
+
+  const disableSwipe = !props.canUseChatFeature || props.isReactionModalVisible;
+  const selectedId = typeof props.selectedMessage === 'string' ? props.selectedMessage : undefined;
+  const composerInputs = {
+    ...props,
+    maxInputHeight,
+    onFocus: onFocusToggle,
+    onBlur: onFocusToggle,
+    inputText,
+    InputRef,
+    isKeyboardVisible,
+    onInputValueChange,
+    onSend,
+    messageSent,
+    onInputLayoutChange,
+    handleScrollToMessage,
+  };
+  const bottomInset = isKeyboardVisible ? inputHeight + (isAndroid ? 50 : 0) : isIOS ? 15 : 35;
+
+  return (
+    <View style={styles.frame}>
+      {props.header}
+      <ChatList
+        ref={list}
+        messages={messages}
+        user={{_id: String(props.currentProfile.id ?? '')}}
+        isTyping={props.isOtherUserTyping}
+        renderTypingIndicator={renderTypingIndicator}
+        loadEarlier={props.hasMoreToLoad}
+        renderLoadEarlier={renderLoadEarlier}
+        onLoadEarlier={() => {
+          Promise.resolve(props.loadMoreMessages()).catch((error: unknown) =>
+            console.error('Older messages could not be loaded', error),
+          );
+        }}
+        renderBubble={inputs => (
+          <RenderBubble
+            key={`bubble-${inputs.currentMessage.msgId}`}
+            props={inputs}
+            onPlayAudio={onPlayAudio}
+            onMessageTap={onMessageTap}
+            selectedMessage={props.selectedMessage}
+            onMessageLongPress={onMessageLongPress}
+            params={props}
+            replyBubbleBgColor={replyBubbleBgColor}
+            replyMessageId={highlightedMessageId}
+            handleScrollToMessage={msgId => void handleScrollToMessage(msgId)}
+            setIsReplyingState={props.setIsReplyingState}
+            disableScroll={() => list.current?.setScrollEnabled(false)}
+            enableScroll={() => list.current?.setScrollEnabled(true)}
+            disableSwipe={disableSwipe}
+          />
+        )}
+        renderSystemMessage={inputs => renderSystemMessage(inputs, props.match, props.showCallPermissionsScreen)}
+        renderDay={renderDay}
+        renderAvatar={renderAvatar}
+        onPressAvatar={props.onAvatarClick}
+        scrollToBottomComponent={scrollToBottomComponent}
+        shouldUpdateMessage={() => isIOS || Boolean(latest.current.selectedMessage)}
+        extraData={[props.selectedMessage, replyBubbleBgColor, highlightedMessageId, disableSwipe, props.playbackState]}
+        systemMessageKey={videoCallStatus}
+        rowStateKey={message =>
+          [
+            message.msgId === selectedId,
+            message.msgId === highlightedMessageId ? replyBubbleBgColor : '',
+            disableSwipe,
+          ].join('|')
+        }
+        onScrollEndDrag={onScrollEndDrag}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        verticalInset={isIOS ? 12 : 15}
+        bottomInset={bottomInset}
+        keyboardOffset={50}
+        footer={
+          <>
+            <RenderInputComposer {...composerInputs} />
+            <KeyboardBottomView {...composerInputs} onSend={onSend} onAddActionButtonTap={props.onAddActionButtonTap} />
+          </>
+        }
+      />
+      <ImageViewModal {...imageViewer} setImageViewerImages={setImageViewerImages} />
+      <VideoPlayerView videoPlayerUrl={videoPlayerUrl} onBackPress={() => setVideoPlayerUrl('')} />
+      <ActionBottomSheet
+        visible={props.showChatActionBottomSheet}
+        onAddActionButtonTap={props.onAddActionButtonTap}
+        onItemTap={props.bottomSheetItemTap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: colors.white},
+  loadEarlier: {paddingVertical: 10},
+  typing: {
+    alignSelf: 'flex-start',
+    marginLeft: 44,
+    marginVertical: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: colors.iosGrey,
+  },
+  typingDots: {fontSize: 16, color: colors.grey, letterSpacing: 2},
+});

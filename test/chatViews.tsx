@@ -1,0 +1,36 @@
+// Rendering the conversation's views as the app does: inside the gesture root, with a store that runs no workers.
+import {act, render} from '@testing-library/react-native';
+import React from 'react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {Provider} from 'react-redux';
+import {legacy_createStore, type Store} from 'redux';
+
+import {GiftedChatView} from '../app/components/chat/views/list/GiftedChatView';
+import {listInputs} from '../app/components/chat/views/testing';
+import type {GiftedChatViewProps} from '../app/components/chat/views/types';
+import {rootReducer} from '../app/core/store/rootReducer';
+
+/** Renders `ui` in the gesture root and a store of the app's reducers; `rerender` draws another tree in place. */
+export async function renderInChatRoot(ui: React.ReactElement, store: Store = legacy_createStore(rootReducer)) {
+  const wrap = (element: React.ReactElement) => (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{flex: 1}}>{element}</GestureHandlerRootView>
+    </Provider>
+  );
+  const view = await render(wrap(ui));
+  return {store, rerender: (next: React.ReactElement) => view.rerender(wrap(next))};
+}
+
+/** The message list with the given inputs over the defaults; `rerender` changes some of them. */
+export async function renderChatList(overrides: Partial<GiftedChatViewProps> = {}, store?: Store) {
+  const props = listInputs(overrides);
+  const view = await renderInChatRoot(<GiftedChatView {...props} />, store);
+  return {
+    ...view,
+    props,
+    rerender: (next: Partial<GiftedChatViewProps>) => view.rerender(<GiftedChatView {...props} {...next} />),
+  };
+}
+
+/** Moves fake time on inside act, so the timers' state changes are drawn. */
+export const advanceTime = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
