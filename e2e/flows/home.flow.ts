@@ -4,6 +4,7 @@ import {mintIdentityToken} from '../../backend/routes/signIn';
 import {deckTestIds as deck} from '../../app/components/discovery/cards/testIds';
 import {homeControlsTestIds as controls} from '../../app/components/discovery/controls/testIds';
 import {homeTestIds as home} from '../../app/components/discovery/home/testIds';
+import {matchPopupTestIds as popup} from '../../app/components/matches/matchNotifications/testIds';
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {alertTestIds} from '../../app/platform/alert/testIds';
 import {testIds} from '../../app/testIds';
@@ -95,10 +96,10 @@ const flow: Flow = {
     await page.mouse.up();
     const [liked] = await waitForSwipes(1);
     if (!liked?.endsWith(':like')) throw new Error(`the drag sent ${String(liked)}`);
-    // The first candidate had liked Yusuf: the match popup comes up and is closed.
-    await page.getByText('MatchNotificationModalScreen').waitFor();
-    await page.getByRole('button', {name: 'Close'}).click();
-    await page.getByText('MatchNotificationModalScreen').waitFor({state: 'detached'});
+    // The first candidate had liked Yusuf: the match popup comes up, after its first-time reminder, and is closed.
+    await page.getByTestId(popup.understand).click();
+    await page.getByTestId(popup.close).click();
+    await page.getByTestId(popup.screen).waitFor({state: 'detached'});
 
     // A pass with the button; its first use asks once.
     const passedCard = await topCardText(page);

@@ -217,7 +217,7 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
           void BaseInfoSheet.dismiss();
           void showModal({
             componentId: Screens.EditProfileModalScreen,
-            props: {translate, selectedSlide: me?.mode === 'connect' ? 'love' : 'connect'},
+            props: {selectedSlide: me?.mode === 'connect' ? 'love' : 'connect'},
           });
         },
       });

@@ -127,7 +127,7 @@ export function HomeIncompleteProfile(): React.JSX.Element {
   const [profile] = useCurrentProfile();
   const mode = profile?.mode ?? 'love';
   const complete = () =>
-    void showModal({componentId: Screens.EditProfileModalScreen, props: {translate, selectedSlide: mode}});
+    void showModal({componentId: Screens.EditProfileModalScreen, props: {selectedSlide: mode}});
   return (
     <View style={styles.center} testID={ids.incomplete}>
       <Text style={styles.title} accessibilityRole="header">

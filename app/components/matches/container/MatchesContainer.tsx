@@ -181,7 +181,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     (key: string) => {
       if (key === 'update') {
         void whenOptimizationOff(disableOptimization).then(() =>
-          showModal({componentId: Screens.EditProfileModalScreen, props: {translate}}),
+          showModal({componentId: Screens.EditProfileModalScreen}),
         );
       } else if (key === 'like') {
         goToTab(getIndexForBottomTab('home'));
