@@ -4,6 +4,7 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {legacy_createStore, type Store} from 'redux';
 
+export {profileViewStandIn} from './profileViewStandIn';
 import type {CardSwiperHandle, CardSwiperProps} from '../app/components/discovery/cards/CardSwiper';
 import type {NonProfileCard, StackCard} from '../app/components/discovery/cards/state/types';
 import {debugLog} from '../app/core/debugLog';
@@ -33,20 +34,6 @@ export function deckStore(viewer: StoredProfile = deckViewer, others: StoredProf
     profiles: {...initial.profiles, byID},
   } as never) as unknown as Store<RootState>;
 }
-
-/**
- * Stands in for the profile view in deck tests: the view asks the backend for an experiment cohort, which these
- * tests (on fake timers) do not run. It names the profile it was given. Use with
- * `jest.mock('<path>/profile/view/ProfileView', () => require('<path>/test/deck').profileViewStandIn)`.
- */
-export const profileViewStandIn = {
-  __esModule: true,
-  default: jest.fn(({profile}: {profile: StoredProfile}) => (
-    <View testID={`profile-view-stand-in.${String(profile.id)}`}>
-      <Text>{profile.first_name}</Text>
-    </View>
-  )),
-};
 
 /** The product-analytics events sent so far, as [name, properties], from the analytics wrapper's trace lines. */
 export const trackedEvents = (): [unknown, unknown][] =>

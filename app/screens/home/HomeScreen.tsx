@@ -100,9 +100,10 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
     relabelTabs();
   }, [relabelTabs, language]);
 
-  // Mount.
+  // Mount. The fetches need a signed-in user: the main tabs exist only with one, but a screen may be drawn without.
   useEffect(() => {
-    dispatch(fetchSwipeHistory());
+    const signedIn = Boolean(latest.current.currentProfile);
+    if (signedIn) dispatch(fetchSwipeHistory());
     const appearance = Navigation.events().registerComponentListener(
       {
         componentDidAppear: () => relabelTabs(),
@@ -176,7 +177,7 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       );
     });
 
-    dispatch(fetchMatchableProfile());
+    if (signedIn) dispatch(fetchMatchableProfile());
     void showInformationSheet();
 
     return () => {
