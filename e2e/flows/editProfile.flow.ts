@@ -90,8 +90,7 @@ const flow: Flow = {
     // Cancel after an edit asks first; "Discard Changes" closes without saving.
     await page.getByTestId(form.firstName).fill('Sarra');
     await topBarButton(ctx, 'cancelEditProfileModalScreen').click();
-    // The demo embeds the app, whose root draws the alert dialog too: the page shows it twice, and the last drawn lies on top.
-    const dialog = page.getByRole('alertdialog', {name: 'Unsaved Changes'}).last();
+    const dialog = page.getByRole('alertdialog', {name: 'Unsaved Changes'});
     await dialog.waitFor();
     await ctx.screenshot('edit-profile-unsaved-changes');
     const discard = dialog.getByTestId(alertTestIds.button(2));

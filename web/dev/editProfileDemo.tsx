@@ -8,6 +8,9 @@ import {setup} from '../../app/core/startup';
 import {EditProfileModalScreen} from '../../app/screens/editProfile/EditProfileModalScreen';
 import {editProfileDemoIds as ids} from './editProfileDemoIds';
 
+/** The app below draws its own alert dialog. */
+export const drawsApp = true;
+
 export default function EditProfileDemo(): React.JSX.Element {
   useEffect(() => {
     setup().catch((error: unknown) => console.error(error));
