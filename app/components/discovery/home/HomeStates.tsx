@@ -126,8 +126,7 @@ export function HomeIncompleteProfile(): React.JSX.Element {
   const translate = useKitTranslate();
   const [profile] = useCurrentProfile();
   const mode = profile?.mode ?? 'love';
-  const complete = () =>
-    void showModal({componentId: Screens.EditProfileModalScreen, props: {selectedSlide: mode}});
+  const complete = () => void showModal({componentId: Screens.EditProfileModalScreen, props: {selectedSlide: mode}});
   return (
     <View style={styles.center} testID={ids.incomplete}>
       <Text style={styles.title} accessibilityRole="header">
