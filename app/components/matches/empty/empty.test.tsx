@@ -17,7 +17,7 @@ import {RenderWhoLikesYouContainer, type RenderWhoLikesYouContainerProps} from '
 
 const mockBoost: {value?: Partial<BoostHook>} = {};
 jest.mock('../../discovery/boost/useBoost', () => {
-  const actual = jest.requireActual<typeof import('../../discovery/boost/useBoost')>('../../discovery/boost/useBoost');
+  const actual = jest.requireActual<{useBoost: () => BoostHook}>('../../discovery/boost/useBoost');
   return {useBoost: () => ({...actual.useBoost(), ...mockBoost.value})};
 });
 
@@ -109,7 +109,7 @@ describe('the empty view', () => {
       matchableProfiles: [],
       loading: false,
       forceLoading: false,
-      onTipsPress: jest.fn(),
+      onTipsPress: jest.fn<void, [string]>(),
       forceFetchMatches: jest.fn(),
       ...props,
     };
