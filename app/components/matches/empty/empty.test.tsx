@@ -136,7 +136,7 @@ describe('the empty view', () => {
     expect(screen.getByTestId(ids.emptyHeadline)).toHaveTextContent(/No Matches Yet.*After you like someone/);
     for (const key of ['update', 'like', 'telegram']) await fireEvent.press(screen.getByTestId(ids.tip(key)));
     await fireEvent.press(screen.getByTestId(ids.emptyRefresh));
-    expect(props.onTipsPress.mock.calls).toEqual([['update'], ['like'], ['telegram']]);
+    expect(jest.mocked(props.onTipsPress).mock.calls).toEqual([['update'], ['like'], ['telegram']]);
     expect(props.forceFetchMatches).toHaveBeenCalledTimes(1);
   });
 
