@@ -5,6 +5,7 @@ import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {matchesTabMessages} from './messages/matchesTab';
+import {matchPopupMessages} from './messages/matchPopup';
 import {onboardingMessages} from './messages/onboarding';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
@@ -36,6 +37,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   generalMessages,
   profileActionMessages,
   matchesTabMessages,
+  matchPopupMessages,
 ];
 
 export interface MessageCatalog {

@@ -12,6 +12,8 @@ export const DEALBREAKER_INFO_KEY = 'dealbreaker-info-shown';
 export const APPLY_PREFERENCES_EXPLORE_KEY = 'apply-preferences';
 /** Whether the Matches tab's who-likes-you strip is open. */
 export const SHOW_WHO_LIKES_YOU_KEY = 'StoreShowWhoLikesYou';
+/** "shown" once the do-and-don't reminder came before a match popup on this device; a full reset removes it. */
+export const HAS_SHOWN_FIRST_MATCH_KEY = 'StoreHasShownFirstMatch';
 /** The ids of the events the user has seen; the Events tab badge counts the others. */
 export const SEEN_EVENTS_KEY = 'seen-event-ids';
 

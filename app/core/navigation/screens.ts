@@ -161,8 +161,14 @@ export interface RateLimitModalScreenProps {
   retryAfter: number;
 }
 
+/** A pending match announcement as the popup receives it: the realtime database's child key and value. */
+export interface MatchNotificationProp {
+  key: string;
+  data: {[field: string]: unknown};
+}
+
 export interface MatchNotificationModalScreenProps {
-  matchNotification: unknown;
+  matchNotification: MatchNotificationProp;
 }
 
 /** The properties the profile-details modal has an editor for. */

@@ -8,6 +8,7 @@ import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -16,6 +17,7 @@ import {
   UpdateAppModalScreen,
 } from '../../screens/status';
 import type {ScreenName, Screens} from '../navigation/screens';
+import {ScreenWithMatchNotification} from '../screenWrappers';
 
 /** A registered screen: any component that carries its navigation id as a static. */
 export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<never> & {
@@ -41,7 +43,8 @@ export const screens = {
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,
-  HomeScreen: placeholders.HomeScreen,
+  // The home tab announces new matches; its placeholder carries the wrapper until the deck replaces it.
+  HomeScreen: ScreenWithMatchNotification(placeholders.HomeScreen),
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen: placeholders.TopPicksModalScreen,
@@ -53,7 +56,7 @@ export const screens = {
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,
-  MatchNotificationModalScreen: placeholders.MatchNotificationModalScreen,
+  MatchNotificationModalScreen,
   TelegramModalScreen: placeholders.TelegramModalScreen,
   ReportModalScreen: placeholders.ReportModalScreen,
   AboutTelegramsLightBoxScreen: placeholders.AboutTelegramsLightBoxScreen,

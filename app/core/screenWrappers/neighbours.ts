@@ -1,11 +1,11 @@
 // What the screen wrappers need of the features around them: the match popup of matches (its static `show` and
 // `dismiss`) and whether a call runs on this device (calls).
 import {dismissModal, isModalInStack, showModal} from '../navigation';
-import {Screens} from '../navigation/screens';
+import {Screens, type MatchNotificationModalScreenProps} from '../navigation/screens';
 import {callsServices} from '../seams/bindings';
 
 export interface MatchNotificationPopup {
-  show(props: {matchNotification: unknown}): Promise<void>;
+  show(props: MatchNotificationModalScreenProps): Promise<void>;
   dismiss(): Promise<void>;
 }
 

@@ -24,6 +24,7 @@ import {
 import {screenRegistry as registry} from '../registry';
 import {screens} from '../registry/screens';
 import {bindStatusModalNavigation} from '../rest/modals';
+import {bindMatchNotificationPopup} from '../screenWrappers/neighbours';
 import {setUserProperty} from '../analytics';
 import {hasGrantedNotificationPermissions} from '../permissions';
 import {appGraphQL} from './graphQLBinding';
@@ -68,3 +69,9 @@ bindStatusModalNavigation({
 
 // The status screens, the splash overlay and the version label show and dismiss through the helpers.
 bindScreenNavigation({showModal, dismissModal, showOverlay, dismissOverlay});
+
+// The screen wrapper opens and closes the match popup through the popup's own statics.
+bindMatchNotificationPopup({
+  show: props => screens.MatchNotificationModalScreen.show(props),
+  dismiss: () => screens.MatchNotificationModalScreen.dismiss(),
+});

@@ -39,6 +39,7 @@ import type {
   ServerTimestamp,
   Unsubscribe,
 } from './types';
+import {speakWebSocketOnly} from './transport';
 
 function toUser(user: User): FirebaseUser {
   return {
@@ -98,6 +99,7 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
   const db = getDatabase(app);
   if (settings.databaseEmulatorHost) {
     const {host, port} = hostAndPort(settings.databaseEmulatorHost);
+    speakWebSocketOnly();
     connectDatabaseEmulator(db, host, port);
   }
 

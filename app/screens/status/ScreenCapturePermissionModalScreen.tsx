@@ -2,8 +2,8 @@ import React from 'react';
 import {Keyboard, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {Button} from '../../components/common/buttons/Button';
 import {Touchable} from '../../components/common/inputs/Touchable';
+import {PrimmaryButton} from '../../components/matches/matchNotifications/buttons';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {Screens} from '../../core/navigation/screens';
 import {systemAlert} from '../../platform/alert';
@@ -82,9 +82,9 @@ function ScreenCapturePermissionModalScreenView({
       title={translate('components.screenCapturePermission.title')}
       text={translate('components.screenCapturePermission.message')}
     >
-      <Button testID={ids.continue} style={styles.continue} onPress={() => void askForStorage()}>
+      <PrimmaryButton testID={ids.continue} style={styles.continue} onPress={() => void askForStorage()}>
         {translate('steps.actionLabel.continue')}
-      </Button>
+      </PrimmaryButton>
       <TextButton
         bold
         testID={ids.later}
@@ -119,7 +119,7 @@ export const ScreenCapturePermissionModalScreen = Object.assign(ScreenCapturePer
 });
 
 const styles = StyleSheet.create({
-  continue: {alignSelf: 'stretch', height: layout.buttonHeight, marginBottom: layout.padding},
+  continue: {marginBottom: layout.padding},
   textButton: {paddingVertical: layout.variantPadding, paddingHorizontal: layout.padding},
   textButtonLabel: {color: colors.grey, fontSize: 16, textAlign: 'center'},
   bold: {fontWeight: fonts.fontWeight.bold},

@@ -157,6 +157,8 @@ describe('a restart', () => {
 
   it('keeps the matches and marks but neither a running reload nor the call state, on the device or back', async () => {
     const first = await openTestStore({matches: {...held, messagesUnreadCount: 3, loading: true}});
+    // Only the slice is under test: the reload's worker would ask the server for a signed-out user.
+    first.workers.cancel();
     first.store.dispatch(reloadMatch(11));
     first.store.dispatch({type: CALL_RECEIVED, id: 11, channelName: 'c', agoraRTCToken: 'rtc-token'});
     await first.persistor.flush();

@@ -227,7 +227,7 @@ export function* sendMessageFromNotification({
 /** Runs at once: the displayed notifications of the read messages and the conversation's summary go. */
 export function markMatchRead({matchID, messagesIdsToMarkAsRead}: Action<typeof setMatchReadAction>): void {
   sendTrackingEvent('match_read', {matchId: matchID});
-  const ids = [...messagesIdsToMarkAsRead, localNotificationServices.androidSummaryIdBuilder(matchID)];
+  const ids = [...(messagesIdsToMarkAsRead ?? []), localNotificationServices.androidSummaryIdBuilder(matchID)];
   for (const id of ids) {
     localNotificationServices.removeNotification(id).catch((error: unknown) => {
       console.warn('Could not remove a notification', id, error);
