@@ -44,7 +44,6 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileActionMessages,
   discoveryMessages,
   homeMessages,
-  verificationMessages,
   matchesTabMessages,
   matchPopupMessages,
   editProfileMessages,
