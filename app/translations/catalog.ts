@@ -6,6 +6,7 @@ import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {matchPopupMessages} from './messages/matchPopup';
+import {matchesTabMessages} from './messages/matchesTab';
 import {onboardingMessages} from './messages/onboarding';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
@@ -40,6 +41,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   discoveryMessages,
   matchPopupMessages,
   verificationMessages,
+  matchesTabMessages,
 ];
 
 export interface MessageCatalog {

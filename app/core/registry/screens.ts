@@ -6,6 +6,7 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
@@ -52,7 +53,7 @@ export const screens = {
   LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
   BoostProfilePopupScreen: placeholders.BoostProfilePopupScreen,
   ExploreScreen: placeholders.ExploreScreen,
-  MatchesScreen: placeholders.MatchesScreen,
+  MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,

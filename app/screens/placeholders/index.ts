@@ -31,7 +31,6 @@ export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
-export const MatchesScreen = p('MatchesScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
 export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');
