@@ -16,8 +16,9 @@ import type {TranslateFn} from '../../../translations/types';
 import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
 import {logout} from '../../onboarding/state/actions';
 import type {ProfileID} from '../../profile/types';
-import type {ConnectionState} from '../messages/chatService';
+import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
+import type {SelectedMessage} from '../views/types';
 import type {PlaybackState} from './voiceNotes';
 
 /** The operations the conversation screen calls on its controller. */
@@ -75,7 +76,7 @@ export interface MatchConversationState {
   canLoadMore: boolean;
   lumetoMessages: Record<string, LumetoMessage>;
   isTyping: boolean;
-  otherUserOnlineStatus: {connectionStatus: string; lastSeenAt: number} | null;
+  otherUserOnlineStatus: UserOnlineStatus | null;
   hasCheckedSendbirdLastSeen: boolean;
   lastMessageReceivedAt: string | null;
   mgsSent: boolean;
@@ -85,19 +86,20 @@ export interface MatchConversationState {
   showChatActionBottomSheet: boolean;
   isReactionModalVisible: boolean;
   reactionModalPros: Record<string, unknown> | null;
-  isReplying: string | null;
-  replyMessageId: string | null;
-  replyMessageType: string | null;
-  replyMessageData: LumetoMessage | null;
-  selectedMessage: LumetoMessage | null;
+  /** Empty when no reply is being composed. */
+  isReplying: string;
+  replyMessageId: string;
+  replyMessageType: string;
+  replyMessageData: LumetoMessage | undefined;
+  selectedMessage: SelectedMessage;
   showEndorsementPrompt: boolean;
 }
 
 export const INITIAL_REPLY_STATE = {
-  isReplying: null,
-  replyMessageId: null,
-  replyMessageType: null,
-  replyMessageData: null,
+  isReplying: '',
+  replyMessageId: '',
+  replyMessageType: '',
+  replyMessageData: undefined,
 } as const;
 
 export const matchChanged = (

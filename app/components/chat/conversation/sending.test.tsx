@@ -173,7 +173,7 @@ describe('photos and videos', () => {
     const release = media.holdVideoCompression();
     let picking: Promise<void> | undefined;
     await act(async () => {
-      picking = c.last().openImagePicker('library');
+      picking = c.controller().openImagePicker('library');
     });
     await waitFor(() => expect(c.view.queryByTestId(testIds.progress)).not.toBeNull());
     await act(async () => {
