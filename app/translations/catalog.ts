@@ -7,6 +7,7 @@ import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {matchPopupMessages} from './messages/matchPopup';
 import {matchesTabMessages} from './messages/matchesTab';
+import {conversationMessages} from './messages/conversation';
 import {onboardingMessages} from './messages/onboarding';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
@@ -42,6 +43,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   matchPopupMessages,
   verificationMessages,
   matchesTabMessages,
+  conversationMessages,
 ];
 
 export interface MessageCatalog {
