@@ -10,3 +10,8 @@ export function init(): void {
 export function isInCall(): boolean {
   return false;
 }
+
+/** Closes the incoming-call notification of a call; none is shown until the calls feature binds the native module. */
+export function updateCallStatus(_callIdentifier: string, _status: 'dismissed'): void {
+  // No native call module yet.
+}

@@ -26,6 +26,10 @@ export interface ConversationHandle {
   sendMessage(text: string, payload?: MessageData): Promise<void>;
   handleSendMatchStatusMessage(action?: string, text?: string): void;
   stopRecordingOnCallStarts(): Promise<void>;
+  /** The call-permission sheet's answers; the controller gains them with the call-permission messages. */
+  onCallPermissionRequest?(...args: unknown[]): void;
+  onCallPermissionAccept?(...args: unknown[]): void;
+  onCallPermissionReject?(...args: unknown[]): void;
 }
 
 export type ConversationMatch = ChatMatch & {isConnect?: boolean};
