@@ -221,7 +221,7 @@ describe('the screen', () => {
     // A call field changes: the top bar is rebuilt with a new title instance, which reads the profile afresh.
     await reloadMatch101('accepted');
     await waitFor(() => expect(barButtons()).toContain('phone-permissions-granted'));
-    expect(screen.getByTestId(ids.titleName)).toHaveTextContent(store.getState().profiles.byID[2].first_name);
+    expect(screen.getByTestId(ids.titleName)).toHaveTextContent(String(store.getState().profiles.byID[2]?.first_name));
   });
 });
 

@@ -435,15 +435,24 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
 const ConnectedScreen = withTranslate(connect(mapStateToProps, mapDispatchToProps)(MatchConversationScreenView));
 
 /** The screen as registered: the visibility and the app state come from its wrapper. */
-export function MatchConversationScreen(props: MatchConversationScreenProps & {componentId?: string}) {
+function RegisteredConversationScreen(props: MatchConversationScreenProps & {componentId?: string}) {
   const {isVisible, isMinimized} = useConversationVisibility(props.currentScreenId || props.componentId);
   return <ConnectedScreen {...props} isVisible={isVisible} isMinimized={isMinimized} />;
 }
 
-MatchConversationScreen.componentId = Screens.MatchConversationScreen;
-MatchConversationScreen.goToMatch = MatchConversationScreenView.goToMatch;
-/** The match whose conversation shows, or null; other features read it. */
-Object.defineProperty(MatchConversationScreen, 'matchId', {get: getOpenConversationMatchID, enumerable: true});
+export const MatchConversationScreen = Object.defineProperty(
+  Object.assign(RegisteredConversationScreen, {
+    componentId: Screens.MatchConversationScreen,
+    goToMatch: MatchConversationScreenView.goToMatch,
+  }),
+  // The match whose conversation shows, or null; other features read it.
+  'matchId',
+  {get: getOpenConversationMatchID, enumerable: true},
+) as typeof RegisteredConversationScreen & {
+  componentId: typeof Screens.MatchConversationScreen;
+  goToMatch: typeof MatchConversationScreenView.goToMatch;
+  readonly matchId: ProfileID | null;
+};
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
