@@ -39,7 +39,6 @@ import {
 } from '../../core/navigation';
 import {getCurrentProfile, getMatches, getMatchesLoading} from '../../core/selectors';
 import type {MatchWithProfile} from '../../core/selectors/matches';
-import type {RootState} from '../../core/store/types';
 import {systemAlert} from '../../platform/alert';
 import {deviceEvents} from '../../platform/deviceEvents';
 import {isIOS} from '../../platform/device/os';
@@ -66,7 +65,11 @@ const CALL_FIELDS = [
 
 type ScreenMatch = MatchWithProfile;
 
-const mapStateToProps = (state: RootState) => ({
+type ScreenStoreState = Parameters<typeof getCurrentProfile>[0] &
+  Parameters<typeof getMatches>[0] &
+  Parameters<typeof getMatchesLoading>[0];
+
+const mapStateToProps = (state: ScreenStoreState) => ({
   currentProfile: getCurrentProfile(state),
   matches: getMatches(state),
   isFetchingMatches: Boolean(getMatchesLoading(state)),

@@ -11,7 +11,6 @@ import {
   getShowReactionFeature,
   getToken,
 } from '../../../core/selectors';
-import type {RootState} from '../../../core/store/types';
 import type {TranslateFn} from '../../../translations/types';
 import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
 import {logout} from '../../onboarding/state/actions';
@@ -51,7 +50,16 @@ export interface CurrentProfile {
   [field: string]: unknown;
 }
 
-export const mapStateToProps = (state: RootState) => ({
+/** The slices the controller reads. */
+type ConversationStoreState = Parameters<typeof getCurrentProfile>[0] &
+  Parameters<typeof getToken>[0] &
+  Parameters<typeof getIsLoadingMatch>[0] &
+  Parameters<typeof getMatchesLoading>[0] &
+  Parameters<typeof getSendbirdConnectionStatus>[0] &
+  Parameters<typeof getEndorsementPromptStatus>[0] &
+  Parameters<typeof getShowReactionFeature>[0];
+
+export const mapStateToProps = (state: ConversationStoreState) => ({
   currentProfile: getCurrentProfile(state) as CurrentProfile | null | undefined,
   token: getToken(state),
   isLoadingMatch: Boolean(getIsLoadingMatch(state)),

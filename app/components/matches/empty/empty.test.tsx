@@ -12,12 +12,13 @@ import type {BoostHook} from '../../discovery/boost/useBoost';
 import type {StoredProfile} from '../../profile/types';
 import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
+import type * as BoostModule from '../../discovery/boost/useBoost';
 import {RenderEmpty} from './RenderEmpty';
 import {RenderWhoLikesYouContainer, type RenderWhoLikesYouContainerProps} from './RenderWhoLikesYouContainer';
 
 const mockBoost: {value?: Partial<BoostHook>} = {};
 jest.mock('../../discovery/boost/useBoost', () => {
-  const actual = jest.requireActual<typeof import('../../discovery/boost/useBoost')>('../../discovery/boost/useBoost');
+  const actual = jest.requireActual<typeof BoostModule>('../../discovery/boost/useBoost');
   return {useBoost: () => ({...actual.useBoost(), ...mockBoost.value})};
 });
 
@@ -136,7 +137,7 @@ describe('the empty view', () => {
     expect(screen.getByTestId(ids.emptyHeadline)).toHaveTextContent(/No Matches Yet.*After you like someone/);
     for (const key of ['update', 'like', 'telegram']) await fireEvent.press(screen.getByTestId(ids.tip(key)));
     await fireEvent.press(screen.getByTestId(ids.emptyRefresh));
-    expect(props.onTipsPress.mock.calls).toEqual([['update'], ['like'], ['telegram']]);
+    expect((props.onTipsPress as jest.Mock).mock.calls).toEqual([['update'], ['like'], ['telegram']]);
     expect(props.forceFetchMatches).toHaveBeenCalledTimes(1);
   });
 
