@@ -15,19 +15,7 @@ export const conversationMessages: DescriptorSet = {
     'matches.notificationView.online': 'Online',
     'matches.notificationView.lastSeen': ' Last seen {date}',
     'matches.notificationView.messageInputPlaceholder': 'Type a message',
-    'platinum.features.ghostActivated': 'Anti-Ghost Activated',
-    'platinum.features.pleaseRespondTo': 'Please Respond to',
     'auth.slides.cantGhostMeHeader': 'Anti-Ghost',
-    'platinum.features.theyHaveCantGhostMe':
-      'The person you’re talking to has Anti-Ghost enabled. If you don’t reply within 48 hours, you’ll be asked to respond or unmatch before you can use other features of the app.',
-    'platinum.features.theyHaventRespondedYet': 'They Haven’t Responded Yet',
-    'platinum.features.ghostEnabled': 'Anti-ghost is Enabled for this Match',
-    'platinum.features.respondInTimeCantGhostMe':
-      'The person you’re talking to has to respond in a timely manner before they can do anything else in the app.',
-    'platinum.features.enableCantGhostMe': 'Enable Anti-Ghosting?',
-    'platinum.features.enableCnatGhostMe': 'Enable Anti-Ghost?',
-    'platinum.features.youllEnableCantGhostMe':
-      'You’ll enable it for all matches. People you’re chatting with will have to respond in a timely manner',
     'matches.messages.endorsementPromptHeader': 'How’s your convo with {name}?',
     'matches.messages.endorsementPromptSubHeader':
       'Good character goes a long way. Anonymously endorse your match fortheir best qualities!',
