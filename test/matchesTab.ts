@@ -12,7 +12,7 @@ import {rootReducer} from '../app/core/store/rootReducer';
 import {Navigation} from '../app/platform/navigation';
 import {getLayoutTree, registeredComponentNames} from '../app/platform/navigation/testing';
 import {openTestStore} from '../app/core/store/testing';
-import type {AppStore} from '../app/core/store/types';
+import type {AppStore, RootState} from '../app/core/store/types';
 import {FIXED_NOW} from './fixtures';
 
 export const ME_ID = 1;
@@ -35,10 +35,16 @@ export function listMatch(id: number, overrides: Partial<OrderedMatch> & {daysAg
 }
 
 /** A store as the app makes it, signed in as `profile` (no session restore, so no worker starts on its own). */
-export async function openSignedInStore(profile: StoredProfile = me(), ...actions: UnknownAction[]): Promise<AppStore> {
+export async function openSignedInStore(
+  profile: StoredProfile = me(),
+  token = 'test-token',
+  state: Partial<RootState> = {},
+  ...actions: UnknownAction[]
+): Promise<AppStore> {
   const initial = rootReducer(undefined, {type: '@@test/INIT'});
   const {store} = await openTestStore({
-    auth: {...initial.auth, profileID: profile.id ?? ME_ID, token: 'test-token'},
+    ...state,
+    auth: {...initial.auth, profileID: profile.id ?? ME_ID, token},
     profiles: {...initial.profiles, byID: {[String(profile.id)]: profile}},
   });
   for (const action of actions) store.dispatch(action);

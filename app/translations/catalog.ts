@@ -5,8 +5,8 @@ import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
-import {matchPopupMessages} from './messages/matchPopup';
 import {matchesTabMessages} from './messages/matchesTab';
+import {matchPopupMessages} from './messages/matchPopup';
 import {conversationMessages} from './messages/conversation';
 import {onboardingMessages} from './messages/onboarding';
 import {photoMessages} from './messages/photos';
@@ -40,9 +40,9 @@ export const descriptorSets: readonly DescriptorSet[] = [
   generalMessages,
   profileActionMessages,
   discoveryMessages,
-  matchPopupMessages,
   verificationMessages,
   matchesTabMessages,
+  matchPopupMessages,
   conversationMessages,
 ];
 

@@ -1,3 +1,4 @@
+import {matchesTestIds} from '../../app/components/matches/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {testIds} from '../../app/testIds';
@@ -35,7 +36,8 @@ const flow: Flow = {
 
     for (const [index, name, label] of TABS) {
       await page.getByTestId(nav.tab(index)).click();
-      await shown(placeholderTestIds.name(name)).waitFor();
+      // The Matches tab is a real screen: its list instead of a placeholder's name.
+      await shown(name === 'MatchesScreen' ? matchesTestIds.list : placeholderTestIds.name(name)).waitFor();
       await page.getByRole('tab', {name: label, selected: true}).waitFor();
     }
 
@@ -46,7 +48,7 @@ const flow: Flow = {
     await page.getByTestId(nav.tabBadge(2)).getByText('2').waitFor();
     await page.getByTestId(nav.tabBadge(3)).getByText('1').waitFor();
     await page.getByTestId(nav.tab(2)).click();
-    await shown(placeholderTestIds.name('MatchesScreen')).waitFor();
+    await shown(matchesTestIds.list).waitFor();
     await ctx.screenshot('main-tabs-badges');
     await page.getByTestId(demo.clear(2)).click();
     await page.getByTestId(nav.tabBadge(2)).waitFor({state: 'detached'});

@@ -10,10 +10,10 @@ export const SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY = '4.0.0-new-update-bottom-sheet-
 export const DEALBREAKER_INFO_KEY = 'dealbreaker-info-shown';
 /** The explore list's apply-my-preferences switch. */
 export const APPLY_PREFERENCES_EXPLORE_KEY = 'apply-preferences';
-/** "shown" once the do-and-don't reminder came before a match popup on this device; a full reset removes it. */
-export const HAS_SHOWN_FIRST_MATCH_KEY = 'StoreHasShownFirstMatch';
 /** Whether the Matches tab's who-likes-you strip is open. */
 export const SHOW_WHO_LIKES_YOU_KEY = 'StoreShowWhoLikesYou';
+/** "shown" once the do-and-don't reminder came before a match popup on this device; a full reset removes it. */
+export const HAS_SHOWN_FIRST_MATCH_KEY = 'StoreHasShownFirstMatch';
 /** The ids of the events the user has seen; the Events tab badge counts the others. */
 export const SEEN_EVENTS_KEY = 'seen-event-ids';
 

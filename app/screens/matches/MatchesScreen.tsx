@@ -197,19 +197,21 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
 
   // Fetching after turning visible, or when the account is (de)activated.
   const previousVisible = useRef(isVisible);
-  const previousDeactivated = useRef(currentProfile?.deactivated);
+  // A missing flag and false are the same state: a profile record reloaded with `deactivated: false` is no change.
+  const deactivated = Boolean(currentProfile?.deactivated);
+  const previousDeactivated = useRef(deactivated);
   useEffect(() => {
     const turnedVisible = isVisible && !previousVisible.current;
-    const deactivatedChanged = previousDeactivated.current !== currentProfile?.deactivated;
+    const deactivatedChanged = previousDeactivated.current !== deactivated;
     previousVisible.current = isVisible;
-    previousDeactivated.current = currentProfile?.deactivated;
+    previousDeactivated.current = deactivated;
     if (!((turnedVisible && !latest.current.didFetch) || deactivatedChanged)) return undefined;
     setDidFetch(true);
     const timer = setTimeout(() => {
       if (!latest.current.isFetchingMatches && latest.current.currentProfile) dispatch(fetchMatches(false));
     }, FETCH_AFTER_VISIBLE_MS);
     return () => clearTimeout(timer);
-  }, [isVisible, currentProfile?.deactivated, dispatch]);
+  }, [isVisible, deactivated, dispatch]);
 
   // Back from the background: fetch at once while shown; going there makes the next tab switch fetch again.
   useEffect(() => {

@@ -46,7 +46,7 @@ export function RenderWhoLikesYou({matchableProfiles, onDecisionMade}: RenderWho
           accessibilityLabel={item.first_name}
           onPress={() => openLikerProfile(item, onDecisionMade)}
         >
-          <ProfilePhoto url={item.url ?? null} size={60} round forceCache />
+          <ProfilePhoto url={item.url ?? null} size={60} round forceCache hideProgressBar />
         </Pressable>
       )}
     />

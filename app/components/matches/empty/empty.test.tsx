@@ -12,13 +12,12 @@ import type {BoostHook} from '../../discovery/boost/useBoost';
 import type {StoredProfile} from '../../profile/types';
 import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
-import type * as BoostModule from '../../discovery/boost/useBoost';
 import {RenderEmpty} from './RenderEmpty';
 import {RenderWhoLikesYouContainer, type RenderWhoLikesYouContainerProps} from './RenderWhoLikesYouContainer';
 
 const mockBoost: {value?: Partial<BoostHook>} = {};
 jest.mock('../../discovery/boost/useBoost', () => {
-  const actual = jest.requireActual<typeof BoostModule>('../../discovery/boost/useBoost');
+  const actual = jest.requireActual<{useBoost: () => BoostHook}>('../../discovery/boost/useBoost');
   return {useBoost: () => ({...actual.useBoost(), ...mockBoost.value})};
 });
 
@@ -110,7 +109,7 @@ describe('the empty view', () => {
       matchableProfiles: [],
       loading: false,
       forceLoading: false,
-      onTipsPress: jest.fn(),
+      onTipsPress: jest.fn<void, [string]>(),
       forceFetchMatches: jest.fn(),
       ...props,
     };
@@ -137,7 +136,7 @@ describe('the empty view', () => {
     expect(screen.getByTestId(ids.emptyHeadline)).toHaveTextContent(/No Matches Yet.*After you like someone/);
     for (const key of ['update', 'like', 'telegram']) await fireEvent.press(screen.getByTestId(ids.tip(key)));
     await fireEvent.press(screen.getByTestId(ids.emptyRefresh));
-    expect((props.onTipsPress as jest.Mock).mock.calls).toEqual([['update'], ['like'], ['telegram']]);
+    expect(jest.mocked(props.onTipsPress).mock.calls).toEqual([['update'], ['like'], ['telegram']]);
     expect(props.forceFetchMatches).toHaveBeenCalledTimes(1);
   });
 

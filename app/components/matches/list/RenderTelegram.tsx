@@ -43,7 +43,7 @@ function RenderTelegramView({
   return (
     <Pressable testID={ids.telegram(key)} accessibilityRole="button" onPress={select} style={styles.row}>
       <Pressable onPress={select}>
-        <ProfilePhoto profile={sender} size={60} round forceCache />
+        <ProfilePhoto profile={sender} size={60} round forceCache hideProgressBar />
         <ProfileOnlineIndicator profile={sender} size={fonts.fontSize.semiLarge} onlyShowIfOnline style={styles.dot} />
       </Pressable>
       <View style={styles.body}>
