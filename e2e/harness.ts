@@ -81,8 +81,19 @@ export interface FlowContext {
   screenshot(name: string): Promise<string>;
   /** Checks the page as it stands now; throws on a critical or serious violation, naming `name`. */
   checkAccessibility(name: string): Promise<void>;
-  /** Console errors and page errors seen so far in this flow. */
+  /** Console errors and page errors seen so far in this flow, of every page it opened. */
   consoleErrors: string[];
+  /**
+   * Opens another page in a browser context of its own (its own storage, so another user can sign in there) at the
+   * same window size; it closes with the flow.
+   */
+  openSecondPage(): Promise<SecondPage>;
+}
+
+/** A further page of a flow, with its own accessibility-checked screenshot. */
+export interface SecondPage {
+  page: Page;
+  screenshot(name: string): Promise<string>;
 }
 
 export interface Flow {

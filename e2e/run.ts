@@ -14,6 +14,7 @@ import {
   type Flow,
   type FlowContext,
 } from './harness';
+import type {BrowserContext, Page} from 'playwright-core';
 
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
@@ -48,24 +49,35 @@ async function main(): Promise<number> {
         FIREBASE_AUTH_EMULATOR_HOST: backend.firebase.emulatorHost,
         FIREBASE_DATABASE_EMULATOR_HOST: backend.firebase.emulatorHost,
       });
-      const context = await browser.newContext({viewport: {width: 420, height: 860}});
-      const page = await context.newPage();
+      const contexts: BrowserContext[] = [];
       const consoleErrors: string[] = [];
-      page.on('console', msg => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text());
-      });
-      page.on('pageerror', err => consoleErrors.push(String(err)));
+      const openPage = async (label: string) => {
+        const context = await browser.newContext({viewport: {width: 420, height: 860}});
+        contexts.push(context);
+        const opened = await context.newPage();
+        opened.on('console', msg => {
+          if (msg.type() === 'error') consoleErrors.push(`${label}${msg.text()}`);
+        });
+        opened.on('pageerror', err => consoleErrors.push(`${label}${String(err)}`));
+        return opened;
+      };
+      const shoot = async (shown: Page, name: string) => {
+        await checkAccessibility(shown, name);
+        const path = join(ARTIFACTS, `${name}.png`);
+        await shown.screenshot({path});
+        return path;
+      };
+      const page = await openPage('');
       const ctx: FlowContext = {
         page,
         appUrl: web.url,
         backend,
         consoleErrors,
         checkAccessibility: name => checkAccessibility(page, name),
-        async screenshot(name) {
-          await checkAccessibility(page, name);
-          const path = join(ARTIFACTS, `${name}.png`);
-          await page.screenshot({path});
-          return path;
+        screenshot: name => shoot(page, name),
+        async openSecondPage() {
+          const second = await openPage(`[page ${contexts.length + 1}] `);
+          return {page: second, screenshot: name => shoot(second, name)};
         },
       };
       const started = Date.now();
@@ -79,8 +91,12 @@ async function main(): Promise<number> {
           `  ✗ ${flow.name}\n    ${String(error instanceof Error ? error.stack : error).replace(/\n/g, '\n    ')}`,
         );
         await page.screenshot({path: join(ARTIFACTS, `${file}-failure.png`)}).catch(() => undefined);
+        for (const [index, context] of contexts.slice(1).entries()) {
+          const [other] = context.pages();
+          await other?.screenshot({path: join(ARTIFACTS, `${file}-failure-${index + 2}.png`)}).catch(() => undefined);
+        }
       } finally {
-        await context.close();
+        for (const context of contexts) await context.close();
         await web.close();
         await backend.close();
       }

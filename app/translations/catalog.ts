@@ -9,6 +9,7 @@ import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {matchesTabMessages} from './messages/matchesTab';
 import {matchPopupMessages} from './messages/matchPopup';
+import {conversationMessages} from './messages/conversation';
 import {onboardingMessages} from './messages/onboarding';
 import {onboardingStepMessages} from './messages/onboardingSteps';
 import {photoMessages} from './messages/photos';
@@ -48,6 +49,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   matchPopupMessages,
   editProfileMessages,
   verificationMessages,
+  conversationMessages,
 ];
 
 export interface MessageCatalog {

@@ -131,6 +131,22 @@ export class ChatService implements HubService {
     return message;
   }
 
+  /** Marks a match's channel read by one member, as that member's client would, for tests. */
+  markReadBy(match: MatchRecord, userId: number): void {
+    this.markRead(this.channelFor(match), userId);
+  }
+
+  private markRead(channel: Channel, userId: number): void {
+    const lastReadAt = channel.messages.at(-1)?.createdAt ?? 0;
+    channel.lastReadAt.set(userId, Math.max(channel.lastReadAt.get(userId) ?? 0, lastReadAt));
+    this.toMembers(channel, {
+      type: 'readReceiptUpdated',
+      url: channel.url,
+      userId: String(userId),
+      lastReadAt: channel.lastReadAt.get(userId) ?? 0,
+    });
+  }
+
   private add(channel: Channel, message: ChannelMessage): void {
     channel.messages.push(message);
     channel.lastReadAt.set(message.senderId, message.createdAt);
@@ -235,18 +251,10 @@ export class ChatService implements HubService {
         );
         reply('ok');
         return;
-      case 'markRead': {
-        const lastReadAt = channel.messages.at(-1)?.createdAt ?? 0;
-        channel.lastReadAt.set(userId, Math.max(channel.lastReadAt.get(userId) ?? 0, lastReadAt));
-        this.toMembers(channel, {
-          type: 'readReceiptUpdated',
-          url: channel.url,
-          userId: String(userId),
-          lastReadAt: channel.lastReadAt.get(userId) ?? 0,
-        });
+      case 'markRead':
+        this.markRead(channel, userId);
         reply('ok');
         return;
-      }
       case 'unreadMembers': {
         const message = channel.messages.find(m => m.messageId === frame.messageId);
         if (!message) throw new HubError('message_not_found', 'No such message in this channel');

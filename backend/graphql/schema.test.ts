@@ -97,3 +97,39 @@ it.each([
   expect(res.status).toBe(status);
   expect(((await res.json()) as {errors: unknown[]}).errors).toHaveLength(1);
 });
+
+describe('mutations', () => {
+  const REVEAL = 'mutation reveal($matchId: BigInt!) { revealYourPhotos(matchId: $matchId) }';
+
+  it.each([
+    ['a member of the match, by number', 101, true],
+    ['a member of the match, by decimal text', '101', true],
+    ['not a member of the match', 'OTHER', false],
+    ['an unknown match', 999999, false],
+  ] as const)('revealYourPhotos for %s', async (_label, matchId, answer) => {
+    const id = matchId === 'OTHER' ? otherMatchId() : matchId;
+    const match = backend().control.state.matches.get(Number(id));
+    const before = match && {...match};
+    const {body} = await query({query: REVEAL, variables: {matchId: id}}, TEST_USER.token);
+    expect(body).toEqual({data: {revealYourPhotos: answer}});
+    // The user is the first swiper of 101, so the reveal is on the user's side; others are left as they were.
+    if (answer) expect(match).toMatchObject({userProfileRevealed: true});
+    else if (match) expect(match).toEqual(before);
+  });
+
+  it("setGhostbusterEnabled sets the caller's setting; both mutations need a signed-in user", async () => {
+    const set = {query: 'mutation { setGhostbusterEnabled(enabled: true) }'};
+    expect((await query(set, TEST_USER.token)).body).toEqual({data: {setGhostbusterEnabled: true}});
+    expect(backend().control.state.profile(TEST_USER.profileId).ghostbusterEnabled).toBe(true);
+    const anonymous = await query({query: REVEAL, variables: {matchId: 101}});
+    expect(anonymous.body.errors?.[0]?.message).toBe('You must be signed in');
+  });
+});
+
+function otherMatchId(): number {
+  const match = [...backend().control.state.matches.values()].find(
+    m => m.profile_id !== TEST_USER.profileId && m.user_profile_id !== TEST_USER.profileId,
+  );
+  if (!match) throw new Error('The seed has no match without the test user');
+  return match.id;
+}

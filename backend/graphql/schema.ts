@@ -13,6 +13,9 @@ import type {ProfileRecord} from '../state/types';
 import {matchableProfiles, swipeHistory, swipeQueryFields, swipeTypeDefs, type SwipeHistoryArgs} from './swipes';
 
 export const typeDefs = /* GraphQL */ `
+  "A 64-bit integer id, sent as a number or as decimal text."
+  scalar BigInt
+
   type Cohort {
     id: ID!
     name: String!
@@ -33,6 +36,13 @@ export const typeDefs = /* GraphQL */ `
     "How many profiles liked the user and wait for an answer."
     likedMeCount: Int!
 ${swipeQueryFields}
+  }
+
+  type Mutation {
+    "Reveals the caller's photos to the other member of the match; false when the caller is not one of its members."
+    revealYourPhotos(matchId: BigInt!): Boolean
+    "Turns the caller's anti-ghost setting on or off."
+    setGhostbusterEnabled(enabled: Boolean!): Boolean
   }
 ${swipeTypeDefs}
 `;
@@ -95,7 +105,24 @@ const rootValue = {
   },
   matchableProfiles_V2: ({limit}: {limit?: number | null}, context: Context) =>
     matchableProfiles(context.state, signedIn(context), limit),
+  revealYourPhotos: ({matchId}: {matchId: unknown}, context: Context) =>
+    revealYourPhotos(context.state, signedIn(context).id, Number(matchId)),
+  setGhostbusterEnabled: ({enabled}: {enabled: boolean}, context: Context) => {
+    signedIn(context).ghostbusterEnabled = enabled;
+    return true;
+  },
 };
+
+/** Sets the caller's side of a match's photo reveal; only a member of the match may. */
+export function revealYourPhotos(state: BackendState, profileId: number, matchId: number): boolean {
+  const match = state.matches.get(matchId);
+  if (!match) return false;
+  if (match.profile_id === profileId) match.profileRevealed = true;
+  else if (match.user_profile_id === profileId) match.userProfileRevealed = true;
+  else return false;
+  match.updatedAt = new Date().toISOString();
+  return true;
+}
 
 const requestError = (message: string, status = 400): Reply => json(status, {errors: [{message}]});
 

@@ -17,6 +17,7 @@ import {
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {publishUpdate, resetUpdates, updateState} from '../../platform/updates/testing';
 import {placeholderTestIds} from '../../screens/placeholders';
+import {loggedLines, spyOnConsole} from '../../../test/console';
 import {testIds} from '../../testIds';
 import {startMainApp} from '../layouts';
 import {Screens, screenNames} from '../navigation/screens';
@@ -99,6 +100,8 @@ describe('registration', () => {
   });
 
   it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
+    // Signed out, the conversation leaves at once; drawn as a root, it has no stack to leave.
+    const popError = name === 'MatchConversationScreen' ? spyOnConsole('error') : undefined;
     register();
     store.dispatch({type: 'NETWORK_CONNECTION_CHANGED', isConnected: false});
     await render(<NavigationHost />);
@@ -114,6 +117,7 @@ describe('registration', () => {
     else expect(banner).toBeOnTheScreen();
     // Entrance animations stop with the tree, inside act, rather than ticking on after the test.
     await act(() => screen.unmount());
+    if (popError) expect(loggedLines(popError)).toEqual(['Error popCurrentScreen No screen is shown to push onto']);
   });
 
   it('keeps the statics of modal and overlay screens through the connection wrapper', () => {

@@ -10,6 +10,8 @@ import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModal
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
+import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
@@ -65,10 +67,10 @@ export const screens = {
   ReportPopupScreen: placeholders.ReportPopupScreen,
   UnmatchPopupScreen: placeholders.UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
-  MatchConversationScreen: placeholders.MatchConversationScreen,
+  MatchConversationScreen,
   CoffeeDeliveryScreen: placeholders.CoffeeDeliveryScreen,
   GiphyPopupScreen: placeholders.GiphyPopupScreen,
-  ProfileConversationNavBar: placeholders.ProfileConversationNavBar,
+  ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,
   CallRatingScreen: placeholders.CallRatingScreen,

@@ -226,6 +226,10 @@ export function createHubChatSdk(
         channel.lastMessage = {createdAt: message.createdAt};
         const sender = channel.members.find(m => m.userId === message.sender?.userId);
         if (sender) sender.lastReadAt = Math.max(sender.lastReadAt ?? 0, message.createdAt);
+        // Another member's new message is unread for this user until the channel is marked read.
+        if (frame.type === 'messageReceived' && message.sender?.userId !== credentials?.userId) {
+          channel.unreadMessageCount += 1;
+        }
         for (const h of handlers) {
           if (frame.type === 'messageReceived') h.onMessageReceived?.(channel, message);
           else h.onMessageUpdated?.(channel, message);

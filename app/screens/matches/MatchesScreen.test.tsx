@@ -24,7 +24,7 @@ import type {AppStore, RootState} from '../../core/store/types';
 import {recordCrashReports, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {emitAppState, resetPlatformOS} from '../../platform/device/testing';
 import {deviceEvents} from '../../platform/deviceEvents';
-import {NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
+import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
 import {getLayoutTree, pressTab, resetNavigation} from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 
@@ -52,6 +52,8 @@ async function openTab(
     return dispatch(action);
   });
   registerScreens(store, StoreProvider, appGraphQL.Provider, appGraphQL.client);
+  // The conversation is drawn empty: these tests are about what the tab opens, not the chat it connects.
+  Navigation.registerComponent(Screens.MatchConversationScreen, () => () => null);
   await render(<NavigationHost />);
   await act(() => startMainApp(false, false));
   await show(2);

@@ -42,10 +42,8 @@ export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.
-export const MatchConversationScreen = p('MatchConversationScreen', 'stack');
 export const CoffeeDeliveryScreen = p('CoffeeDeliveryScreen', 'modal');
 export const GiphyPopupScreen = p('GiphyPopupScreen', 'overlay');
-export const ProfileConversationNavBar = p('ProfileConversationNavBar', 'titleComponent');
 
 // Calls.
 export const CallScreen = p('CallScreen', 'modal');

@@ -15,3 +15,8 @@ export function isInCall(): boolean {
 export async function getVoipToken(): Promise<string | null> {
   return null;
 }
+
+/** Closes the incoming-call notification of a call; none is shown until the calls feature binds the native module. */
+export function updateCallStatus(_callIdentifier: string, _status: 'dismissed'): void {
+  // No native call module yet.
+}

@@ -50,7 +50,7 @@ export function renderConversation(controller: ConversationLayoutController): Re
       <MessageReactionModal
         isVisible={state.isReactionModalVisible}
         reactionModalPros={state.reactionModalPros}
-        message={state.selectedMessage}
+        message={typeof state.selectedMessage === 'object' ? (state.selectedMessage ?? null) : null}
         onClose={() => controller.setState({isReactionModalVisible: false})}
       />
       <NewChatFeatureModal isVisible={false} />
@@ -63,7 +63,7 @@ export function renderConversation(controller: ConversationLayoutController): Re
         lumetoMessages={state.lumetoMessages}
         connectionState={state.connectionState}
         hasMoreToLoad={state.hasMoreToLoad}
-        otherUserOnlineStatus={state.otherUserOnlineStatus as never}
+        otherUserOnlineStatus={state.otherUserOnlineStatus}
         hasCheckedSendbirdLastSeen={state.hasCheckedSendbirdLastSeen}
         lastMessageReceivedAt={state.lastMessageReceivedAt}
         isOtherUserTyping={state.isTyping}
@@ -73,7 +73,7 @@ export function renderConversation(controller: ConversationLayoutController): Re
         isLoadingMatch={props.isLoadingMatch}
         isFetchingMatches={props.isFetchingMatches}
         translate={props.translate}
-        showCallPermissionsScreen={props.showCallPermissionsScreen}
+        showCallPermissionsScreen={props.showCallPermissionsScreen ?? noop}
         fetchMatches={props.fetchMatches}
         logout={props.logout}
         retryConnection={controller.retryConnection}
@@ -101,7 +101,6 @@ export function renderConversation(controller: ConversationLayoutController): Re
         replyMessageType={state.replyMessageType}
         replyMessageId={state.replyMessageId}
         replyMessageData={state.replyMessageData}
-        currentMessage={state.selectedMessage}
         resetReplyState={controller.resetReplyState}
         selectedMessage={state.selectedMessage}
         setSelectedMessage={selectedMessage => controller.setState({selectedMessage})}

@@ -176,6 +176,23 @@ describe('live events', () => {
   });
 
   it.each([
+    ['visible', {}, 1],
+    ['minimized', {isMinimized: true}, 0],
+  ])("the partner's live message while %s marks the channel read that many times", async (_label, props, reads) => {
+    const conversation = await harness.open(matchOf(backend(), 101), props);
+    await harness.connected(conversation);
+    const markReads = () =>
+      harness
+        .modules()
+        .chatTesting.sentSignals()
+        .filter(signal => signal.type === 'markRead');
+    const before = markReads().length;
+    control().chat.post(control().state.matches.get(101)!, PARTNER_USER.profileId, 'Are you free?', {type: 'custom'});
+    await waitFor(() => expect(conversation.last().messageCount).toBe(7));
+    await waitFor(() => expect(markReads().length - before).toBe(reads));
+  });
+
+  it.each([
     ['minimized shows nothing', {isMinimized: true}, [false, false]],
     ['visible shows it 100 ms later and ends it 15000 ms after the last event', {}, [true, false]],
   ])('the partner typing while %s', async (_label, props, expected) => {

@@ -507,7 +507,7 @@ export class MatchConversationContainer extends React.Component<
     voice.closeRecorder();
     const {isReplying, replyMessageId, replyMessageType} = this.state;
     const reply = isReplying
-      ? {msgId: String(replyMessageId), mgs: isReplying, mgsType: replyMessageType ?? undefined, createdAt: Date.now()}
+      ? {msgId: String(replyMessageId), mgs: isReplying, mgsType: replyMessageType || undefined, createdAt: Date.now()}
       : undefined;
     // A note is sent only once its file is in storage: a message pointing at nothing would play nothing.
     let url: string | undefined;

@@ -3,61 +3,10 @@
 // binds it.
 import React from 'react';
 
-import type {TranslateFn} from '../../../translations/types';
-import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
-import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
-import type {ProfileID} from '../../profile/types';
-import type {PlaybackState} from './voiceNotes';
+import type {ChatMatch, LumetoMessage} from '../messages/types';
+import type {ChatViewProps} from '../views/types';
 
-export interface ChatViewProps {
-  lumetoMessages: Record<string, LumetoMessage>;
-  connectionState: ConnectionState;
-  hasMoreToLoad: boolean;
-  otherUserOnlineStatus: UserOnlineStatus | null;
-  hasCheckedSendbirdLastSeen: boolean;
-  lastMessageReceivedAt: string | null;
-  isOtherUserTyping: boolean;
-  messageCount: number;
-  match: ChatMatch | null | undefined;
-  currentProfile: {id?: ProfileID | null; [field: string]: unknown} | null | undefined;
-  isLoadingMatch: boolean;
-  isFetchingMatches: boolean;
-  translate: TranslateFn;
-  showCallPermissionsScreen?: (fromReceiver?: boolean) => void;
-  fetchMatches: (force?: boolean) => void;
-  logout: () => void;
-  retryConnection: () => Promise<void>;
-  loadMoreMessages: () => Promise<void>;
-  onInputTextChanged: (text: string) => void;
-  sendMessage: (text: string, payload?: MessageData) => Promise<void>;
-  retryMessage: (id: string) => void;
-  openGiphy: () => void;
-  openImagePicker: (kind: string) => Promise<void>;
-  onToggleRecordPress: () => Promise<void>;
-  onTogglePlayPress: (messageId?: string | null, path?: string, duration?: number) => Promise<void>;
-  onCloseRecorderPress: () => void;
-  onSendVoiceNote: () => Promise<void>;
-  stopRecordingOnCallStarts: () => Promise<void>;
-  playbackState: PlaybackState;
-  onAddActionButtonTap: (open?: boolean) => void;
-  bottomSheetItemTap: (id: string) => void;
-  showChatActionBottomSheet: boolean;
-  onAvatarClick: () => void;
-  onMessageLongPress: (message: LumetoMessage) => void;
-  onUserReactsWithEmoji: (emoji: string) => void;
-  isReactionModalVisible: boolean;
-  setIsReplyingState: (message: LumetoMessage) => void;
-  isReplying: string | null;
-  replyMessageType: string | null;
-  replyMessageId: string | null;
-  replyMessageData: LumetoMessage | null;
-  currentMessage: LumetoMessage | null;
-  resetReplyState: () => void;
-  selectedMessage: LumetoMessage | null;
-  setSelectedMessage: (message: LumetoMessage | null) => void;
-  closeEndorsement: () => void;
-  canUseChatFeature: boolean;
-}
+export type {ChatViewProps};
 
 export interface ReactionOverlayProps {
   isVisible: boolean;

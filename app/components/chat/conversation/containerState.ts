@@ -11,13 +11,13 @@ import {
   getShowReactionFeature,
   getToken,
 } from '../../../core/selectors';
-import type {RootState} from '../../../core/store/types';
 import type {TranslateFn} from '../../../translations/types';
 import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
 import {logout} from '../../onboarding/state/actions';
 import type {ProfileID} from '../../profile/types';
-import type {ConnectionState} from '../messages/chatService';
+import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
+import type {SelectedMessage} from '../views/types';
 import type {PlaybackState} from './voiceNotes';
 
 /** The operations the conversation screen calls on its controller. */
@@ -25,6 +25,10 @@ export interface ConversationHandle {
   sendMessage(text: string, payload?: MessageData): Promise<void>;
   handleSendMatchStatusMessage(action?: string, text?: string): void;
   stopRecordingOnCallStarts(): Promise<void>;
+  /** The call-permission sheet's answers; the controller gains them with the call-permission messages. */
+  onCallPermissionRequest?(...args: unknown[]): void;
+  onCallPermissionAccept?(...args: unknown[]): void;
+  onCallPermissionReject?(...args: unknown[]): void;
 }
 
 export type ConversationMatch = ChatMatch & {isConnect?: boolean};
@@ -46,7 +50,16 @@ export interface CurrentProfile {
   [field: string]: unknown;
 }
 
-export const mapStateToProps = (state: RootState) => ({
+/** The slices the controller reads. */
+type ConversationStoreState = Parameters<typeof getCurrentProfile>[0] &
+  Parameters<typeof getToken>[0] &
+  Parameters<typeof getIsLoadingMatch>[0] &
+  Parameters<typeof getMatchesLoading>[0] &
+  Parameters<typeof getSendbirdConnectionStatus>[0] &
+  Parameters<typeof getEndorsementPromptStatus>[0] &
+  Parameters<typeof getShowReactionFeature>[0];
+
+export const mapStateToProps = (state: ConversationStoreState) => ({
   currentProfile: getCurrentProfile(state) as CurrentProfile | null | undefined,
   token: getToken(state),
   isLoadingMatch: Boolean(getIsLoadingMatch(state)),
@@ -75,7 +88,7 @@ export interface MatchConversationState {
   canLoadMore: boolean;
   lumetoMessages: Record<string, LumetoMessage>;
   isTyping: boolean;
-  otherUserOnlineStatus: {connectionStatus: string; lastSeenAt: number} | null;
+  otherUserOnlineStatus: UserOnlineStatus | null;
   hasCheckedSendbirdLastSeen: boolean;
   lastMessageReceivedAt: string | null;
   mgsSent: boolean;
@@ -85,19 +98,20 @@ export interface MatchConversationState {
   showChatActionBottomSheet: boolean;
   isReactionModalVisible: boolean;
   reactionModalPros: Record<string, unknown> | null;
-  isReplying: string | null;
-  replyMessageId: string | null;
-  replyMessageType: string | null;
-  replyMessageData: LumetoMessage | null;
-  selectedMessage: LumetoMessage | null;
+  /** Empty when no reply is being composed. */
+  isReplying: string;
+  replyMessageId: string;
+  replyMessageType: string;
+  replyMessageData: LumetoMessage | undefined;
+  selectedMessage: SelectedMessage;
   showEndorsementPrompt: boolean;
 }
 
 export const INITIAL_REPLY_STATE = {
-  isReplying: null,
-  replyMessageId: null,
-  replyMessageType: null,
-  replyMessageData: null,
+  isReplying: '',
+  replyMessageId: '',
+  replyMessageType: '',
+  replyMessageData: undefined,
 } as const;
 
 export const matchChanged = (

@@ -50,7 +50,7 @@ export function createLiveEvents(host: LiveEventsHost) {
     const serverId = String(message.messageId);
     const store = host.messages();
     if (!store.updateLumetoMessage(localId, {msgId: serverId, _id: serverId})) return;
-    store.updateLumetoMessageId(localId, serverId);
+    store.updateLumetoMessageId(localId, serverId, message);
     host.echoRekeyed(localId, serverId);
     host.refresh();
   }

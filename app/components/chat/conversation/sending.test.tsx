@@ -89,6 +89,15 @@ describe('text', () => {
     expect(c.last().lumetoMessages[serverId]).toMatchObject({status: 'DELIVERED', msgId: serverId, _id: serverId});
   });
 
+  it('taken back under the server id, it turns "READ" once the partner reads the channel', async () => {
+    const c = await openConnected();
+    await harness.run(() => c.last().sendMessage('Read me'));
+    await waitFor(() => expect(outgoing(c, 'Read me')[0]).toMatchObject({msgId: expect.stringMatching(/^\d+$/)}));
+    await waitFor(() => expect(outgoing(c, 'Read me')[0]?.status).toBe('DELIVERED'));
+    await act(async () => control().chat.markReadBy(control().state.matches.get(101)!, PARTNER_USER.profileId));
+    await waitFor(() => expect(outgoing(c, 'Read me')[0]?.status).toBe('READ'));
+  });
+
   it('coming back before the REST answer still ends "DELIVERED" under the server id', async () => {
     const c = await openConnected();
     control().switches.add({method: 'PUT', path: 'conversations/*/messages/*', delayMs: 300, times: 1});
@@ -164,7 +173,7 @@ describe('photos and videos', () => {
     const release = media.holdVideoCompression();
     let picking: Promise<void> | undefined;
     await act(async () => {
-      picking = c.last().openImagePicker('library');
+      picking = c.controller().openImagePicker('library');
     });
     await waitFor(() => expect(c.view.queryByTestId(testIds.progress)).not.toBeNull());
     await act(async () => {

@@ -55,11 +55,18 @@ export class MessageManager {
     return true;
   }
 
-  updateLumetoMessageId(oldId: string | number, newId: string | number): boolean {
+  /**
+   * Moves a record to another id. `serviceMessage`, when given, is the chat service's copy under the new id: read
+   * receipts are looked up on it, so an echo without one would never turn "READ".
+   */
+  updateLumetoMessageId(oldId: string | number, newId: string | number, serviceMessage?: ChatServiceMessage): boolean {
     const from = String(oldId);
     const to = String(newId);
     const record = this.lumetoMessages[from];
     if (!record) return false;
+    const kept = serviceMessage ?? this.sendbirdMessages[from];
+    delete this.sendbirdMessages[from];
+    if (kept) this.sendbirdMessages[to] = kept;
     const index = this.messageIds.indexOf(from);
     if (index >= 0) {
       this.messageIds[index] = to;

@@ -2,7 +2,8 @@
 // status, and the full set of list inputs with handlers that do nothing. Product code never imports this module.
 import {MSG_TYPES, MessageDeliveryStatus} from '../messages/constants';
 import type {LumetoMessage} from '../messages/types';
-import type {GiftedChatViewProps, PlaybackState} from './types';
+import {translate} from '../../../translations';
+import type {ChatViewProps, GiftedChatViewProps, PlaybackState} from './types';
 
 export const ME = 1;
 export const PARTNER = 2;
@@ -230,6 +231,37 @@ export function listInputs(overrides: Partial<GiftedChatViewProps> = {}): Gifted
     onSendVoiceNote: nothing,
     openGiphy: nothing,
     openImagePicker: nothing,
+    ...overrides,
+  };
+}
+
+/** Every input of the chat view: the list's defaults, connected with the first online check done, and the English
+ * texts. */
+export function chatViewInputs(overrides: Partial<ChatViewProps> = {}): ChatViewProps {
+  const {
+    onSendMessage: _send,
+    onKeyboardVisibleChanged: _keyboard,
+    isConnectMatch: _connect,
+    sendBubbleBackgroundColor: _background,
+    sendBubbleTextColor: _text,
+    messageInputPlaceholder: _placeholder,
+    header: _header,
+    ...list
+  } = listInputs();
+  return {
+    ...list,
+    connectionState: 'CONNECTED',
+    otherUserOnlineStatus: null,
+    hasCheckedSendbirdLastSeen: true,
+    isLoadingMatch: false,
+    isFetchingMatches: false,
+    lastMessageReceivedAt: null,
+    messageCount: 0,
+    fetchMatches: nothing,
+    logout: nothing,
+    retryConnection: nothing,
+    sendMessage: nothing,
+    translate,
     ...overrides,
   };
 }

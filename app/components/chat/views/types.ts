@@ -3,9 +3,11 @@
 import type {GestureResponderEvent} from 'react-native';
 import type {ReactNode} from 'react';
 
+import type {TranslateFn} from '../../../translations/types';
 import type {CallPermissionStatus} from '../../matches/state/types';
 import type {ProfileID} from '../../profile/types';
 import type {PlaybackState} from '../conversation/voiceNotes';
+import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData, MessageReaction} from '../messages/types';
 
 export type {PlaybackState};
@@ -98,3 +100,55 @@ export type BubbleParams = Pick<
   GiftedChatViewProps,
   'retryMessage' | 'isConnectMatch' | 'sendBubbleBackgroundColor' | 'sendBubbleTextColor'
 >;
+
+/** What the chat view reads of the match beyond the list's fields. */
+export type ChatViewMatch = ConversationMatch & {
+  id?: ProfileID | null;
+  profile?:
+    | (NonNullable<ConversationMatch['profile']> & {
+        lastLoginDate?: string | number | null;
+        sharesOnlineStatus?: boolean | null;
+      })
+    | null;
+  /** The unmatch time. */
+  unmatched?: string | number | null;
+  updatedAt?: string | number | null;
+  matchBlocked?: boolean | null;
+  otherProfileIsGhosting?: boolean | null;
+};
+
+/** What the chat view reads of the user's own profile beyond the list's fields. */
+export type ChatViewProfile = ConversationProfile & {ghostbusterEnabled?: boolean | null};
+
+/** The list inputs the chat view makes itself rather than taking them from the controller. */
+type ChatViewMadeInputs =
+  | 'onSendMessage'
+  | 'onKeyboardVisibleChanged'
+  | 'isConnectMatch'
+  | 'sendBubbleBackgroundColor'
+  | 'sendBubbleTextColor'
+  | 'messageInputPlaceholder'
+  | 'header'
+  | 'match'
+  | 'currentProfile';
+
+/** Every input of the chat view (`ChatView`): its own, and the list's that it passes on unchanged. */
+export type ChatViewProps = Omit<GiftedChatViewProps, ChatViewMadeInputs> & {
+  currentProfile: ChatViewProfile | null | undefined;
+  match: ChatViewMatch | null | undefined;
+  connectionState: ConnectionState;
+  otherUserOnlineStatus?: UserOnlineStatus | null;
+  /** The first online-status check has finished. */
+  hasCheckedSendbirdLastSeen: boolean;
+  isLoadingMatch: boolean;
+  isFetchingMatches: boolean;
+  /** Ready-made text of the status line. */
+  lastMessageReceivedAt?: string | null;
+  /** The number of messages in the conversation's store. */
+  messageCount: number;
+  fetchMatches(force?: boolean): void;
+  logout(): void;
+  retryConnection(): Promise<void> | void;
+  sendMessage(text: string, data?: MessageData): Promise<void> | void;
+  translate: TranslateFn;
+};

@@ -18,7 +18,6 @@ import {useSelector} from 'react-redux';
 
 import {useKeyboard} from '../../../../core/helpers/useKeyboard';
 import {getCallState} from '../../../../core/selectors/matches';
-import type {RootState} from '../../../../core/store/types';
 import {isAndroid, isIOS, platformVersion} from '../../../../platform/device/os';
 import {colors} from '../../../../theme';
 import {Loading} from '../../../common/loaders/Loading';
@@ -68,7 +67,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   const lastTapAt = useRef<number | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [keyboardHeight] = useKeyboard();
-  const lastCallStatus = useSelector((state: RootState) => getCallState(state).lastStatus);
+  const lastCallStatus = useSelector((state: Parameters<typeof getCallState>[0]) => getCallState(state).lastStatus);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
