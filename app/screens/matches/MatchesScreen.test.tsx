@@ -52,8 +52,10 @@ async function openTab(
     return dispatch(action);
   });
   registerScreens(store, StoreProvider, appGraphQL.Provider, appGraphQL.client);
-  // The conversation is drawn empty: these tests are about what the tab opens, not the chat it connects.
+  // The conversation and the Home tab are drawn empty: these tests are about what the tab opens, not the chat it
+  // connects or the deck Home loads.
   Navigation.registerComponent(Screens.MatchConversationScreen, () => () => null);
+  Navigation.registerComponent(Screens.HomeScreen, () => () => null);
   await render(<NavigationHost />);
   await act(() => startMainApp(false, false));
   await show(2);
