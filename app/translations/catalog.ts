@@ -7,6 +7,7 @@ import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
 import {matchPopupMessages} from './messages/matchPopup';
 import {onboardingMessages} from './messages/onboarding';
+import {onboardingStepMessages} from './messages/onboardingSteps';
 import {photoMessages} from './messages/photos';
 import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
@@ -34,6 +35,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   uiKitControlMessages,
   chatMessages,
   onboardingMessages,
+  onboardingStepMessages,
   photoMessages,
   generalMessages,
   profileActionMessages,

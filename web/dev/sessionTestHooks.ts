@@ -1,12 +1,26 @@
 // Test controls of the session for the browser flows (`?testHooks=1` in a development build): they play what a
-// sign-in SDK's dialog answers, so that a flow signs in by pressing the login screen's own buttons. Loaded on
-// demand by the web entry; never part of the app's own code paths.
+// sign-in SDK's dialog answers, so that a flow signs in by pressing the login screen's own buttons, and what the
+// device's media, permissions, position and push service answer. Loaded on demand by the web entry; never part of
+// the app's own code paths.
+import {SERVER_URL} from '../../app/core/config';
 import {startup} from '../../app/core/startup';
 import {validateEmail} from '../../app/core/helpers/text';
 import {bindStepTable, placeholderStepTable} from '../../app/components/onboarding/signup/stepTable';
 import {CodeVerification} from '../../app/components/onboarding/steps/CodeVerification';
 import {Email} from '../../app/components/onboarding/steps/Email';
 import {PhoneNumber} from '../../app/components/onboarding/steps/PhoneNumber';
+import {failPositionWith, setPosition, setTimeZone} from '../../app/platform/location/testing';
+import type {GeoErrorCode} from '../../app/platform/location';
+import {choosePickerAssets, faceBox, setDetectedFaces} from '../../app/platform/media/testing';
+import {answerPrompts, grantPermission, type PromptAnswer} from '../../app/platform/permissions/testing';
+import type {PermissionKey} from '../../app/platform/permissions';
+import type {PushAuthorizationStatus} from '../../app/platform/push';
+import {
+  failPushPermissionRequest,
+  refusePushPermission,
+  setPushPermissionStatus,
+  setPushToken,
+} from '../../app/platform/push/testing';
 import {playGoogleSignIn} from '../../app/platform/signIn/testing';
 import {getFirebase} from '../../app/platform/firebase';
 
@@ -27,7 +41,32 @@ export interface SessionTestHooks {
   useVerificationSteps(): void;
   /** Who is signed in: the store's profile id and the Firebase user's id (nothing when none). */
   session(): {profileID: string | number | null; firebaseUid: string | null};
+  media: {
+    /** The next image picker gives one of the backend's sample photos. */
+    pickSamplePhoto(): void;
+    /** The camera sees a face of this size (points) from now on. */
+    showFace(width: number, height: number): void;
+  };
+  permissions: {
+    grant(permission: PermissionKey): void;
+    /** What the user answers the permission's later prompts. */
+    answerPrompts(permission: PermissionKey, answer: PromptAnswer): void;
+  };
+  location: {
+    setPosition(latitude: number, longitude: number): void;
+    failWith(code: GeoErrorCode): void;
+    setTimeZone(name: string | undefined): void;
+  };
+  push: {
+    setStatus(status: PushAuthorizationStatus): void;
+    refuse(): void;
+    /** Later permission requests fail with this message; none: they work again. */
+    failRequest(message: string | undefined): void;
+    setToken(token: string | undefined): void;
+  };
 }
+
+let samples = 0;
 
 function store() {
   const current = startup.getState().store;
@@ -76,6 +115,23 @@ const hooks: SessionTestHooks = {
       profileID: store().getState().auth.profileID ?? null,
       firebaseUid: getFirebase().auth.currentUser()?.uid ?? null,
     };
+  },
+  media: {
+    pickSamplePhoto() {
+      samples += 1;
+      choosePickerAssets({uri: `${SERVER_URL}/media/photos/sample-${samples}.png?width=800&height=800`});
+    },
+    showFace(width, height) {
+      setDetectedFaces(faceBox(width, height));
+    },
+  },
+  permissions: {grant: grantPermission, answerPrompts},
+  location: {setPosition, failWith: failPositionWith, setTimeZone},
+  push: {
+    setStatus: setPushPermissionStatus,
+    refuse: refusePushPermission,
+    failRequest: message => failPushPermissionRequest(message === undefined ? undefined : new Error(message)),
+    setToken: setPushToken,
   },
 };
 

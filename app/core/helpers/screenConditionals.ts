@@ -1,6 +1,6 @@
 import {Dimensions} from 'react-native';
 
-import {isIOS} from '../../platform/device/os';
+import {isIOS, isIPadOrTV} from '../../platform/device/os';
 
 import {readPlatformIsRTL} from '../../theme/rtl';
 
@@ -28,4 +28,10 @@ export function ifLargeScreen<A, B>(large: A, other: B): A | B {
 /** The first value when the layout is right to left. */
 export function ifRTL<A, B>(rtl: A, ltr: B): A | B {
   return isRTL ? rtl : ltr;
+}
+
+/** The first value on a notched iPhone (a window at least 812 points high), else the second. */
+export function ifIPhoneX<A, B>(notched: A, other: B): A | B {
+  const {height, width} = Dimensions.get('window');
+  return isIOS && !isIPadOrTV && Math.max(height, width) >= 812 ? notched : other;
 }

@@ -4,6 +4,7 @@ import React from 'react';
 import {AppState, Text, type AppStateStatus} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {bindStepTable, placeholderStepTable} from '../../components/onboarding/signup/stepTable';
 import * as placeholders from '../../screens/placeholders';
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
@@ -30,6 +31,11 @@ function emitAppState(state: AppStateStatus) {
 }
 
 let store: AppStore;
+
+// The onboarding screens draw the step machine, whose table asks the server for the heard-about answers; this file
+// starts no backend, so the machine runs over the bare stand-in table here.
+beforeAll(() => bindStepTable(placeholderStepTable));
+afterAll(() => bindStepTable(undefined));
 
 beforeEach(async () => {
   await resetDeviceStorage();

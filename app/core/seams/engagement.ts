@@ -1,5 +1,7 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
+import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
+import type {PermissionsState} from '../../components/engagement/permissions/state/types';
 import type {ProfileID, ServiceStore, SliceReducer, Worker} from './common';
 
 // Records of the screen-capture feature that the realtime sync handles and dispatches; a placeholder contract
@@ -39,34 +41,16 @@ export const screenCaptureLoggedWithFirebaseSuccess = (record: ScreenCaptureReco
   loggedWithFirebase,
 });
 
-// Records of the permissions and screenshots features that the session and the status screens send.
-/** The permissions worker's record: it sends the device's push tokens (none clears them) to the API. */
-export const PUSH_TOKEN_UPDATE = 'PUSH_TOKEN_UPDATE';
+// The permissions feature is built: the records and creators the session and the status screens send are its own.
+export {PUSH_TOKEN_UPDATE} from '../../components/engagement/permissions/state/actionTypes';
+export {pushTokenUpdate} from '../../components/engagement/permissions/state/actions';
+export {permissionsSliceSelectors};
 
-export const pushTokenUpdate = (pushToken: string | null, voipToken: string | null) => ({
-  type: PUSH_TOKEN_UPDATE,
-  pushToken,
-  voipToken,
-});
+export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../../components/engagement/permissions/state/actionTypes';
+export {fetchLocation, useLastLocation} from '../../components/engagement/permissions/state/actions';
+export type {LocationRequestOptions} from '../../components/engagement/permissions/state/types';
 
-/**
- * The location worker's records: a location request (ask for the permission, read the position) and the reuse of
- * the profile's last location. A placeholder contract until the permissions feature declares them.
- */
-export const LOCATION_REQUEST = 'LOCATION_REQUEST';
-export const USE_LAST_LOCATION = 'USE_LAST_LOCATION';
-
-export interface LocationRequestOptions {
-  linkToSettings?: boolean;
-  alert?: boolean;
-  enableHighAccuracy?: boolean;
-  retry?: boolean;
-}
-
-export const fetchLocation = (options: LocationRequestOptions = {}) => ({type: LOCATION_REQUEST, ...options});
-
-export const useLastLocation = () => ({type: USE_LAST_LOCATION});
-
+// Records of the screenshots feature that the status screens send.
 export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
 
 export type ScreenCaptureStoragePermissionRequestedAction = {
@@ -83,11 +67,8 @@ export interface DeepLinkSlice {
   didFail: boolean;
 }
 
-export interface PermissionsSlice {
-  facebookPhotos: unknown;
-  location: unknown;
-  notifications: unknown;
-}
+/** The permissions slice is the feature's own shape. */
+export type PermissionsSlice = PermissionsState;
 
 export interface CommunityPostsSlice {
   communityPosts: readonly unknown[];

@@ -1,8 +1,9 @@
 // Permissions, screen captures, community posts and the shared-profile link.
+import {permissionsSliceSelectors as permissionsSlice, type PermissionsSlice} from '../seams/engagement';
 import {createAppSelector} from './create';
 
 export interface WithPermissions {
-  permissions: {facebookPhotos?: unknown; location?: unknown; notifications?: unknown};
+  permissions: Partial<PermissionsSlice>;
 }
 
 export interface WithScreenshots {
@@ -28,9 +29,9 @@ export interface WithDeepLink {
 }
 
 const selectPermissions = (state: WithPermissions) => state.permissions;
-export const getFacebookPhotosPermission = createAppSelector([selectPermissions], p => p.facebookPhotos);
-export const getLocationPermission = createAppSelector([selectPermissions], p => p.location);
-export const getNotificationsPermission = createAppSelector([selectPermissions], p => p.notifications);
+export const getFacebookPhotosPermission = createAppSelector([selectPermissions], permissionsSlice.getFacebookPhotos);
+export const getLocationPermission = createAppSelector([selectPermissions], permissionsSlice.getLocation);
+export const getNotificationsPermission = createAppSelector([selectPermissions], permissionsSlice.getNotifications);
 
 const selectScreenshots = (state: WithScreenshots) => state.screenshots;
 export const getScreenCaptures = createAppSelector([selectScreenshots], s => s.captures);

@@ -1,10 +1,13 @@
 /**
  * The runtime permissions asked for through this layer. The phone binding maps them to each platform's own:
  * `microphone` is Android's record-audio permission and iOS's microphone; `camera` is the camera on both;
- * `photoLibrary` is Android's media-images read permission and iOS's photo library.
- * Location and contacts are asked for by the features that use them.
+ * `photoLibrary` is Android's media-images read permission and iOS's photo library; `fineLocation` and
+ * `coarseLocation` are Android's fine and coarse location (iOS asks when a position is first read);
+ * `postNotifications` is Android's runtime permission to post notifications (API level 33 and later).
+ * Contacts are asked for by the feature that uses them.
  */
-export type DevicePermission = 'microphone' | 'camera' | 'photoLibrary';
+export type DevicePermission =
+  'microphone' | 'camera' | 'photoLibrary' | 'fineLocation' | 'coarseLocation' | 'postNotifications';
 
 /** A permission or notifications, as the device keeps their state. */
 export type PermissionKey = DevicePermission | 'notifications';

@@ -10,3 +10,8 @@ export function init(): void {
 export function isInCall(): boolean {
   return false;
 }
+
+/** The VoIP push token; none until the calls feature binds the platform's VoIP registry. */
+export async function getVoipToken(): Promise<string | null> {
+  return null;
+}

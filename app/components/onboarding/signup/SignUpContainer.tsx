@@ -19,6 +19,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
+import {facebookReadPermissions} from '../../engagement/permissions/state/actions';
 import {fbEventsLogger} from '../../settings/support/eventLog';
 import {facebookLinkRequest, logout, setIsMergingAccount} from '../state/actions';
 import {getIsMergingAccount} from '../state/selectors';
@@ -37,9 +38,6 @@ import {dismissSignupModal, isSignupModalVisible} from './signupModal';
 import {stepTable} from './stepTable';
 import {SignUpView} from './SignUpView';
 import type {OnboardingStep, SignupOptions, StepValue} from './types';
-
-/** The read permissions the Facebook import asks for. */
-export const facebookReadPermissions = ['email', 'user_gender', 'user_photos'] as const;
 
 const logged = (error: unknown) => console.error(error);
 

@@ -3,18 +3,18 @@ import type React from 'react';
 
 import type {SignupModalScreenProps} from '../../../core/navigation/screens';
 import type {TranslateFn} from '../../../translations';
+import type {SelectListOption} from '../../common/selectList';
 import type {Profile, ProfilePatch} from '../../profile/types';
 import type {UserMode} from '../../profile/enums';
 
 /** What a step edits: a record of profile fields (sign-in steps add their own, e.g. `captchaToken`). */
 export type StepValue = Record<string, unknown>;
 
-/** One choice of a selection step. */
-export interface StepOption {
-  key: string;
-  value: unknown;
-  label?: string;
-}
+/**
+ * A step's choices: an ordered map from stored value to label message id (the selection steps), or list
+ * options (the family-origin step's countries).
+ */
+export type StepOptions = ReadonlyMap<unknown, string> | readonly SelectListOption[];
 
 export interface OnboardingStep {
   /** The step's id; for most steps also the profile field it edits. */
@@ -36,7 +36,7 @@ export interface OnboardingStep {
   trackingEvent?: string;
   getValue?: (profile: Partial<Profile>) => StepValue;
   isInputValid?: (value: StepValue) => boolean;
-  options?: readonly StepOption[];
+  options?: StepOptions;
   showForProfile?: (profile: Partial<Profile>) => boolean;
   showIfMode?: UserMode;
 }
@@ -69,3 +69,19 @@ export interface StepComponentProps {
 
 /** The options the hosts give the machine. */
 export type SignupOptions = SignupModalScreenProps;
+
+/** What the step machine reads of the onboarding step table. */
+export interface StepTable {
+  /** A new list of the sign-in steps, in table order. */
+  publicSteps(translate: TranslateFn): OnboardingStep[];
+  /** A new list of the profile steps for a profile, without those its conditions leave out. */
+  privateSteps(translate: TranslateFn, profile: Partial<Profile>): OnboardingStep[];
+  /** The steps with the cohorts' swaps applied. */
+  updateOnboardingFlow(steps: OnboardingStep[], cohorts: string | readonly string[] | undefined): OnboardingStep[];
+  /** Shown in front of the sign-in steps to an Apple- or Facebook-linked profile that must verify a phone. */
+  accountNotFoundStep: OnboardingStep;
+  /** Asks whether to log out; `confirm` runs on "Yes". */
+  showLogoutAlert(props: {translate: TranslateFn}, confirm: () => void): void;
+  /** The heard-about answers, asked whenever the machine draws so that they are ready before their step. */
+  useGetHeardAboutUs(): unknown;
+}

@@ -8,7 +8,7 @@ import {useStore} from 'react-redux';
 import {CURRENT_TERMS_VERSION} from '../../../core/config';
 import {restClient} from '../../../core/rest';
 import {getToken} from '../state/selectors';
-import type {RootState} from '../../../core/store/types';
+import type {WithAuth} from '../state/selectors';
 
 export type CodeDelivery = 'sms' | 'call';
 
@@ -106,7 +106,7 @@ const IDLE: Record<OperationName, boolean> = {
 };
 
 export function useAuthVerification(): AuthVerification {
-  const store = useStore<RootState>();
+  const store = useStore<WithAuth>();
   const [busy, setBusy] = useState(IDLE);
   // Counts the running calls of each operation, so that a second call settling first does not clear the flag.
   const running = useRef<Record<OperationName, number>>({

@@ -80,7 +80,7 @@ const previousRun: Partial<RootState> = {
     subscribedToMatchIDs: [11],
     callState: {...initial.matches.callState, id: 11, agoraRTCToken: 'rtc-token-secret'},
   },
-  permissions: {facebookPhotos: 'granted', location: 'denied', notifications: 'granted'},
+  permissions: {facebookPhotos: true, location: false, notifications: true},
   profiles: {
     byID: {7: {id: 7, sendBirdAccessToken: 'chat-token-secret', agoraRTMToken: 'rtm-token-secret'}, 8: {id: 8}},
     badges: {loading: true, error: false},

@@ -1,0 +1,170 @@
+import {onboardingTestIds} from '../../app/components/onboarding/testIds';
+import {stepTestIds as steps} from '../../app/components/onboarding/steps/testIds';
+import {verificationTestIds as verification} from '../../app/components/onboarding/verification/testIds';
+import {photoTestIds as photos} from '../../app/components/profile/photos/testIds';
+import {topicTestIds as topics} from '../../app/components/profile/topics/testIds';
+import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
+import {testIds} from '../../app/testIds';
+import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
+import {expectCleanConsole, passSplash, STORAGE_KEY, type Flow} from '../harness';
+
+type WithHooks = {__nuvaroTest?: SessionTestHooks};
+
+const EMAIL = 'new.member@example.test';
+const signup = onboardingTestIds.signup;
+const LONGER_ANSWERS = 'co.lumetome.LongerTopicAnswersScreen';
+const DETAILS = 'co.lumetome.EditProfileDetailsModalScreen';
+
+const flow: Flow = {
+  name: 'a new user signs up with e-mail, walks every onboarding step, resumes after a reload and lands on Home',
+  async run(ctx) {
+    const {page, backend} = ctx;
+    const hooks = <A>(fn: (h: SessionTestHooks, arg: A) => void, arg: A) =>
+      page.evaluate(
+        ([source, a]) => {
+          const h = (window as WithHooks).__nuvaroTest;
+          if (!h) throw new Error('No test hooks');
+          (new Function('h', 'a', `(${source})(h, a)`) as (h: SessionTestHooks, a: unknown) => void)(h, a);
+        },
+        [fn.toString(), arg] as const,
+      );
+    const title = (text: string) => page.getByTestId(signup.title).getByText(text, {exact: true}).waitFor();
+    const frameContinue = () => page.getByTestId(signup.continue).click();
+    const modal = (id: string) => page.getByTestId(nav.modal(`${id}-stack`));
+
+    await page.goto(`${ctx.appUrl}?testHooks=1`);
+    await passSplash(page);
+    await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
+
+    // Create Account, Continue with Email, and the code the backend sent.
+    await page.getByTestId(onboardingTestIds.login.createAccount).click();
+    await page.getByTestId(onboardingTestIds.login.emailLink).click();
+    await page.getByTestId(verification.email.address).fill(EMAIL);
+    await page.getByTestId(verification.email.continue).click();
+    await page.getByTestId(verification.code.code).waitFor();
+    const code = backend.control.verification.latest(EMAIL)?.code;
+    if (!code) throw new Error('The backend sent no code');
+    await page.getByTestId(verification.code.code).fill(code);
+    await ctx.screenshot('signup-code');
+    const continueCode = page.getByTestId(verification.code.continue);
+    if (await continueCode.isEnabled().catch(() => false)) await continueCode.click().catch(() => undefined);
+    await page.getByTestId(testIds.roots.onboarding).waitFor({timeout: 15000});
+
+    await title('My birthday is');
+    await frameContinue();
+    await title('Welcome to Nuvaro');
+    await frameContinue();
+    await title("I'm Here For");
+    await page.getByTestId(steps.mode.love).click();
+    await frameContinue();
+    await title('My name is');
+    await page.getByTestId(steps.name.firstName).fill('Noor');
+    await page.getByTestId(steps.name.lastName).fill('Haddad');
+    await page.getByTestId(steps.continueButton).click();
+    await title('I am a');
+    await ctx.screenshot('signup-gender');
+    await page.getByTestId(steps.singleSelection.option('edit.options.female')).click();
+    await title('Get to Know You');
+
+    // A reload in the middle resumes at the first step not filled yet.
+    await page.waitForFunction(key => {
+      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {profiles?: string};
+      return (record.profiles ?? '').includes('"gender":"female"');
+    }, STORAGE_KEY);
+    await page.reload();
+    await passSplash(page);
+    await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
+    await title('Get to Know You');
+    await ctx.screenshot('signup-resumed');
+
+    // Three topic answers.
+    for (const [slot, prompt] of [
+      [0, 'greeting'],
+      [1, 'aboutMe'],
+      [2, 'lifeGoal'],
+    ] as const) {
+      await page.getByTestId(topics.slot(slot)).click();
+      if (slot === 0) {
+        await modal(LONGER_ANSWERS).getByTestId(nav.topBarButton('cancel')).click();
+        await modal(LONGER_ANSWERS).waitFor({state: 'detached'});
+      }
+      await page.getByTestId(topics.editor.prompt(prompt)).click();
+      await page.getByTestId(topics.editor.answer).fill(`My answer about ${prompt}`);
+      await page.getByTestId(topics.editor.save).click();
+      await modal(DETAILS).waitFor({state: 'detached'});
+    }
+    await page.getByTestId(steps.continueButton).click();
+
+    // Notifications, through the push service's controls.
+    await title('Enable Notifications');
+    await hooks(h => h.push.setStatus('authorized'), null);
+    await page.getByTestId(steps.notificationsPermission.button).click();
+
+    await title('My family origins');
+    await page
+      .getByText(/^Egypt/)
+      .first()
+      .click();
+    await frameContinue();
+    await title('My flavor (sect)');
+    await page.getByTestId(steps.singleSelection.option('common.flavors.sunni')).click();
+    await title('My education');
+    await page.getByTestId(steps.singleSelection.option('edit.options.bachelorsDegree')).click();
+    await title('My job is');
+    await page.getByTestId(steps.textEntry.field).fill('Architect');
+    await frameContinue();
+
+    // A photo through the media controls; fewer than three asks first.
+    await title('Photos');
+    await hooks(h => h.media.pickSamplePhoto(), null);
+    await page.getByTestId(photos.slotCorner(0)).click();
+    await page
+      .getByRole('alertdialog', {name: 'Select a Photo'})
+      .getByRole('button', {name: 'Choose from Library'})
+      .click();
+    await page.getByRole('button', {name: 'Remove photo 1'}).waitFor({timeout: 15000});
+    await frameContinue();
+    await page
+      .getByRole('alertdialog', {name: 'Upload 3 High-Quality Photos for More Matches'})
+      .getByRole('button', {name: 'Skip'})
+      .click();
+
+    // The selfie, with the camera permission granted and a large face before the camera.
+    await title('Selfie Verification');
+    await hooks(h => {
+      h.permissions.grant('camera');
+      h.media.showFace(400, 400);
+    }, null);
+    await page.getByTestId(`${steps.selfie.camera}.frame`).waitFor();
+    await page.getByTestId(steps.selfie.main).click();
+    await page.getByTestId(steps.selfie.secondary).getByText('Retake Photo').waitFor();
+    await page.getByTestId(steps.selfie.main).click();
+
+    // The location, read from the played device.
+    await title('Enable Location');
+    await hooks(h => h.location.setPosition(30.0444, 31.2357), null);
+    await page.getByTestId(steps.locationPermission.button).click();
+
+    // The sign-in address counts as the profile's e-mail, so its step is passed over.
+    await title('How did you hear about Nuvaro?');
+    await ctx.screenshot('signup-heard-about');
+    await page.getByRole('button', {name: 'Friends / Family'}).click();
+
+    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor({timeout: 15000});
+    await ctx.screenshot('signup-home');
+    const id = await page.evaluate(() => (window as WithHooks).__nuvaroTest?.session().profileID);
+    const stored = backend.control.state.profile(Number(id));
+    if (stored.firstTime !== false || stored.hearedAboutNuvaro !== 'friendsAndFamily' || !stored.hasLocation) {
+      throw new Error(
+        `The server holds ${JSON.stringify({firstTime: stored.firstTime, hasLocation: stored.hasLocation})}`,
+      );
+    }
+    const registered = [...backend.control.state.pushRegistrations.values()];
+    if (registered.length !== 1 || !registered[0]?.pushToken) {
+      throw new Error(`Expected one push registration, saw ${JSON.stringify(registered)}`);
+    }
+    expectCleanConsole(ctx);
+  },
+};
+
+export default flow;
