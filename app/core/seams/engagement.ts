@@ -2,6 +2,7 @@
 // hooks that start-up and store creation call.
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
 import type {PermissionsState} from '../../components/engagement/permissions/state/types';
+import type {PushMessage} from '../../platform/push';
 import type {ProfileID, ServiceStore, SliceReducer, Worker} from './common';
 
 // Records of the screen-capture feature that the realtime sync handles and dispatches; a placeholder contract
@@ -86,11 +87,7 @@ export interface ScreenshotsSlice {
 }
 
 /** A remote push message as the messaging layer delivers it. */
-export interface RemotePushMessage {
-  messageId?: string;
-  data?: Readonly<Record<string, string>>;
-  notification?: {title?: string; body?: string};
-}
+export type RemotePushMessage = PushMessage;
 
 export interface EngagementServices {
   deepLink: SliceReducer<DeepLinkSlice>;
