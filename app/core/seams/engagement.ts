@@ -1,5 +1,6 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
+import type {DeepLinkState} from '../../components/engagement/deepLink/state/types';
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
 import type {PermissionsState} from '../../components/engagement/permissions/state/types';
 import type {PushMessage} from '../../platform/push';
@@ -63,10 +64,8 @@ export function screenCaptureStoragePermissionRequested(): ScreenCaptureStorageP
   return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
 }
 
-export interface DeepLinkSlice {
-  profile: unknown;
-  didFail: boolean;
-}
+/** The deep-link slice is the feature's own shape. */
+export type DeepLinkSlice = DeepLinkState;
 
 /** The permissions slice is the feature's own shape. */
 export type PermissionsSlice = PermissionsState;

@@ -1,6 +1,21 @@
-import type {DeepLinkSlice} from '../../../../core/seams/engagement';
-import {createPlaceholderSlice} from '../../../../core/store/placeholders/createPlaceholderSlice';
+import type {UnknownAction} from 'redux';
 
-export const initialDeepLinkState: DeepLinkSlice = {profile: null, didFail: false};
+import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import * as T from './actionTypes';
+import type {DeepLinkState, SetDeepLinkProfileAction} from './types';
 
-export const deepLink = createPlaceholderSlice('deepLink', initialDeepLinkState);
+export const initialDeepLinkState: DeepLinkState = {profile: null, didFail: false};
+
+/** Persisted whole: a shared profile waits across restarts until the home view shows it. */
+export function deepLink(state: DeepLinkState = initialDeepLinkState, action: UnknownAction): DeepLinkState {
+  switch (action.type) {
+    case T.SET_DEEP_LINK_PROFILE:
+      return {profile: (action as unknown as SetDeepLinkProfileAction).profile ?? null, didFail: false};
+    case T.SET_DEEP_LINK_PROFILE_ERROR:
+      return {profile: null, didFail: true};
+    case LOGOUT_SUCCESS:
+      return initialDeepLinkState;
+    default:
+      return state;
+  }
+}
