@@ -32,3 +32,8 @@ export function linkServiceSubscribers(): number {
 export function resetLinkService(): void {
   linkServiceState.reset();
 }
+
+/** Forgets the app's subscriptions, as a new run of the app starts without them. */
+export function dropLinkServiceSubscribers(): void {
+  linkServiceState.listeners.clear();
+}
