@@ -15,7 +15,6 @@ const flow: Flow = {
     await page.goto(`${ctx.appUrl}?testHooks=1`);
     await passSplash(page);
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
-    await page.evaluate(() => (window as WithHooks).__nuvaroTest?.useVerificationSteps());
 
     await page.getByTestId(onboardingTestIds.login.signIn).click();
     await page.getByTestId(onboardingTestIds.login.email).click();

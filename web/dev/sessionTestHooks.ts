@@ -4,11 +4,6 @@
 // the app's own code paths.
 import {SERVER_URL} from '../../app/core/config';
 import {startup} from '../../app/core/startup';
-import {validateEmail} from '../../app/core/helpers/text';
-import {bindStepTable, placeholderStepTable} from '../../app/components/onboarding/signup/stepTable';
-import {CodeVerification} from '../../app/components/onboarding/steps/CodeVerification';
-import {Email} from '../../app/components/onboarding/steps/Email';
-import {PhoneNumber} from '../../app/components/onboarding/steps/PhoneNumber';
 import {failPositionWith, setPosition, setTimeZone} from '../../app/platform/location/testing';
 import type {GeoErrorCode} from '../../app/platform/location';
 import {choosePickerAssets, faceBox, setDetectedFaces} from '../../app/platform/media/testing';
@@ -34,11 +29,6 @@ export interface GoogleAnswer {
 export interface SessionTestHooks {
   /** The next Google Sign-In dialogs give this answer. */
   playGoogleSignIn(answer: GoogleAnswer): void;
-  /**
-   * Puts the phone, e-mail and code steps in the signup modal's sign-in steps, with a UK number to start from,
-   * until the onboarding step table is bound by the app itself.
-   */
-  useVerificationSteps(): void;
   /** Who is signed in: the store's profile id and the Firebase user's id (nothing when none). */
   session(): {profileID: string | number | null; firebaseUid: string | null};
   media: {
@@ -84,30 +74,6 @@ const hooks: SessionTestHooks = {
         givenName: answer.givenName ?? null,
         familyName: answer.familyName ?? null,
       },
-    });
-  },
-  useVerificationSteps() {
-    const auth = {isPrivate: false, isAuth: true} as const;
-    bindStepTable({
-      ...placeholderStepTable,
-      publicSteps: () => [
-        {
-          ...auth,
-          property: 'phone-number',
-          component: PhoneNumber,
-          getValue: () => ({phoneNumber: '', phoneCountryCode: '44', phoneCountry: 'GB'}),
-          isInputValid: value => String(value.phoneNumber ?? '').replace(/\D/g, '').length >= 6,
-        },
-        {
-          ...auth,
-          property: 'email',
-          title: 'onboarding.helpers.myemail',
-          component: Email,
-          getValue: () => ({email: ''}),
-          isInputValid: value => validateEmail(String(value.email ?? '')),
-        },
-        {...auth, property: 'code-verification', title: 'steps.title.code', component: CodeVerification},
-      ],
     });
   },
   session() {
