@@ -4,9 +4,8 @@ import React, {useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {notificationsState, pressDisplayedNotification} from './notificationsStandIn';
+import {NOTIFICATION_TRAY_TEST_ID, notificationTestId} from './testIds';
 
-export const NOTIFICATION_TRAY_TEST_ID = 'push.tray.view';
-export const notificationTestId = (id: string) => `push.tray.notification.${id}`;
 
 const subscribe = (listener: () => void) => notificationsState.onChange(listener);
 const snapshot = () => notificationsState.displayed;
@@ -17,7 +16,7 @@ export function NotificationTray() {
   const shown = displayed.filter(notification => !notification.android?.groupSummary);
   if (shown.length === 0) return null;
   return (
-    <View style={styles.tray} testID={NOTIFICATION_TRAY_TEST_ID} accessibilityRole="list">
+    <View style={styles.tray} testID={NOTIFICATION_TRAY_TEST_ID}>
       {shown.map(notification => (
         <Pressable
           key={notification.id}
