@@ -6,7 +6,6 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {notificationsState, pressDisplayedNotification} from './notificationsStandIn';
 import {NOTIFICATION_TRAY_TEST_ID, notificationTestId} from './testIds';
 
-
 const subscribe = (listener: () => void) => notificationsState.onChange(listener);
 const snapshot = () => notificationsState.displayed;
 
