@@ -50,24 +50,29 @@ function isPushMessage(value: unknown): value is PushMessage {
 
 /**
  * Subscribes this device on the hub with its token, now and after every reconnection (the hub forgets a
- * subscription with its socket). Idempotent; failures wait for the next reconnection.
+ * subscription with its socket). Listens once per hub connection; failures wait for the next reconnection.
  */
 export function subscribeOnHub(token: () => Promise<string>): void {
   watchAppState();
   const hub = getHub();
-  if (deliveryState.onHub === hub) return;
-  deliveryState.onHub = hub;
-  hub.listen('push', (frame: HubFrame) => {
-    if (frame.type === 'message' && isPushMessage(frame.message)) deliver(frame.message);
-  });
   const subscribe = () => {
     token()
       .then(pushToken => hub.request({service: 'push', type: 'subscribe', pushToken}))
       .catch(() => undefined);
   };
-  hub.onStatus(status => {
-    if (status === 'ready') subscribe();
-  });
+  if (deliveryState.onHub !== hub) {
+    deliveryState.onHub = hub;
+    hub.listen('push', (frame: HubFrame) => {
+      if (frame.type === 'message' && isPushMessage(frame.message)) deliver(frame.message);
+    });
+    hub.onStatus(status => {
+      if (status === 'ready') subscribe();
+    });
+    if (hub.status !== 'ready') {
+      hub.open().catch(() => undefined);
+      return;
+    }
+  }
+  // Already open: subscribe now (again), so the hub holds this installation's current token.
   if (hub.status === 'ready') subscribe();
-  else hub.open().catch(() => undefined);
 }

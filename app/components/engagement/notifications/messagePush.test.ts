@@ -6,8 +6,11 @@ import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
 import type * as DeviceEventsModule from '../../../platform/deviceEvents';
 import type * as HubTesting from '../../../platform/hub/testing';
+import type * as DeviceTesting from '../../../platform/device/testing';
+import type * as PushLayer from '../../../platform/push';
 import type * as PushTesting from '../../../platform/push/testing';
 import type * as PermissionActions from '../permissions/state/actions';
+import type * as Background from './handleBackgroundNotification';
 
 jest.setTimeout(30000);
 
@@ -18,6 +21,9 @@ const MATCH = TEST_USER.matchWithPartner;
 
 type Modules = {
   push: typeof PushTesting;
+  pushLayer: typeof PushLayer;
+  device: typeof DeviceTesting;
+  background: typeof Background;
   hub: typeof HubTesting;
   events: typeof DeviceEventsModule;
   permissions: typeof PermissionActions;
@@ -26,6 +32,9 @@ let m: Modules;
 beforeAll(() => {
   m = {
     push: require('../../../platform/push/testing'),
+    pushLayer: require('../../../platform/push'),
+    device: require('../../../platform/device/testing'),
+    background: require('./handleBackgroundNotification'),
     hub: require('../../../platform/hub/testing'),
     events: require('../../../platform/deviceEvents'),
     permissions: require('../permissions/state/actions'),
@@ -36,7 +45,8 @@ afterAll(() => m.hub.resetHub());
 
 async function signedInWithPush(): Promise<AppStore> {
   m.push.resetLocalNotifications();
-  await m.push.resetPushMessaging({newInstallation: true});
+  // One installation for the file: the device keeps its token across the runs of the app.
+  await m.push.resetPushMessaging();
   m.push.setPushPermissionStatus('authorized');
   const store = await kit().open();
   await kit().signInWithGoogle(store, YUSUF);
@@ -50,17 +60,19 @@ async function signedInWithPush(): Promise<AppStore> {
   return store;
 }
 
+const sendFromPartner = (text: string) =>
+  fetch(`${backend().apiUrl}conversations/${MATCH}/messages/${TEST_USER.profileId}`, {
+    method: 'PUT',
+    headers: {...bearer(PARTNER_USER.token), 'Content-Type': 'application/json'},
+    body: JSON.stringify({message: {text}}),
+  });
+
 it('displays a message from the partner on "message_channel" and a press emits its conversation route', async () => {
   await signedInWithPush();
   const links: unknown[] = [];
   const subscription = m.events.deviceEvents.addListener('DeepLink', payload => links.push(payload));
 
-  const sent = await fetch(`${backend().apiUrl}conversations/${MATCH}/messages/${TEST_USER.profileId}`, {
-    method: 'PUT',
-    headers: {...bearer(PARTNER_USER.token), 'Content-Type': 'application/json'},
-    body: JSON.stringify({message: {text: 'Salam alaikum'}}),
-  });
-  expect(sent.status).toBe(200);
+  expect((await sendFromPartner('Salam alaikum')).status).toBe(200);
 
   await kit().eventually(() =>
     expect(m.push.displayedNotifications().filter(n => !n.android?.groupSummary)).toEqual([
@@ -76,5 +88,22 @@ it('displays a message from the partner on "message_channel" and a press emits i
   const [shown] = m.push.displayedNotifications();
   expect(m.push.pressNotification(shown!.id)).toBe(true);
   expect(links).toEqual([{link: `matches/${MATCH}/conversation`}]);
+  subscription.remove();
+});
+
+it('hands a push that arrives while the app is in the background to the background handler', async () => {
+  await signedInWithPush();
+  // What start-up registers on Android before the app starts.
+  m.pushLayer.messaging.setBackgroundMessageHandler(m.background.handleBackgroundNotification);
+  const announced: unknown[] = [];
+  const subscription = m.events.deviceEvents.addListener('PushNotificationReceived', payload =>
+    announced.push(payload),
+  );
+  m.device.emitAppState('background');
+  expect((await sendFromPartner('Are you there?')).status).toBe(200);
+  await kit().eventually(() => expect(m.push.displayedNotifications().map(n => n.body)).toContain('Are you there?'));
+  // The foreground listener never heard of it.
+  expect(announced).toEqual([]);
+  m.device.emitAppState('active');
   subscription.remove();
 });
