@@ -45,7 +45,7 @@ function AppWithTray() {
 const demo = __NUVARO_DEV_PAGES__ ? demoFor(window.location.search) : undefined;
 if (demo) {
   demo().then(
-    module => run(withAlerts(module.default)),
+    module => run(module.drawsApp ? module.default : withAlerts(module.default)),
     (error: unknown) => console.error('Could not load the demo', error),
   );
 } else {

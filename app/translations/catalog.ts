@@ -1,6 +1,7 @@
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
+import {editProfileMessages} from './messages/editProfile';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -41,6 +42,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileActionMessages,
   discoveryMessages,
   matchPopupMessages,
+  editProfileMessages,
   verificationMessages,
 ];
 

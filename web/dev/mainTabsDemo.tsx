@@ -23,6 +23,9 @@ const tabs = [
   settingsBottomTabStyle,
 ];
 
+/** The app below draws its own alert dialog. */
+export const drawsApp = true;
+
 export default function MainTabsDemo(): React.JSX.Element {
   const counts = useRef(tabs.map(() => 0));
   useEffect(() => {

@@ -1,8 +1,9 @@
-// Test support for the profile-details modal: the real navigation engine and helpers, the modal registered
+// Test support for the profile-details modal and the select editors: the real navigation engine and helpers, the modal registered
 // inside the store and translation providers, and a home screen that draws what a test gives
-// it. Product code never imports this module.
+// it inside the store. Product code never imports this module.
 import {act, render} from '@testing-library/react-native';
 import React from 'react';
+import {Provider} from 'react-redux';
 
 import {navigationHelpers} from '../../core/navigation';
 import {closeTestStores, openTestStore} from '../../core/store/testing';
@@ -11,13 +12,18 @@ import {Navigation, NavigationHost} from '../../platform/navigation';
 import {getVisibleModals, resetNavigation} from '../../platform/navigation/testing';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {LongerTopicAnswersScreen} from '../../screens/placeholders';
+import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {registerScreensForTest, setScreenStore} from '../../screens/status/testing';
 
 const HOME = 'test.DetailsHome';
 let homeContent: React.ReactNode = null;
 
-registerScreensForTest([EditProfileDetailsModalScreen, LongerTopicAnswersScreen]);
-Navigation.registerComponent(HOME, () => () => <>{homeContent}</>);
+registerScreensForTest([EditProfileDetailsModalScreen, LongerTopicAnswersScreen, SelectModalScreen]);
+let homeStore: AppStore | undefined;
+Navigation.registerComponent(
+  HOME,
+  () => () => (homeStore ? <Provider store={homeStore}>{homeContent}</Provider> : <>{homeContent}</>),
+);
 
 /**
  * Draws the app's navigation with `home` as its root screen. Nobody is signed in: a stored profile without a
@@ -27,6 +33,7 @@ export async function mountDetailsHost(home: React.ReactNode = null): Promise<Ap
   resetNavigation();
   homeContent = home;
   const {store} = await openTestStore();
+  homeStore = store;
   setScreenStore(store);
   navigationHelpers.registerNavigationListners();
   await render(<NavigationHost />);

@@ -211,6 +211,20 @@ export interface SelectModalScreenProps extends Omit<
   componentId?: string;
 }
 
+/** Given to the edit-profile modal; every field is optional. */
+export interface EditProfileModalScreenProps {
+  /** A form row to scroll to when the form first shows. */
+  scrollToItem?: string;
+  /** Called on every Save and on resubmit, before the checks. */
+  onSave?: () => void;
+  /** The mode page shown first. */
+  selectedSlide?: 'love' | 'connect';
+  /** The caller's resubmission, after the resubmit button's save attempt. */
+  onSubmit?: () => void;
+  /** Opened from the rejected-profile view: no Save or Cancel, a resubmit button instead. */
+  fromRejected?: boolean;
+}
+
 /** The props of each screen, by registry key. */
 export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
@@ -263,7 +277,7 @@ export interface ScreenPropsMap {
   SpeedDatingEventModalScreen: PendingScreenProps;
   PeopleMet: PendingScreenProps;
   AlbumListModalScreen: PendingScreenProps;
-  EditProfileModalScreen: PendingScreenProps;
+  EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: PendingScreenProps;
   IDVerificationBadgeLightBoxScreen: PendingScreenProps;

@@ -6,6 +6,7 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
@@ -76,7 +77,7 @@ export const screens = {
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,
   PeopleMet: placeholders.PeopleMet,
   AlbumListModalScreen: placeholders.AlbumListModalScreen,
-  EditProfileModalScreen: placeholders.EditProfileModalScreen,
+  EditProfileModalScreen,
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen: placeholders.IDVerificationBadgeLightBoxScreen,

@@ -62,7 +62,6 @@ export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.
 export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
-export const EditProfileModalScreen = p('EditProfileModalScreen', 'modal');
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
 export const IDVerificationBadgeLightBoxScreen = p('IDVerificationBadgeLightBoxScreen', 'overlay');
 
