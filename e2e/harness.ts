@@ -143,7 +143,7 @@ export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
  */
 export async function seedStoredSession(page: Page, session: {profileId: number; token: string}): Promise<void> {
   await page.evaluate(
-    ({key, version, profileId, token}) => {
+    ({key, version, tokenKey, profileId, token}) => {
       const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
       const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
       const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
@@ -153,8 +153,10 @@ export async function seedStoredSession(page: Page, session: {profileId: number;
       record.profiles = JSON.stringify({...profiles, byID: {[profileId]: profile}});
       record._persist ??= JSON.stringify({version, rehydrated: true});
       window.localStorage.setItem(key, JSON.stringify(record));
+      // The API token as the earlier sign-in left it on the device, so the first GraphQL operations are signed.
+      window.localStorage.setItem(tokenKey, token);
     },
-    {key: STORAGE_KEY, version: PERSIST_VERSION, ...session},
+    {key: STORAGE_KEY, version: PERSIST_VERSION, tokenKey: '@LumetoChat:token', ...session},
   );
 }
 

@@ -1,10 +1,13 @@
 // The store, the profiles and the stack cards the deck's tests draw: the signed-in user and a few candidates,
 // with the store's reducers and no workers.
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {legacy_createStore, type Store} from 'redux';
 
+export {profileViewStandIn} from './profileViewStandIn';
+import type {CardSwiperHandle, CardSwiperProps} from '../app/components/discovery/cards/CardSwiper';
 import type {NonProfileCard, StackCard} from '../app/components/discovery/cards/state/types';
+import {debugLog} from '../app/core/debugLog';
 import type {Profile, StoredProfile} from '../app/components/profile/types';
 import {rootReducer} from '../app/core/store/rootReducer';
 import type {RootState} from '../app/core/store/types';
@@ -32,16 +35,45 @@ export function deckStore(viewer: StoredProfile = deckViewer, others: StoredProf
   } as never) as unknown as Store<RootState>;
 }
 
+/** The product-analytics events sent so far, as [name, properties], from the analytics wrapper's trace lines. */
+export const trackedEvents = (): [unknown, unknown][] =>
+  jest
+    .mocked(debugLog)
+    .mock.calls.filter(([line]) => String(line).includes('sendTrackingEvent'))
+    .map(([, name, properties]) => [name, properties]);
+
+/** Test ids of the swiper stand-in. */
+export const swiperStandInIds = {
+  card: (card: StackCard) => `swiper-stand-in.${card.type}.${String((card.data as {id?: unknown}).id)}`,
+  like: 'swiper-stand-in.like',
+  pass: 'swiper-stand-in.pass',
+  locked: 'swiper-stand-in.locked',
+};
+
 /**
- * Stands in for the profile view in deck tests: the view asks the backend for an experiment cohort, which these
- * tests (on fake timers) do not run. It names the profile it was given. Use with
- * `jest.mock('<path>/profile/view/ProfileView', () => require('<path>/test/deck').profileViewStandIn)`.
+ * Stands in for the card swiper in home-view tests: it names the cards it was given in deck order and swipes the
+ * top one at once (no gesture, no animation), by its two buttons or through its handle. Use with
+ * `jest.mock('<path>/discovery/cards/CardSwiper', () => require('<path>/test/deck').cardSwiperStandIn)`.
  */
-export const profileViewStandIn = {
+export const cardSwiperStandIn = {
   __esModule: true,
-  default: jest.fn(({profile}: {profile: StoredProfile}) => (
-    <View testID={`profile-view-stand-in.${String(profile.id)}`}>
-      <Text>{profile.first_name}</Text>
-    </View>
-  )),
+  CardSwiper: function CardSwiperStandIn({cards, onCardSwipe, disableSwipeGesture, ref}: CardSwiperProps) {
+    const swipe = (liked: boolean) => {
+      const card = cards[0];
+      if (card) onCardSwipe({liked, card});
+    };
+    React.useImperativeHandle(ref, (): CardSwiperHandle => ({swipeCard: swipe}));
+    return (
+      <View>
+        {cards.map(card => (
+          <Text key={swiperStandInIds.card(card)} testID={swiperStandInIds.card(card)}>
+            {swiperStandInIds.card(card)}
+          </Text>
+        ))}
+        {disableSwipeGesture ? <View testID={swiperStandInIds.locked} /> : null}
+        <Pressable testID={swiperStandInIds.like} onPress={() => swipe(true)} />
+        <Pressable testID={swiperStandInIds.pass} onPress={() => swipe(false)} />
+      </View>
+    );
+  },
 };

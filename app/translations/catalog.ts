@@ -1,11 +1,13 @@
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
+import {homeMessages} from './messages/home';
 import {editProfileMessages} from './messages/editProfile';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
 import {languageNameMessages} from './messages/languageNames';
+import {matchesTabMessages} from './messages/matchesTab';
 import {matchPopupMessages} from './messages/matchPopup';
 import {onboardingMessages} from './messages/onboarding';
 import {onboardingStepMessages} from './messages/onboardingSteps';
@@ -41,6 +43,9 @@ export const descriptorSets: readonly DescriptorSet[] = [
   generalMessages,
   profileActionMessages,
   discoveryMessages,
+  homeMessages,
+  verificationMessages,
+  matchesTabMessages,
   matchPopupMessages,
   editProfileMessages,
   verificationMessages,

@@ -1,7 +1,6 @@
 import {editProfileFormTestIds as form} from '../../app/components/editProfile/testIds';
 import {alertTestIds} from '../../app/platform/alert/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {settingsScreenTestIds} from '../../app/screens/settings/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
@@ -14,7 +13,7 @@ const SARA = 7;
 async function openEditProfile(ctx: FlowContext): Promise<void> {
   const {page} = ctx;
   await page.getByTestId(nav.tab(2)).click();
-  await page.getByTestId(placeholderTestIds.name('MatchesScreen')).filter({visible: true}).waitFor();
+  await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor();
   await page.getByTestId(demo.update).click();
   await page.getByTestId(form.row('smokes')).waitFor();
   // The modal's screen fades in from half opacity: pictures and contrast checks wait until it stands.

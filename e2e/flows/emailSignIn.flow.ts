@@ -1,6 +1,6 @@
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {verificationTestIds} from '../../app/components/onboarding/verification/testIds';
-import {testIds} from '../../app/testIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import {expectCleanConsole, passSplash, type Flow} from '../harness';
 
@@ -27,7 +27,7 @@ const flow: Flow = {
     if (!sent) throw new Error('No code reached the outbox');
     await ctx.screenshot('email-sign-in-code');
     await page.getByTestId(ids.code.code).fill(sent.code);
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.getByTestId(homeTestIds.view).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '3');
     await ctx.screenshot('email-sign-in-main');
     expectCleanConsole(ctx);

@@ -4,13 +4,14 @@ import {testIds} from '../../app/testIds';
 import {mainTabsDemoIds as demo} from '../../web/dev/mainTabsDemoIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
 
-// The main layout with events allowed: position, registry key, tab label.
+// The main layout with events allowed: position, what the tab's root shows, tab label. The built tab screens
+// carry the main-tab root's test id; the others are still placeholders.
 const TABS: [number, string, string][] = [
-  [0, 'HomeScreen', 'Home'],
-  [1, 'ExploreScreen', 'Explore'],
-  [2, 'MatchesScreen', 'Matches'],
-  [3, 'CommunityScreen', 'Events'],
-  [4, 'PreferencesScreen', 'Settings'],
+  [0, testIds.roots.mainTab, 'Home'],
+  [1, placeholderTestIds.name('ExploreScreen'), 'Explore'],
+  [2, testIds.roots.mainTab, 'Matches'],
+  [3, placeholderTestIds.name('CommunityScreen'), 'Events'],
+  [4, placeholderTestIds.name('PreferencesScreen'), 'Settings'],
 ];
 
 const flow: Flow = {
@@ -30,12 +31,12 @@ const flow: Flow = {
     await seedStoredSession(page, {profileId: 7, token});
     await page.goto(`${ctx.appUrl}?demo=mainTabs`);
     await passSplash(page);
-    await shown(placeholderTestIds.name('HomeScreen')).waitFor();
+    await shown(testIds.roots.mainTab).waitFor();
     await page.getByRole('tab', {name: 'Home', selected: true}).waitFor();
 
-    for (const [index, name, label] of TABS) {
+    for (const [index, root, label] of TABS) {
       await page.getByTestId(nav.tab(index)).click();
-      await shown(placeholderTestIds.name(name)).waitFor();
+      await shown(root).first().waitFor();
       await page.getByRole('tab', {name: label, selected: true}).waitFor();
     }
 
@@ -46,7 +47,7 @@ const flow: Flow = {
     await page.getByTestId(nav.tabBadge(2)).getByText('2').waitFor();
     await page.getByTestId(nav.tabBadge(3)).getByText('1').waitFor();
     await page.getByTestId(nav.tab(2)).click();
-    await shown(placeholderTestIds.name('MatchesScreen')).waitFor();
+    await page.getByRole('tab', {name: /Matches/, selected: true}).waitFor();
     await ctx.screenshot('main-tabs-badges');
     await page.getByTestId(demo.clear(2)).click();
     await page.getByTestId(nav.tabBadge(2)).waitFor({state: 'detached'});

@@ -27,7 +27,15 @@ const flow: Flow = {
     await page.getByTestId(statusTestIds.maintenance.screen).waitFor();
     await page.getByText('Scheduled Maintenance').waitFor();
     await ctx.screenshot('maintenance-shown');
-
+    // The Home tab asks for the position after onboarding; its saves meet the maintenance too, each with its alert.
+    const failures = page.getByRole('alertdialog', {name: 'Oops!'});
+    await failures.first().waitFor();
+    while ((await failures.count()) > 0) {
+      const shown = failures.first();
+      const label = await shown.getAttribute('aria-labelledby');
+      await shown.getByRole('button', {name: 'OK', exact: true}).click();
+      await page.locator(`[aria-labelledby="${label}"]`).waitFor({state: 'detached'});
+    }
     // Back up: the re-check's success closes the screen.
     backend.control.switches.clear();
     await page.getByTestId(statusTestIds.maintenance.refresh).click();

@@ -1,8 +1,8 @@
 import type {Page} from 'playwright-core';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 
 import {matchPopupTestIds as ids} from '../../app/components/matches/matchNotifications/testIds';
 import {alertTestIds} from '../../app/platform/alert/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, type Flow, type FlowContext} from '../harness';
 
 const ME = 1;
@@ -47,7 +47,7 @@ const flow: Flow = {
     await seedStoredSession(page, {profileId: ME, token});
     await page.reload();
     await passSplash(page);
-    await shown(placeholderTestIds.name('HomeScreen')).waitFor();
+    await shown(homeTestIds.view).waitFor();
 
     const matchId = await likeProfileThatLikedMe(ctx, token);
 
@@ -68,7 +68,7 @@ const flow: Flow = {
 
     await answerAlert(page, 'Message sent');
     await page.getByTestId(ids.screen).waitFor({state: 'detached'});
-    await shown(placeholderTestIds.name('HomeScreen')).waitFor();
+    await shown(homeTestIds.view).waitFor();
 
     const stored = backend.control.state.messages.get(matchId) ?? [];
     const sent = stored.find(message => message.profileID === ME && message.text === MESSAGE);

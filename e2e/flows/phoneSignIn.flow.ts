@@ -1,7 +1,7 @@
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {verificationTestIds} from '../../app/components/onboarding/verification/testIds';
 import {settingsScreenTestIds} from '../../app/screens/settings/testIds';
-import {testIds} from '../../app/testIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import {expectCleanConsole, passSplash, type Flow} from '../harness';
 
@@ -37,7 +37,7 @@ const flow: Flow = {
     if (sent.captcha !== 'issued') throw new Error(`The code request carried the captcha "${sent.captcha}"`);
     await ctx.screenshot('phone-sign-in-code');
     await page.getByTestId(ids.code.code).fill(sent.code);
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.getByTestId(homeTestIds.view).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     await ctx.screenshot('phone-sign-in-main');
     expectCleanConsole(ctx);

@@ -1,6 +1,6 @@
 import {mintIdentityToken} from '../../backend/routes/signIn';
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
-import {testIds} from '../../app/testIds';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import type {GoogleAnswer, SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import {expectCleanConsole, passSplash, STORAGE_KEY, type Flow} from '../harness';
 
@@ -25,7 +25,7 @@ const flow: Flow = {
     await page.evaluate(a => (window as WithHooks).__nuvaroTest?.playGoogleSignIn(a), answer);
     await page.getByTestId(onboardingTestIds.login.signIn).click();
     await page.getByTestId(onboardingTestIds.login.google).click();
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.getByTestId(homeTestIds.view).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     await ctx.screenshot('session-signed-in');
     if (restores().length !== 0) throw new Error('A fresh sign-in needs no restore');
@@ -44,7 +44,7 @@ const flow: Flow = {
     // A new run keeps the session from the device: the main tabs at once, the restore in the background.
     await page.reload();
     await passSplash(page);
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.getByTestId(homeTestIds.view).waitFor();
     await page.waitForFunction(() => (window as WithHooks).__nuvaroTest?.session().firebaseUid === '1');
     const [restore, ...more] = restores();
     if (!restore || more.length > 0) throw new Error(`Expected one restore, saw ${restores().length}`);

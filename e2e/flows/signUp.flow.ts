@@ -1,4 +1,5 @@
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {stepTestIds as steps} from '../../app/components/onboarding/steps/testIds';
 import {verificationTestIds as verification} from '../../app/components/onboarding/verification/testIds';
 import {photoTestIds as photos} from '../../app/components/profile/photos/testIds';
@@ -150,7 +151,7 @@ const flow: Flow = {
     await ctx.screenshot('signup-heard-about');
     await page.getByRole('button', {name: 'Friends / Family'}).click();
 
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor({timeout: 15000});
+    await page.getByTestId(homeTestIds.view).waitFor({timeout: 15000});
     await ctx.screenshot('signup-home');
     const id = await page.evaluate(() => (window as WithHooks).__nuvaroTest?.session().profileID);
     const stored = backend.control.state.profile(Number(id));

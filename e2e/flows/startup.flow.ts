@@ -1,5 +1,6 @@
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
+import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {testIds} from '../../app/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitForFadeIn, type Flow} from '../harness';
 
@@ -31,7 +32,7 @@ const flow: Flow = {
     await seedStoredSession(page, {profileId: 7, token});
     await page.reload();
     await passSplash(page);
-    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
+    await page.getByTestId(homeTestIds.view).waitFor();
     // Events are not restricted for this profile: five tabs, Settings last.
     // The Settings tab shows no title; its label is its accessible name.
     await page

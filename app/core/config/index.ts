@@ -50,6 +50,11 @@ export const FIREBASE_AUTH_EMULATOR_HOST = setting('FIREBASE_AUTH_EMULATOR_HOST'
 export const FIREBASE_DATABASE_EMULATOR_HOST = setting('FIREBASE_DATABASE_EMULATOR_HOST');
 /** The access rule ("x-amz-acl") uploads to signed object-storage URLs carry. */
 export const UPLOAD_OBJECT_ACL = setting('UPLOAD_OBJECT_ACL');
+/** The profiles the Matches tab never asks for an app review, as text ids. */
+export const REVIEW_PROMPT_EXCLUDED_PROFILE_IDS: readonly string[] = setting('REVIEW_PROMPT_EXCLUDED_PROFILE_IDS')
+  .split(',')
+  .map(id => id.trim())
+  .filter(id => id !== '');
 
 /** The app's version, from its package manifest. */
 export const APP_VERSION: string = packageVersion;

@@ -10,6 +10,8 @@ export const SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY = '4.0.0-new-update-bottom-sheet-
 export const DEALBREAKER_INFO_KEY = 'dealbreaker-info-shown';
 /** The explore list's apply-my-preferences switch. */
 export const APPLY_PREFERENCES_EXPLORE_KEY = 'apply-preferences';
+/** Whether the Matches tab's who-likes-you strip is open. */
+export const SHOW_WHO_LIKES_YOU_KEY = 'StoreShowWhoLikesYou';
 /** "shown" once the do-and-don't reminder came before a match popup on this device; a full reset removes it. */
 export const HAS_SHOWN_FIRST_MATCH_KEY = 'StoreHasShownFirstMatch';
 /** The ids of the events the user has seen; the Events tab badge counts the others. */
@@ -33,6 +35,20 @@ export async function getItemForKey(key: string): Promise<unknown> {
   try {
     const text = await keyValueStore.getItem(key);
     if (!text) return false;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Like `getItemForKey`, but a storage that cannot be read rejects, for callers that keep their state when the
+ * read fails; a missing or unparsable entry still reads false.
+ */
+export async function readItemForKey(key: string): Promise<unknown> {
+  const text = await keyValueStore.getItem(key);
+  if (!text) return false;
+  try {
     return JSON.parse(text) as unknown;
   } catch {
     return false;

@@ -20,6 +20,7 @@ export {
   exploreBottomTabStyle,
   homeBottomTabStyle,
   matchesBottomTabStyle,
+  matchesReceivingCallBottomTabStyle,
   settingsBottomTabStyle,
   type BottomTabStyle,
 } from './tabStyles';

@@ -12,6 +12,8 @@ export const tabBarImages = {
   exploreSelected: require('./tab-bar/explore-selected.png'),
   matches: require('./tab-bar/matches.png'),
   matchesSelected: require('./tab-bar/matches-selected.png'),
+  matchesReceivingCall: require('./tab-bar/matches-recieving-call.png'),
+  matchesReceivingCallSelected: require('./tab-bar/matches-recieving-call-selected.png'),
   events: require('./tab-bar/events.png'),
   eventsSelected: require('./tab-bar/events-selected.png'),
   settings: require('./tab-bar/settings.png'),

@@ -11,6 +11,8 @@ export const tabBarImages = {
   exploreSelected: picture(new URL('./tab-bar/explore-selected.png', import.meta.url)),
   matches: picture(new URL('./tab-bar/matches.png', import.meta.url)),
   matchesSelected: picture(new URL('./tab-bar/matches-selected.png', import.meta.url)),
+  matchesReceivingCall: picture(new URL('./tab-bar/matches-recieving-call.png', import.meta.url)),
+  matchesReceivingCallSelected: picture(new URL('./tab-bar/matches-recieving-call-selected.png', import.meta.url)),
   events: picture(new URL('./tab-bar/events.png', import.meta.url)),
   eventsSelected: picture(new URL('./tab-bar/events-selected.png', import.meta.url)),
   settings: picture(new URL('./tab-bar/settings.png', import.meta.url)),

@@ -19,5 +19,11 @@ function tabStyle(text: string, icon: ImageSourcePropType, selectedIcon: ImageSo
 export const homeBottomTabStyle = tabStyle('Home', tabBarImages.home, tabBarImages.homeSelected);
 export const exploreBottomTabStyle = tabStyle('Explore', tabBarImages.explore, tabBarImages.exploreSelected);
 export const matchesBottomTabStyle = tabStyle('Matches', tabBarImages.matches, tabBarImages.matchesSelected);
+/** The Matches tab while a call rings. */
+export const matchesReceivingCallBottomTabStyle = tabStyle(
+  'Matches',
+  tabBarImages.matchesReceivingCall,
+  tabBarImages.matchesReceivingCallSelected,
+);
 export const eventsBottomTabStyle = tabStyle('Events', tabBarImages.events, tabBarImages.eventsSelected);
 export const settingsBottomTabStyle = tabStyle('Settings', tabBarImages.settings, tabBarImages.settingsSelected);

@@ -8,7 +8,12 @@ import {bindStepTable, placeholderStepTable} from '../../components/onboarding/s
 import * as placeholders from '../../screens/placeholders';
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
-import {pressTab, registeredComponentNames, resetNavigation} from '../../platform/navigation/testing';
+import {
+  getSelectedTabIndex,
+  pressTab,
+  registeredComponentNames,
+  resetNavigation,
+} from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {publishUpdate, resetUpdates, updateState} from '../../platform/updates/testing';
 import {placeholderTestIds} from '../../screens/placeholders';
@@ -142,7 +147,8 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   await act(() => pressTab(1));
   expect(await screen.findByTestId(placeholderTestIds.name('ExploreScreen'))).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId(nav.tab(2)));
-  expect(await screen.findByTestId(placeholderTestIds.name('MatchesScreen'))).toBeOnTheScreen();
+  expect(await screen.findByTestId(nav.screen(Screens.MatchesScreen))).toBeOnTheScreen();
+  expect(getSelectedTabIndex()).toBe(2);
 });
 
 describe('the shared query cache', () => {

@@ -7,6 +7,8 @@ import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {HomeScreen} from '../../screens/home/HomeScreen';
+import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import * as placeholders from '../../screens/placeholders';
@@ -18,7 +20,6 @@ import {
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
-import {ScreenWithMatchNotification} from '../screenWrappers';
 
 /** A registered screen: any component that carries its navigation id as a static. */
 export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<never> & {
@@ -44,8 +45,7 @@ export const screens = {
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,
-  // The home tab announces new matches; its placeholder carries the wrapper until the deck replaces it.
-  HomeScreen: ScreenWithMatchNotification(placeholders.HomeScreen),
+  HomeScreen,
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen: placeholders.TopPicksModalScreen,
@@ -53,7 +53,7 @@ export const screens = {
   LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
   BoostProfilePopupScreen: placeholders.BoostProfilePopupScreen,
   ExploreScreen: placeholders.ExploreScreen,
-  MatchesScreen: placeholders.MatchesScreen,
+  MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,

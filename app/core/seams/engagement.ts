@@ -64,6 +64,9 @@ export function screenCaptureStoragePermissionRequested(): ScreenCaptureStorageP
   return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
 }
 
+// The deep-link feature is built: its selectors are its own.
+export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../../components/engagement/deepLink/state/selectors';
+
 /** The deep-link slice is the feature's own shape. */
 export type DeepLinkSlice = DeepLinkState;
 

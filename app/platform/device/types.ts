@@ -63,7 +63,7 @@ export interface DeviceInfo {
 }
 
 /** The short vibration patterns the app plays on actions. */
-export type HapticFeedback = 'impactLight' | 'impactMedium';
+export type HapticFeedback = 'impactLight' | 'impactMedium' | 'notificationSuccess';
 
 export interface Haptics {
   /** Plays the feedback where the device has haptics; never falls back to the vibrator. */

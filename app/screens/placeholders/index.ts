@@ -21,7 +21,6 @@ export const LongerTopicAnswersScreen = p('LongerTopicAnswersScreen', 'modal');
 export const EndorsementInfoPopupScreen = p('EndorsementInfoPopupScreen', 'overlay');
 
 // Discovery.
-export const HomeScreen = p('HomeScreen', 'tab');
 export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
 export const TopPicksModalScreen = p('TopPicksModalScreen', 'modal');
@@ -31,7 +30,6 @@ export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
-export const MatchesScreen = p('MatchesScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
 export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');

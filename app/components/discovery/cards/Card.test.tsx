@@ -18,7 +18,7 @@ import {CardSwiper, type CardSwiperHandle} from './CardSwiper';
 import {getCustomCardsForMode, WILLING_TO_RELOCATE_CARD_ID} from './customCards';
 import {deckTestIds as ids} from './testIds';
 
-jest.mock('../../profile/view/ProfileView', () => require('../../../../test/deck').profileViewStandIn);
+jest.mock('../../profile/view/ProfileView', () => require('../../../../test/profileViewStandIn').profileViewStandIn);
 const {default: ProfileViewStandIn} = jest.requireMock('../../profile/view/ProfileView') as {default: jest.Mock};
 
 const relocation = customCard(WILLING_TO_RELOCATE_CARD_ID);

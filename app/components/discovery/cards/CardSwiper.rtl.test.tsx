@@ -12,7 +12,7 @@ import {CardSwiper} from './CardSwiper';
 import {deckTestIds as ids} from './testIds';
 
 jest.mock('../../../theme/rtl', () => ({readPlatformIsRTL: () => true}));
-jest.mock('../../profile/view/ProfileView', () => require('../../../../test/deck').profileViewStandIn);
+jest.mock('../../profile/view/ProfileView', () => require('../../../../test/profileViewStandIn').profileViewStandIn);
 
 const edgeOf = (testID: string) => {
   const slot = screen.getByTestId(testID).parent as unknown as {props: {style?: unknown}};

@@ -19,7 +19,7 @@ import {CardSwiper, SWIPE_STATE_INVALID_WARNING, type CardSwiperHandle, type Car
 import type {StackCard} from './state/types';
 import {deckTestIds as ids} from './testIds';
 
-jest.mock('../../profile/view/ProfileView', () => require('../../../../test/deck').profileViewStandIn);
+jest.mock('../../profile/view/ProfileView', () => require('../../../../test/profileViewStandIn').profileViewStandIn);
 // Photos never load here; their spinner would loop outside act().
 jest.mock('../../common/profilePhoto/ProgressIndicator', () => ({ProgressIndicator: () => null}));
 

@@ -48,8 +48,8 @@ export const facebookLoginRequest = (): FacebookLoginRequestAction => ({type: T.
 export const facebookLinkRequest = (): FacebookLinkRequestAction => ({type: T.FACEBOOK_LINK_REQUEST});
 
 export const facebookLinkSuccess = (
-  profile: StoredProfile,
-  token: string,
+  profile: StoredProfile | null,
+  token: string | null,
   permissions: string[] | null,
 ): FacebookLinkSuccessAction => ({type: T.FACEBOOK_LINK_SUCCESS, profile, token, permissions});
 

@@ -48,8 +48,9 @@ export type FacebookLoginRequestAction = {type: typeof T.FACEBOOK_LOGIN_REQUEST}
 export type FacebookLinkRequestAction = {type: typeof T.FACEBOOK_LINK_REQUEST};
 export type FacebookLinkSuccessAction = {
   type: typeof T.FACEBOOK_LINK_SUCCESS;
-  profile: StoredProfile;
-  token: string;
+  /** None when only permissions were asked for (the photos permission). */
+  profile: StoredProfile | null;
+  token: string | null;
   permissions: string[] | null;
 };
 export type FacebookLinkFailureAction = {type: typeof T.FACEBOOK_LINK_FAILURE} & Failure;

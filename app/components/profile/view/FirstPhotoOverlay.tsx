@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: colors.anotherBlue,
+    // Darker than the brand's blue, which white text does not read on (3.4:1; 4.5:1 is the floor).
+    backgroundColor: '#2F6FE0',
   },
   chipText: {marginStart: 3, fontSize: 12, fontWeight: '600', color: colors.white},
   pills: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 4},

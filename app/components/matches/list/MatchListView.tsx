@@ -1,0 +1,259 @@
+import React, {createContext, useCallback, useContext, useMemo} from 'react';
+import {StyleSheet, View, type FlatList} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {OpenBlockedButton} from '../../common/buttons/Button';
+import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {
+  FlatListWithTitle,
+  getTabHeaderServices,
+  type SegmentedControlChangeEvent,
+  type SwipeRowControls,
+  type TitledRow,
+  type UnreadBadge,
+} from '../../common/tabs';
+import {getCallState, getMatchesForceLoading, getMatchesLoading, type WithMatches} from '../../../core/selectors';
+import {getAppLanguage} from '../../../translations';
+import {isIOS} from '../../../platform/device/os';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import type {Profile} from '../../profile/types';
+import type {Telegram} from '../../telegrams/state/types';
+import type {OrderedMatch} from '../container/orderMatches';
+import {RenderEmpty} from '../empty/RenderEmpty';
+import {RenderWhoLikesYouContainer} from '../empty/RenderWhoLikesYouContainer';
+import {fetchMatches} from '../state/actions';
+import type {MatchableProfile} from '../state/types';
+import {matchesTestIds as ids} from '../testIds';
+import {RenderCallStatusContainer} from './RenderCallStatusContainer';
+import {RenderHidden} from './RenderHidden';
+import {RenderMatchRow} from './RenderMatchRow';
+import {RenderTelegram, telegramKey} from './RenderTelegram';
+
+export type ListItem = OrderedMatch | Telegram;
+
+export interface MatchListViewProps {
+  data: readonly ListItem[];
+  /** Translated tab texts; none while there are no telegrams. */
+  tabs?: readonly string[];
+  /** Translated. */
+  currentTab?: string;
+  badges?: readonly UnreadBadge[];
+  /** Translated, when the list draws its own title row. */
+  title?: string;
+  isVisible: boolean;
+  keepChildrenMounted: boolean;
+  scrollViewRef?: React.Ref<FlatList<TitledRow<ListItem>>>;
+  matchableProfiles: readonly MatchableProfile[];
+  onDecisionMade: (profile: Profile | MatchableProfile) => void;
+  /** The Matches tab badge value. */
+  unreadCount: number | string;
+  antiGhostExists: unknown;
+  onMatchSelect: (match: OrderedMatch) => void;
+  handleOpenProfileFromMatch: (match: OrderedMatch) => void;
+  unmatch: (match: OrderedMatch) => void;
+  report: (match: OrderedMatch) => void;
+  onTipsPress: (key: string) => void;
+  handleTelegramSelect: (telegram: Telegram) => void;
+  createMatchFromTelegram: (telegram: Telegram, liked: boolean) => void;
+  handleTabChange: (event: SegmentedControlChangeEvent) => void;
+}
+
+const hasMatchRecord = (item: ListItem) => Boolean((item as OrderedMatch).profile?.match as unknown);
+
+/** Row key: "match-item-" and the item's id, or its telegram id for an item without one. */
+export function rowKey(item: ListItem): string {
+  return `match-item-${item.id === undefined || item.id === null ? telegramKey(item as Telegram) : String(item.id)}`;
+}
+
+function HeaderAction(): React.JSX.Element {
+  const translate = useKitTranslate();
+  const {BoostButton, openBlockedList} = getTabHeaderServices();
+  return (
+    <View style={styles.headerAction}>
+      <BoostButton type="withText" />
+      <OpenBlockedButton
+        testID="matches.openBlocked.button"
+        accessibilityLabel={translate('maches.view.unmatchedAndblocked')}
+        onPress={() => openBlockedList(translate)}
+        style={styles.blocked}
+      />
+    </View>
+  );
+}
+
+interface SubHeaderValues {
+  callState: ReturnType<typeof getCallState>;
+  appLanguage: unknown;
+  unreadCount: number | string;
+  matchableProfiles: readonly MatchableProfile[];
+  currentProfile: ReturnType<typeof getCurrentProfile>;
+  antiGhostExists: unknown;
+  data: readonly ListItem[];
+  onDecisionMade: (profile: Profile | MatchableProfile) => void;
+}
+
+// The sub-header is one component type for the list's life (a new type would remount it, losing the banner's
+// and the strip's state); what it draws reaches it through this context.
+const SubHeaderContext = createContext<SubHeaderValues | null>(null);
+
+function MatchesSubHeader(): React.JSX.Element | null {
+  const values = useContext(SubHeaderContext);
+  if (!values) return null;
+  return (
+    <View>
+      <RenderCallStatusContainer
+        callState={values.callState}
+        appLanguage={values.appLanguage}
+        unreadCount={values.unreadCount}
+      />
+      <RenderWhoLikesYouContainer
+        matchableProfiles={values.matchableProfiles}
+        currentProfile={values.currentProfile}
+        antiGhostExists={values.antiGhostExists}
+        data={values.data}
+        onDecisionMade={values.onDecisionMade}
+      />
+    </View>
+  );
+}
+
+/** The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view. */
+export function MatchListView(props: MatchListViewProps): React.JSX.Element {
+  const {
+    data,
+    tabs,
+    currentTab,
+    badges,
+    title,
+    isVisible,
+    keepChildrenMounted,
+    scrollViewRef,
+    matchableProfiles,
+    onDecisionMade,
+    unreadCount,
+    antiGhostExists,
+    onMatchSelect,
+    handleOpenProfileFromMatch,
+    unmatch,
+    report,
+    onTipsPress,
+    handleTelegramSelect,
+    createMatchFromTelegram,
+    handleTabChange,
+  } = props;
+  const dispatch = useDispatch();
+  const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
+  const loading = useSelector((state: WithMatches) => getMatchesLoading(state));
+  const forceLoading = useSelector((state: WithMatches) => getMatchesForceLoading(state));
+  const callState = useSelector((state: WithMatches) => getCallState(state));
+  const appLanguage = useSelector(getAppLanguage);
+  const currentProfileID = currentProfile?.id;
+
+  const refresh = useCallback(() => dispatch(fetchMatches(true)), [dispatch]);
+  const matchRows = data as readonly OrderedMatch[];
+
+  const renderItem = useCallback(
+    ({item}: {item: ListItem}) => {
+      if (tabs && tabs.length > 0 && currentTab !== tabs[0]) {
+        if (currentTab !== tabs[1]) return null;
+        return (
+          <RenderTelegram
+            telegram={item as Telegram}
+            handleTelegramSelect={handleTelegramSelect}
+            createMatchFromTelegram={createMatchFromTelegram}
+          />
+        );
+      }
+      return (
+        <RenderMatchRow
+          match={item as OrderedMatch}
+          currentProfile={currentProfile}
+          currentProfileID={currentProfileID}
+          data={matchRows}
+          onMatchSelect={onMatchSelect}
+          handleOpenProfileFromMatch={handleOpenProfileFromMatch}
+        />
+      );
+    },
+    [
+      tabs,
+      currentTab,
+      currentProfile,
+      currentProfileID,
+      matchRows,
+      onMatchSelect,
+      handleOpenProfileFromMatch,
+      handleTelegramSelect,
+      createMatchFromTelegram,
+    ],
+  );
+
+  const renderHiddenItem = useCallback(
+    ({item}: {item: ListItem}, _controls: SwipeRowControls) =>
+      hasMatchRecord(item) ? <RenderHidden match={item as OrderedMatch} report={report} unmatch={unmatch} /> : null,
+    [report, unmatch],
+  );
+
+  const subHeader = useMemo<SubHeaderValues>(
+    () => ({
+      callState,
+      appLanguage,
+      unreadCount,
+      matchableProfiles,
+      currentProfile,
+      antiGhostExists,
+      data,
+      onDecisionMade,
+    }),
+    [callState, appLanguage, unreadCount, matchableProfiles, currentProfile, antiGhostExists, data, onDecisionMade],
+  );
+
+  const renderEmptyList = useCallback(
+    () => (
+      <RenderEmpty
+        matchableProfiles={matchableProfiles}
+        loading={loading}
+        forceLoading={forceLoading}
+        tabs={tabs}
+        currentTab={currentTab}
+        onTipsPress={onTipsPress}
+        forceFetchMatches={refresh}
+      />
+    ),
+    [matchableProfiles, loading, forceLoading, tabs, currentTab, onTipsPress, refresh],
+  );
+
+  const segmentTabs = isIOS ? tabs : undefined;
+  const canSwipe = isIOS;
+
+  return (
+    <SubHeaderContext.Provider value={subHeader}>
+      <FlatListWithTitle<ListItem>
+        testID={ids.list}
+        data={data}
+        tabs={segmentTabs}
+        currentTabIndex={segmentTabs && currentTab !== undefined ? Math.max(0, segmentTabs.indexOf(currentTab)) : 0}
+        badges={segmentTabs ? badges : undefined}
+        onTabChange={handleTabChange}
+        keyExtractor={rowKey}
+        onRefresh={refresh}
+        refreshing={loading || forceLoading}
+        renderItem={renderItem}
+        renderEmptyList={renderEmptyList}
+        title={title}
+        HeaderAction={HeaderAction}
+        CustomSubHeader={MatchesSubHeader}
+        renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
+        unmountData={!isVisible && !keepChildrenMounted}
+        windowSize={10}
+        initialNumToRender={10}
+        scrollViewRef={scrollViewRef}
+      />
+    </SubHeaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerAction: {flexDirection: 'row', alignItems: 'center', gap: 10},
+  blocked: {position: 'relative', end: 0},
+});

@@ -1,0 +1,163 @@
+import React, {useMemo} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
+
+import {Divider} from '../../common/containers/Divider';
+import {linearGradientStyle} from '../../common/gradients/linearGradient';
+import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {ProfilePhoto} from '../../common/profilePhoto';
+import {Text} from '../../common/text/Text';
+import {getFormattedTime} from '../../../core/helpers/time';
+import type {ProfileID, StoredProfile} from '../../profile/types';
+import {colors, fonts, layout} from '../../../theme';
+import type {OrderedMatch} from '../container/orderMatches';
+import {matchesImages} from '../images';
+import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator';
+import {matchesTestIds as ids} from '../testIds';
+import {ghostingEntryID, matchPreview, matchRowLines} from './matchRowLines';
+
+export interface RenderMatchRowProps {
+  match: OrderedMatch;
+  currentProfile: StoredProfile | null | undefined;
+  currentProfileID: ProfileID | null | undefined;
+  /** The whole shown list. */
+  data: readonly OrderedMatch[];
+  onMatchSelect: (match: OrderedMatch) => void;
+  handleOpenProfileFromMatch: (match: OrderedMatch) => void;
+}
+
+const blockedBackground = linearGradientStyle(0, [
+  {color: colors.antiGhostPurple, at: 0.1},
+  {color: colors.antiGhostBlack, at: 1},
+]);
+
+function RenderMatchRowView({
+  match,
+  currentProfile,
+  currentProfileID,
+  data,
+  onMatchSelect,
+  handleOpenProfileFromMatch,
+}: RenderMatchRowProps): React.JSX.Element {
+  const translate = useKitTranslate();
+  const you = translate('maches.listView.you');
+  // Computed again only when the match record (or the user, or the language) changes.
+  const preview = useMemo(() => matchPreview(match, currentProfileID, you), [match, currentProfileID, you]);
+  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryID(data));
+  const blocked = lines.blocked;
+  const unread = Boolean(match.unread);
+  const white = blocked ? styles.white : null;
+
+  let second: React.JSX.Element;
+  if (lines.yourTurn) {
+    second = <Text style={[styles.second, styles.yourTurn]}>{translate('maches.listView.yourTurn')}</Text>;
+  } else if (lines.newConnection) {
+    second = (
+      <Text style={[styles.second, styles.newConnection, white]}>{translate('maches.listView.newConnection')}</Text>
+    );
+  } else {
+    second = (
+      <Text
+        testID={ids.rowPreview(match.id)}
+        numberOfLines={1}
+        style={[styles.second, unread ? styles.previewUnread : styles.preview, white]}
+      >
+        {preview}
+      </Text>
+    );
+  }
+
+  return (
+    <View>
+      <Pressable
+        testID={ids.row(match.id)}
+        accessibilityRole="button"
+        onPress={() => onMatchSelect(match)}
+        style={[styles.row, blocked && styles.blockedRow]}
+      >
+        {blocked ? (
+          <View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, blockedBackground]}
+            testID={ids.rowBlocked(match.id)}
+          >
+            <View style={styles.topLine} />
+            <Image source={matchesImages.matchesGhost} style={styles.ghost} />
+          </View>
+        ) : null}
+        <Pressable testID={ids.rowPhoto(match.id)} onPress={() => handleOpenProfileFromMatch(match)}>
+          <ProfilePhoto profile={match.profile} size={60} round forceCache />
+          <ProfileOnlineIndicator
+            testID={ids.rowOnline(match.id)}
+            profile={match.profile}
+            size={fonts.fontSize.semiLarge}
+            onlyShowIfOnline
+            style={styles.dot}
+          />
+        </Pressable>
+        <View style={styles.body}>
+          <View style={[styles.line, lines.replyNudge && styles.nudged]}>
+            <Text numberOfLines={1} style={[styles.name, unread && styles.nameUnread, white]}>
+              {match.profile.first_name}
+            </Text>
+            {blocked ? (
+              <Text style={styles.dontGhost}>{translate('platinum.features.dontBeAGhost')}</Text>
+            ) : (
+              <Text testID={ids.rowTime(match.id)} numberOfLines={1} style={unread ? styles.timeUnread : styles.time}>
+                {getFormattedTime(match.updatedAt)}
+              </Text>
+            )}
+          </View>
+          <View style={styles.line}>
+            <View style={styles.fill}>{second}</View>
+            {lines.unreadMark ? (
+              <View
+                testID={ids.rowUnread(match.id)}
+                style={[styles.unread, {backgroundColor: match.isConnect ? colors.connectAccent : colors.accent}]}
+              />
+            ) : null}
+            {blocked ? (
+              <View style={styles.respond} testID={ids.rowRespond(match.id)}>
+                <Text style={styles.respondText}>{translate('platinum.features.respond')}</Text>
+              </View>
+            ) : null}
+          </View>
+          {lines.replyNudge ? (
+            <Text testID={ids.rowNudge(match.id)} style={styles.nudge}>
+              {`${translate('maches.listView.received')} ${lines.dayCount} ${translate('maches.listView.daysAgo')} ${translate('maches.listView.reply')}`}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <Divider left={layout.padding} />
+    </View>
+  );
+}
+
+export const RenderMatchRow = React.memo(RenderMatchRowView);
+
+const styles = StyleSheet.create({
+  row: {minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
+  blockedRow: {overflow: 'hidden'},
+  topLine: {height: 1, backgroundColor: colors.white},
+  ghost: {position: 'absolute', bottom: 0, end: 40, width: 48, height: 48, resizeMode: 'contain'},
+  dot: {position: 'absolute', right: -4, bottom: 0, borderColor: colors.white, borderWidth: 2, marginRight: 0},
+  body: {flex: 1, paddingVertical: 10},
+  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
+  nudged: {marginTop: 4},
+  fill: {flex: 1},
+  name: {flex: 1, fontSize: fonts.fontSize.large, color: colors.black},
+  nameUnread: {fontWeight: fonts.fontWeight.semibold},
+  time: {fontSize: fonts.fontSize.small, color: colors.grey},
+  timeUnread: {fontSize: fonts.fontSize.small, color: colors.black},
+  dontGhost: {fontSize: fonts.fontSize.small, color: colors.antiGhostGrey},
+  second: {fontSize: fonts.fontSize.medium, marginTop: 4},
+  yourTurn: {color: colors.green},
+  newConnection: {color: colors.black, fontWeight: fonts.fontWeight.bold},
+  preview: {color: colors.grey, fontWeight: fonts.fontWeight.regular},
+  previewUnread: {color: colors.black, fontWeight: fonts.fontWeight.medium},
+  white: {color: colors.white},
+  unread: {width: 12, height: 12, borderRadius: 6},
+  respond: {backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4},
+  respondText: {color: colors.antiGhostPurple, fontWeight: fonts.fontWeight.semibold},
+  nudge: {color: colors.lumetoRed, fontSize: fonts.fontSize.small, marginTop: 4},
+});
