@@ -18,7 +18,7 @@ async function until<T>(check: () => T | undefined, timeoutMs = 10000): Promise<
 }
 
 const flow: Flow = {
-  name: 'a message from the partner shows in the notification tray while the user is on Home; a click presses it',
+  name: 'a message from the partner shows in the notification tray while the user is on Home; a click opens the conversation',
   async run(ctx) {
     const {page, backend} = ctx;
     const control = backend.control;
@@ -48,8 +48,10 @@ const flow: Flow = {
     await tray.getByText('Salam alaikum, how was your day?').waitFor();
     await ctx.screenshot('push-tray-message');
     await tray.getByText('Salam alaikum, how was your day?').click();
-    // A press takes the notification off the tray.
+    // A press takes the notification off the tray and opens the conversation on the Matches tab.
     await tray.waitFor({state: 'detached'});
+    await page.getByText('MatchConversationScreen', {exact: true}).waitFor();
+    await ctx.screenshot('push-tray-conversation');
     expectCleanConsole(ctx);
   },
 };
