@@ -84,6 +84,11 @@ export class BackendControl {
     return this.parts.push.sent();
   }
 
+  /** The push tokens hub connections signed in as the profile have subscribed with. */
+  pushSubscriptions(profileId: number): string[] {
+    return this.parts.push.subscribedTokens(profileId);
+  }
+
   hubClients(profileId?: number): HubClient[] {
     return this.parts.hub.clients(profileId);
   }

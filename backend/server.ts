@@ -38,6 +38,7 @@ import {accountRoutes} from './routes/account';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
+import {LinkService, linkRoutes} from './routes/links';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {safetyRoutes} from './routes/safety';
@@ -156,6 +157,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   const discovery = new DiscoveryState();
+  const links = new LinkService(url);
   hub.register('push', push);
   const chat = new ChatService(state, store);
   hub.register('chat', chat);
@@ -171,6 +173,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     discovery.reset();
     store.reset();
     push.reset();
+    links.reset();
     chat.reset();
     switches.clear();
     crashReports.clear();
@@ -189,6 +192,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   discoveryRoutes(api, services);
   safetyRoutes(api, services);
   matchRoutes(api, services);
+  linkRoutes(api, links);
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),

@@ -1,13 +1,14 @@
 // The chat layer and the hub pointed at the in-process backend, and a second member's own hub connection.
 import {waitFor} from '@testing-library/react-native';
-import WebSocket from 'ws';
 
 import type {RunningBackend} from '../backend/server';
-import {createHubConnection, type HubConnection, type HubFrame, type HubSocket} from '../app/platform/hub';
+import {createHubConnection, type HubConnection, type HubFrame} from '../app/platform/hub';
 import {configureHub, resetHub} from '../app/platform/hub/testing';
 import {resetChatService} from '../app/platform/chat/testing';
 
-export const nodeSocket = (url: string) => new WebSocket(url) as unknown as HubSocket;
+import {nodeSocket} from './hubSocket';
+
+export {nodeSocket};
 
 /** The API token the app's hub connection signs in with; a test switches it to play another user. */
 export const hubToken = {current: ''};

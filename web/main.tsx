@@ -5,6 +5,8 @@ import {App} from '../app/App';
 import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
 import {AlertHost} from '../app/platform/alert';
+import {NotificationTray} from '../app/platform/push';
+import {emitAddressLink} from './addressLink';
 import {demoFor} from './devRoutes';
 
 function run(root: ComponentType): void {
@@ -28,6 +30,16 @@ function withAlerts(Page: ComponentType): ComponentType {
   };
 }
 
+/** The app with the displayed notifications drawn above it, where a phone shows its notification shade. */
+function AppWithTray() {
+  return (
+    <View style={{flex: 1}}>
+      <App />
+      <NotificationTray />
+    </View>
+  );
+}
+
 // Development pages and test controls exist only in Dev and Staging builds: in a Production build the
 // constant is false and the bundler drops them with their chunks.
 const demo = __NUVARO_DEV_PAGES__ ? demoFor(window.location.search) : undefined;
@@ -37,8 +49,9 @@ if (demo) {
     (error: unknown) => console.error('Could not load the demo', error),
   );
 } else {
-  run(App);
+  run(AppWithTray);
   setup().catch((error: unknown) => console.error(error));
+  emitAddressLink(window.location.search);
   // Browser flows drive the session through test controls; only development builds load them.
   if (__NUVARO_DEV_PAGES__ && isStagingOrDev() && new URLSearchParams(window.location.search).has('testHooks')) {
     import('./dev/sessionTestHooks').then(

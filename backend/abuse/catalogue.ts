@@ -273,5 +273,36 @@ export const catalogue: Case[] = [
       expect((await within(hub.closed, 'close')) === 4401, 'the connection stayed open');
     },
   },
+  ...(
+    [
+      ['a body that is not an object', '[1]'],
+      ['no identifier', JSON.stringify({title: 'x'})],
+      ['metadata that is not an object', JSON.stringify({identifier: 'x', metadata: 'sharedProfileId=1'})],
+      ['a metadata value that is not text', JSON.stringify({identifier: 'x', metadata: {sharedProfileId: {$gt: ''}}})],
+      [
+        'more than 20 metadata fields',
+        JSON.stringify({identifier: 'x', metadata: Object.fromEntries([...Array(21).keys()].map(i => [`k${i}`, 'v']))}),
+      ],
+    ] as const
+  ).map(([name, body]): Case => ({
+    name: `link service: ${name} is refused with 400`,
+    async run(url) {
+      const answer = await fetch(`${url}/api/links`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body,
+      });
+      expect(answer.status === 400, `answered ${answer.status}`);
+    },
+  })),
+  {
+    name: 'link service: an unknown or path-like code is not found',
+    async run(url) {
+      for (const code of ['nope', '..%2Fprofiles%2F1']) {
+        const answer = await fetch(`${url}/api/links/${code}`);
+        expect(answer.status === 404, `${code} answered ${answer.status}`);
+      }
+    },
+  },
   {name: 'the backend is alive after the catalogue', run: alive},
 ];

@@ -87,6 +87,10 @@ export class PushService implements HubService {
     return total;
   }
 
+  subscribedTokens(profileId: number): string[] {
+    return [...this.subscriptions].filter(([client]) => client.profileId === profileId).map(([, token]) => token);
+  }
+
   sent(): SentPush[] {
     return [...this.sentLog];
   }

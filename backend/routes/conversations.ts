@@ -163,6 +163,7 @@ export function conversationRoutes(router: Router, {state, realtime, push, chat}
         title: typeof user.first_name === 'string' ? user.first_name : 'Nuvaro',
         body: recipient?.showMessagePreview === false || text === '' ? 'New message' : text,
         unreadGroupCount: String(unread),
+        dataOnly: 'true',
       },
     });
     return json(200, {message: record as unknown as Json});

@@ -41,7 +41,7 @@ function rematch(state: Services['state'], user: ProfileRecord, them: ProfileRec
   return json(200, {liked: true, matched: match.matched, match: match as Json});
 }
 
-export function discoveryRoutes(router: Router, {state, realtime, discovery}: Services): void {
+export function discoveryRoutes(router: Router, {state, realtime, discovery, push}: Services): void {
   router.get('profiles/potential/:me', ctx => {
     const user = me(ctx, state);
     const page = candidatesFor(state, user, excludedIds(ctx)).slice(0, POTENTIAL_PAGE_SIZE);
@@ -119,6 +119,20 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery}: Se
       setTimeout(() => {
         realtime.addMatchNotification(user.id, notification).catch(() => undefined);
       }, 0);
+      // The other person hears of the match by a push.
+      push.send(them.id, {
+        data: {
+          id: String(id),
+          group: String(id),
+          channel: 'match_channel',
+          type: 'match',
+          matchId: String(id),
+          route: `matches/${id}`,
+          title: 'Nuvaro',
+          body: typeof user.first_name === 'string' ? `You matched with ${user.first_name}` : 'You have a new match',
+          dataOnly: 'true',
+        },
+      });
     }
     return json(200, {liked, matched: match?.matched === true, match: (match ?? null) as Json}, headers());
   });

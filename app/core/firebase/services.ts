@@ -13,6 +13,13 @@ export interface FirebaseSyncServices {
   crashReporter: Pick<CrashReporter, 'captureException'>;
 }
 
+let notificationHandlers: () => void = () => undefined;
+
+/** Where the notification hub binds its registration (`seams/bindings.ts`). */
+export function bindNotificationHandlers(register: () => void): void {
+  notificationHandlers = register;
+}
+
 export const defaultFirebaseSyncServices: FirebaseSyncServices = {
   // The event log's breadcrumb; the support messenger's own log joins it once that feature is built.
   fbEventsLogger(name, count = 1, params = {}) {
@@ -21,7 +28,8 @@ export const defaultFirebaseSyncServices: FirebaseSyncServices = {
   trackAccountMergeSuccess() {
     sendTrackingEvent(authEvents.account_merge_success);
   },
-  // The notification hub is not built yet: there are no handlers to register yet.
-  registerNotificationHandlers() {},
+  registerNotificationHandlers() {
+    notificationHandlers();
+  },
   crashReporter,
 };

@@ -18,6 +18,8 @@ import matches, {matchesForStorage, restoreMatchesState} from '../../components/
 import {getAllProfileIDs as getMatchesProfileIDs} from '../../components/matches/state/selectors';
 import {matchesSaga} from '../../components/matches/state/sagas';
 import {handleBackgroundNotification} from '../../components/engagement/notifications/handleBackgroundNotification';
+import {registerNotificationHandlers} from '../../components/engagement/notifications/hub';
+import {bindNotificationHandlers} from '../firebase/services';
 import {permissions} from '../../components/engagement/permissions/state/reducer';
 import {permissionsSaga} from '../../components/engagement/permissions/state/sagas';
 import {review} from '../../components/settings/review/state/reducer';
@@ -123,3 +125,6 @@ export const engagementServices: EngagementServices = {
   communityPostsSaga,
   deepLinkSaga,
 };
+
+// The realtime sync registers the notification hub's listeners on the first full load of a signed-in run.
+bindNotificationHandlers(registerNotificationHandlers);

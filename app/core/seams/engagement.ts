@@ -1,7 +1,9 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
+import type {DeepLinkState} from '../../components/engagement/deepLink/state/types';
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
 import type {PermissionsState} from '../../components/engagement/permissions/state/types';
+import type {PushMessage} from '../../platform/push';
 import type {ProfileID, ServiceStore, SliceReducer, Worker} from './common';
 
 // Records of the screen-capture feature that the realtime sync handles and dispatches; a placeholder contract
@@ -62,10 +64,11 @@ export function screenCaptureStoragePermissionRequested(): ScreenCaptureStorageP
   return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
 }
 
-export interface DeepLinkSlice {
-  profile: unknown;
-  didFail: boolean;
-}
+// The deep-link feature is built: its selectors are its own.
+export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../../components/engagement/deepLink/state/selectors';
+
+/** The deep-link slice is the feature's own shape. */
+export type DeepLinkSlice = DeepLinkState;
 
 /** The permissions slice is the feature's own shape. */
 export type PermissionsSlice = PermissionsState;
@@ -86,11 +89,7 @@ export interface ScreenshotsSlice {
 }
 
 /** A remote push message as the messaging layer delivers it. */
-export interface RemotePushMessage {
-  messageId?: string;
-  data?: Readonly<Record<string, string>>;
-  notification?: {title?: string; body?: string};
-}
+export type RemotePushMessage = PushMessage;
 
 export interface EngagementServices {
   deepLink: SliceReducer<DeepLinkSlice>;

@@ -24,10 +24,6 @@ export interface WithCommunityPosts {
   };
 }
 
-export interface WithDeepLink {
-  deepLink: {profile?: unknown};
-}
-
 const selectPermissions = (state: WithPermissions) => state.permissions;
 export const getFacebookPhotosPermission = createAppSelector([selectPermissions], permissionsSlice.getFacebookPhotos);
 export const getLocationPermission = createAppSelector([selectPermissions], permissionsSlice.getLocation);
@@ -46,4 +42,5 @@ export const getCommunityPostsError = createAppSelector([selectCommunityPosts], 
 export const getCommunityPostsLoading = createAppSelector([selectCommunityPosts], c => c.loading === true);
 export const getCommunityPostsUnreadCount = createAppSelector([selectCommunityPosts], c => c.unreadPostsCount ?? 0);
 
-export const getDeepLinkProfile = createAppSelector([(state: WithDeepLink) => state.deepLink], d => d.profile);
+// The deep-link feature owns its selectors.
+export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../seams/engagement';

@@ -28,7 +28,7 @@ import {bindMatchNotificationPopup} from '../screenWrappers/neighbours';
 import {setUserProperty} from '../analytics';
 import {hasGrantedNotificationPermissions} from '../permissions';
 import {appGraphQL} from './graphQLBinding';
-import {placeholderBackgroundMessaging} from './placeholders/services';
+import {messaging} from '../../platform/push';
 import type {
   BackgroundMessaging,
   GraphQLBinding,
@@ -55,7 +55,9 @@ export const startupAnalytics: StartupAnalytics = {setUserProperty};
 export const notificationPermissions: NotificationPermissionCheck = {hasGrantedNotificationPermissions};
 export const tabRestrictions: TabRestrictions = {shouldHideSpeedDateTab, shouldHideEventsTab};
 export const graphQL: GraphQLBinding = appGraphQL;
-export const backgroundMessaging: BackgroundMessaging = placeholderBackgroundMessaging;
+export const backgroundMessaging: BackgroundMessaging = {
+  setBackgroundMessageHandler: handler => messaging.setBackgroundMessageHandler(handler),
+};
 
 // The REST client's status rules open and close their screens through the navigation helpers.
 bindStatusModalNavigation({

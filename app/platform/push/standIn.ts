@@ -1,4 +1,5 @@
 import {keychain} from '../storage';
+import {deliveryState, subscribeOnHub} from './delivery';
 import type {PushAuthorizationStatus, PushMessaging} from './types';
 
 /** Keychain entry holding this installation's token, so it outlives a reset of the key-value store. */
@@ -62,5 +63,25 @@ export const pushMessagingStandIn: PushMessaging = {
       pendingToken = undefined;
     });
     return pendingToken;
+  },
+  onMessage(listener) {
+    const entry = (message: Parameters<typeof listener>[0]) => listener(message);
+    deliveryState.foreground.add(entry);
+    // The app listens once it is signed in and loaded: from then on this device takes pushes from the hub.
+    subscribeOnHub(() => pushMessagingStandIn.getToken());
+    return () => void deliveryState.foreground.delete(entry);
+  },
+  onNotificationOpenedApp(listener) {
+    const entry = (message: Parameters<typeof listener>[0]) => listener(message);
+    deliveryState.opened.add(entry);
+    return () => void deliveryState.opened.delete(entry);
+  },
+  async getInitialNotification() {
+    const initial = deliveryState.initial;
+    deliveryState.initial = null;
+    return initial;
+  },
+  setBackgroundMessageHandler(handler) {
+    deliveryState.background = handler;
   },
 };

@@ -1,6 +1,5 @@
-// Short links of the deep-link service. A placeholder until the deep-link feature binds the service: the link is
-// an app link under our own scheme that carries the metadata as its query, which the app itself can open.
-import {APP_DEEP_LINK_PREFIX} from '../../../core/config';
+// Short links of the link service, handed out by profile sharing and invitations.
+import {deepLinkService} from '../../../platform/deepLinks';
 
 export interface DeepLinkRequest {
   /** What the link is for, such as "profileSharedLink". */
@@ -11,19 +10,24 @@ export interface DeepLinkRequest {
   metadata: Readonly<Record<string, string>>;
 }
 
-export type CreateDeepLink = (request: DeepLinkRequest) => Promise<string>;
-
-const placeholder: CreateDeepLink = async ({identifier, metadata}) =>
-  `${APP_DEEP_LINK_PREFIX}://${encodeURIComponent(identifier)}?${new URLSearchParams({...metadata}).toString()}`;
-
-let bound: CreateDeepLink = placeholder;
-
-/** A short link for the request; fails when none can be made. */
-export function createDeepLink(request: DeepLinkRequest): Promise<string> {
-  return bound(request);
+/** A short link for the content; failures reach the caller. */
+export async function createDeepLink({identifier, title, description, metadata}: DeepLinkRequest): Promise<string> {
+  const {url} = await deepLinkService.createShortUrl(
+    {
+      canonicalIdentifier: identifier,
+      title,
+      contentDescription: description,
+      locallyIndex: true,
+      contentMetadata: {customMetadata: metadata},
+    },
+    {},
+    {},
+  );
+  return url;
 }
 
-/** Where the deep-link feature puts the service's own link maker; without an argument the placeholder returns. */
-export function bindCreateDeepLink(next?: CreateDeepLink): void {
-  bound = next ?? placeholder;
+/** Tells the link service who the user is; nothing without an id. */
+export function identifyBranchUser(profileId: string | number | null | undefined): void {
+  if (profileId === null || profileId === undefined || profileId === '') return;
+  deepLinkService.setIdentity(String(profileId));
 }

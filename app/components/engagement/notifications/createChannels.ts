@@ -1,7 +1,10 @@
-// Placeholder of the notification channels until the notifications feature creates them: the permissions
-// worker calls it once the push permission is settled.
+// The permissions worker (re)creates the channels each time it has read a push token.
+import {localNotifications} from '../../../platform/push';
+import {NOTIFICATION_CHANNELS} from './constants';
 
-/** Creates the app's notification channels (Android); nothing to create yet. */
+/** Creates the five Android channels one after another; creating an existing channel again is harmless. */
 export async function createChannels(): Promise<void> {
-  // No channels until local notifications are built.
+  for (const channel of NOTIFICATION_CHANNELS) {
+    await localNotifications.createChannel(channel);
+  }
 }

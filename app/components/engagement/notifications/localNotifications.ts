@@ -1,5 +1,15 @@
-// The displayed local notifications other features tidy up. A placeholder until the notifications feature is
-// built: nothing is shown yet, so removing one does nothing; the summary id is the group summary's own.
+// The displayed local notifications other features tidy up once they have shown what a notification announced.
+import {localNotifications} from '../../../platform/push';
+
+/** The id of a group's summary notification on Android: the key followed by "_SUMMARY". */
+export function androidSummaryIdBuilder(key: string | number): string {
+  return `${key}_SUMMARY`;
+}
+
+/** Removes a displayed notification by its id; an id not displayed is ignored. */
+export function removeNotification(id: string | number): Promise<void> {
+  return localNotifications.cancelNotification(String(id));
+}
 
 export interface LocalNotificationServices {
   /** Removes a displayed notification by its id; nothing when none is shown. */
@@ -8,12 +18,5 @@ export interface LocalNotificationServices {
   androidSummaryIdBuilder(matchId: string | number): string;
 }
 
-export const localNotificationServices: LocalNotificationServices = {
-  removeNotification: () => Promise.resolve(),
-  androidSummaryIdBuilder: matchId => `${matchId}_SUMMARY`,
-};
-
-/** Points the services at the notifications feature once it is built, or at a test's. */
-export function bindLocalNotificationServices(services: Partial<LocalNotificationServices>): void {
-  Object.assign(localNotificationServices, services);
-}
+/** The services as the matches worker reads them (tests may replace a member). */
+export const localNotificationServices: LocalNotificationServices = {removeNotification, androidSummaryIdBuilder};

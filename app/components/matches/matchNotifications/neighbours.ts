@@ -1,8 +1,9 @@
 // What the popup needs of the chat feature: opening a match's conversation. The conversation screen follows the
 // "DeepLink" device event, so the popup emits the route the chat feature listens for.
 import {deviceEvents} from '../../../platform/deviceEvents';
+import {DEEP_LINK_EVENT} from '../../engagement/deepLink/events';
 
-export const DEEP_LINK_EVENT = 'DeepLink';
+export {DEEP_LINK_EVENT};
 
 /** Opens the conversation of the match through the deep-link route "matches/<id>/conversation". */
 export function goToMatch(matchId: number): void {

@@ -1,8 +1,9 @@
 // What the session's workers use of features built elsewhere: the support messenger, its event log, the
-// deep-link service's identity, the Facebook app-events profile properties and the push-token record. Until
+// deep-link service's identity (bound), the Facebook app-events profile properties and the push-token record. Until
 // a feature is built, the stand-in below does what the app can do without it. Tests replace members of
 // `sessionServices` to play a failing neighbour.
 import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
+import {identifyBranchUser} from '../../engagement/deepLink/createDeepLink';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 
 export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../../../core/seams/engagement';
@@ -43,7 +44,6 @@ export const sessionServices: SessionServices = {
   sendTokenToSupportMessenger: async () => {},
   // The event log's breadcrumb; the messenger's own log joins it once that feature is built.
   fbEventsLogger: (name, count, data) => defaultFirebaseSyncServices.fbEventsLogger(name, count, data),
-  // The deep-link service is not built yet.
-  identifyBranchUser: () => {},
+  identifyBranchUser,
   getProfileProperties: standInProfileProperties,
 };

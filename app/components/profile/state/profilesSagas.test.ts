@@ -201,7 +201,11 @@ describe('sharing', () => {
     store.dispatch(actions().shareProfile(SARA));
     await kit().eventually(() => expect(analytics.eventNames()).toContain('profile_shared'));
     const [offered] = kit().app.device.sharesOffered();
-    const link = `lumeto://profileSharedLink?sharedProfileId=${SARA.uuid}`;
+    // A short link of the link service's stand-in, which resolves back to the shared profile's uuid.
+    const link = /(http:\/\/127\.0\.0\.1:\d+\/l\/\w+\?_branch_match_id=\w+)$/.exec(offered?.message ?? '')?.[1] ?? '';
+    const code = new URL(link).searchParams.get('_branch_match_id');
+    const resolved = await fetch(`${backend().apiUrl}links/${code}`).then(answer => answer.json());
+    expect(resolved).toMatchObject({params: {sharedProfileId: SARA.uuid}});
     expect(offered).toEqual({
       title: 'Sara profile on Nuvaro',
       message: `I'm sharing Sara's profile on Nuvaro with you. ${link}`,

@@ -2,11 +2,7 @@
 // the facility replaces them there. Each does what the app can do without its facility.
 import type {ReactNode} from 'react';
 
-import type {BackgroundMessaging, GraphQLBinding} from '../seams';
-
-export const placeholderBackgroundMessaging: BackgroundMessaging = {
-  setBackgroundMessageHandler() {},
-};
+import type {GraphQLBinding} from '../seams';
 
 function PassThroughGraphQLProvider({children}: {client: unknown; children?: ReactNode}): ReactNode {
   return children;

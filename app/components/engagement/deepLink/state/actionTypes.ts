@@ -1,3 +1,4 @@
-// Action types of the deep links.
-/** Keeps the profile a shared link opened, or none once the home tab has shown it. */
+export const FETCH_DEEP_LINK_PROFILE = 'FETCH_DEEP_LINK_PROFILE';
 export const SET_DEEP_LINK_PROFILE = 'SET_DEEP_LINK_PROFILE';
+export const SET_DEEP_LINK_PROFILE_ERROR = 'SET_DEEP_LINK_PROFILE_ERROR';
+export const HANDLE_BRANCH_DEEP_LINK = 'HANDLE_BRANCH_DEEP_LINK';

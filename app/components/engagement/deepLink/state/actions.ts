@@ -1,8 +1,32 @@
-// Action creators of the deep links.
+import {$$error} from '../../../../core/errors/errorPart';
+import type {StoredProfile} from '../../../profile/types';
 import * as T from './actionTypes';
+import type {
+  FetchDeepLinkProfileAction,
+  HandleBranchDeepLinkAction,
+  SetDeepLinkErrorAction,
+  SetDeepLinkProfileAction,
+} from './types';
 
-export type SetDeepLinkProfileAction = {type: typeof T.SET_DEEP_LINK_PROFILE; profile: unknown};
+export const DEEP_LINK_PROFILE_ERROR_MESSAGE =
+  'Sorry, an error occured when trying to open the shared profile. Please contact Nuvaro support.';
 
-export function setDeepLinkProfile(profile: unknown): SetDeepLinkProfileAction {
-  return {type: T.SET_DEEP_LINK_PROFILE, profile};
-}
+export const fetchDeepLinkProfile = (profileID: unknown): FetchDeepLinkProfileAction => ({
+  type: T.FETCH_DEEP_LINK_PROFILE,
+  profileID,
+});
+
+export const setDeepLinkProfile = (profile: StoredProfile | null | undefined): SetDeepLinkProfileAction => ({
+  type: T.SET_DEEP_LINK_PROFILE,
+  profile: profile ?? null,
+});
+
+export const setDeepLinkError = (error: unknown, message?: string, alert = false): SetDeepLinkErrorAction => ({
+  type: T.SET_DEEP_LINK_PROFILE_ERROR,
+  [$$error]: {error, message: message || DEEP_LINK_PROFILE_ERROR_MESSAGE, alert, skipReporting: false},
+});
+
+export const handleBranchDeepLink = ({link}: {link: unknown}): HandleBranchDeepLinkAction => ({
+  type: T.HANDLE_BRANCH_DEEP_LINK,
+  link,
+});

@@ -1,13 +1,21 @@
-import type {DeepLinkSlice} from '../../../../core/seams/engagement';
-import {createPlaceholderSlice} from '../../../../core/store/placeholders/createPlaceholderSlice';
+import type {UnknownAction} from 'redux';
+
+import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
 import * as T from './actionTypes';
+import type {DeepLinkState, SetDeepLinkProfileAction} from './types';
 
-export const initialDeepLinkState: DeepLinkSlice = {profile: null, didFail: false};
+export const initialDeepLinkState: DeepLinkState = {profile: null, didFail: false};
 
-// The setter the home tab needs is answered already; the rest waits for the deep-link feature.
-export const deepLink = createPlaceholderSlice('deepLink', initialDeepLinkState, {
-  reduce: (state, action) =>
-    action.type === T.SET_DEEP_LINK_PROFILE
-      ? {...state, profile: (action as {profile?: unknown}).profile ?? null}
-      : state,
-});
+/** Persisted whole: a shared profile waits across restarts until the home view shows it. */
+export function deepLink(state: DeepLinkState = initialDeepLinkState, action: UnknownAction): DeepLinkState {
+  switch (action.type) {
+    case T.SET_DEEP_LINK_PROFILE:
+      return {profile: (action as unknown as SetDeepLinkProfileAction).profile ?? null, didFail: false};
+    case T.SET_DEEP_LINK_PROFILE_ERROR:
+      return {profile: null, didFail: true};
+    case LOGOUT_SUCCESS:
+      return initialDeepLinkState;
+    default:
+      return state;
+  }
+}
