@@ -32,6 +32,7 @@ import {Router, type RouteMatch} from './http/router';
 import {Switches} from './http/switches';
 import {Hub} from './hub/hub';
 import {PushService} from './hub/push';
+import {SupportService} from './hub/support';
 import {Pictures} from './media/pictures';
 import {RequestLog, type RecordedRequest} from './requestLog';
 import {accountRoutes} from './routes/account';
@@ -159,6 +160,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('push', push);
   const chat = new ChatService(state, store);
   hub.register('chat', chat);
+  const support = new SupportService();
+  hub.register('support', support);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -172,6 +175,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     store.reset();
     push.reset();
     chat.reset();
+    support.reset();
     switches.clear();
     crashReports.clear();
     analytics.clear();
@@ -347,6 +351,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     hub,
     push,
     chat,
+    support,
     discovery,
     crashReports,
     analytics,

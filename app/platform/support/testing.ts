@@ -1,0 +1,65 @@
+// Controls for tests and the demo: make a support-messenger call fail, answer without a hub, read what was
+// registered, opened and logged, and announce a new unread count. Product code never imports this module.
+import {
+  hubMessenger,
+  messengerState,
+  type SupportMethod,
+  type SupportRegistration,
+  type SupportViewRecord,
+} from './messenger';
+import {UNREAD_COUNT_EVENT} from './types';
+import {supportViews} from './views';
+
+export type {SupportMethod, SupportRegistration, SupportViewRecord} from './messenger';
+
+/** Later calls of `method` fail with `error`: thrown at once ("throw") or as a rejected answer ("reject"). */
+export function failSupportCall(
+  method: SupportMethod,
+  mode: 'throw' | 'reject',
+  error = new Error(`${method} failed`),
+): void {
+  messengerState.failures.set(method, {mode, error});
+}
+
+/** Calls succeed without a hub from now on (recorded all the same); `unread` is the count they answer. */
+export function playSupportOffline(unread = 0): void {
+  messengerState.offline = true;
+  messengerState.offlineUnread = unread;
+}
+
+export function supportRegistrations(): SupportRegistration[] {
+  return [...messengerState.registrations];
+}
+
+/** The composers and messengers opened, in order, with the composer's typed text. */
+export function supportViewsOpened(): SupportViewRecord[] {
+  return [...messengerState.views];
+}
+
+export function supportEventLog(): {name: string; data?: Record<string, unknown>}[] {
+  return [...messengerState.events];
+}
+
+export function supportPushTokens(): string[] {
+  return [...messengerState.tokens];
+}
+
+export function supportLogouts(): number {
+  return messengerState.logouts;
+}
+
+export function supportPushHandOvers(): number {
+  return messengerState.pushHandOvers;
+}
+
+/** The messenger announces a new unread-conversation count to its listeners. */
+export function announceSupportUnreadCount(count: number): void {
+  messengerState.emit(UNREAD_COUNT_EVENT, {count});
+}
+
+/** Forgets failures, records, listeners and the open view, and closes the hub connection. */
+export function resetSupportMessenger(): void {
+  messengerState.reset();
+  hubMessenger.close();
+  supportViews.close();
+}
