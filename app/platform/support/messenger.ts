@@ -1,6 +1,7 @@
 // The app's support messenger: the hub's stand-in behind a thin layer that keeps what was asked of it (for tests
 // and the demo) and lets a test make any call fail. `messengerState` is read and steered through testing.ts only.
 import {createHubMessenger, type HubMessenger} from './hubMessenger';
+import {startsOffline} from './supportStartMode';
 import type {SupportMessenger, SupportSubscription, UnreadCountChange} from './types';
 import {UNREAD_COUNT_EVENT} from './types';
 
@@ -23,7 +24,7 @@ class MessengerState {
   logouts = 0;
   pushHandOvers = 0;
   /** Answered without a hub: calls are recorded and succeed, the unread count is `offlineUnread`. */
-  offline = false;
+  offline = startsOffline;
   offlineUnread = 0;
   readonly listeners = new Map<string, Set<(change: UnreadCountChange) => void>>();
 
@@ -39,8 +40,6 @@ class MessengerState {
     this.tokens = [];
     this.logouts = 0;
     this.pushHandOvers = 0;
-    this.offline = false;
-    this.offlineUnread = 0;
     this.listeners.clear();
   }
 }

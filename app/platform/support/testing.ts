@@ -21,10 +21,18 @@ export function failSupportCall(
   messengerState.failures.set(method, {mode, error});
 }
 
-/** Calls succeed without a hub from now on (recorded all the same); `unread` is the count they answer. */
+/**
+ * Calls succeed without a hub from now on (recorded all the same); `unread` is the count they answer. The jest
+ * setup plays this for every test file; a test that talks to the backend's stand-in calls `playSupportOnline`.
+ */
 export function playSupportOffline(unread = 0): void {
   messengerState.offline = true;
   messengerState.offlineUnread = unread;
+}
+
+/** Calls go to the hub's stand-in again. */
+export function playSupportOnline(): void {
+  messengerState.offline = false;
 }
 
 export function supportRegistrations(): SupportRegistration[] {
@@ -57,7 +65,7 @@ export function announceSupportUnreadCount(count: number): void {
   messengerState.emit(UNREAD_COUNT_EVENT, {count});
 }
 
-/** Forgets failures, records, listeners and the open view, and closes the hub connection. */
+/** Forgets failures, records, listeners and the open view, and closes the hub connection; keeps the mode. */
 export function resetSupportMessenger(): void {
   messengerState.reset();
   hubMessenger.close();
