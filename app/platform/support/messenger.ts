@@ -17,6 +17,8 @@ export interface SupportViewRecord {
 class MessengerState {
   /** Calls that fail from now on: "throw" at once, or "reject" the answer. */
   failures = new Map<SupportMethod, {mode: 'throw' | 'reject'; error: Error}>();
+  /** Calls that wait for the test to let them go on. */
+  holds = new Map<SupportMethod, Promise<void>>();
   registrations: SupportRegistration[] = [];
   views: SupportViewRecord[] = [];
   events: {name: string; data?: Record<string, unknown>}[] = [];
@@ -34,6 +36,7 @@ class MessengerState {
 
   reset(): void {
     this.failures.clear();
+    this.holds.clear();
     this.registrations = [];
     this.views = [];
     this.events = [];
@@ -55,11 +58,9 @@ function call<T>(method: SupportMethod, record: () => void, online: () => Promis
   const failure = messengerState.failures.get(method);
   if (failure?.mode === 'throw') throw failure.error;
   if (failure) return Promise.reject(failure.error);
-  if (messengerState.offline) {
-    record();
-    return Promise.resolve(offline);
-  }
-  return online().then(answer => {
+  const held = messengerState.holds.get(method) ?? Promise.resolve();
+  return held.then(async () => {
+    const answer = messengerState.offline ? offline : await online();
     record();
     return answer;
   });

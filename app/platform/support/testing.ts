@@ -21,6 +21,21 @@ export function failSupportCall(
   messengerState.failures.set(method, {mode, error});
 }
 
+/** Later calls of `method` wait until the answered function is called; then they go on as usual. */
+export function holdSupportCall(method: SupportMethod): () => void {
+  let release: () => void = () => undefined;
+  messengerState.holds.set(
+    method,
+    new Promise<void>(resolve => {
+      release = resolve;
+    }),
+  );
+  return () => {
+    messengerState.holds.delete(method);
+    release();
+  };
+}
+
 /**
  * Calls succeed without a hub from now on (recorded all the same); `unread` is the count they answer. The jest
  * setup plays this for every test file; a test that talks to the backend's stand-in calls `playSupportOnline`.

@@ -41,19 +41,17 @@ function trackContactSupport(from: string, message: string | undefined): void {
   }
 }
 
-/** Logs the request, sends its analytics, registers an anonymous user when signed out, then opens one view. */
-export async function contactSupport({
-  from,
-  currentCount,
-  message,
-  isLogged,
-}: ContactSupportRequest & {isLogged: boolean}): Promise<void> {
+/**
+ * Logs the request, sends its analytics, registers an anonymous user when signed out, then opens one view. A
+ * worker so that a cancelled run stops between steps (a call already started still completes).
+ */
+export function* contactSupport({from, currentCount, message, isLogged}: ContactSupportRequest & {isLogged: boolean}) {
   fbEventsLogger('contactSupport', 1, {channel: 'intercom', currentCount, from});
   trackContactSupport(from, message);
-  if (!isLogged) await IntercomService.registerUnidentifiedUser();
-  if (message) await IntercomService.displayMessageComposerWithInitialMessage(message);
-  else if (currentCount || isLogged) await IntercomService.displayMessenger();
-  else await IntercomService.displayMessageComposer();
+  if (!isLogged) yield call([IntercomService, IntercomService.registerUnidentifiedUser]);
+  if (message) yield call([IntercomService, IntercomService.displayMessageComposerWithInitialMessage], message);
+  else if (currentCount || isLogged) yield call([IntercomService, IntercomService.displayMessenger]);
+  else yield call([IntercomService, IntercomService.displayMessageComposer]);
 }
 
 export function* contactSupportViaIntercom({from, currentCount, message}: ContactSupportViaIntercomAction) {
