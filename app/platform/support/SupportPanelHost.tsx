@@ -17,7 +17,14 @@ function Composer({initialText}: {initialText: string}): React.JSX.Element {
   };
   return (
     <View>
-      <TextInput testID={ids.composerInput} value={text} onChangeText={setText} multiline style={styles.input} />
+      <TextInput
+        testID={ids.composerInput}
+        accessibilityLabel="Message"
+        value={text}
+        onChangeText={setText}
+        multiline
+        style={styles.input}
+      />
       {failed ? <Text style={styles.error}>Could not send the message.</Text> : null}
       <Pressable testID={ids.composerSend} accessibilityRole="button" onPress={send} style={styles.button}>
         <Text style={styles.buttonText}>Send</Text>
