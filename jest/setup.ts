@@ -16,4 +16,3 @@ if (typeof (globalThis as {navigator?: unknown}).navigator === 'undefined') {
 // a test isolates, so a test reads what was traced from `jest.mocked(debugLog).mock.calls`.
 const mockDebugLog = jest.fn();
 jest.mock('../app/core/debugLog', () => ({debugLog: mockDebugLog}));
-
