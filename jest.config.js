@@ -32,6 +32,9 @@ module.exports = {
     // Load Reanimated/Worklets from src/ like Metro, so gesture-handler's subpath probes hit the same copy.
     '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/src/index',
     '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/index',
+    // The support messenger starts offline in tests (calls recorded, answered without the hub): every event the
+    // app logs would otherwise try to open a socket. A test of the hub's stand-in calls `playSupportOnline`.
+    '(^|/)supportStartMode$': '<rootDir>/jest/supportStartMode.ts',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.

@@ -8,6 +8,7 @@ import type {RealtimeWriters} from './firebase/writers';
 import type {Switches} from './http/switches';
 import type {Hub, HubClient} from './hub/hub';
 import type {PushMessage, PushService, SentPush} from './hub/push';
+import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
 import type {DiscoveryState} from './state/discovery';
@@ -23,6 +24,7 @@ export interface ControlParts {
   hub: Hub;
   push: PushService;
   chat: ChatService;
+  support: SupportService;
   discovery: DiscoveryState;
   crashReports: Sink;
   analytics: Sink;
@@ -87,6 +89,26 @@ export class BackendControl {
   /** The push tokens hub connections signed in as the profile have subscribed with. */
   pushSubscriptions(profileId: number): string[] {
     return this.parts.push.subscribedTokens(profileId);
+  }
+
+  /** A staff reply in a user's support conversation; it raises their unread count and tells their connections. */
+  supportReply(profileId: number, text: string): SupportConversation {
+    return this.parts.support.reply(profileId, text);
+  }
+
+  /** The support event log, of one identified user or of everyone. */
+  supportEvents(profileId?: number): SupportEvent[] {
+    return this.parts.support.eventLog(profileId);
+  }
+
+  /** Every support conversation: identified users' and anonymous visitors'. */
+  supportConversations(): SupportConversation[] {
+    return this.parts.support.conversationList();
+  }
+
+  /** Push tokens handed over, views opened, logouts and push hand-overs, in order. */
+  supportDevice(): SupportDeviceRecord[] {
+    return this.parts.support.deviceRecords();
   }
 
   hubClients(profileId?: number): HubClient[] {

@@ -32,6 +32,7 @@ import {Router, type RouteMatch} from './http/router';
 import {Switches} from './http/switches';
 import {Hub} from './hub/hub';
 import {PushService} from './hub/push';
+import {SupportService} from './hub/support';
 import {Pictures} from './media/pictures';
 import {RequestLog, type RecordedRequest} from './requestLog';
 import {accountRoutes} from './routes/account';
@@ -161,6 +162,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('push', push);
   const chat = new ChatService(state, store);
   hub.register('chat', chat);
+  const support = new SupportService();
+  hub.register('support', support);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -175,6 +178,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     push.reset();
     links.reset();
     chat.reset();
+    support.reset();
     switches.clear();
     crashReports.clear();
     analytics.clear();
@@ -351,6 +355,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     hub,
     push,
     chat,
+    support,
     discovery,
     crashReports,
     analytics,

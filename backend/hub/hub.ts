@@ -1,6 +1,8 @@
 // One WebSocket endpoint for the stand-ins of the chat service, call signalling, push delivery and the support
 // messenger. Every frame is a JSON object {service, type, ...}; a connection is authenticated by its first frame,
-// which carries the API token, and every later frame goes to the handler of its `service`.
+// which carries the API token, and every later frame goes to the handler of its `service`. The support messenger
+// alone also serves anonymous visitors: a first frame without a token opens a connection that may speak to the
+// "support" service only.
 import type {IncomingMessage} from 'node:http';
 import type {Duplex} from 'node:stream';
 
@@ -24,9 +26,15 @@ export const HubCloseCode = {
 
 const AUTH_TIMEOUT_MS = 10_000;
 
+/** The one service an anonymous connection (opened without an API token) may speak to. */
+const ANONYMOUS_SERVICE: HubServiceName = 'support';
+
 export interface HubClient {
   readonly id: number;
+  /** The signed-in profile; 0 on an anonymous connection. */
   readonly profileId: number;
+  /** Opened without an API token: a visitor of the support messenger, nothing more. */
+  readonly anonymous: boolean;
   send(message: JsonObject): void;
   close(code: number, reason: string): void;
 }
@@ -60,7 +68,7 @@ export class Hub {
   }
 
   clients(profileId?: number): HubClient[] {
-    return [...this.connected].filter(c => profileId === undefined || c.profileId === profileId);
+    return [...this.connected].filter(c => profileId === undefined || (!c.anonymous && c.profileId === profileId));
   }
 
   /** Sends to every connection of a profile; answers how many got it. */
@@ -93,8 +101,11 @@ export class Hub {
         return;
       }
       if (!client) {
-        const profileId =
-          service === 'hub' && message.type === 'auth' && typeof message.token === 'string'
+        const isAuth = service === 'hub' && message.type === 'auth';
+        const anonymous = isAuth && message.token === undefined && message.anonymous === true;
+        const profileId = anonymous
+          ? 0
+          : isAuth && typeof message.token === 'string'
             ? this.authenticate(message.token)
             : undefined;
         if (profileId === undefined) {
@@ -103,9 +114,13 @@ export class Hub {
           return;
         }
         clearTimeout(timer);
-        client = {id: this.nextId++, profileId, send, close: (code, reason) => ws.close(code, reason)};
+        client = {id: this.nextId++, profileId, anonymous, send, close: (code, reason) => ws.close(code, reason)};
         this.connected.add(client);
-        send({service: 'hub', type: 'ready', profileId, ...replyTo});
+        send({service: 'hub', type: 'ready', ...(anonymous ? {anonymous: true} : {profileId}), ...replyTo});
+        return;
+      }
+      if (client.anonymous && service !== ANONYMOUS_SERVICE) {
+        fail('unauthorized', `An anonymous connection may speak to "${ANONYMOUS_SERVICE}" only`);
         return;
       }
       const handler = this.services.get(service);

@@ -1,9 +1,11 @@
 // A development page of the edit-profile modal (`?demo=editProfile`): the app itself, started as usual, with a strip
-// above it whose "update" button opens the modal as the Matches tab's empty view will, with no inputs.
+// above it whose "update" button opens the modal as the Matches tab's empty view will, with no inputs, and whose
+// "messenger" button opens the support messenger as the settings' contact-support row will.
 import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {App} from '../../app/App';
+import IntercomService from '../../app/components/settings/support/IntercomService';
 import {setup} from '../../app/core/startup';
 import {EditProfileModalScreen} from '../../app/screens/editProfile/EditProfileModalScreen';
 import {editProfileDemoIds as ids} from './editProfileDemoIds';
@@ -27,6 +29,16 @@ export default function EditProfileDemo(): React.JSX.Element {
           }}
         >
           <Text style={styles.buttonText}>update</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          testID={ids.messenger}
+          style={styles.button}
+          onPress={() => {
+            IntercomService.displayMessenger().catch((error: unknown) => console.error(error));
+          }}
+        >
+          <Text style={styles.buttonText}>messenger</Text>
         </Pressable>
       </View>
       <App />

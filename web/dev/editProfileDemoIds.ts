@@ -4,4 +4,6 @@ export const editProfileDemoIds = {
   panel: 'demo.editProfile.panel.view',
   /** Opens the edit-profile modal as the Matches tab's "update" tip will. */
   update: 'demo.editProfile.update.button',
+  /** Opens the support messenger as the settings' contact-support row will. */
+  messenger: 'demo.editProfile.messenger.button',
 } as const;

@@ -1,7 +1,9 @@
 // What the sync uses of other features: the support messenger's event log, the analytics wrapper, the
-// notification hub and the crash reporter. Until a feature is built, its default below stands in for it.
+// notification hub and the crash reporter. Until a feature is built, its default below stands in for it;
+// tests replace members to play a failing neighbour.
 import {crashReporter, type CrashReporter} from '../../platform/crashReporter';
 import {authEvents, sendTrackingEvent} from '../analytics';
+import {fbEventsLogger} from '../seams/settings';
 
 export interface FirebaseSyncServices {
   /** Logs an event of the sign-in to the support messenger's event log. */
@@ -21,10 +23,7 @@ export function bindNotificationHandlers(register: () => void): void {
 }
 
 export const defaultFirebaseSyncServices: FirebaseSyncServices = {
-  // The event log's breadcrumb; the support messenger's own log joins it once that feature is built.
-  fbEventsLogger(name, count = 1, params = {}) {
-    crashReporter.addBreadcrumb({category: 'FB_EVENT_LOG', message: name, type: 'log', data: {count, ...params}});
-  },
+  fbEventsLogger: (name, count, params) => fbEventsLogger(name, count, params),
   trackAccountMergeSuccess() {
     sendTrackingEvent(authEvents.account_merge_success);
   },

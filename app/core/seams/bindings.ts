@@ -29,6 +29,7 @@ import {screenshots} from '../../components/engagement/screenshots/state/reducer
 import {screenshotsSaga} from '../../components/engagement/screenshots/state/sagas';
 import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
+import IntercomService from '../../components/settings/support/IntercomService';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -53,6 +54,7 @@ import {getByID} from '../../components/profile/state/profiles';
 import {auth, getProfileID} from '../../components/onboarding/state/reducer';
 import {authSaga} from '../../components/onboarding/state/sagas';
 import {withRestoreRule} from '../store/rehydrate';
+import {bindSupportPushHandling} from '../watchers/neighbours';
 import * as profilesPlaceholder from '../../components/profile/state/sagas';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
@@ -110,6 +112,9 @@ export const callsServices: CallsServices = {init: initIncomingCalls, isInCall, 
 export const speedDatingServices: SpeedDatingServices = {appSettings, speedDating, speedDatesSaga};
 
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
+
+// The app-state handler hands a pending support push to the messenger each time the app becomes active.
+bindSupportPushHandling(IntercomService);
 
 export const engagementServices: EngagementServices = {
   deepLink,

@@ -85,14 +85,15 @@ export function createHubConnection(options: HubOptions): HubConnection {
   function connect(): Promise<void> {
     opening ??= (async () => {
       const token = await options.token();
-      if (!token) throw new HubRequestError('unauthorized', 'No API token to open the hub with');
+      if (!token && !options.anonymous) throw new HubRequestError('unauthorized', 'No API token to open the hub with');
       if (status !== 'reconnecting') setStatus('connecting');
       await new Promise<void>((resolve, reject) => {
         const ws = options.socket(options.url());
         socket = ws;
         let settled = false;
         const authId = `auth-${nextId++}`;
-        ws.onopen = () => ws.send(JSON.stringify({service: 'hub', type: 'auth', token, id: authId}));
+        const auth = token ? {token} : {anonymous: true};
+        ws.onopen = () => ws.send(JSON.stringify({service: 'hub', type: 'auth', ...auth, id: authId}));
         ws.onmessage = event => {
           let frame: HubFrame;
           try {

@@ -26,8 +26,10 @@ export type HubSocketFactory = (url: string) => HubSocket;
 export interface HubOptions {
   /** The hub's address ("ws://…/hub"). */
   url: () => string;
-  /** The API token the first frame carries; without one the hub is not opened. */
+  /** The API token the first frame carries; without one the hub is not opened (unless `anonymous`). */
   token: () => Promise<string | null | undefined>;
+  /** Without a token, open as an anonymous visitor (the hub then serves the support messenger alone). */
+  anonymous?: boolean;
   socket: HubSocketFactory;
   /** Waits before each reconnection attempt; after the last the connection gives up (status "closed"). */
   reconnectDelaysMs?: readonly number[];

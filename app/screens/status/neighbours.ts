@@ -1,17 +1,15 @@
 // What the screen-capture permission screen needs of the features around it: the records of the screenshots
 // slice (engagement) and of the support worker (settings), and the Android storage permission. The records are
-// the features' own contracts, declared in their seams; the permission request stands in until the permissions layer offers storage.
+// the features' own contracts; the permission request stands in until the permissions layer offers storage.
 
 export {
   SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED,
   screenCaptureStoragePermissionRequested,
   type ScreenCaptureStoragePermissionRequestedAction,
 } from '../../core/seams/engagement';
-export {
-  CONTACT_SUPPORT_VIA_INTERCOM,
-  contactSupportViaIntercom,
-  type ContactSupportViaIntercomAction,
-} from '../../core/seams/settings';
+export {CONTACT_SUPPORT_VIA_INTERCOM} from '../../components/settings/support/state/actionTypes';
+export {contactSupportViaIntercom} from '../../components/settings/support/state/actions';
+export type {ContactSupportViaIntercomAction} from '../../components/settings/support/state/types';
 
 /** Asks for the Android permission to read external storage; answers whether it was granted. */
 export type StoragePermissionRequest = () => Promise<boolean>;

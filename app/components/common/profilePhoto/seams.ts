@@ -1,5 +1,5 @@
-// What the profile photo uses of the engagement feature: the support messenger's event log. Until that
-// feature is built, the sync's stand-in of it (a crash-reporter breadcrumb) serves.
+// What the profile photo uses of the support feature: its event log, reached through the core's binding of it
+// (the kit knows no feature). Tests replace it to watch the photo's events.
 import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
 
 export const photoServices: {

@@ -6,7 +6,7 @@ import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../../../core/helpers/featureGate';
 import {dismissModal, goToTab, popToRoot, type EditProfileModalScreenProps} from '../../../core/navigation';
 import {getErrorsFromProfileFields} from '../../../core/profileCompleteness';
-import {contactSupportViaIntercom} from '../../../core/seams/settings';
+import {contactSupportViaIntercom} from '../../settings/support/state/actions';
 import {systemAlert} from '../../../platform/alert';
 import {crashReporter} from '../../../platform/crashReporter';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';

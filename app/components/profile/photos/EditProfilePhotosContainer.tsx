@@ -5,7 +5,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {reportError} from '../../../core/errors/actions';
-import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
+import fbEventsLogger from '../../settings/support/eventLog';
 import {goToSettings} from '../../../core/permissions';
 import {resize, uploadPhoto, type LocalFileRecord} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
@@ -132,7 +132,7 @@ export function EditProfilePhotosContainer({
   };
 
   const handleSelectPhoto = async (asset: WorkingAsset | undefined) => {
-    defaultFirebaseSyncServices.fbEventsLogger('setPhoto');
+    fbEventsLogger('setPhoto');
     const index = photoIndex.current;
     photoIndex.current = null;
     if (!asset || index === null) {
@@ -187,7 +187,7 @@ export function EditProfilePhotosContainer({
   };
 
   const onRemovePhoto = (index: number) => {
-    defaultFirebaseSyncServices.fbEventsLogger('removePhoto');
+    fbEventsLogger('removePhoto');
     const next = [...photos];
     next.splice(index, 1);
     setSwapPhotoAIndex(null);

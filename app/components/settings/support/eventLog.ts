@@ -1,19 +1,23 @@
-// The support messenger's event log, as other features write to it. Until the messenger is built, an event is a
-// crash-reporter breadcrumb (as the session's own events are); the messenger binds its log with `bindEventLog`.
-import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
+// The support event log: every named event of the app becomes a crash-reporter breadcrumb and, unless the
+// messenger's service suppresses its name, an entry in the support messenger's event log.
+import {crashReporter} from '../../../platform/crashReporter';
+import IntercomService from './IntercomService';
 
-export type EventLogger = (name: string, count?: number, data?: Record<string, unknown>) => void;
+export type EventLogger = (name: string, count?: number, parameters?: Record<string, unknown>) => void;
 
-const breadcrumbLog: EventLogger = (name, count, data) => defaultFirebaseSyncServices.fbEventsLogger(name, count, data);
+/** Writes a named event to the breadcrumbs and the support event log; never fails. */
+export const fbEventsLogger: EventLogger = (name, count = 1, parameters) => {
+  try {
+    crashReporter.addBreadcrumb({
+      category: 'FB_EVENT_LOG',
+      message: name,
+      type: 'log',
+      data: {count, ...parameters},
+    });
+    IntercomService.logEvent(name, parameters);
+  } catch {
+    // The log is a diagnostic: a failure here must never reach the event's caller.
+  }
+};
 
-let bound: EventLogger = breadcrumbLog;
-
-/** Points the event log at the messenger's (none: breadcrumbs again). */
-export function bindEventLog(next: EventLogger | undefined): void {
-  bound = next ?? breadcrumbLog;
-}
-
-/** Writes a named event to the support event log. */
-export function fbEventsLogger(name: string, count?: number, data?: Record<string, unknown>): void {
-  bound(name, count, data);
-}
+export default fbEventsLogger;

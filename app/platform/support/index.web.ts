@@ -1,0 +1,2 @@
+export * from './api';
+export {SupportPanelHost as SupportPanel} from './SupportPanelHost';
