@@ -7,10 +7,8 @@ import type {CohortQueryData} from '../app/core/config/experimentQueries';
 
 /** Puts `slug` (or no cohort) in the cache as the answer of `query`. */
 export function primeCohort(query: TypedDocumentNode<CohortQueryData, Record<string, never>>, slug: string | null) {
-  client.cache.writeQuery({
-    query,
-    data: {cohort: slug ? {__typename: 'Cohort', id: `cohort-${slug}`, name: slug, slug} : null},
-  });
+  const cohort = slug ? {__typename: 'Cohort', id: `cohort-${slug}`, name: slug, slug} : null;
+  client.cache.writeQuery({query, data: {cohort} as CohortQueryData});
 }
 
 /** Forgets every cached answer. */

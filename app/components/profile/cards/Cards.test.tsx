@@ -282,7 +282,9 @@ describe('Cards', () => {
   ])('the cohort %s in the cache draws simple cards: %s', async (slug, simple) => {
     primeCohort(experimentQueries.GET_PROFILE_CARDS_BACKGROUND, slug);
     await draw(profile({mode: 'love'}));
-    const surface = screen.getByTestId(ids.card('financials', 'add')).children[0] as {props: {style: unknown}};
+    const surface = screen.getByTestId(ids.card('financials', 'add')).children[0] as unknown as {
+      props: {style: unknown};
+    };
     const style = JSON.stringify(surface.props.style);
     expect(style.includes(`${SIMPLE_CARD_COLOR}, ${SIMPLE_CARD_COLOR}`)).toBe(simple);
   });
