@@ -98,7 +98,7 @@ describe('the financials card on the wire', () => {
     const data = ((await res.json()) as {profileCards: {data: Record<string, unknown>}}).profileCards.data;
     expect(data).not.toHaveProperty('financials');
     expect(data.familyHousehold).toEqual(expect.arrayContaining([{type: 'me', count: 1}]));
-    expect(backend().control.state.profile(OWNER).profileCards?.data).toHaveProperty('financials');
+    expect(backend().control.state.profile(OWNER).profileCards).toHaveProperty('data.financials');
   });
 
   it('is in the matched list of a matched viewer', async () => {
