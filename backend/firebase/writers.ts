@@ -21,7 +21,7 @@ export interface MatchNotificationData {
 export function matchNotificationOf(state: BackendState, match: MatchRecord, to: number): MatchNotificationData {
   return {
     matchId: match.id,
-    profile: publicView(state.profile(otherMember(match, to))) as JsonObject,
+    profile: publicView(state.profile(otherMember(match, to)), new Date(), {matched: match.matched}) as JsonObject,
     isConnect: match.isConnect,
     answeredFromTelegram: match.answeredFromTelegram,
     telegramSenderId: match.answeredFromTelegram ? match.user_profile_id : null,

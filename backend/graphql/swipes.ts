@@ -260,7 +260,7 @@ function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, ot
     iSwipedFirst: mine,
     inverted: !mine,
     likedMeWhileBoosted: false,
-    profile: viewFor(other, viewer),
+    profile: viewFor(other, viewer, {matched: match?.matched === true}),
   };
 }
 

@@ -73,7 +73,7 @@ export function matchRoutes(router: Router, {state}: Services): void {
       if (!match.matched || match.unmatched) continue;
       const other = state.profiles.get(otherMember(match, user.id));
       if (!other) continue;
-      entries.push({...viewFor(other, user), match: matchView(match)});
+      entries.push({...viewFor(other, user, {matched: true}), match: matchView(match)});
     }
     return json(200, entries);
   });
@@ -82,7 +82,7 @@ export function matchRoutes(router: Router, {state}: Services): void {
     const user = me(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
     const other = state.profile(otherMember(match, user.id));
-    return json(200, {match: matchView(match), profile: viewFor(other, user)});
+    return json(200, {match: matchView(match), profile: viewFor(other, user, {matched: match.matched})});
   });
 
   router.delete('matches/:matchID', async ctx => {

@@ -45,3 +45,66 @@ it('keeps the selfie verdict for reviewers without answering it, and empty photo
   const read = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(token)});
   expect(await read.json()).not.toHaveProperty('adminData');
 });
+
+describe('profile cards', () => {
+  const put = (body: unknown) => call('PUT', `profiles/${TEST_USER.profileId}/profile-cards`, TEST_USER.token, body);
+
+  it('stores the record whole, and the own profile answers it as stored', async () => {
+    const record = {
+      currentLoveCards: ['familyHousehold', 'financials'],
+      currentConnectCards: ['thisOrThat'],
+      data: {financials: {mehr: 'large'}, familyHousehold: [{type: 'me', count: 1}]},
+    };
+    expect((await put(record)).status).toBe(200);
+    const read = await fetch(`${backend().apiUrl}profiles/${TEST_USER.profileId}`, {headers: bearer(TEST_USER.token)});
+    expect(((await read.json()) as {profileCards: unknown}).profileCards).toEqual(record);
+  });
+
+  it.each([
+    [{currentLoveCards: ['a', 'b', 'c', 'd'].map(() => 'financials')}],
+    [{currentConnectCards: ['horoscope']}],
+    [{currentLoveCards: 'financials'}],
+  ])('answers 400 with a message for %j and keeps what was stored', async body => {
+    const before = structuredClone(backend().control.state.profile(TEST_USER.profileId).profileCards);
+    const res = await put({data: {}, ...body});
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({message: expect.any(String)});
+    expect(backend().control.state.profile(TEST_USER.profileId).profileCards).toEqual(before);
+  });
+});
+
+describe('the financials card on the wire', () => {
+  // Profile 5 shows a financials card; the test user is matched with it, the partner is not.
+  const OWNER = 5;
+  const financialsOf = async (path: string, token: string, pick: (body: unknown) => unknown = b => b) => {
+    const res = await fetch(`${backend().apiUrl}${path}`, {headers: bearer(token)});
+    const shown = pick(await res.json()) as {profileCards?: {data?: Record<string, unknown>}} | undefined;
+    return shown?.profileCards?.data ? shown.profileCards.data.financials : 'no cards';
+  };
+
+  it('reaches a matched viewer and the owner, and no one else', async () => {
+    expect(await financialsOf(`profiles/${OWNER}`, TEST_USER.token)).toMatchObject({mehr: 'moderate'});
+    expect(await financialsOf(`profiles/${OWNER}`, PARTNER_USER.token)).toBeUndefined();
+    backend().control.state.profile(PARTNER_USER.profileId).profileCards = {data: {financials: {mehr: 'large'}}};
+    expect(await financialsOf(`profiles/${PARTNER_USER.profileId}`, PARTNER_USER.token)).toEqual({mehr: 'large'});
+  });
+
+  it('leaves a match that is not matched without it, and keeps the other values', async () => {
+    const match = [...backend().control.state.matches.values()].find(
+      m => m.profile_id === OWNER && m.user_profile_id === 1,
+    )!;
+    match.matched = false;
+    const res = await fetch(`${backend().apiUrl}profiles/${OWNER}`, {headers: bearer(TEST_USER.token)});
+    const data = ((await res.json()) as {profileCards: {data: Record<string, unknown>}}).profileCards.data;
+    expect(data).not.toHaveProperty('financials');
+    expect(data.familyHousehold).toEqual(expect.arrayContaining([{type: 'me', count: 1}]));
+    expect(backend().control.state.profile(OWNER).profileCards).toHaveProperty('data.financials');
+  });
+
+  it('is in the matched list of a matched viewer', async () => {
+    const entry = (body: unknown) => (body as {id: number}[]).find(p => p.id === OWNER);
+    expect(await financialsOf(`profiles/matched/${TEST_USER.profileId}`, TEST_USER.token, entry)).toMatchObject({
+      mehr: 'moderate',
+    });
+  });
+});

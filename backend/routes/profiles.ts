@@ -4,6 +4,7 @@ import {badRequest, forbidden, notFound} from '../http/errors';
 import {optionalString, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
+import {matchBetween} from '../state/discovery';
 import {ownView, viewFor} from '../state/profiles';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
@@ -73,6 +74,33 @@ function keepForReviewers(state: Services['state'], user: ProfileRecord, value: 
   state.reviewData.set(user.id, {...(state.reviewData.get(user.id) ?? {}), ...structuredClone(value)});
 }
 
+/** Whether the two have a match with `matched` set: only then does the viewer get the private cards' values. */
+function matchedWith(state: Services['state'], viewer: ProfileRecord, profile: ProfileRecord): boolean {
+  return matchBetween(state, viewer.id, profile.id)?.matched === true;
+}
+
+const CARD_TYPES = new Set([
+  'marriageTimeline',
+  'loveLanguages',
+  'islamicPriorities',
+  'personalityType',
+  'thisOrThat',
+  'familyHousehold',
+  'financials',
+]);
+const MAX_CARDS = 3;
+
+function cardList(body: JsonObject, field: string): Json {
+  const value = body[field];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw badRequest(`"${field}" must be a list`);
+  if (value.length > MAX_CARDS) throw badRequest(`"${field}" holds at most ${MAX_CARDS} cards`);
+  for (const type of value) {
+    if (typeof type !== 'string' || !CARD_TYPES.has(type)) throw badRequest(`"${field}" holds an unknown card type`);
+  }
+  return value;
+}
+
 export function profileRoutes(router: Router, {state, store}: Services): void {
   // The owner's patch of their profile; answers the whole profile as the owner sees it.
   router.put('profiles/:id', async ctx => {
@@ -89,12 +117,11 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
   router.put('profiles/:id/profile-cards', async ctx => {
     const user = owner(ctx, state);
     const body = requireObject(await ctx.json());
-    const {currentLoveCards, currentConnectCards, data} = body;
-    user.profileCards = {
-      currentLoveCards: currentLoveCards ?? null,
-      currentConnectCards: currentConnectCards ?? null,
-      data: data ?? null,
-    };
+    const currentLoveCards = cardList(body, 'currentLoveCards');
+    const currentConnectCards = cardList(body, 'currentConnectCards');
+    if (body.data !== undefined && body.data !== null && !isObject(body.data))
+      throw badRequest('"data" must be an object');
+    user.profileCards = {currentLoveCards, currentConnectCards, data: body.data ?? null};
     return json(200, {success: true});
   });
 
@@ -150,14 +177,15 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     const user = requireUser(ctx, state);
     const profile = state.profileByUuid(ctx.params.uuid ?? '');
     if (!profile) throw notFound('Profile not found', 'profile_not_found');
-    return json(200, viewFor(profile, user));
+    return json(200, viewFor(profile, user, {matched: matchedWith(state, user, profile)}));
   });
 
   router.get('profiles/:id', ctx => {
     const user = requireUser(ctx, state);
     const id = parseId(ctx.params.id);
     if (id === undefined) throw notFound('Profile not found', 'profile_not_found');
-    return json(200, viewFor(state.profile(id), user));
+    const profile = state.profile(id);
+    return json(200, viewFor(profile, user, {matched: matchedWith(state, user, profile)}));
   });
 
   router.get('events/list', ctx => {

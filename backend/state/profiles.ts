@@ -72,8 +72,22 @@ export function ownView(profile: ProfileRecord, now = new Date()): ProfileRecord
   return structuredClone(withAge(profile, now));
 }
 
-/** Another user's view: the public part; the last login only when the profile shares its online status. */
-export function publicView(profile: ProfileRecord, now = new Date()): ProfileRecord {
+/** Card types whose values only the owner and the users matched with the owner may receive. */
+export const PRIVATE_CARD_TYPES = ['financials'] as const;
+
+function withoutPrivateCards(view: JsonObject): void {
+  const cards = view.profileCards;
+  if (!cards || typeof cards !== 'object' || Array.isArray(cards)) return;
+  const data = cards.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+  for (const type of PRIVATE_CARD_TYPES) delete data[type];
+}
+
+/**
+ * Another user's view: the public part; the last login only when the profile shares its online status, and the
+ * private cards' values only for a viewer `matched` with the owner.
+ */
+export function publicView(profile: ProfileRecord, now = new Date(), {matched = false} = {}): ProfileRecord {
   const full = withAge(profile, now);
   const view: JsonObject = {};
   for (const field of PUBLIC_FIELDS) {
@@ -85,11 +99,19 @@ export function publicView(profile: ProfileRecord, now = new Date()): ProfileRec
   if (filter && typeof filter === 'object' && !Array.isArray(filter) && typeof filter.displayLocation === 'string') {
     view.filter = {displayLocation: filter.displayLocation};
   }
+  if (!matched) withoutPrivateCards(view);
   return view as ProfileRecord;
 }
 
-/** The view `viewer` gets of `profile`: the whole record for its owner and for staff accounts. */
-export function viewFor(profile: ProfileRecord, viewer: ProfileRecord | undefined, now = new Date()): ProfileRecord {
+/**
+ * The view `viewer` gets of `profile`: the whole record for its owner and for staff accounts; `matched` when the
+ * two have a match with `matched` set.
+ */
+export function viewFor(
+  profile: ProfileRecord,
+  viewer: ProfileRecord | undefined,
+  {matched = false, now = new Date()}: {matched?: boolean; now?: Date} = {},
+): ProfileRecord {
   const full = viewer !== undefined && (viewer.id === profile.id || viewer.admin === true);
-  return full ? ownView(profile, now) : publicView(profile, now);
+  return full ? ownView(profile, now) : publicView(profile, now, {matched});
 }

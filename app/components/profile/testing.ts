@@ -130,7 +130,7 @@ const profileCards = shape({
     financials: shape({
       weddingExpectations: str,
       mehr: str,
-      investments: str,
+      investments: listOf(str),
       salary: shape({range: str, description: str}),
       financesWithSpouse: str,
     }),

@@ -85,7 +85,7 @@ export interface FamilyHouseholdEntry {
 export interface FinancialsCardData {
   weddingExpectations?: string;
   mehr?: string;
-  investments?: string;
+  investments?: string[];
   salary?: {range?: string; description?: string};
   financesWithSpouse?: string;
 }

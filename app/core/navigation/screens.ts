@@ -2,7 +2,7 @@
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
 import type {ReactNode} from 'react';
 
-import type {Profile, ProfileID, TopicAnswer} from '../../components/profile/types';
+import type {Profile, ProfileCardData, ProfileID, TopicAnswer} from '../../components/profile/types';
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 import type {TranslateFn} from '../../translations';
@@ -190,6 +190,18 @@ export interface EditProfileDetailsModalScreenProps {
   componentId?: string;
 }
 
+/** Given to the card editor modal: the cards editor's working value and where the edited card goes. */
+export interface EditCardDetailsModalScreenProps {
+  /** A card type key. */
+  property: string;
+  value: {currentCards: string[]; data: ProfileCardData};
+  /** A method, so that each caller names its own value type. */
+  onValueChange(value: {currentCards: string[]; data: ProfileCardData}): void;
+  /** The type the edited card replaces in place. */
+  switchWith?: string;
+  gender?: string | null;
+}
+
 /** Given to the select modal; every prop but its own five reaches the option list unchanged. */
 export interface SelectModalScreenProps extends Omit<
   SelectListViewProps,
@@ -279,7 +291,7 @@ export interface ScreenPropsMap {
   AlbumListModalScreen: PendingScreenProps;
   EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
-  EditCardDetailsModalScreen: PendingScreenProps;
+  EditCardDetailsModalScreen: EditCardDetailsModalScreenProps;
   IDVerificationBadgeLightBoxScreen: PendingScreenProps;
   PreferencesScreen: TabRootProps;
   SettingsDetailScreeen: PendingScreenProps;

@@ -17,6 +17,8 @@ import type * as NavigationTesting from '../../platform/navigation/testing';
 import type * as SelectModalModule from '../settings/SelectModalScreen';
 import type * as SettingsIds from '../settings/testIds';
 import type * as TranslationsModule from '../../translations';
+import type * as GraphQLModule from '../../core/graphql';
+import type * as ApolloReact from '@apollo/client/react';
 import type * as ModalModule from './EditProfileModalScreen';
 
 jest.setTimeout(30000);
@@ -35,6 +37,8 @@ type Modules = {
   screens: typeof ScreensModule;
   wheel: typeof DatePickerTesting;
   intl: typeof TranslationsModule;
+  graphql: typeof GraphQLModule;
+  apollo: typeof ApolloReact;
 };
 let m: Modules;
 let store: AppStore;
@@ -53,15 +57,20 @@ beforeAll(() => {
     screens: require('../../core/navigation/screens'),
     wheel: require('../../platform/datePicker/testing'),
     intl: require('../../translations'),
+    graphql: require('../../core/graphql'),
+    apollo: require('@apollo/client/react'),
   };
   const {LumetoIntlProvider} = m.intl;
+  const {ApolloProvider} = m.apollo;
   const withStore = (Screen: React.ComponentType<Record<string, unknown>>) => () =>
     function Registered(props: Record<string, unknown>) {
       return (
         <Provider store={store}>
-          <LumetoIntlProvider>
-            <Screen {...props} />
-          </LumetoIntlProvider>
+          <ApolloProvider client={m.graphql.client}>
+            <LumetoIntlProvider>
+              <Screen {...props} />
+            </LumetoIntlProvider>
+          </ApolloProvider>
         </Provider>
       );
     };

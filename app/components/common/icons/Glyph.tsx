@@ -16,7 +16,12 @@ export type GlyphName =
   | 'edit'
   | 'check'
   | 'close'
-  | 'share-alt';
+  | 'share-alt'
+  | 'pencil'
+  | 'plus'
+  | 'minus'
+  | 'lock'
+  | 'money';
 
 export interface GlyphProps {
   name: GlyphName;

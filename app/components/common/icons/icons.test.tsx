@@ -147,6 +147,11 @@ describe('Glyph', () => {
     check: true,
     close: true,
     'share-alt': true,
+    pencil: true,
+    plus: true,
+    minus: true,
+    lock: true,
+    money: true,
   };
 
   it.each(Object.keys(names) as GlyphName[])('"%s" is drawn from the kit font in a box of its size', async name => {

@@ -4,7 +4,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {DeviceEventEmitter, ScrollView} from 'react-native';
 
+import {primeCohort} from '../../../../test/cohorts';
 import {renderWithProviders} from '../../../../test/render';
+import {experimentQueries} from '../../../core/config/experimentQueries';
 import {layOutSlider, slide} from '../../../../test/slider';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
 import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
@@ -63,6 +65,8 @@ async function draw(stored: StoredProfile, props: Partial<EditProfileViewProps> 
 
 beforeEach(() => {
   onUpdate = jest.fn();
+  // The cards editor's style comes from the cache.
+  primeCohort(experimentQueries.GET_PROFILE_CARDS_BACKGROUND, null);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

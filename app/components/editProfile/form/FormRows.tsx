@@ -10,7 +10,7 @@ import type {TranslateFn} from '../../../translations';
 import {SettingsButton} from '../../common/buttons/SettingsButton';
 import {EditProfileItem} from '../../common/inputs/EditProfileItem';
 import {Text} from '../../common/text/Text';
-import {cardsEditor} from '../../onboarding/steps/cardsEditor';
+import {Cards} from '../../profile/cards/Cards';
 import {AppFeatures, UserMode} from '../../profile/enums';
 import {religiosityConversionOptions} from '../../profile/options';
 import {FORM_OPTIONS as OPTIONS} from './rowOptions';
@@ -145,7 +145,6 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
           .join(', ')
       : translate('none');
   const EducationSummary = neighbours.EducationSummary;
-  const Cards = cardsEditor();
 
   return (
     <>
@@ -220,7 +219,7 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
           <Text style={styles.section}>
             {`${dot('profileCards') ? '● ' : ''}${translate('profile.editProfileView.customCards')}`}
           </Text>
-          <Cards profile={profile} onboarding={false} onChange={change => onUpdate(change)} />
+          <Cards profile={profile} onValueChange={change => onUpdate(change)} />
         </View>,
       )}
       {section('profile.editProfileView.demographics')}

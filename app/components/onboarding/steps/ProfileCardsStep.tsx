@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {cardsEditor} from './cardsEditor';
+import {Cards} from '../../profile/cards/Cards';
 import {horizantalPadding} from './frameLayout';
 import {stepTestIds as ids} from './testIds';
 import type {StepProps} from './types';
@@ -9,7 +9,6 @@ import type {StepProps} from './types';
 /** The body of the profile-cards step: the cards editor across the whole screen, every change saved at once. */
 export function ProfileCardsStep({currentProfile, onSave}: Pick<StepProps, 'currentProfile' | 'onSave'>) {
   const scroll = useRef<ScrollView>(null);
-  const Cards = cardsEditor();
   return (
     <ScrollView
       ref={scroll}
@@ -19,7 +18,7 @@ export function ProfileCardsStep({currentProfile, onSave}: Pick<StepProps, 'curr
       // A newly added card comes into sight.
       onContentSizeChange={() => scroll.current?.scrollToEnd({animated: true})}
     >
-      <Cards profile={currentProfile} onboarding onChange={change => onSave(change)} />
+      <Cards profile={currentProfile} onboarding onValueChange={change => onSave(change)} />
     </ScrollView>
   );
 }

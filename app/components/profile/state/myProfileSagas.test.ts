@@ -49,7 +49,7 @@ const waitForHeld = (count = 1) => kit().eventually(() => expect(control().switc
 describe('the plain save', () => {
   it('saves the cards first, then the trimmed profile, stores the answer whole and then resets the deck', async () => {
     const {store, from} = await signedIn();
-    const cards = {currentLoveCards: [' a '], currentConnectCards: [], data: {note: ' kept '}};
+    const cards = {currentLoveCards: ['familyHousehold'], currentConnectCards: [], data: {note: ' kept '}};
     store.dispatch(
       actions().updateMyProfile({first_name: '  Yusuf  ', languages: [' Arabic '], profileCards: cards} as never, true),
     );
@@ -175,7 +175,7 @@ describe('the optimistic save', () => {
     const {store} = await signedIn();
     const alert = alerts();
     const before = {...profileOf(store)};
-    const cards = {currentLoveCards: ['card-1'], currentConnectCards: [], data: {}};
+    const cards = {currentLoveCards: ['financials'], currentConnectCards: [], data: {}};
     control().switches.add({method: 'PUT', path: `profiles/${ME}`, status: 500, body: {message: 'down'}});
     store.dispatch(actions().updateMyProfileV2({profileCards: cards, first_name: 'Changed'} as never));
     await kit().eventually(() => expect(alert().length).toBeGreaterThan(0));

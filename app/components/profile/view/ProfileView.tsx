@@ -26,7 +26,9 @@ import {ProfileItems, type ProfileDetails, type ProfileItem} from '../profileIte
 import type {EmbeddedMatch, Profile, StoredProfile} from '../types';
 import ActionsRow from './ActionsRow';
 import BadgesRow from './BadgesRow';
-import {cardTypeForSlot, ISLAMIC_PRIORITIES_CARD, privateCards, renderProfileCard} from './cardSlots';
+import {privateCards} from '../cards/model';
+import {renderProfileCard} from '../cards/ProfileCard';
+import {cardTypeForSlot, ISLAMIC_PRIORITIES_CARD} from './cardSlots';
 import {EducationCareerList} from './EducationCareerList';
 import EndorsementRow from './EndorsementRow';
 import {FirstPhotoOverlayMemoized} from './FirstPhotoOverlay';
@@ -190,7 +192,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
     });
     return card ? (
       <View key={`card-${k}`} testID={ids.cardSlot(k)}>
-        {card as React.ReactNode}
+        {card}
       </View>
     ) : null;
   };

@@ -34,17 +34,3 @@ export interface ProfileCardProps {
   simpleCard: boolean;
   loveViewer: boolean;
 }
-
-/** Card types whose data only matched people and the owner see. */
-export const privateCards: readonly string[] = ['financials'];
-
-// A placeholder until the card model binds the card views: a slot draws nothing.
-let boundCard: (props: ProfileCardProps) => unknown = () => null;
-
-export function renderProfileCard(props: ProfileCardProps): unknown {
-  return boundCard(props);
-}
-
-export function bindProfileCard(render: (props: ProfileCardProps) => unknown): void {
-  boundCard = render;
-}

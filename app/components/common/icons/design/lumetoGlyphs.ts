@@ -77,6 +77,23 @@ function refresh(): Shape {
   );
 }
 
+function lock(): Shape {
+  // A shackle over a body with a keyhole.
+  return join(
+    arcStroke(512, 420, 200, 180, 360, 80, 'cut'),
+    rect(312, 410, 80, 60),
+    rect(632, 410, 80, 60),
+    rect(220, 460, 584, 440, 70),
+    hole(circle(512, 640, 64)),
+    hole(rect(482, 660, 60, 140, 20)),
+  );
+}
+
+function money(): Shape {
+  // A banknote with a coin drawn on its face.
+  return join(frame(96, 256, 832, 512, 60, 72), ring(512, 512, 130, 64), circle(232, 512, 40), circle(792, 512, 40));
+}
+
 export const lumetoGlyphDrawings: readonly GlyphDrawing[] = [
   {name: 'close', code: 0xea00, set: 0, draw: () => cross(240, 64, line)},
   {name: 'close-outline', code: 0xea01, set: 0, draw: () => cross(240, 64, line)},
@@ -178,4 +195,14 @@ export const lumetoGlyphDrawings: readonly GlyphDrawing[] = [
     draw: () => join(circle(512, 512, 448), hole(circle(512, 300, 62)), hole(rect(462, 420, 100, 340, 26))),
   },
   {name: 'refresh', code: 0xea11, set: 1, draw: refresh},
+  {name: 'pencil', code: 0xea12, set: 0, draw: pencil},
+  {
+    name: 'plus',
+    code: 0xea13,
+    set: 0,
+    draw: () => join(line([512, 180], [512, 844], 80), line([180, 512], [844, 512], 80)),
+  },
+  {name: 'minus', code: 0xea14, set: 0, draw: () => bar([200, 512], [824, 512], 110)},
+  {name: 'lock', code: 0xea15, set: 0, draw: lock},
+  {name: 'money', code: 0xea16, set: 1, draw: money},
 ];

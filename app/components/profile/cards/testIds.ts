@@ -1,0 +1,23 @@
+/** Test ids of the profile cards and their editor. */
+export const profileCardTestIds = {
+  card: (type: string, form: 'add' | 'view' | 'edit') => `profileCards.${type}.${form}`,
+  pencil: 'profileCards.pencil.button',
+  plus: 'profileCards.plus.button',
+  privatePill: 'profileCards.private.pill',
+  privateBlocker: 'profileCards.private.layer',
+  heading: 'profileCards.heading.text',
+  addMore: 'profileCards.addMore.text',
+  addList: 'profileCards.addList.list',
+  chooser: 'profileCards.chooser.list',
+  memberTile: (type: string) => `profileCards.member.${type}`,
+  memberPicture: (type: string) => `profileCards.member.${type}.image`,
+  memberBar: (type: string) => `profileCards.member.${type}.bar`,
+  memberBadge: (type: string) => `profileCards.member.${type}.badge`,
+  memberMinus: (type: string) => `profileCards.member.${type}.minus`,
+  memberPlus: (type: string) => `profileCards.member.${type}.plus`,
+  financialTile: (key: string) => `profileCards.finance.${key}`,
+  financialText: (key: string) => `profileCards.finance.${key}.text`,
+  financialColumn: 'profileCards.finance.column',
+  hiddenValue: (key: string) => `profileCards.finance.${key}.hidden`,
+  goat: 'profileCards.finance.goat.image',
+} as const;
