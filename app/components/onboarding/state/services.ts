@@ -1,7 +1,6 @@
 // What the session's workers use of features built elsewhere: the support messenger, its event log, the
-// deep-link service's identity (bound), the Facebook app-events profile properties and the push-token record. Until
-// a feature is built, the stand-in below does what the app can do without it. Tests replace members of
-// `sessionServices` to play a failing neighbour.
+// deep-link service's identity, the Facebook app-events profile properties and the push-token record. Tests replace
+// members of `sessionServices` to play a failing neighbour.
 import {identifyBranchUser} from '../../engagement/deepLink/createDeepLink';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import fbEventsLogger from '../../settings/support/eventLog';
