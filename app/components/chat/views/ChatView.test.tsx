@@ -166,6 +166,8 @@ describe('the anti-ghost strip', () => {
     await fireEvent.press(screen.getByTestId(chatViewTestIds.composer.send));
     expect(sendMessage).toHaveBeenCalledWith('Salaam', {type: 'custom'});
     expect(screen.getByTestId(ids.ghostStrip)).toHaveTextContent(/Enable Anti-Ghosting\?/);
+    // The list still lays out the sent text on its batching timer: end the tree inside act so nothing lands later.
+    await act(() => screen.unmount());
   });
 });
 
