@@ -5,7 +5,6 @@ import {join} from 'node:path';
 
 import {alertTestIds} from '../../app/platform/alert/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
 import {profileViewDemoIds as viewDemo} from '../../web/dev/profileViewDemoIds';
@@ -26,7 +25,7 @@ const VIEWER = 1;
 async function openEditProfile(ctx: FlowContext): Promise<void> {
   const {page} = ctx;
   await page.getByTestId(nav.tab(2)).click();
-  await page.getByTestId(placeholderTestIds.name('MatchesScreen')).filter({visible: true}).waitFor();
+  await page.getByRole('tab', {name: /Matches/, selected: true}).waitFor();
   await page.getByTestId(demo.update).click();
   await page.getByTestId(form.row('profileCards')).waitFor();
   await page.waitForFunction(id => {

@@ -1,3 +1,6 @@
+import {matchesTestIds} from '../../app/components/matches/testIds';
+import {navigationTestIds} from '../../app/platform/navigation/testIds';
+import {chatViewTestIds} from '../../app/components/chat/views/testIds';
 import {NOTIFICATION_TRAY_TEST_ID} from '../../app/platform/push/testIds';
 import {testIds} from '../../app/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, type Flow} from '../harness';
@@ -37,6 +40,12 @@ const flow: Flow = {
     });
     if (registered.status !== 200) throw new Error(`push/token answered ${registered.status}`);
 
+    // The matches list loads when its tab is first shown: look at it once, then wait on Home.
+    await page.getByTestId(navigationTestIds.tab(2)).click();
+    await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).waitFor();
+    await page.getByTestId(navigationTestIds.tab(0)).click();
+    await page.getByRole('tab', {name: /Home/, selected: true}).waitFor();
+
     const sent = await fetch(`${backend.apiUrl}conversations/${MATCH}/messages/${ME}`, {
       method: 'PUT',
       headers: {Authorization: `Bearer ${control.issueToken(PARTNER)}`, 'Content-Type': 'application/json'},
@@ -50,7 +59,7 @@ const flow: Flow = {
     await tray.getByText('Salam alaikum, how was your day?').click();
     // A press takes the notification off the tray and opens the conversation on the Matches tab.
     await tray.waitFor({state: 'detached'});
-    await page.getByText('MatchConversationScreen', {exact: true}).waitFor();
+    await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor();
     await ctx.screenshot('push-tray-conversation');
     expectCleanConsole(ctx);
   },

@@ -1,7 +1,6 @@
 import {editProfileFormTestIds as form} from '../../app/components/editProfile/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {supportTestIds as support} from '../../app/platform/support/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
@@ -31,7 +30,7 @@ const flow: Flow = {
     await page.goto(`${ctx.appUrl}?demo=editProfile`);
     await passSplash(page);
     await page.getByTestId(nav.tab(2)).click();
-    await page.getByTestId(placeholderTestIds.name('MatchesScreen')).filter({visible: true}).waitFor();
+    await page.getByRole('tab', {name: /Matches/, selected: true}).waitFor();
     // The full app load registers Sara with the support messenger.
     await waitUntil(
       () => ctx.backend.control.supportConversations().some(c => c.profileId === SARA),
