@@ -11,12 +11,6 @@ export const photoMessages: DescriptorSet = defineMessagesById({
   'permissions.camera.denied.help': 'Please verify you have allowed Nuvaro access to your camera in your settings.',
   'permissions.photos.denied.title': 'Enable Photos',
   'permissions.photos.denied.help': 'Please verify you have allowed Nuvaro access to your photos in your settings.',
-  'permissions.photos.enablePermission': 'Enable Permission',
-  'permissions.location.whereAreYou': 'Where are you?',
-  'permissions.location.whereYouAreLocated':
-    'In order to find people near you, Nuvaro needs to know where you are located.',
-  'permissions.location.useLastLocation': 'Use last available location',
-  'permissions.location.tryAgain': 'Try again',
   'onboarding.helpers.privacySettings': 'Privacy Settings:',
   'profile.blurToggle.blurMyPhotos': 'Blur my photos',
   'profile.blurToggle.areYouSure': 'Are you sure?',
