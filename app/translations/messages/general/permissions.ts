@@ -8,7 +8,7 @@ export const permissionsMessages: DescriptorSet = {
     'permissions.call.denied': 'Permission Denied',
     'permissions.call.mic.denied': 'To use the call feature, you have to enable microphone permissions.',
     'permissions.camera.denied.help': 'Please verify you have allowed Nuvaro access to your camera in your settings.',
-    'permissions.camera.denied.title': 'Enable Camera',
+    'permissions.camera.denied.title': 'Let Nuvaro Use Your Camera',
     'permissions.goToSettings': 'Go to Settings',
     'permissions.location.phoneVerification':
       'In order to do phone verification, Nuvaro needs to know where you are located.',
@@ -16,7 +16,7 @@ export const permissionsMessages: DescriptorSet = {
       'Please verify you have allowed Nuvaro access to your microphone in your settings.',
     'permissions.microphone.denied.title': 'Enable Microphone',
     'permissions.photos.denied.help': 'Please verify you have allowed Nuvaro access to your photos in your settings.',
-    'permissions.photos.denied.title': 'Enable Photos',
+    'permissions.photos.denied.title': 'Let Nuvaro Use Your Photos',
     'permissions.storage.askLater': 'Ask Me Later',
     'permissions.storage.dontAsk': "Don't Ask Again",
     'permissions.storage.goToSettings': 'Go to Settings',

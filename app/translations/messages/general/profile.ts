@@ -4,7 +4,8 @@ import type {DescriptorSet} from '../../types';
 /** The profile view and page, section labels, the edit-profile view and the moderation texts. */
 export const profileMessages: DescriptorSet = {
   ...defineMessagesById({
-    'profile.alert.alreadyReportedDescription': 'You have already reported this profile. We will look into it soon.',
+    'profile.alert.alreadyReportedDescription':
+      'You have already reported this profile. If you need to report something\nelse, please go to Preferences > Help\n & Information > Contact Support.',
     'profile.alert.alreadyReportedTitle': 'Profile already reported',
     'profile.alert.errorReporting': 'An error occured when trying to report a profile.',
     'profile.alert.profileBlockError': 'An error occured when trying to block a profile.',
