@@ -1048,3 +1048,27 @@ export const PERMISSION_PANEL_IDS = [
   'permissions.photos.facebookPhotos',
   'permissions.photos.needsAccess',
 ];
+
+export const TYPOGRAPHIC_QUOTES = [
+  'auth.bottom.agreeTermsOfUse',
+  'edit.options.dontApply',
+  'public.terms.bytappingagree',
+  'steps.text.examples',
+];
+
+export const BULLETS = [
+  'onboarding.helpers.faceVisible',
+  'onboarding.helpers.matchPose',
+  'onboarding.helpers.usedToVerifyAccount',
+];
+
+export const EMOJI = [
+  'edit.options.perceiveYourReligiosity',
+  'onboarding.helpers.lumeto',
+  'onboarding.helpers.messages',
+  'onboarding.view.almostThere',
+  'onboarding.view.twoMoreSteps',
+  'steps.lumeto.descriptionMessage',
+  'steps.selfie.keepItPrivate',
+  'steps.text.keepWriting',
+];

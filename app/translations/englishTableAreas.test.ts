@@ -3,7 +3,9 @@
 import {
   AREA_COUNTS,
   AREA_IDS,
+  BULLETS,
   CATALOG_ONLY_KEYS,
+  EMOJI,
   HEADINGS,
   LEADING_BLANK,
   LINE_BREAKS,
@@ -12,6 +14,7 @@ import {
   PLACEHOLDERS,
   QUOTED_TEXTS,
   TRAILING_BLANK,
+  TYPOGRAPHIC_QUOTES,
   WITHOUT_COUNT,
 } from '../../test/englishTableAreas';
 import {catalog} from './catalog';
@@ -90,6 +93,9 @@ describe('the texts of these areas', () => {
     ['a leading blank', (text: string) => /^\s/.test(text), LEADING_BLANK],
     ['a trailing blank', (text: string) => /\s$/.test(text), TRAILING_BLANK],
     ['the product name', (text: string) => text.includes('Nuvaro'), NAMES_PRODUCT],
+    ['typographic double quotes', (text: string) => /[“”]/.test(text), TYPOGRAPHIC_QUOTES],
+    ['bullets', (text: string) => text.includes('•'), BULLETS],
+    ['emoji', (text: string) => /\p{Extended_Pictographic}/u.test(text), EMOJI],
   ])('have %s in exactly the texts that call for it', (_, test, expected) => {
     expect(idsWhere(test)).toEqual([...expected].sort());
   });
