@@ -28,6 +28,16 @@ export function defineCatalogOnlyMessages(texts: Readonly<Record<string, string>
 }
 
 /**
+ * A feature's own small set, which it formats with the nearest formatter and without the catalog: its ids are in the
+ * message tables but are no catalog key. Returns id → {id, defaultMessage}.
+ */
+export function defineOwnMessages<const T extends Readonly<Record<string, string>>>(
+  texts: T,
+): {readonly [K in keyof T]: MessageDescriptor} {
+  return keyedById(texts) as {readonly [K in keyof T]: MessageDescriptor};
+}
+
+/**
  * Marks a literal as a message key where it is stored for later translation (an option's label, a tab's title),
  * so the catalog check can see it. Returns the key unchanged.
  */

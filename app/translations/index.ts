@@ -8,7 +8,7 @@ import {tableSources} from './tables';
 import type {TranslateFn} from './types';
 
 export {catalog} from './catalog';
-export {messageKey} from './defineMessages';
+export {defineOwnMessages, messageKey} from './defineMessages';
 export {LANGUAGE_TAGS, isLanguageTag, isRightToLeft} from './languages';
 export type {LumetoIntlProviderProps} from './LumetoIntlProvider';
 export type {FallbackLanguageSource} from './machinery';

@@ -11,6 +11,8 @@ const english = readTable('en');
 const tables = Object.fromEntries(LANGUAGE_TAGS.map(tag => [tag, readTable(tag)]));
 
 const where = (p: {file: string; line: number}) => `${p.file}:${p.line}`;
+// The ids of the features' own sets, which those features format without the catalog.
+const ownIds = new Set(scan.descriptors.filter(d => d.ownSet).map(d => d.id));
 
 describe('the sources', () => {
   it('hold readable descriptor sets', () => {
@@ -19,8 +21,15 @@ describe('the sources', () => {
   });
 
   it('name only messages the catalog holds', () => {
-    const unknown = scan.uses.filter(use => !catalog.get(use.key)).map(use => `${where(use)} ${use.key}`);
+    const unknown = scan.uses
+      .filter(use => !catalog.get(use.key) && !ownIds.has(use.key))
+      .map(use => `${where(use)} ${use.key}`);
     expect(unknown).toEqual([]);
+  });
+
+  it("keep the ids of the features' own sets out of the catalog", () => {
+    expect(ownIds.size).toBeGreaterThan(0);
+    expect([...catalog.entries()].filter(([key, d]) => ownIds.has(key) || ownIds.has(d.id))).toEqual([]);
   });
 
   it('pass every value a text names', () => {

@@ -13,7 +13,7 @@ const flow: Flow = {
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await page.getByRole('button', {name: 'Create Account'}).waitFor();
     await page.getByRole('button', {name: 'Sign In'}).waitFor();
-    await page.getByText('Connect with over 6 Million Muslims for networking, love, or both!').waitFor();
+    await page.getByText('Connect with Muslims near you for networking, love, or both!').waitFor();
     await waitForFadeIn(page, ids.choice);
     await ctx.screenshot('login-choice');
 

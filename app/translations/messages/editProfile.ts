@@ -40,7 +40,6 @@ export const editProfileMessages: DescriptorSet = defineMessagesById({
   'profile.sectionLabel.willingToRelocateOptional': 'Willing to Relocate (optional)',
   'profile.timingSlider.notSpecified': 'Not specified',
   'profile.sectionLabel.maritalHistoryOptional': 'Marital History (optional)',
-  select: 'Select',
   'profile.editProfileView.haveChildren': 'Have Children (optional)',
   'profile.editProfileView.wantKids': 'Want Kids (optional)',
   'profile.profileView.endorsements.hideTitle': 'Hide Endorsements on Profile',

@@ -1,185 +1,52 @@
 import {defineCatalogOnlyMessages, defineMessages, defineMessagesById} from '../defineMessages';
 import type {DescriptorSet} from '../types';
+import {appMessages} from './general/app';
+import {authMessages} from './general/auth';
+import {badgesMessages} from './general/badges';
+import {cardsMessages} from './general/cards';
+import {commomMessages} from './general/commom';
+import {commonMessages} from './general/common';
+import {constantsMessages} from './general/constants';
+import {customCardMessages} from './general/customCard';
+import {editMessages} from './general/edit';
+import {flatWordMessages} from './general/flat';
+import {onboardingHintMessages} from './general/onboarding';
+import {permissionsMessages} from './general/permissions';
+import {profileMessages} from './general/profile';
+import {profilesMessages} from './general/profiles';
+import {publicScreenMessages} from './general/public';
+import {selectMessages} from './general/select';
+import {setpsMessages} from './general/setps';
+import {signupMessages} from './general/signup';
+import {stepMessages} from './general/step';
+import {stepsMessages} from './general/steps';
+import {tabsMessages} from './general/tabs';
 
-/** Every message that belongs to no vocabulary or content set. */
+/** Every message that belongs to no vocabulary or content set; the areas of general/ are written one file each. */
 export const generalMessages: DescriptorSet = {
+  ...flatWordMessages,
+  ...appMessages,
+  ...commonMessages,
+  ...commomMessages,
+  ...constantsMessages,
+  ...authMessages,
+  ...onboardingHintMessages,
+  ...stepsMessages,
+  ...setpsMessages,
+  ...stepMessages,
+  ...signupMessages,
+  ...permissionsMessages,
+  ...publicScreenMessages,
+  ...selectMessages,
+  ...tabsMessages,
+  ...profileMessages,
+  ...profilesMessages,
+  ...editMessages,
+  ...badgesMessages,
+  ...cardsMessages,
+  ...customCardMessages,
+  // The other areas.
   ...defineMessagesById({
-    // Common words and buttons, and the answers to "how did you hear about us".
-    agree: 'Agree',
-    audioCall: 'Audio Call',
-    billboard: 'Billboards / Signs / TV',
-    blog: 'Nuvaro Blog / Nuvaro Website',
-    boost: 'Boost',
-    boosted: 'Boosted',
-    cancel: 'Cancel',
-    charactersRemaining: 'characters remaining {remaining}',
-    close: 'Close',
-    comma: ',',
-    details: 'Details',
-    done: 'Done',
-    editProfile: 'Edit Profile',
-    error: 'Error',
-    facebookAndInstagram: 'Facebook / Instagram',
-    failed: 'Failed',
-    friendsAndFamily: 'Friends / Family',
-    google: 'Google',
-    influencer: 'An Influencer',
-    messages: 'Messages',
-    needHelp: 'Need Help?',
-    next: 'Next',
-    no: 'No',
-    none: 'None',
-    notPracicing: 'Not Practicing',
-    ok: 'Ok',
-    other: 'Other',
-    otherWithField: 'Other, {field}',
-    pinterest: 'Pinterest',
-    refresh: 'Refresh',
-    remove: 'Remove',
-    save: 'Save',
-    share: 'Share',
-    snapchat: 'Snapchat',
-    socialMeadia: 'Social Media',
-    storeAd: 'App Store / Play Store Ad',
-    success: 'Success',
-    switch: 'Switch',
-    tiktok: 'TikTok',
-    twitter: 'Twitter',
-    update: 'Update',
-    videoCall: 'Video Call',
-    viewProfile: 'View Profile',
-    yes: 'Yes',
-    youtube: 'YouTube',
-
-    'app.helpers.notSpecified': 'Not specified',
-
-    'common.alert.enablePreciseLocation': 'Please enable precise location',
-    'common.alert.errorLoadingMatch':
-      "There was an issue loading the selected match's conversation. Please restart your app and try again if this continues to happen.",
-    'common.alert.errorLoadingProfile':
-      'There was an issue loading the selected profile. Please restart your app and try again if this continues to happen.',
-    'common.alert.logonError': 'An error ocurred when trying to log you in using {server}.',
-    'common.alert.rateUsOnDescription':
-      "Please rate us on {store} so more people will join Nuvaro and you'll have a higher chance of finding your love :)",
-    'common.alert.rateUsOnTitle': 'Rate us on {store}',
-    'common.alert.reviewSuccessDescription':
-      'Thank you for your feedback!\nIt helps us make Nuvaro better for everyone.',
-    'common.alert.reviewSuccessTitle': 'Thank You!',
-    'common.alert.stopRecording.message': 'You can record a voice note of max 5 min',
-    'common.alert.stopRecording.title': 'Recording Stopped',
-    'common.alert.swipeResetFailed': 'Your swipes could not be reset. Please try again.',
-    'common.alert.swipeResetSuccessDescription': 'Your swipe history has been reset.',
-    'common.alert.swipeResetSuccessTitle': 'Swipes Reset',
-    'common.alert.yourarea': 'Your Area',
-    'common.container.tagLine': 'The place for Muslims to meet',
-
-    // Professions: "common.professions." + the stored name, whose English text is the name itself.
-    'common.professions.Accountant': 'Accountant',
-    'common.professions.Actor/Actress': 'Actor/Actress',
-    'common.professions.Administrator': 'Administrator',
-    'common.professions.Advertisor': 'Advertisor',
-    'common.professions.Airline Attendant': 'Airline Attendant',
-    'common.professions.Athlete': 'Athlete',
-    'common.professions.Architect': 'Architect',
-    'common.professions.Armed Forces Employee': 'Armed Forces Employee',
-    'common.professions.Artist': 'Artist',
-    'common.professions.Auditor': 'Auditor',
-    'common.professions.Banker': 'Banker',
-    'common.professions.Banking Professional': 'Banking Professional',
-    'common.professions.Beautician': 'Beautician',
-    'common.professions.Biologist': 'Biologist',
-    'common.professions.Botanist': 'Botanist',
-    'common.professions.Business': 'Business',
-    'common.professions.Chiropractor': 'Chiropractor',
-    'common.professions.Civil Servant': 'Civil Servant',
-    'common.professions.Construction Worker': 'Construction Worker',
-    'common.professions.Consultant': 'Consultant',
-    'common.professions.Contractor': 'Contractor',
-    'common.professions.Counselor': 'Counselor',
-    'common.professions.Customer Support Representative': 'Customer Support Representative',
-    'common.professions.Data Analyst': 'Data Analyst',
-    'common.professions.Data Scientist': 'Data Scientist',
-    'common.professions.Dental Professional': 'Dental Professional',
-    'common.professions.Dentist': 'Dentist',
-    'common.professions.Designer': 'Designer',
-    'common.professions.Diplomat': 'Diplomat',
-    'common.professions.Doctor': 'Doctor',
-    'common.professions.Driver': 'Driver',
-    'common.professions.Economist': 'Economist',
-    'common.professions.Editor': 'Editor',
-    'common.professions.Educator': 'Educator',
-    'common.professions.Electrician': 'Electrician',
-    'common.professions.Engineer': 'Engineer',
-    'common.professions.Entrepreneur': 'Entrepreneur',
-    'common.professions.Event Manager': 'Event Manager',
-    'common.professions.Executive': 'Executive',
-    'common.professions.Factory Worker': 'Factory Worker',
-    'common.professions.Farmer': 'Farmer',
-    'common.professions.Financial Analyst': 'Financial Analyst',
-    'common.professions.Firefighter': 'Firefighter',
-    'common.professions.Flight Attendant': 'Flight Attendant',
-    'common.professions.Government Employee': 'Government Employee',
-    'common.professions.Healthcare Professional': 'Healthcare Professional',
-    'common.professions.Homemaker': 'Homemaker',
-    'common.professions.Hospitality Professional': 'Hospitality Professional',
-    'common.professions.Imam': 'Imam',
-    'common.professions.Insurance Professional': 'Insurance Professional',
-    'common.professions.IT Professional': 'IT Professional',
-    'common.professions.Journalist': 'Journalist',
-    'common.professions.Lawyer': 'Lawyer',
-    'common.professions.Legal Professional': 'Legal Professional',
-    'common.professions.Marketing Professional': 'Marketing Professional',
-    'common.professions.Mathematician': 'Mathematician',
-    'common.professions.Mechanic': 'Mechanic',
-    'common.professions.Medical Professional': 'Medical Professional',
-    'common.professions.Musician': 'Musician',
-    'common.professions.Non-profit Employee': 'Non-profit Employee',
-    'common.professions.Nurse': 'Nurse',
-    'common.professions.Optician': 'Optician',
-    'common.professions.Optometrist': 'Optometrist',
-    'common.professions.Pharmacist': 'Pharmacist',
-    'common.professions.Photographer': 'Photographer',
-    'common.professions.Physician': 'Physician',
-    'common.professions.Physicist': 'Physicist',
-    'common.professions.Pilot': 'Pilot',
-    'common.professions.Plumber': 'Plumber',
-    'common.professions.Police Officer': 'Police Officer',
-    'common.professions.Politician': 'Politician',
-    'common.professions.Professor': 'Professor',
-    'common.professions.Psychologist': 'Psychologist',
-    'common.professions.P.R. Professional': 'P.R. Professional',
-    'common.professions.Realtor': 'Realtor',
-    'common.professions.Religious Leader': 'Religious Leader',
-    'common.professions.Retail Professional': 'Retail Professional',
-    'common.professions.Retired': 'Retired',
-    'common.professions.Sales Professional': 'Sales Professional',
-    'common.professions.Social Impact Worker': 'Social Impact Worker',
-    'common.professions.Software Engineer': 'Software Engineer',
-    'common.professions.Social Media Influencer': 'Social Media Influencer',
-    'common.professions.Statistician': 'Statistician',
-    'common.professions.Student': 'Student',
-    'common.professions.Surgeon': 'Surgeon',
-    'common.professions.Therapist': 'Therapist',
-    'common.professions.Translator': 'Translator',
-    'common.professions.Veterinarian': 'Veterinarian',
-    'common.professions.Volunteer': 'Volunteer',
-    'common.professions.Writer': 'Writer',
-    'common.professions.Other': 'Other',
-
-    'edit.options.OneToTwoYears': '1-2 years',
-    'edit.options.dontPlan': "Don't plan to",
-    'edit.options.fairlyPracticing': 'Fairly Practicing',
-    'edit.options.practicing': 'Practicing',
-    'edit.options.somewhatPracticing': 'Somewhat Practicing',
-    'edit.options.threeToFiveYears': '3-5 years',
-    'edit.options.unsure': 'Unsure',
-    'edit.options.veryReligious': 'Very Religious',
-    'edit.options.withInOneYear': 'Within 1 year',
-
-    'common.relationshipStatus.inARelationship': 'In a Relationship',
-    'common.relationshipStatus.married': 'Married',
-    'common.relationshipStatus.single': 'Single',
-
     'components.maintenanceMode.lumetoIsDown':
       'Nuvaro is down for maintenance. Please check back in a few hours insh’Allah and for maintenance updates follow us on',
     'components.maintenanceMode.scheduledMaintenance': 'Scheduled Maintenance ',
@@ -193,18 +60,6 @@ export const generalMessages: DescriptorSet = {
     'components.screenCapturePermission.title': 'Storage Permission Needed',
     'components.settings.onlineStatusOff': 'Online Status Hidden',
 
-    'constants.rejectionReasons.faceNotVisiblePhotos': 'Face not visible in photos',
-    'constants.rejectionReasons.faceNotVisibleSelfieFrame': 'Face not visible in selfie (face should be in frame).',
-    'constants.rejectionReasons.faceNotVisibleSelfieOutline': 'Face not visible in selfie (face should be in frame).',
-    'constants.rejectionReasons.inappropriatePhotos': 'Photos are inappropriate',
-    'constants.rejectionReasons.incorrectPose': 'Selfie pose is incorrect',
-    'constants.rejectionReasons.other': 'Other',
-    'constants.rejectionReasons.requiredIdVerification': 'Require ID Verification',
-    'constants.rejectionReasons.selfieAndPhotoDontMatch': 'Selfie and photos don’t match',
-    'constants.rejectionReasons.selfieNotReal': 'Selfie isn’t real',
-    'constants.rejectionReasons.spam': 'Spam + Shadow Ban',
-    'constants.rejectionReasons.wrongGender': 'Wrong gender',
-
     'home.banned.contactSupport': 'Contact Support',
 
     'maches.view.unmatchedAndblocked': 'Unmatched & Blocked',
@@ -217,9 +72,6 @@ export const generalMessages: DescriptorSet = {
     'modals.editProfileScreen.fillFollowingField': 'Please fill the following fields',
     'modals.editProfileScreen.marital': 'Marital Status',
     'modals.editProfileScreen.traits': 'Personality Traits',
-
-    'onboarding.helpers.photos': 'Photos',
-    'onboarding.helpers.relationshipStatus': 'Relationship Status',
 
     'private.conversationScreen.unmatch': 'Unmatch',
 
@@ -241,85 +93,7 @@ export const generalMessages: DescriptorSet = {
     'overlays.bottomSheet.speedDateMadeIt': 'You’ve made it!',
     'overlays.bottomSheet.speedDateMadeItDesc': 'Join our thrilling speed dating event for 3-minute video dates!',
 
-    'permissions.call.camera.denied': 'To use the call feature, you have to enable microphone and camera permissions.',
-    'permissions.call.denied': 'Permission Denied',
-    'permissions.call.mic.denied': 'To use the call feature, you have to enable microphone permissions.',
-    'permissions.goToSettings': 'Go to Settings',
-    'permissions.microphone.denied.help':
-      'Please verify you have allowed Nuvaro access to your microphone in your settings.',
-    'permissions.microphone.denied.title': 'Enable Microphone',
-    'permissions.storage.askLater': 'Ask Me Later',
-    'permissions.storage.dontAsk': "Don't Ask Again",
-    'permissions.storage.goToSettings': 'Go to Settings',
-    'permissions.storage.message': 'Detect and allow screenshots',
-    'permissions.storage.title': 'Storage Permission',
-
-    'profile.editProfileView.birthday': 'Birthday',
-    'profile.editProfileView.employment': 'Employment',
-    'profile.editProfileView.firstName': 'First Name',
-    'profile.editProfileView.gender': 'Gender',
-    'profile.editProfileView.prayerLevels': 'Prayer Levels',
-    'profile.editProfileView.profileCards': 'Custom Cards',
-    'profile.editProfileView.switchToLove': 'Switch to Love',
-    'profile.editProfileView.switchToLoveDescription':
-      'Find a serious relationship. You can customize your profile for each mode.',
-    'profile.education.bachelors': 'Bachelors',
-    'profile.education.graduateSchool': 'Graduate School',
-    'profile.info.religiosity': 'Religiosity',
-    'profile.profileView.Oops': 'Oops',
-    'profile.profileView.block': 'Block',
-    'profile.profileView.blockAndUnmatch': 'Block and Unmatch',
-    'profile.profileView.goBack': 'Please go back, refresh your list of matches and try again.',
-    'profile.profileView.profileReported': 'Profile Reported',
-    'profile.profileView.report': 'Report',
-    'profile.profileView.reportReceived': 'Your report has been received and is being reviewed by our support staff',
-    'profile.profileView.shareProfile': 'Share Profile',
-    'profile.profileView.unblock': 'Unblock',
-    'profile.marital.divorced': 'Divorced',
-    'profile.marital.none': 'None',
-    'profile.marital.widowed': 'Widowed',
-    'profile.relocate.internationally': 'Yes, Anywhere',
-    'profile.relocate.nationally': 'Yes, Only Nationally',
-    'profile.relocate.null': 'Rather Not Say',
-    'profile.sectionLabel.currentLocation': 'Current Location',
-    'profile.sectionLabel.drinking': 'Drinking',
-    'profile.sectionLabel.education': 'Education',
-    'profile.sectionLabel.familyOrigin': 'Family Origin',
-    'profile.sectionLabel.flavor': 'Flavor',
-    'profile.sectionLabel.halalMeatOnly': 'Halal Meat Only',
-    'profile.sectionLabel.hasChildrenQuestion': 'Has Children?',
-    'profile.sectionLabel.height': 'Height',
-    'profile.sectionLabel.hijab': 'Hijab',
-    'profile.sectionLabel.idealMaritalTiming': 'Ideal Marital Timing',
-    'profile.sectionLabel.languages': 'Languages',
-    'profile.sectionLabel.maritalHistory': 'Marital History',
-    'profile.sectionLabel.maritalTiming': 'Marital Timing',
-    'profile.sectionLabel.prayerLevel': 'Prayer Level',
-    'profile.sectionLabel.religiousity': 'Religiousity',
-    'profile.sectionLabel.smoking': 'Smoking',
-    'profile.sectionLabel.wantKidsQuestion': 'Wants Kids?',
-    'profile.sectionLabel.willingToRelocate': 'Willing to Relocate',
-    'profile.sectionLabel.willingToRelocateQuestion': 'Willing to Relocate?',
-
-    'public.errorBoundary.button': 'Restart App',
-    'public.errorBoundary.subTitle':
-      'Whoops! An unexpected error has occurred. The issue has been logged; we suggest giving the app a quick restart.',
-    'public.errorBoundary.title': 'Unexpected Error',
-    'public.forceUpdateScreen.subTitle':
-      "Keep Nuvaro updated for the best & latest experience. Don't miss out on our new features and updates.",
-    'public.forceUpdateScreen.timeToUpdate': 'Time to update',
-    'public.forceUpdateScreen.updateTheApplication': 'Update the application',
-
     'referral.view.search': 'Search',
-
-    'select.list.countrySearch': 'Search by Country',
-    'select.list.onlineAd': 'Where did you see it?',
-    'select.list.search': 'Search',
-    'select.list.selected': 'Selected',
-    'select.selectList.clearAll': 'Clear All',
-    'select.selectList.employer': 'Employer',
-    'select.selectList.jobTitle': 'Job Title',
-    'select.selectList.profession': 'Profession',
 
     'settings.detailsView.discoverabilityOff': 'Discoverability Off',
     'settings.detailsView.discoverabilityOn': 'Discoverability On',
@@ -352,93 +126,12 @@ export const generalMessages: DescriptorSet = {
     'speedDate.reminder.joinLater': 'Join Later',
     'speedDate.reminder.title': '{time} Minutes until Speed Dating Event!',
 
-    'steps.actionLabel.continue': 'Continue',
-    'steps.actionLabel.later': 'Maybe Later',
-    'steps.name.lastName': 'Last Name',
-
-    'tabs.dates': 'Dates',
-    'tabs.events': 'Events',
-    'tabs.explore': 'Explore',
-    'tabs.home': 'Home',
-    'tabs.matches': 'Matches',
-    'tabs.settings': 'Settings',
-
     'platinum.features.youllEnableCantGhostMe':
       'You’ll enable it for all matches. People you’re chatting with will have to respond in a timely manner',
   }),
 
   // Keys that code passes whose texts the tables hold under another id.
   ...defineMessages({
-    'common.alert.deleteAccountFailed': {
-      id: 'common.container.deleteAccountFailed',
-      defaultMessage: 'An error occured when trying to delete your profile.',
-    },
-    'common.alert.endorseMatch': {
-      id: 'common.container.endorseMatch',
-      defaultMessage: 'An error occured when trying to endorse this match.',
-    },
-    'common.alert.facebookUserNotFound': {
-      id: 'common.container.facebookUserNotFound',
-      defaultMessage: 'Cannot login if no Facebook user is logged in.',
-    },
-    'common.alert.fetchCameraRollAlbumsFailure': {
-      id: 'common.container.fetchCameraRollAlbumsFailure',
-      defaultMessage:
-        'Nuvaro could not fetch your Camera Roll albums. Please make sure Nuvaro has access to your photos and try again.',
-    },
-    'common.alert.fetchFacebookAlbumsFailure': {
-      id: 'common.container.fetchFacebookAlbumsFailure',
-      defaultMessage:
-        'Nuvaro could not fetch your Facebook albums. Please make sure Nuvaro has access to your profile photos and try again.',
-    },
-    'common.alert.locationPermissionError': {
-      id: 'common.container.locationPermissionError',
-      defaultMessage:
-        'Nuvaro could not get your location. Please make sure you allow Nuvaro to use your location so we can show you people near you.',
-    },
-    'common.alert.loginAgain': {id: 'common.container.loginAgain', defaultMessage: 'Please log in again'},
-    'common.alert.notificationPermissionError': {
-      id: 'common.container.notificationPermissionError',
-      defaultMessage:
-        "Nuvaro could not get notifications permission. Please make sure you allow Nuvaro to send you push notifications so you won't miss new messages or matches.",
-    },
-    'common.alert.profileUpdateError': {
-      id: 'common.container.profileUpdateError',
-      defaultMessage: 'An error occured when trying to update your profile. Please try again.',
-    },
-    'common.alert.resetDataFailed': {
-      id: 'common.container.resetDataFailed',
-      defaultMessage: 'Failed to reset app data.',
-    },
-    'common.alert.resetDataSuccess': {
-      id: 'common.container.resetDataSuccess',
-      defaultMessage: 'App data was reseted. Please login again.',
-    },
-    'common.alert.socialLoginError': {
-      id: 'common.container.socialLoginError',
-      defaultMessage:
-        'There was an issue when trying to log you in via {provider}. Please try again or use another login form.',
-    },
-    'common.alert.telegramSendError': {
-      id: 'common.container.telegramSendError',
-      defaultMessage: 'Nuvaro could not send your telegram. Please try again.',
-    },
-    'common.alert.telegramSendSuccess': {
-      id: 'common.container.telegramSendSuccess',
-      defaultMessage: 'Your telegram has been sent!\nCurrent balance:',
-    },
-    'common.alert.tryAgainOrContactUs': {
-      id: 'common.container.tryAgainOrContactUs',
-      defaultMessage: 'Please try again and contact us if the problem persists.',
-    },
-    'common.alert.unmatchError': {
-      id: 'common.container.unmatchError',
-      defaultMessage: 'An error occured when trying to unmatch this profile.',
-    },
-    'common.connection.networkCongestion': {
-      id: 'commom.connection.networkCongestion',
-      defaultMessage: 'Please check your internet connection and try again.',
-    },
     'matches.messages.approvedVideoCall': {
       id: 'matches.messages.approveVideoCall',
       defaultMessage: 'Video call approved 🎉',

@@ -3,7 +3,7 @@ import {defineMessagesById} from '../defineMessages';
 /** The login screen and the frame of the signup steps. */
 export const onboardingMessages = defineMessagesById({
   // The login screen.
-  'auth.view.slogan6million': 'Connect with over 6 Million Muslims for networking, love, or both!',
+  'auth.view.slogan6million': 'Connect with Muslims near you for networking, love, or both!',
   'auth.bottom.agreeTermsOfUse': 'By tapping “Create Account” or “Sign In”, you agree to our ',
   'settings.detailsView.termsOfUse': 'Terms of Use',
   'settings.detailsView.processData': 'Learn how we process your data in our',
@@ -19,8 +19,6 @@ export const onboardingMessages = defineMessagesById({
   'auth.bottom.google': 'Continue with Google',
   'auth.bottom.email': 'Continue with Email',
   // The frame of the signup steps.
-  'onboarding.view.back': 'Back',
-  'onboarding.view.progress': 'Sign-up progress',
   'onboarding.view.almostThere': 'Almost There 🎉',
   'onboarding.view.twoMoreSteps': 'Almost There 🎉 - 2 More Easy Steps!',
   'onboarding.view.almostDone': 'Almost Done!',

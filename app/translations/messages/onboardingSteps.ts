@@ -37,11 +37,6 @@ export const onboardingStepMessages = defineMessagesById({
   'steps.chooseMode.loveDescription': 'For a relationship',
   'steps.chooseMode.connect': 'Connect',
   'steps.chooseMode.connectDescription': 'For friends and networking',
-  'steps.createAccount.titleAppleId': 'No account for this Apple ID',
-  'steps.createAccount.subTitleAppleId':
-    'We could not find a Nuvaro account for this Apple ID. Verify your phone number to create one.',
-  'steps.createAccount.subTitleFacebook':
-    'We could not find a Nuvaro account for this Facebook account. Verify your phone number to create one.',
   // The heard-about, text, name and permission steps.
   'onboarding.helpers.howDidYouHearAboutNuvaroUppercase': 'How Did You Hear About Nuvaro?',
   'steps.name.firstName': 'First Name',

@@ -10,7 +10,8 @@ export const profileActionMessages = defineMessagesById({
   'swipes.viewItem.unmatched': 'Unmatched',
   'profile.alert.reportReceived': 'We received your report and will take action soon. Thank you!',
   'profile.alert.alreadyReportedTitle': 'Profile already reported',
-  'profile.alert.alreadyReportedDescription': 'You have already reported this profile. We will look into it soon.',
+  'profile.alert.alreadyReportedDescription':
+    'You have already reported this profile. If you need to report something\nelse, please go to Preferences > Help\n & Information > Contact Support.',
   'profile.alert.errorReporting': 'An error occured when trying to report a profile.',
   'profile.alert.profileBlockedTitle': 'Profile Blocked!',
   'profile.alert.profileBlockedDescription':

@@ -5,7 +5,6 @@ export const uiKitControlMessages = defineMessagesById({
   // The round cross that empties a text field.
   'textField.clear': 'Clear text',
   // The info button beside "Selected" in an option list.
-  'select.list.moreInfo': 'More information',
   // The photo slots: the slot itself and its round corner button.
   'photoSlot.photo': 'Photo {number}',
   'photoSlot.add': 'Add photo {number}',

@@ -18,7 +18,6 @@ export const verificationMessages = defineMessagesById({
   'steps.number.mergeAccount': 'Continue and merge accounts',
   'steps.number.tryAgain': 'Try another number',
   'steps.number.accountNotFound': 'We could not find an account with this number.',
-  'steps.createAccount.createNewAccount': 'Create a New Account',
   'permissions.location.phoneVerification':
     'In order to do phone verification, Nuvaro needs to know where you are located.',
   'steps.verification.continue': 'Continue',

@@ -13,6 +13,8 @@ export interface FoundDescriptor extends SourcePosition {
   defaultMessage: string;
   /** Catalog-only descriptors are in no message table. */
   catalogOnly: boolean;
+  /** A feature's own descriptors are in the tables but in no catalog; the feature formats them itself. */
+  ownSet?: true;
 }
 
 /**
@@ -35,7 +37,12 @@ export interface SourceScan {
   problems: ScanProblem[];
 }
 
-const SET_FUNCTIONS = new Set(['defineMessages', 'defineMessagesById', 'defineCatalogOnlyMessages']);
+const SET_FUNCTIONS = new Set([
+  'defineMessages',
+  'defineMessagesById',
+  'defineCatalogOnlyMessages',
+  'defineOwnMessages',
+]);
 
 function literalText(node: ts.Node | undefined): string | undefined {
   if (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node))) return node.text;
@@ -90,7 +97,13 @@ export function scanSource(file: string, text: string): SourceScan {
         problem(property, `${fn}: every entry must be a plain "key: value" with a literal key`);
         continue;
       }
-      const position = {file, line: lineOf(property), key, catalogOnly: fn === 'defineCatalogOnlyMessages'};
+      const position = {
+        file,
+        line: lineOf(property),
+        key,
+        catalogOnly: fn === 'defineCatalogOnlyMessages',
+        ...(fn === 'defineOwnMessages' ? {ownSet: true as const} : {}),
+      };
       if (fn !== 'defineMessages') {
         const defaultMessage = literalText(property.initializer);
         if (defaultMessage === undefined) problem(property, `${fn}: the text of "${key}" must be a string literal`);

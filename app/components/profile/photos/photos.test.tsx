@@ -190,7 +190,7 @@ describe('the failure table', () => {
     [
       'an unreadable image: the photos-permission alert',
       () => failCropper("Can't find the image at the specified path"),
-      titles => expect(titles).toEqual(['Select a Photo', 'Enable Photos']),
+      titles => expect(titles).toEqual(['Select a Photo', 'Let Nuvaro Use Your Photos']),
     ],
     [
       'anything else: "Oops!" with "Failed to crop image."',
