@@ -4,7 +4,6 @@ import {stepTestIds as steps} from '../../app/components/onboarding/steps/testId
 import {verificationTestIds as verification} from '../../app/components/onboarding/verification/testIds';
 import {topicTestIds as topics} from '../../app/components/profile/topics/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
@@ -132,16 +131,17 @@ const flow: Flow = {
     await title('Photos');
     await ctx.screenshot('english-photos');
 
-    // The own profile's edit form, from a stored session of a profile past onboarding.
-    await page.evaluate(() => window.localStorage.clear());
-    await page.goto(ctx.appUrl);
-    await passSplash(page);
-    await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
-    await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
-    await seedStoredSession(page, {profileId: SARA, token: backend.control.issueToken(SARA)});
-    await page.goto(`${ctx.appUrl}?demo=editProfile`);
-    await passSplash(page);
-    await page.waitForFunction(
+    // The own profile's edit form, from a stored session of a profile past onboarding, in a browser context of its own.
+    const second = await ctx.openSecondPage();
+    const p2 = second.page;
+    await p2.goto(ctx.appUrl);
+    await passSplash(p2);
+    await p2.getByTestId(testIds.roots.loginOrSignup).waitFor();
+    await p2.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
+    await seedStoredSession(p2, {profileId: SARA, token: backend.control.issueToken(SARA)});
+    await p2.goto(`${ctx.appUrl}?demo=editProfile`);
+    await passSplash(p2);
+    await p2.waitForFunction(
       ({key, id}) => {
         const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
         const profiles = JSON.parse(record.profiles ?? '{}') as {byID?: Record<string, {first_name?: string}>};
@@ -149,15 +149,15 @@ const flow: Flow = {
       },
       {key: STORAGE_KEY, id: SARA},
     );
-    await page.getByTestId(nav.tab(2)).click();
-    await page.getByTestId(placeholderTestIds.name('MatchesScreen')).filter({visible: true}).waitFor();
-    await page.getByTestId(demo.update).click();
-    await page.getByTestId(form.row('smokes')).waitFor();
-    await page.waitForFunction(id => {
+    await p2.getByTestId(nav.tab(2)).click();
+    await p2.getByRole('tab', {name: /Matches/, selected: true}).waitFor();
+    await p2.getByTestId(demo.update).click();
+    await p2.getByTestId(form.row('smokes')).waitFor();
+    await p2.waitForFunction(id => {
       const surface = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
       return surface != null && getComputedStyle(surface).opacity === '1';
     }, form.screen);
-    await ctx.screenshot('english-edit-profile');
+    await second.screenshot('english-edit-profile');
 
     if (missing.length > 0) throw new Error(`texts not found:\n${missing.join('\n')}`);
     expectCleanConsole(ctx);

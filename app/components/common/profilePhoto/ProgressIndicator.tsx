@@ -69,6 +69,9 @@ export interface ProgressIndicatorProps {
   testID?: string;
 }
 
+/** The spoken name of the bar or ring, so assistive technology can say what is loading. */
+export const PHOTO_LOADING_TEXT = 'Loading photo';
+
 export function ProgressIndicator({
   kind,
   size,
@@ -81,6 +84,7 @@ export function ProgressIndicator({
   const a11y = {
     accessible: true,
     accessibilityRole: 'progressbar' as const,
+    accessibilityLabel: PHOTO_LOADING_TEXT,
     accessibilityValue: value,
     accessibilityState: {busy: indeterminate},
     testID,
