@@ -25,38 +25,35 @@ export interface ActionButtonsProps {
   canUseChatFeature: boolean;
 }
 
+/** One round icon button of the action area. */
+function IconButton(props: {testID: string; label: string; onPress?: () => void; children: React.ReactNode}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={styles.icon}
+      accessibilityRole="button"
+    >
+      {props.children}
+    </Pressable>
+  );
+}
+
 export function ActionButtons(props: ActionButtonsProps): React.JSX.Element {
   return (
     <View style={styles.buttons}>
       {props.canUseChatFeature ? (
-        <Pressable
-          testID={t.library}
-          accessibilityLabel="Photo library"
-          onPress={props.openImageLibrary}
-          style={styles.icon}
-          accessibilityRole="button"
-        >
+        <IconButton testID={t.library} label="Photo library" onPress={props.openImageLibrary}>
           <ImageOutlineIcon />
-        </Pressable>
+        </IconButton>
       ) : null}
-      <Pressable
-        testID={t.gif}
-        accessibilityLabel="GIF"
-        onPress={props.openGiphy}
-        style={styles.icon}
-        accessibilityRole="button"
-      >
+      <IconButton testID={t.gif} label="GIF" onPress={props.openGiphy}>
         <GifBadge size={26} />
-      </Pressable>
-      <Pressable
-        testID={t.microphone}
-        accessibilityLabel="Record a voice note"
-        onPress={props.onToggleRecordPress}
-        style={styles.icon}
-        accessibilityRole="button"
-      >
+      </IconButton>
+      <IconButton testID={t.microphone} label="Record a voice note" onPress={props.onToggleRecordPress}>
         <MicIcon />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
