@@ -68,6 +68,7 @@ function fakeFirebase() {
       async signOut() {
         user = null;
       },
+      idToken: async () => null,
       onAuthStateChanged: () => () => {},
     },
     database,

@@ -114,6 +114,7 @@ export function createFirebase(settings: FirebaseSettings): Firebase {
       };
     },
     signOut: () => signOut(sdkAuth),
+    idToken: async () => (sdkAuth.currentUser ? sdkAuth.currentUser.getIdToken(true) : null),
     onAuthStateChanged: listener => once(onAuthStateChanged(sdkAuth, user => listener(user ? toUser(user) : null))),
   };
 

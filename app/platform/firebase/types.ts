@@ -33,6 +33,11 @@ export interface FirebaseAuthentication {
   /** Signs in with a custom token minted by the app's server. Rejects with the service's error. */
   signInWithCustomToken(token: string): Promise<FirebaseCredential>;
   signOut(): Promise<void>;
+  /**
+   * A freshly refreshed ID token of the signed-in user, for the app's own server to name the user by; nothing
+   * while nobody is signed in. The token is sent, never kept.
+   */
+  idToken(): Promise<string | null>;
   /** Calls the listener once with the current user (soon after, not during the call) and on every change. */
   onAuthStateChanged(listener: (user: FirebaseUser | null) => void): Unsubscribe;
 }

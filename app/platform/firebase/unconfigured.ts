@@ -12,6 +12,7 @@ export function createUnconfiguredFirebase(): Firebase {
       currentUser: () => null,
       signInWithCustomToken: refuse,
       signOut: () => Promise.resolve(),
+      idToken: () => Promise.resolve(null),
       onAuthStateChanged(listener) {
         // Like the SDK: the first call reports the current user (none) after the caller has gone on.
         let active = true;

@@ -84,10 +84,12 @@ export function* onFirebaseLoginRestore(action: FirebaseLoginRestoreAction): Sag
       facebook: call(getFacebookTokenData),
       timeout: delay(FACEBOOK_TOKEN_TIMEOUT_MS),
     });
-    // The stored bearer names the user; Firebase's own tokens stay inside its layer.
+    // The stored bearer names the user, and so does the Firebase user's fresh ID token: a Firebase sign-in whose
+    // token has not reached the store yet is restored by the latter alone.
+    const firebaseIdToken: string | null = firebaseUser ? yield call(() => getFirebase().auth.idToken()) : null;
     const answer: unknown = yield call(callApi, 'auth/firebase', {
       method: 'POST',
-      data: {facebookAccessToken: facebook?.accessToken},
+      data: {facebookAccessToken: facebook?.accessToken, firebaseIdToken: firebaseIdToken ?? undefined},
       token: storedToken,
     });
     const answerToken = (answer as {token?: unknown} | null)?.token;

@@ -2,6 +2,7 @@
 
 import {setupBackend} from '../../../../test/backend';
 import {mintIdentityToken} from '../../../../backend/routes/signIn';
+import {mintCustomToken} from '../../../../backend/auth/firebaseTokens';
 import {DEVICE_UNIQUE_ID_SERVICE} from '../../../platform/device/info';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
@@ -316,32 +317,74 @@ describe('session restore', () => {
     }
   });
 
-  it('for lack of network keeps the session, counts no failed login and asks to log in again 500 ms later', async () => {
+  it.each([
+    [
+      "Firebase's token service",
+      (url: string) => url.includes('securetoken'),
+      [
+        'Error [FirebaseError]: Firebase: Error (auth/network-request-failed).',
+        'Error: Firebase restore failed: Firebase: Error (auth/network-request-failed).',
+      ],
+      'We could not authenticate you due to a connection issue.',
+    ],
+    [
+      'the API',
+      (url: string) => url.endsWith('/auth/firebase'),
+      ['Error: Firebase restore failed: Network request failed', 'TypeError: Network request failed'],
+      "We could not connect to Nuvaro's servers due to a connection issue.",
+    ],
+  ])(
+    'without a way to %s keeps the session, counts no failed login and asks to log in again 500 ms later',
+    async (_name, cutOff, logged, message) => {
+      const {app, eventually, types} = kit();
+      const store = await kit().open();
+      await kit().signInWithGoogle(store, YUSUF);
+
+      const errors = spyOnConsole('error');
+      const from = Date.now();
+      const fetch = globalThis.fetch.bind(globalThis);
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        return cutOff(url) ? Promise.reject(new TypeError('Network request failed')) : fetch(input, init);
+      });
+      store.dispatch(app.actions.firebaseLoginRestore({logoutOnFailure: true, showAlert: true}));
+      await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
+      jest.mocked(globalThis.fetch).mockRestore();
+      expect(loggedLines(errors).sort()).toEqual(logged);
+      const failed = kit()
+        .seen(from)
+        .find(r => r.action === 'FIREBASE_LOGIN_FAILURE');
+      expect(kit().alerts.shown).toContainEqual(
+        alertOf(
+          'Please log in again',
+          `${message} Please try again using wifi and contact us if the problem persists.`,
+        ),
+      );
+      expect(Date.now() - (failed?.at ?? Infinity)).toBeGreaterThanOrEqual(450);
+      expect(types(from)).not.toContain('LOGOUT');
+      expect(store.getState().auth).toMatchObject({profileID: 1, failedCount: 0, loading: false});
+    },
+  );
+
+  it('of a Firebase user whose API token has not reached the store names the user by the ID token', async () => {
     const {app, eventually, types} = kit();
     const store = await kit().open();
     await kit().signInWithGoogle(store, YUSUF);
+    store.dispatch(app.actions.logout());
+    await eventually(() => expect(types()).toContain('LOGOUT_SUCCESS'));
+    // The watcher is done with the sign-out's event once its window has passed.
+    await new Promise(resolve => setTimeout(resolve, 300));
+    backend().control.requests().splice(0);
 
-    const errors = spyOnConsole('error');
+    // Signed in to Firebase with nothing in the store: the watcher waits out its window and restores.
     const from = Date.now();
-    offline();
-    store.dispatch(app.actions.firebaseLoginRestore({logoutOnFailure: true, showAlert: true}));
-    await eventually(() => expect(kit().alerts.shown).not.toHaveLength(0));
-    expect(loggedLines(errors).sort()).toEqual([
-      'Error: Firebase restore failed: Network request failed',
-      'TypeError: Network request failed',
-    ]);
-    const failed = kit()
-      .seen(from)
-      .find(r => r.action === 'FIREBASE_LOGIN_FAILURE');
-    expect(kit().alerts.shown).toContainEqual(
-      alertOf(
-        'Please log in again',
-        "We could not connect to Nuvaro's servers due to a connection issue. Please try again using wifi and contact us if the problem persists.",
-      ),
-    );
-    expect(Date.now() - (failed?.at ?? Infinity)).toBeGreaterThanOrEqual(450);
-    expect(types(from)).not.toContain('LOGOUT');
-    expect(store.getState().auth).toMatchObject({profileID: 1, failedCount: 0, loading: false});
+    await app.firebasePlatform.getFirebase().auth.signInWithCustomToken(mintCustomToken('1'));
+    await eventually(() => expect(types(from)).toContain('LOGIN_SUCCESS'));
+    const restore = onlyRequest('/auth/firebase');
+    expect(restore.headers.authorization).toBeUndefined();
+    expect(restore.body).toMatchObject({firebaseIdToken: expect.any(String)});
+    expect(store.getState().auth).toMatchObject({profileID: 1, token: expect.any(String)});
+    expect(types(from)).not.toContain('FIREBASE_LOGIN_FAILURE');
   });
 
   it('with neither a Firebase user nor a stored session logs out without a reset or an alert', async () => {
