@@ -2,6 +2,7 @@ import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {editProfileMessages} from './messages/editProfile';
+import {editProfileDetailsMessages} from './messages/editProfileDetails';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -43,6 +44,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   discoveryMessages,
   matchPopupMessages,
   editProfileMessages,
+  editProfileDetailsMessages,
   verificationMessages,
 ];
 
