@@ -211,9 +211,9 @@ describe('sending a card', () => {
   });
 
   it.each([
-    ['the sheet is cancelled', () => undefined, 'Cancel'],
-    ['the camera is cancelled', () => cancelPicker(), 'Take Photo'],
-    ['the camera is refused', () => answerPrompts('camera', 'denied'), 'Take Photo'],
+    ['the sheet is cancelled', (): void => undefined, 'Cancel'],
+    ['the camera is cancelled', (): void => cancelPicker(), 'Take Photo'],
+    ['the camera is refused', (): void => answerPrompts('camera', 'denied'), 'Take Photo'],
   ] as const)('stays open and sends nothing when %s', async (_case, arrange, choice) => {
     resetPermissions();
     if (choice === 'Take Photo' && _case !== 'the camera is refused') grantPermission('camera');
