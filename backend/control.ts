@@ -13,10 +13,12 @@ import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
 import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
+import type {ObjectStore} from './storage/objectStore';
 import type {StoredObject} from './state/types';
 
 export interface ControlParts {
   state: BackendState;
+  store: ObjectStore;
   verification: VerificationState;
   switches: Switches;
   database: RealtimeDatabase;
@@ -64,6 +66,30 @@ export class BackendControl {
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */
   reset(): Promise<void> {
     return this.parts.reset();
+  }
+
+  /**
+   * The staff's verdict on the profile's ID card: accepted, or refused with a reason shown to the user. Only the
+   * ID-card fields change.
+   */
+  reviewIdCard(profileId: number, verdict: {verified: true} | {rejected: true; reason?: string}): void {
+    const profile = this.state.profile(profileId);
+    if ('verified' in verdict) {
+      profile.id_card_verified = true;
+      profile.id_card_rejected = false;
+      delete profile.id_card_rejected_reason;
+    } else {
+      profile.id_card_verified = false;
+      profile.id_card_rejected = true;
+      if (verdict.reason) profile.id_card_rejected_reason = verdict.reason;
+      else delete profile.id_card_rejected_reason;
+    }
+  }
+
+  /** The signed read address staff open a stored object by, private ones included; none for other addresses. */
+  staffReadUrl(address: string, ttlSeconds = 15 * 60): string | undefined {
+    const key = this.parts.store.storedKeyOf(address);
+    return key === undefined ? undefined : this.parts.store.signedUrl('GET', key, ttlSeconds);
   }
 
   /** A new API token for a seeded profile (the seed's accounts already have known tokens). */

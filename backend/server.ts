@@ -348,6 +348,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const control = new BackendControl({
     state,
+    store,
     verification,
     switches,
     database,

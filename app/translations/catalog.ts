@@ -3,6 +3,7 @@ import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {homeMessages} from './messages/home';
 import {editProfileMessages} from './messages/editProfile';
+import {editProfileDetailsMessages} from './messages/editProfileDetails';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
@@ -48,6 +49,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   matchesTabMessages,
   matchPopupMessages,
   editProfileMessages,
+  editProfileDetailsMessages,
   verificationMessages,
   conversationMessages,
 ];

@@ -108,3 +108,60 @@ describe('the financials card on the wire', () => {
     });
   });
 });
+
+describe('the ID-card fields', () => {
+  /** Uploads a picture through a signed address as the client does; answers the stored address. */
+  async function uploadCard(token: string, acl = 'public-read'): Promise<string> {
+    const signed = await fetch(
+      `${backend().apiUrl}profiles/photo/signed-url?file-name=card.jpg&file-type=image%2Fjpeg`,
+      {
+        headers: bearer(token),
+      },
+    );
+    const {url} = (await signed.json()) as {url: string};
+    await fetch(url, {method: 'PUT', headers: {'Content-Type': 'image/jpeg', 'x-amz-acl': acl}, body: 'jpeg'});
+    return url.split('?')[0] ?? '';
+  }
+
+  it('takes the own upload with both verdicts cleared and puts the card up for review', async () => {
+    const {profileId, token} = TEST_USER;
+    const link = await uploadCard(token);
+    const fields = {id_card_picture_link: link, id_card_rejected: false, id_card_verified: false};
+    expect((await call('PUT', `profiles/${profileId}`, token, fields)).status).toBe(200);
+    expect(backend().control.state.profile(profileId)).toMatchObject(fields);
+
+    backend().control.reviewIdCard(profileId, {rejected: true, reason: 'Blurred'});
+    expect(backend().control.state.profile(profileId)).toMatchObject({
+      id_card_rejected: true,
+      id_card_rejected_reason: 'Blurred',
+    });
+    backend().control.reviewIdCard(profileId, {verified: true});
+    expect(backend().control.state.profile(profileId)).toMatchObject({id_card_verified: true, id_card_rejected: false});
+    expect(backend().control.state.profile(profileId)).not.toHaveProperty('id_card_rejected_reason');
+  });
+
+  it.each([
+    ['an address outside the object store', () => Promise.resolve('https://elsewhere.test/card.jpg'), 400],
+    ['an address with a query', async () => `${await uploadCard(TEST_USER.token)}?x=1`, 400],
+    ['another user’s upload', () => uploadCard(PARTNER_USER.token), 400],
+  ])('refuses %s', async (_name, linkOf, status) => {
+    const res = await call('PUT', `profiles/${TEST_USER.profileId}`, TEST_USER.token, {
+      id_card_picture_link: await linkOf(),
+    });
+    expect(res.status).toBe(status);
+    expect(backend().control.state.profile(TEST_USER.profileId).id_card_picture_link).toBeUndefined();
+  });
+
+  it.each([['id_card_verified'], ['id_card_rejected']])('lets the owner set %s only to false', async field => {
+    const {profileId, token} = TEST_USER;
+    expect((await call('PUT', `profiles/${profileId}`, token, {[field]: true})).status).toBe(403);
+    expect((await call('PUT', `profiles/${profileId}`, token, {[field]: false})).status).toBe(200);
+  });
+
+  it('serves a private card only through a signed address', async () => {
+    const link = await uploadCard(TEST_USER.token, 'private');
+    expect((await fetch(link)).status).toBe(403);
+    const signed = backend().control.staffReadUrl(link);
+    expect(await (await fetch(signed ?? '')).text()).toBe('jpeg');
+  });
+});

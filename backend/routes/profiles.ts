@@ -55,7 +55,11 @@ const FIELDS_NOT_PATCHED = new Set([
   'approved',
   'banned',
   'banReason',
+  'id_card_rejected_reason',
 ]);
+
+/** The ID-card check's verdicts: staff set them; the owner may only clear them, as a new card is sent. */
+const ID_CARD_VERDICTS = new Set(['id_card_rejected', 'id_card_verified']);
 
 /** The signed-in user, who must be the profile the path names (403 otherwise). */
 function owner(ctx: RequestContext, state: Services['state']): ProfileRecord {
@@ -101,11 +105,26 @@ function cardList(body: JsonObject, field: string): Json {
   return value;
 }
 
+/** The ID-card link names an upload of this user in the own object store; verdicts only go back to false. */
+function checkIdCardFields(patch: JsonObject, user: ProfileRecord, store: Services['store']): void {
+  if ('id_card_picture_link' in patch) {
+    const link = patch.id_card_picture_link;
+    const key = typeof link === 'string' ? store.storedKeyOf(link) : undefined;
+    if (key === undefined || !key.startsWith(`photos/${user.id}/`)) {
+      throw badRequest('"id_card_picture_link" must be the address of your own upload');
+    }
+  }
+  for (const field of ID_CARD_VERDICTS) {
+    if (field in patch && patch[field] !== false) throw forbidden(`"${field}" is set by the review`);
+  }
+}
+
 export function profileRoutes(router: Router, {state, store}: Services): void {
   // The owner's patch of their profile; answers the whole profile as the owner sees it.
   router.put('profiles/:id', async ctx => {
     const user = owner(ctx, state);
     const patch = requireObject((await ctx.json()) ?? {});
+    checkIdCardFields(patch, user, store);
     for (const [field, value] of Object.entries(patch)) {
       if (field === 'adminData') keepForReviewers(state, user, value);
       else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;

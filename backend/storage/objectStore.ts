@@ -63,6 +63,14 @@ export class ObjectStore {
     return `${this.baseUrl}${STORAGE_PATH}${key}`;
   }
 
+  /** The key of a stored object that this address names without a query; none for any other address. */
+  storedKeyOf(address: string): string | undefined {
+    const prefix = this.publicUrl('');
+    if (!address.startsWith(prefix) || address.includes('?') || address.includes('#')) return undefined;
+    const key = address.slice(prefix.length);
+    return this.state.objects.has(key) ? key : undefined;
+  }
+
   signedUrl(method: 'GET' | 'PUT', key: string, ttlSeconds: number): string {
     const expires = Math.floor(Date.now() / 1000) + ttlSeconds;
     const query = new URLSearchParams({

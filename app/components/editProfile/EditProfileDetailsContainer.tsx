@@ -5,9 +5,11 @@ import {useSelector} from 'react-redux';
 import {subscribeToTopBarButtons} from '../common/seams/navigationButtons';
 import {getCurrentProfile, type WithSignedInProfile} from '../profile/state/selectors';
 import type {TopicValue} from '../profile/topics/types';
-import type {EmploymentEntry} from '../profile/types';
+import type {EducationEntry, EmploymentEntry} from '../profile/types';
 import type {EditProfileDetailsModalScreenProps} from '../../core/navigation/screens';
 import {useKitTranslate} from '../common/options/useKitTranslate';
+import {EditBadges} from './badges/EditBadges';
+import {EducationHistory} from './education/EducationHistory';
 import {Employment} from './Employment';
 import {getCleanObject} from './getCleanObject';
 import {editProfileTestIds} from './testIds';
@@ -20,6 +22,7 @@ export interface EditProfileDetailsContainerProps extends EditProfileDetailsModa
 }
 
 const EMPTY = {};
+const NO_ENTRIES: never[] = [];
 
 /** The value handed over on Save: employment without empty fields, education entries likewise; the rest as it is. */
 export function cleanDetailsValue(property: string | undefined, value: unknown, hasComponent: boolean): unknown {
@@ -81,8 +84,25 @@ export function EditProfileDetailsContainer({
     );
   } else if (property === 'employment') {
     editor = <Employment value={(held as EmploymentEntry | undefined) ?? EMPTY} valueUpdated={setHeld} />;
+  } else if (property === 'setBadges') {
+    editor = (
+      <EditBadges
+        value={(held as string[] | undefined) ?? NO_ENTRIES}
+        valueUpdated={setHeld}
+        currentProfile={currentProfile}
+        translate={translate}
+      />
+    );
+  } else if (property === 'educationHistory') {
+    editor = (
+      <EducationHistory
+        value={(held as EducationEntry[] | undefined) ?? NO_ENTRIES}
+        valueUpdated={setHeld}
+        currentProfile={currentProfile}
+        translate={translate}
+      />
+    );
   }
-  // The badges and education editors join this table with their own screens' work.
 
   return (
     <View style={styles.root} testID={editProfileTestIds.details.screen}>

@@ -113,6 +113,19 @@ export type NoProps = Record<never, never>;
  */
 export type PendingScreenProps = Readonly<Record<string, unknown>>;
 
+/** Given to the ID-card overlay; any further field goes on to its popup card. */
+export interface IDVerificationBadgeLightBoxScreenProps {
+  /** The profile whose badge was pressed. */
+  profile: Partial<Profile>;
+  /** Opened from the rejected-profile view: the body asks for the card. */
+  fromRejected?: boolean;
+  /** Called after the overlay has closed. */
+  onClose?: () => void;
+  /** Called once the user closes the alert of a successful upload. */
+  onUpload?: () => void;
+  [field: string]: unknown;
+}
+
 /** The options of the signup modal: they narrow its step machine to the sign-in steps or to one step. */
 export interface SignupModalScreenProps {
   /** Runs only this step (a step's id); "phone-number" and "email" run the sign-in steps. */
@@ -292,7 +305,7 @@ export interface ScreenPropsMap {
   EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: EditCardDetailsModalScreenProps;
-  IDVerificationBadgeLightBoxScreen: PendingScreenProps;
+  IDVerificationBadgeLightBoxScreen: IDVerificationBadgeLightBoxScreenProps;
   PreferencesScreen: TabRootProps;
   SettingsDetailScreeen: PendingScreenProps;
   FAQModalScreen: PendingScreenProps;

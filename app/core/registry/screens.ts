@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
@@ -82,7 +83,7 @@ export const screens = {
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
-  IDVerificationBadgeLightBoxScreen: placeholders.IDVerificationBadgeLightBoxScreen,
+  IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
   SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
   FAQModalScreen: placeholders.FAQModalScreen,

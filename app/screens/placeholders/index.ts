@@ -59,7 +59,6 @@ export const PeopleMet = p('PeopleMet', 'modal');
 // Profile editing.
 export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
-export const IDVerificationBadgeLightBoxScreen = p('IDVerificationBadgeLightBoxScreen', 'overlay');
 
 // Settings and account.
 export const PreferencesScreen = p('PreferencesScreen', 'tab');

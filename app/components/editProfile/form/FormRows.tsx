@@ -296,7 +296,7 @@ export function FormRows(props: FormRowsProps): React.JSX.Element {
           onPress={details('educationHistory', 'profile.sectionLabel.education')}
         >
           {EducationSummary ? (
-            <EducationSummary educationHistory={profile.educationHistory} />
+            <EducationSummary education={profile.educationHistory} />
           ) : (
             <Text style={styles.value}>
               {getEducationText(profile.educationHistory, translate) ?? translate('none')}

@@ -1,14 +1,12 @@
 // What the form shows of editors that other parts of profile editing provide: the badge labels and the education
-// summary. Until the badges and education editors bind theirs, badge keys have no label, the summary is the
-// highest degree, and their rows open nothing.
+// summary, and which detail rows open the details modal. Tests may bind stand-ins; the defaults are the editors'.
 import type React from 'react';
 
-import type {EducationEntry} from '../../profile/types';
 import type {ProfileDetailsProperty} from '../../../core/navigation/screens';
+import {badgeLabels} from '../badges/availableBadges';
+import {EducationSummary, type EducationSummaryProps} from '../education/EducationSummary';
 
-export interface EducationSummaryProps {
-  educationHistory?: readonly EducationEntry[] | null;
-}
+export type {EducationSummaryProps};
 
 export interface EditProfileNeighbours {
   /** Badge key → label message id. */
@@ -19,8 +17,9 @@ export interface EditProfileNeighbours {
 }
 
 const initial: EditProfileNeighbours = {
-  availableBadges: new Map(),
-  editableDetails: new Set<ProfileDetailsProperty>(['employment']),
+  availableBadges: badgeLabels,
+  EducationSummary,
+  editableDetails: new Set<ProfileDetailsProperty>(['employment', 'setBadges', 'educationHistory']),
 };
 
 let neighbours = initial;

@@ -7,7 +7,7 @@ export const badgesMessages: DescriptorSet = {
     'badges.newUserBadge.details': 'This user recently joined Nuvaro.',
     'badges.newUserBadge.newUser': 'New User',
     'badges.responsivenessBadge.badgeAvailability':
-      'This badge is available to Nuvaro members who reply to their matches regularly.',
+      'This badge becomes available once we determine that you are responsive to users you match with on Nuvaro.',
     'badges.responsivenessBadge.respondQuickly': 'This badge is given to people who respond to messages quickly.',
     'badges.responsivenessBadge.responsive': 'Responsive',
   }),

@@ -65,7 +65,7 @@ export const profileMessages: DescriptorSet = {
     'profile.editProfileView.profileCards': 'Custom Cards',
     'profile.editProfileView.religiosity': 'Religiosity',
     'profile.editProfileView.schoolName': 'School Name',
-    'profile.editProfileView.searchBySchool': 'Search by school',
+    'profile.editProfileView.searchBySchool': 'Search By School',
     'profile.editProfileView.selectCountries': 'Select one or more countries',
     'profile.editProfileView.shortGreeting': 'Short Greeting',
     'profile.editProfileView.switchToConnect': 'Switch to Connect',
