@@ -8,6 +8,7 @@ import {Loading} from '../../common/loaders/Loading';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import ProfilePhoto from '../../common/profilePhoto';
 import {Text} from '../../common/text/Text';
+import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {ProfilePatch} from '../../profile/types';
 import {sendTrackingEvent} from '../../../core/analytics';
@@ -126,7 +127,7 @@ export function HomeIncompleteProfile(): React.JSX.Element {
   const translate = useKitTranslate();
   const [profile] = useCurrentProfile();
   const mode = profile?.mode ?? 'love';
-  const complete = () => void showModal({componentId: Screens.EditProfileModalScreen, props: {selectedSlide: mode}});
+  const complete = () => void showEditProfileModal({selectedSlide: mode});
   return (
     <View style={styles.center} testID={ids.incomplete}>
       <Text style={styles.title} accessibilityRole="header">

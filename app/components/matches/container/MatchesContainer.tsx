@@ -27,6 +27,7 @@ import {
 } from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
+import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
 import {createMatchFromTelegram} from '../../telegrams/state/actions';
@@ -180,9 +181,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
   const onTipsPress = useCallback(
     (key: string) => {
       if (key === 'update') {
-        void whenOptimizationOff(disableOptimization).then(() =>
-          showModal({componentId: Screens.EditProfileModalScreen}),
-        );
+        void whenOptimizationOff(disableOptimization).then(() => showEditProfileModal({translate}));
       } else if (key === 'like') {
         goToTab(getIndexForBottomTab('home'));
       } else if (key === 'telegram') {
