@@ -136,10 +136,14 @@ it('persisted size and write time of that state', async () => {
   const text = (await keyValueStore.getItem(PERSIST_STORAGE_KEY)) ?? '';
   process.stdout.write(`persisted state: ${(text.length / 1024).toFixed(0)} KiB of text\n`);
 
-  const staged = Object.fromEntries(Object.entries(store.getState()).filter(([key]) => key !== 'telegrams'));
-  bench('encode the whole persisted state (first write)', () => void createStagedEncoder()(staged), {
-    iterations: 20,
-    warmup: 3,
+  const stagedOf = (state: RootSlices) =>
+    Object.fromEntries(Object.entries(state).filter(([key]) => key !== 'telegrams'));
+  const staged = stagedOf(store.getState());
+  // A first write meets records never encoded before: each run encodes a state of its own.
+  const fresh = Array.from({length: 5}, () => stagedOf(largeState()));
+  bench('encode the whole persisted state (first write)', () => void createStagedEncoder()(fresh.pop() ?? {}), {
+    iterations: 5,
+    warmup: 0,
   });
   const encoder = createStagedEncoder();
   encoder(staged);
@@ -147,6 +151,18 @@ it('persisted size and write time of that state', async () => {
     'encode after one small slice changed',
     () => void recordText(encoder({...staged, app: {...store.getState().app}}), 'id'),
     {iterations: 200, warmup: 10},
+  );
+
+  const profiles = store.getState().profiles;
+  let renamed = false;
+  bench(
+    'encode after one profile changed (5,000 in the slice)',
+    () => {
+      renamed = !renamed;
+      const byID = {...profiles.byID, 42: {...profiles.byID[42], first_name: renamed ? 'A' : 'B'}};
+      void recordText(encoder({...staged, profiles: {...profiles, byID}}), 'id');
+    },
+    {iterations: 50, warmup: 5},
   );
 
   let flip = false;

@@ -255,13 +255,28 @@ export function restoreProfilesState(stored: unknown): ProfilesState {
   return {byID, loadingProfileIDs: EMPTY_IDS, badges: initialBadgesState};
 }
 
+/**
+ * The stored form of each record written before: records are never changed in place, so a write keeps handing the
+ * device the same copy, and the persistence layer finds it already encoded.
+ */
+const storedForms = new WeakMap<StoredProfile, StoredProfile>();
+
+function storedForm(record: StoredProfile): StoredProfile {
+  let kept = storedForms.get(record);
+  if (kept === undefined) {
+    kept = withoutPrivateFields(record);
+    storedForms.set(record, kept);
+  }
+  return kept;
+}
+
 /** What of the slice is written to the device: other people's records without their private fields. */
 export function profilesForStorage(state: ProfilesState, ownID: ProfileID | null | undefined): ProfilesState {
   const own = ownID === null || ownID === undefined ? undefined : idText(ownID);
   let byID: Record<string, StoredProfile> | undefined;
   for (const [key, record] of Object.entries(state.byID)) {
     if (key === own || !isRecord(record)) continue;
-    const kept = withoutPrivateFields(record);
+    const kept = storedForm(record);
     if (kept === record) continue;
     byID ??= {...state.byID};
     byID[key] = kept;

@@ -9,6 +9,7 @@ import {dumpKeychain, resetDeviceStorage} from '../../../platform/storage/testin
 import {rootReducer} from '../rootReducer';
 import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedStoredState} from '../testing';
 import type {RootState} from '../types';
+import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
 import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, SECRETS_SERVICE, WRITE_DEBOUNCE_MS} from './settings';
 
@@ -351,5 +352,52 @@ describe('hostile keychain entries and stored values', () => {
     } finally {
       setItem.mockRestore();
     }
+  });
+});
+
+describe('the encoding of a slice', () => {
+  const awkward = () => ({
+    text: 'quotes " and \\ backslashes, a tab\t, a line\n, \u0001, émoji 🌙 and a lone \ud800',
+    numbers: [0, -1.5, 1e21, NaN, Infinity],
+    skipped: undefined,
+    fn: () => 1,
+    list: [undefined, () => 1, null, [], {}],
+    date: new Date(Date.UTC(2026, 0, 14)),
+    own: {toJSON: () => 'own text'},
+    bare: Object.assign(Object.create(null) as Record<string, unknown>, {a: 1}),
+    nested: {a: {b: {c: [1, {d: 'deep'}]}}},
+  });
+
+  it('is byte for byte the twice-stringified JSON, also for deep nesting', () => {
+    let deep: unknown = {leaf: true};
+    for (let i = 0; i < 1000; i += 1) deep = i % 2 ? {next: deep} : [deep];
+    for (const value of [awkward(), deep, 'plain', 7, null, [awkward(), awkward()]]) {
+      expect(quotedJSON(value)).toBe(JSON.stringify(JSON.stringify(value)));
+    }
+  });
+
+  it('after one record changes reads as a fresh encoding, the unchanged records reused', () => {
+    const byID: Record<string, unknown> = {};
+    for (let id = 1; id <= 50; id += 1) byID[id] = {id, name: `Name ${id}`, photos: [{url: `p/${id}.jpg`}]};
+    const first = {byID};
+    quotedJSON(first);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const second = {byID: {...byID, 7: {id: 7, name: 'Renamed "Seven"', photos: []}}};
+    const text = quotedJSON(second);
+    // Only the changed record's fields and the maps around it are encoded again.
+    expect(stringify.mock.calls.length).toBeLessThan(20);
+    stringify.mockRestore();
+    expect(text).toBe(JSON.stringify(JSON.stringify(second)));
+  });
+
+  it('finds a credential added to a record that was clean at the last write', () => {
+    const clean = {profile: {id: 1, name: 'Yusuf'}, other: {id: 2}};
+    expect(stripSecrets(clean, ['profiles'], [])).toBe(clean);
+    const found: SecretEntry[] = [];
+    const changed = {...clean, profile: {...clean.profile, sendBirdAccessToken: 'chat-secret'}};
+    const stripped = stripSecrets(changed, ['profiles'], found) as typeof changed;
+    expect(found).toEqual([[['profiles', 'profile', 'sendBirdAccessToken'], 'chat-secret']]);
+    expect(stripped.profile).toEqual({id: 1, name: 'Yusuf'});
+    expect(stripped.other).toBe(clean.other);
   });
 });

@@ -27,8 +27,17 @@ function holdsSecret(key: string, value: unknown): boolean {
   return value !== '' && isSecretValue(key, value);
 }
 
+/**
+ * Records and lists already walked that hold no credential anywhere inside. State is never changed in place, so a
+ * later write passes over them without walking them again.
+ */
+const withoutSecrets = new WeakSet<object>();
+const REMEMBERED_LEVELS = 3;
+
 interface Frame {
   source: Record<string, unknown> | unknown[];
+  /** How many credentials had been found when the walk entered it. */
+  foundBefore: number;
   /** The record's keys; none for a list. */
   keys: string[] | undefined;
   next: number;
@@ -37,11 +46,11 @@ interface Frame {
   at: string | number;
 }
 
-function frameOf(value: unknown, at: string | number): Frame | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  if (Array.isArray(value)) return {source: value, keys: undefined, next: 0, copy: undefined, at};
+function frameOf(value: unknown, at: string | number, foundBefore: number): Frame | undefined {
+  if (value === null || typeof value !== 'object' || withoutSecrets.has(value)) return undefined;
+  if (Array.isArray(value)) return {source: value, foundBefore, keys: undefined, next: 0, copy: undefined, at};
   if (!isPlainRecord(value)) return undefined;
-  return {source: value, keys: Object.keys(value), next: 0, copy: undefined, at};
+  return {source: value, foundBefore, keys: Object.keys(value), next: 0, copy: undefined, at};
 }
 
 function copyOf(frame: Frame): Record<string | number, unknown> {
@@ -57,7 +66,7 @@ function copyOf(frame: Frame): Record<string | number, unknown> {
  * it fail.
  */
 export function stripSecrets(value: unknown, path: (string | number)[], found: SecretEntry[]): unknown {
-  const root = frameOf(value, '');
+  const root = frameOf(value, '', found.length);
   if (!root) return value;
   const stack: Frame[] = [root];
   for (;;) {
@@ -73,12 +82,16 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
         delete copyOf(top)[key];
         continue;
       }
-      const child = frameOf(field, key);
+      const child = frameOf(field, key, found.length);
       if (child) {
         path.push(key);
         stack.push(child);
       }
       continue;
+    }
+    // Only the upper levels are remembered (a slice, its maps, their records): they are what a write passes over.
+    if (stack.length <= REMEMBERED_LEVELS && top.copy === undefined && found.length === top.foundBefore) {
+      withoutSecrets.add(top.source);
     }
     stack.pop();
     const result = top.copy ?? top.source;

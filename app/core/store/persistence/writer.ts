@@ -3,6 +3,7 @@
 // out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
 // itself would store it, plus the id of the keychain vault.
 import type {KeyValueStore} from '../../../platform/storage';
+import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
 import type {SecretsVault} from './vault';
 
@@ -48,7 +49,8 @@ export interface EncodedState {
 /**
  * Encodes staged slices for the device. A slice unchanged since the last write (the same object: state
  * is never changed in place) reuses its encoded text, so a write after a small change costs little more
- * than joining the texts.
+ * than joining the texts; inside a changed slice, the records and lists that did not change are neither
+ * searched for credentials nor encoded again.
  */
 export function createStagedEncoder(
   writeRules: WriteRules = {},
@@ -65,7 +67,7 @@ export function createStagedEncoder(
         const rule = Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined;
         const stored =
           key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
-        encoded = {value, member: `${JSON.stringify(key)}:${JSON.stringify(JSON.stringify(stored))}`, secrets: found};
+        encoded = {value, member: `${JSON.stringify(key)}:${quotedJSON(stored)}`, secrets: found};
         cache.set(key, encoded);
       }
       members.push(encoded.member);
