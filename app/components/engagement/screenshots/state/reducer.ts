@@ -45,7 +45,10 @@ function markLogged(
   return next;
 }
 
-export function screenshots(state: ScreenshotsState = initialScreenshotsState, action: UnknownAction): ScreenshotsState {
+export function screenshots(
+  state: ScreenshotsState = initialScreenshotsState,
+  action: UnknownAction,
+): ScreenshotsState {
   switch (action.type) {
     case T.UPDATE_SCREENSHOT_STATE: {
       const until = (action as unknown as UpdateScreenCaptureStateAction).canTakeScreenCapturesUntil ?? null;
