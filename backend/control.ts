@@ -6,6 +6,7 @@ import type {ChatService} from './chat/chatService';
 import type {RealtimeDatabase} from './firebase/database';
 import type {RealtimeWriters} from './firebase/writers';
 import type {Switches} from './http/switches';
+import type {JsonObject} from './http/json';
 import type {Hub, HubClient} from './hub/hub';
 import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
@@ -151,6 +152,11 @@ export class BackendControl {
 
   requests(filter?: {method?: string; path?: string | RegExp}): RecordedRequest[] {
     return this.parts.requests.list(filter);
+  }
+
+  /** The screen-capture log entries a profile posted, oldest first. */
+  screenshots(profileId: number): JsonObject[] {
+    return [...(this.state.screenshots.get(profileId) ?? [])];
   }
 
   /** Files uploaded to the object-store stand-in. */

@@ -49,6 +49,7 @@ const authorised: Array<[string, string, unknown]> = [
   ['GET', 'profiles/photo/signed-url?file-name=a.jpg&file-type=image%2Fjpeg', undefined],
   ['GET', 'profiles/voice-note/signed-url?file-name=voice-note.mp4', undefined],
   ['GET', 'profiles/screenshot/signed-url', undefined],
+  ['POST', 'profiles/screenshot', {type: 'screenshot', screen: 'co.lumetome.HomeScreen', date: 1767000000000}],
   ['PUT', 'conversations/101/messages/2', message('Salam!')],
   ['DELETE', 'conversations/101/messages/local_group_channel_101/msg-101-5', undefined],
   ['GET', 'events/list?', undefined],

@@ -125,8 +125,11 @@ export interface SessionKit {
   types(from?: number): string[];
   /** Retries `check` until it passes (at most `timeoutMs`): for what the workers do in the background. */
   eventually(check: () => void | Promise<void>, timeoutMs?: number): Promise<void>;
-  /** A store as the app makes it at start, once Firebase has reported its user. */
-  open(): Promise<AppStore>;
+  /**
+   * A store as the app makes it at start, once Firebase has reported its user; `initialState` lays slices over the
+   * initial state, as a stored state would have them (records no running listener creates, say).
+   */
+  open(initialState?: Partial<Store.RootState>): Promise<AppStore>;
   /**
    * Plays Google's answer for `identity` and signs in with it as the login screen does; waits for the full load and
    * for the reload of an approved own profile that the sign-in starts.
@@ -272,9 +275,9 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
       if (!types(from).includes(type)) throw new Error(`No ${type} yet; seen: ${types(from).join(', ')}`);
     });
 
-  const open = async (): Promise<AppStore> => {
+  const open = async (initialState?: Partial<Store.RootState>): Promise<AppStore> => {
     const from = Date.now();
-    const {store} = await need(app).store.openTestStore();
+    const {store} = await need(app).store.openTestStore(initialState);
     stores.push(store);
     if (options.followRoot ?? true) followRoot(store);
     await waitForRecord('FIREBASE_AUTH_STATE_CHANGED', from);

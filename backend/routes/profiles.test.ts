@@ -165,3 +165,22 @@ describe('the ID-card fields', () => {
     expect(await (await fetch(signed ?? '')).text()).toBe('jpeg');
   });
 });
+
+describe('screen-capture log entries', () => {
+  it.each([
+    ['no type', {date: 1767000000000}],
+    ['no date', {type: 'screenshot'}],
+    ['a date that is text', {type: 'screenshot', date: 'today'}],
+  ])('refuses an entry with %s', async (_what, body) => {
+    const res = await call('POST', 'profiles/screenshot', TEST_USER.token, body);
+    expect(res.status).toBe(400);
+    expect(backend().control.screenshots(TEST_USER.profileId)).toEqual([]);
+  });
+
+  it('keeps each entry with the profile that posted it', async () => {
+    const entry = {type: 'screenshot', screen: 'co.lumetome.HomeScreen', date: 1767000000000};
+    expect((await call('POST', 'profiles/screenshot', TEST_USER.token, entry)).status).toBe(200);
+    expect(backend().control.screenshots(TEST_USER.profileId)).toEqual([{...entry, receivedAt: expect.any(String)}]);
+    expect(backend().control.screenshots(PARTNER_USER.profileId)).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // REST routes of profiles, signed upload URLs and the in-person events list.
 import {requireUser} from '../auth/session';
 import {badRequest, forbidden, notFound} from '../http/errors';
-import {optionalString, parseId, requireObject, type Json, type JsonObject} from '../http/json';
+import {optionalString, parseId, requireObject, requireString, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
@@ -189,6 +189,27 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
       signedUploadUrl: store.signedUrl('PUT', key, UPLOAD_URL_TTL_SECONDS),
       signedDownloadUrl: store.signedUrl('GET', key, DOWNLOAD_URL_TTL_SECONDS),
     });
+  });
+
+  // The log entry of a screen capture; `screenshotUrl` is absent when the client got no signed address.
+  router.post('profiles/screenshot', async ctx => {
+    const user = requireUser(ctx, state);
+    const body = requireObject(await ctx.json());
+    const type = requireString(body, 'type', 100);
+    const date = body.date;
+    if (typeof date !== 'number' || !Number.isFinite(date)) throw badRequest('"date" must be a time in milliseconds');
+    const screen = optionalString(body, 'screen', 200);
+    const screenshotUrl = optionalString(body, 'screenshotUrl', 4096);
+    const entries = state.screenshots.get(user.id) ?? [];
+    entries.push({
+      type,
+      date,
+      ...(screen !== undefined ? {screen} : {}),
+      ...(screenshotUrl !== undefined ? {screenshotUrl} : {}),
+      receivedAt: new Date().toISOString(),
+    });
+    state.screenshots.set(user.id, entries);
+    return json(200, {success: true});
   });
 
   // A shared link names the profile by its public `uuid`.

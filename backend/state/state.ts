@@ -65,6 +65,8 @@ export class BackendState {
   readonly cohortOverrides = new Map<string, string>();
   /** What profile updates told the reviewers (`adminData`), by profile id; never part of a profile answer. */
   readonly reviewData = new Map<number, JsonObject>();
+  /** Screen-capture log entries (POST profiles/screenshot), by profile id, oldest first. */
+  readonly screenshots = new Map<number, JsonObject[]>();
   /** Message sends already stored, by "<profile id> <idempotency key>": a retried send answers the first record. */
   readonly sentByKey = new Map<string, MessageRecord>();
   private sequence = 1;
@@ -86,6 +88,7 @@ export class BackendState {
     this.objects.clear();
     this.cohortOverrides.clear();
     this.reviewData.clear();
+    this.screenshots.clear();
     this.sentByKey.clear();
     this.messageIds.clear();
     for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));

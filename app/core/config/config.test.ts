@@ -64,6 +64,7 @@ describe('configuration', () => {
     expect(config.MIXPANEL_TOKEN).toBe('');
     expect(config.THUMIO_AUTH).toBe('');
     expect(config.SENTRY_DEBUG).toBe(false);
+    expect(config.SCREENSHOT_UPLOAD_ACL).toBe('public-read');
   });
 
   it.each([

@@ -32,6 +32,8 @@ export const buildSettingDefaults = {
   FIREBASE_DATABASE_EMULATOR_HOST: '',
   // The canned access rule sent with every upload to a signed object-storage URL ("x-amz-acl").
   UPLOAD_OBJECT_ACL: 'public-read',
+  // The access rule of uploaded screen-capture images; public as the signed-URL contract has it today.
+  SCREENSHOT_UPLOAD_ACL: 'public-read',
   // Profile ids (comma-separated) that the Matches tab never asks for an app review; none by default.
   REVIEW_PROMPT_EXCLUDED_PROFILE_IDS: '',
 } as const;

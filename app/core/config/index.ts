@@ -50,6 +50,8 @@ export const FIREBASE_AUTH_EMULATOR_HOST = setting('FIREBASE_AUTH_EMULATOR_HOST'
 export const FIREBASE_DATABASE_EMULATOR_HOST = setting('FIREBASE_DATABASE_EMULATOR_HOST');
 /** The access rule ("x-amz-acl") uploads to signed object-storage URLs carry. */
 export const UPLOAD_OBJECT_ACL = setting('UPLOAD_OBJECT_ACL');
+/** The access rule ("x-amz-acl") of uploaded screen-capture images. */
+export const SCREENSHOT_UPLOAD_ACL = setting('SCREENSHOT_UPLOAD_ACL');
 /** The profiles the Matches tab never asks for an app review, as text ids. */
 export const REVIEW_PROMPT_EXCLUDED_PROFILE_IDS: readonly string[] = setting('REVIEW_PROMPT_EXCLUDED_PROFILE_IDS')
   .split(',')

@@ -405,7 +405,14 @@ describe('listeners', () => {
       canTakeScreenCapturesUntil: until,
     });
 
-    const capture = {profileID: ME, screenCaptureType: 'screenshot', screenCaptureCount: 3, allowed: false, date: 17};
+    // The record's profile id is compared as text.
+    const capture = {
+      profileID: String(ME),
+      screenCaptureType: 'screenshot',
+      screenCaptureCount: 3,
+      allowed: false,
+      date: 17,
+    };
     h.store.dispatch({type: 'SCREEN_CAPTURE_REPROCESSED', ...capture});
     const logged = await h.waitFor(ofType('SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS'));
     expect(logged).toEqual({
@@ -422,9 +429,13 @@ describe('listeners', () => {
   it.each([
     ['allowed', {allowed: true}],
     ['already logged', {loggedWithFirebase: 1767000000000}],
+    // It waits for its own account to sign in again.
+    ["another profile's", {profileID: 2}],
+    ['of no profile', {profileID: undefined}],
   ])('writes no capture count for a capture that was %s', async (_what, fields) => {
     const h = await signedIn();
-    h.store.dispatch({type: 'SCREEN_CAPTURE_PROCESSED', screenCaptureCount: 2, allowed: false, date: 18, ...fields});
+    const capture = {profileID: ME, screenCaptureCount: 2, allowed: false, date: 18, ...fields};
+    h.store.dispatch({type: 'SCREEN_CAPTURE_PROCESSED', ...capture});
     await h.roundTrip();
     expect(await backend().control.database.read(`screenshots_permission/${ME}`)).toBeNull();
     expect(h.types()).not.toContain('SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS');

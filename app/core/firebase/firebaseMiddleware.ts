@@ -326,8 +326,13 @@ class SyncSession {
         const me = this.currentProfileID();
         const record = action as UnknownAction & R.ScreenCaptureRecord;
         if (!isPresentID(me) || record.allowed || record.loggedWithFirebase) break;
+        // Another account's capture waits, uncounted, until that account signs in again.
+        if (!R.isCaptureOf(record, me)) break;
         writeScreenCaptureCount(context.database, me, record.screenCaptureCount).then(
-          () => this.dispatch(R.screenCaptureLoggedWithFirebaseSuccess(record, this.options.now())),
+          () =>
+            this.dispatch(
+              R.screenCaptureLoggedWithFirebaseSuccess({...record, loggedWithFirebase: this.options.now()}),
+            ),
           // Not reported: the record stays unlogged and is sent again on the next connection change.
           () => {},
         );

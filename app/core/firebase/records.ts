@@ -50,5 +50,6 @@ export {
   subscribeToScreenCapture,
   updateScreenCaptureState,
   screenCaptureLoggedWithFirebaseSuccess,
+  isCaptureOf,
   type ScreenCaptureRecord,
 } from '../seams/engagement';

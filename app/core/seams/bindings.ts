@@ -27,6 +27,8 @@ import {reviewSaga} from '../../components/settings/review/state/sagas';
 import {disableScreenshotsOnAndroid} from '../../components/engagement/screenshots/disableScreenshotsOnAndroid';
 import {screenshots} from '../../components/engagement/screenshots/state/reducer';
 import {screenshotsSaga} from '../../components/engagement/screenshots/state/sagas';
+import {requestReadStoragePermission} from '../../components/engagement/screenshots/storagePermission';
+import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
 import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../../components/settings/support/IntercomService';
@@ -130,6 +132,9 @@ export const engagementServices: EngagementServices = {
   communityPostsSaga,
   deepLinkSaga,
 };
+
+// The screen-capture permission modal asks the permissions layer for Android's storage permission.
+bindStoragePermissionRequest(requestReadStoragePermission);
 
 // The realtime sync registers the notification hub's listeners on the first full load of a signed-in run.
 bindNotificationHandlers(registerNotificationHandlers);

@@ -3,45 +3,37 @@
 import type {DeepLinkState} from '../../components/engagement/deepLink/state/types';
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
 import type {PermissionsState} from '../../components/engagement/permissions/state/types';
+import type {ScreenshotsState} from '../../components/engagement/screenshots/state/types';
 import type {PushMessage} from '../../platform/push';
-import type {ProfileID, ServiceStore, SliceReducer, Worker} from './common';
+import type {ServiceStore, SliceReducer, Worker} from './common';
 
-// Records of the screen-capture feature that the realtime sync handles and dispatches; a placeholder contract
-// until the feature declares them in its own action types and this seam re-exports them.
-export const SUBSCRIBE_TO_SCREENSHOTS = 'SUBSCRIBE_TO_SCREENSHOTS';
-export const UPDATE_SCREENSHOT_STATE = 'UPDATE_SCREENSHOT_STATE';
-export const SCREEN_CAPTURE_PROCESSED = 'SCREEN_CAPTURE_PROCESSED';
-export const SCREEN_CAPTURE_REPROCESSED = 'SCREEN_CAPTURE_REPROCESSED';
-export const SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS = 'SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS';
-
-export const subscribeToScreenCapture = (profileID: ProfileID | null | undefined) => ({
-  type: SUBSCRIBE_TO_SCREENSHOTS,
-  profileID,
-});
-
-export const updateScreenCaptureState = ({
-  profileID,
-  canTakeScreenCapturesUntil,
-}: {
-  profileID: ProfileID;
-  canTakeScreenCapturesUntil: number | null;
-}) => ({type: UPDATE_SCREENSHOT_STATE, profileID, canTakeScreenCapturesUntil});
-
-/** A processed screen capture (the fields the sync reads; the record carries more). */
-export type ScreenCaptureRecord = {
-  profileID?: ProfileID;
-  screenCaptureCount?: number | null;
-  allowed?: boolean;
-  loggedWithFirebase?: number | null;
-  date?: number;
-  [field: string]: unknown;
-};
-
-export const screenCaptureLoggedWithFirebaseSuccess = (record: ScreenCaptureRecord, loggedWithFirebase: number) => ({
-  ...record,
-  type: SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS,
-  loggedWithFirebase,
-});
+// The screen-capture feature is built: the records the realtime sync handles and dispatches, the creators the
+// status screens send and the ownership rule of capture records are its own.
+export {
+  SUBSCRIBE_TO_SCREENSHOTS,
+  UPDATE_SCREENSHOT_STATE,
+  SCREEN_CAPTURE_PROCESSED,
+  SCREEN_CAPTURE_REPROCESSED,
+  SCREEN_CAPTURE_LOGGED_WITH_FIREBASE_SUCCESS,
+  SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED,
+} from '../../components/engagement/screenshots/state/actionTypes';
+export {
+  subscribeToScreenCapture,
+  updateScreenCaptureState,
+  screenCaptureLoggedWithFirebaseSuccess,
+  screenCaptureStoragePermissionRequested,
+} from '../../components/engagement/screenshots/state/actions';
+export type {
+  ScreenCaptureRecord,
+  ScreenCaptureStoragePermissionRequestedAction,
+} from '../../components/engagement/screenshots/state/types';
+export {isCaptureOf} from '../../components/engagement/screenshots/records';
+export {
+  getCanTakeScreenCapturesUntil,
+  getScreenCapturePermission,
+  getScreenCaptures,
+  getStoragePermissionRequested,
+} from '../../components/engagement/screenshots/state/selectors';
 
 // The permissions feature is built: the records and creators the session and the status screens send are its own.
 export {PUSH_TOKEN_UPDATE} from '../../components/engagement/permissions/state/actionTypes';
@@ -51,18 +43,6 @@ export {permissionsSliceSelectors};
 export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../../components/engagement/permissions/state/actionTypes';
 export {fetchLocation, useLastLocation} from '../../components/engagement/permissions/state/actions';
 export type {LocationRequestOptions} from '../../components/engagement/permissions/state/types';
-
-// Records of the screenshots feature that the status screens send.
-export const SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED = 'SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED';
-
-export type ScreenCaptureStoragePermissionRequestedAction = {
-  type: typeof SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED;
-};
-
-/** The screenshots slice keeps `storagePermissionRequested` true until the capture permission changes. */
-export function screenCaptureStoragePermissionRequested(): ScreenCaptureStoragePermissionRequestedAction {
-  return {type: SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED};
-}
 
 // The deep-link feature is built: its selectors are its own.
 export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../../components/engagement/deepLink/state/selectors';
@@ -80,13 +60,8 @@ export interface CommunityPostsSlice {
   unreadPostsCount: number;
 }
 
-export interface ScreenshotsSlice {
-  captures: readonly unknown[];
-  /** Epoch seconds, or null. */
-  canTakeScreenCapturesUntil: number | null;
-  screenCaptureCount: number;
-  storagePermissionRequested: boolean;
-}
+/** The screenshots slice is the feature's own shape. */
+export type ScreenshotsSlice = ScreenshotsState;
 
 /** A remote push message as the messaging layer delivers it. */
 export type RemotePushMessage = PushMessage;

@@ -6,15 +6,6 @@ export interface WithPermissions {
   permissions: Partial<PermissionsSlice>;
 }
 
-export interface WithScreenshots {
-  screenshots: {
-    captures?: readonly unknown[];
-    /** Epoch seconds until which screen captures are allowed. */
-    canTakeScreenCapturesUntil?: number | null;
-    storagePermissionRequested?: boolean;
-  };
-}
-
 export interface WithCommunityPosts {
   communityPosts: {
     communityPosts?: readonly unknown[] | null;
@@ -29,11 +20,13 @@ export const getFacebookPhotosPermission = createAppSelector([selectPermissions]
 export const getLocationPermission = createAppSelector([selectPermissions], permissionsSlice.getLocation);
 export const getNotificationsPermission = createAppSelector([selectPermissions], permissionsSlice.getNotifications);
 
-const selectScreenshots = (state: WithScreenshots) => state.screenshots;
-export const getScreenCaptures = createAppSelector([selectScreenshots], s => s.captures);
-export const getScreenCapturePermission = createAppSelector([selectScreenshots], s => s.canTakeScreenCapturesUntil);
-export const getCanTakeScreenCapturesUntil = createAppSelector([selectScreenshots], s => s.canTakeScreenCapturesUntil);
-export const getStoragePermissionRequested = createAppSelector([selectScreenshots], s => s.storagePermissionRequested);
+// The screen-capture feature owns its selectors.
+export {
+  getCanTakeScreenCapturesUntil,
+  getScreenCapturePermission,
+  getScreenCaptures,
+  getStoragePermissionRequested,
+} from '../seams/engagement';
 
 const NO_POSTS: readonly unknown[] = [];
 const selectCommunityPosts = (state: WithCommunityPosts) => state.communityPosts;

@@ -33,18 +33,23 @@ async function storageMessage(response: Response): Promise<string | undefined> {
 }
 
 /**
- * PUTs the local file (`uri`, else `absolutePath`) to the target with the configured access rule (publicly
- * readable unless the build says otherwise) and answers the URL it
+ * PUTs the local file (`uri`, else `absolutePath`) to the target with the access rule given, else the configured
+ * one (publicly readable unless the build says otherwise), and answers the URL it
  * went to; the part before "?" is the stored file's public address. Only status 200 with a response URL is a
  * success. Reading or sending failures pass on unchanged.
  */
-export async function uploadToAws(target: UploadTarget, file: LocalFileRecord, mediaType: string): Promise<string> {
+export async function uploadToAws(
+  target: UploadTarget,
+  file: LocalFileRecord,
+  mediaType: string,
+  acl: string = UPLOAD_OBJECT_ACL,
+): Promise<string> {
   const location = file.uri ?? file.absolutePath;
   if (!location) throw new Error('The file to upload has no location.');
   const bytes = base64ToBytes(await fileSystem.readFile(location, 'base64'));
   const response = await fetch(target.url, {
     method: 'PUT',
-    headers: {'Content-Type': `${mediaType}; charset=utf-8`, 'x-amz-acl': UPLOAD_OBJECT_ACL},
+    headers: {'Content-Type': `${mediaType}; charset=utf-8`, 'x-amz-acl': acl},
     body: bytes,
   });
   if (response.status === 200 && response.url) return response.url;

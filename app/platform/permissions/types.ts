@@ -3,11 +3,18 @@
  * `microphone` is Android's record-audio permission and iOS's microphone; `camera` is the camera on both;
  * `photoLibrary` is Android's media-images read permission and iOS's photo library; `fineLocation` and
  * `coarseLocation` are Android's fine and coarse location (iOS asks when a position is first read);
- * `postNotifications` is Android's runtime permission to post notifications (API level 33 and later).
- * Contacts are asked for by the feature that uses them.
+ * `postNotifications` is Android's runtime permission to post notifications (API level 33 and later);
+ * `readExternalStorage` is Android's permission to read the shared storage (asked below API level 29; iOS has
+ * none). Contacts are asked for by the feature that uses them.
  */
 export type DevicePermission =
-  'microphone' | 'camera' | 'photoLibrary' | 'fineLocation' | 'coarseLocation' | 'postNotifications';
+  | 'microphone'
+  | 'camera'
+  | 'photoLibrary'
+  | 'fineLocation'
+  | 'coarseLocation'
+  | 'postNotifications'
+  | 'readExternalStorage';
 
 /** A permission or notifications, as the device keeps their state. */
 export type PermissionKey = DevicePermission | 'notifications';

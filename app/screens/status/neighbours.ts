@@ -1,6 +1,6 @@
 // What the screen-capture permission screen needs of the features around it: the records of the screenshots
-// slice (engagement) and of the support worker (settings), and the Android storage permission. The records are
-// the features' own contracts; the permission request stands in until the permissions layer offers storage.
+// slice (engagement) and of the support worker (settings), and the Android storage permission, which the
+// composition root binds to the permissions layer (core/seams/bindings.ts).
 
 export {
   SCREEN_CAPTURE_STORAGE_PERMISSION_REQUESTED,
@@ -14,10 +14,7 @@ export type {ContactSupportViaIntercomAction} from '../../components/settings/su
 /** Asks for the Android permission to read external storage; answers whether it was granted. */
 export type StoragePermissionRequest = () => Promise<boolean>;
 
-/**
- * Until the permissions layer offers the storage permission, the request answers as a device without that
- * permission to hold back does (Android 10 and later, the browser): granted.
- */
+/** Until the composition root binds the permissions layer (and after a test unbinds its own): granted. */
 const standInStorageRequest: StoragePermissionRequest = async () => true;
 
 let storageRequest: StoragePermissionRequest = standInStorageRequest;

@@ -235,7 +235,8 @@ describe('screen-capture permission screen', () => {
     await open();
     await press(ids.screenCapturePermission.continue);
     await waitFor(() => expect(openModals()).toEqual([]));
-    expect(screenCaptureCalls()).toEqual(['allow']);
+    // The store forbade captures when it was made.
+    expect(screenCaptureCalls()).toEqual(['prevent', 'allow']);
     expect(requested()).toHaveLength(1);
   });
 
@@ -247,7 +248,7 @@ describe('screen-capture permission screen', () => {
     await waitFor(() => expect(requested()).toHaveLength(1));
 
     expect(openModals()).toEqual([Screens.ScreenCapturePermissionModalScreen]);
-    expect(screenCaptureCalls()).toEqual([]);
+    expect(screenCaptureCalls()).toEqual(['prevent']);
     const [{title, message, buttons} = {title: ''}] = alerts.shown;
     expect([title, message]).toEqual([
       'Failed',

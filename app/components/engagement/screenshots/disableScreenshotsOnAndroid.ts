@@ -1,4 +1,9 @@
-// Placeholder until the screen-capture layer is built: there is no capture control to switch off yet.
+import {screenCapture} from '../../../platform/screenCapture';
+
+/**
+ * Forbids screen captures of the app's windows; called once at store creation, on every platform. Only Android's
+ * allowance decisions lift it again.
+ */
 export function disableScreenshotsOnAndroid(): void {
-  // No screen-capture facility yet.
+  screenCapture.preventScreenCapture().catch((error: unknown) => console.error(error));
 }
