@@ -60,8 +60,8 @@ describe('sending', () => {
     ['a second telegram', TEXT_SENDER, {message: 'Hi again'}, 409],
   ])('refuses %s and changes nothing', async (_case, from, body, status) => {
     const them = from === TEXT_SENDER ? RECIPIENT : CANDIDATE;
-    const sent =
-      body.voiceNote === 'SIGNED' ? {voiceNote: `${control().state.telegrams[1]!.voiceNote}?Signature=x`} : body;
+    const signed = 'voiceNote' in body && body.voiceNote === 'SIGNED';
+    const sent = signed ? {voiceNote: `${control().state.telegrams[1]!.voiceNote}?Signature=x`} : body;
     const before = structuredClone(control().state.telegrams);
     const res = await call('POST', `telegrams/queue/${from}/${them}`, sent, from);
     expect(res.status).toBe(status);
