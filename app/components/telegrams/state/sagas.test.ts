@@ -18,7 +18,6 @@ const YUSUF = {subject: 'google-yusuf', email: 'yusuf.rahman1@example.test'};
 /** The seed's recipient of a text telegram (901 from Aisha, 15) and a voice one (902 from 17). */
 const OMAR = {subject: 'google-omar', email: 'omar.hussain4@example.test'};
 const ME = TEST_USER.profileId;
-const RECIPIENT_ID = 4;
 const AISHA = 15;
 /** A candidate of the test user's deck, neither matched nor sent a telegram. */
 const AMAL = {id: 41, first_name: 'Amal', gender: 'female', mode: 'love'} as Profile;
