@@ -18,6 +18,7 @@ import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
+import {telegramMessages} from './messages/telegrams';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
 import {uiKitControlMessages} from './messages/uiKitControls';
@@ -50,6 +51,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   editProfileMessages,
   verificationMessages,
   conversationMessages,
+  telegramMessages,
 ];
 
 export interface MessageCatalog {
