@@ -127,8 +127,8 @@ export class BackendControl {
     return this.parts.requests.list(filter);
   }
 
-  /** Files uploaded to the object-store stand-in. */
+  /** Files uploaded to the object-store stand-in (not the seed's own objects). */
   uploads(): StoredObject[] {
-    return [...this.state.objects.values()];
+    return [...this.state.objects.values()].filter(object => !object.seeded);
   }
 }

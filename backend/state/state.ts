@@ -122,6 +122,7 @@ export class BackendState {
       publicRead: true,
       profileId: telegram.from,
       uploadedAt: telegram.createdAt,
+      seeded: true,
     });
     return {...telegram, voiceNote: `${this.baseUrl}${telegram.voiceNote}`};
   }

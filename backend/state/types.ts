@@ -105,4 +105,6 @@ export interface StoredObject {
   publicRead: boolean;
   profileId: number;
   uploadedAt: string;
+  /** Put there by the seed, not uploaded. */
+  seeded?: boolean;
 }
