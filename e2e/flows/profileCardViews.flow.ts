@@ -109,13 +109,10 @@ const flow: Flow = {
     ctx.backend.control.setCohort('profile-cards-background', 'profile-cards-background-transparent', LOVE_VIEWER);
     await openDeck(ctx, 'Hana');
     // The style arrives with the cohort's answer: the texts turn dark.
-    await page.waitForFunction(
-      id => {
-        const line = document.querySelector(`[data-testid="${id}"]`);
-        return line !== null && getComputedStyle(line).color === 'rgb(53, 53, 53)';
-      },
-      cards.personalityLine,
-    );
+    await page.waitForFunction(id => {
+      const line = document.querySelector(`[data-testid="${id}"]`);
+      return line !== null && getComputedStyle(line).color === 'rgb(53, 53, 53)';
+    }, cards.personalityLine);
     await shootCard(ctx, top, 'personalityType', 'profile-card-views-personality-simple');
     await shootCard(ctx, top, 'loveLanguages', 'profile-card-views-love-languages-simple');
 

@@ -150,7 +150,7 @@ export function ThisOrThatView({data, simpleCard}: ThisOrThatViewProps) {
   return (
     <View style={styles.view}>
       <Text style={[styles.title, simpleCard && styles.darkText]}>{translate('thisOrThat.title')}</Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} nestedScrollEnabled>
         {categories.map(category => (
           <Category
             key={category.category}
