@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.bigTitle,
+    fontSize: fonts.fontSize.large,
     textAlign: 'center',
     marginTop: 46,
     marginBottom: 32,

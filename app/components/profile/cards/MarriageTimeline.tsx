@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.bigTitle,
+    fontSize: fonts.fontSize.large,
     marginVertical: 2 * layout.padding,
   },
   area: {height: AREA_HEIGHT, justifyContent: 'space-between'},

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.bigTitle,
+    fontSize: fonts.fontSize.large,
     textAlign: 'center',
   },
   samplePicture: {width: 191, height: 178},
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   line: {
     color: colors.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.large,
+    fontSize: fonts.fontSize.medium,
     textAlign: 'center',
     marginVertical: 16,
   },

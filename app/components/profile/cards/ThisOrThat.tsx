@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   title: {
     color: colors.white,
     fontWeight: fonts.fontWeight.bold,
-    fontSize: fonts.fontSize.bigTitle,
+    fontSize: fonts.fontSize.large,
     textAlign: 'center',
     marginVertical: 10,
   },
