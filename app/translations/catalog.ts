@@ -6,6 +6,7 @@ import {editProfileMessages} from './messages/editProfile';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
+import {profilePageMessages} from './messages/profilePage';
 import {languageNameMessages} from './messages/languageNames';
 import {matchesTabMessages} from './messages/matchesTab';
 import {matchPopupMessages} from './messages/matchPopup';
@@ -50,6 +51,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   editProfileMessages,
   verificationMessages,
   conversationMessages,
+  profilePageMessages,
 ];
 
 export interface MessageCatalog {

@@ -7,6 +7,11 @@ import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
+import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
+import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
+import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
+import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
@@ -38,12 +43,12 @@ export const screens = {
   GenericBadgeLightBoxScreen,
   BaseInfoSheet,
   BaseInfoPopupScreen,
-  ProfileScreen: placeholders.ProfileScreen,
+  ProfileScreen,
   AlbumScreen: placeholders.AlbumScreen,
-  EndorsementModalScreen: placeholders.EndorsementModalScreen,
-  ProfileStatsView: placeholders.ProfileStatsView,
-  LongerTopicAnswersScreen: placeholders.LongerTopicAnswersScreen,
-  EndorsementInfoPopupScreen: placeholders.EndorsementInfoPopupScreen,
+  EndorsementModalScreen,
+  ProfileStatsView,
+  LongerTopicAnswersScreen,
+  EndorsementInfoPopupScreen,
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,

@@ -1,0 +1,28 @@
+// The endorsement form as a full-screen modal, opened from a chat: done and "Nevermind" both close it.
+import React, {useCallback} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+
+import {dismissModal, Screens, showModal, type EndorsementModalScreenProps} from '../../../core/navigation';
+import {colors} from '../../../theme';
+import {EndorsementView} from './EndorsementView';
+
+const SCREEN_ID = Screens.EndorsementModalScreen;
+
+export function EndorsementModalScreen({match}: EndorsementModalScreenProps & {componentId?: string}) {
+  const close = useCallback(() => void dismissModal(SCREEN_ID), []);
+  return (
+    <SafeAreaView style={styles.fill}>
+      <EndorsementView match={match} screen onNext={close} onSkip={close} />
+    </SafeAreaView>
+  );
+}
+
+EndorsementModalScreen.componentId = SCREEN_ID;
+EndorsementModalScreen.show = (props: EndorsementModalScreenProps) =>
+  showModal({componentId: SCREEN_ID, topBarVisibe: false, props});
+EndorsementModalScreen.dismiss = () => dismissModal(SCREEN_ID);
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: colors.white},
+});
