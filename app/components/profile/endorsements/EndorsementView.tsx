@@ -95,6 +95,7 @@ export function EndorsementView({
         <SelectList
           testID={ids.tags}
           options={endorsementGroups}
+          translate={translate}
           selectedValues={prefill}
           onChange={onChange}
           multiple
