@@ -72,12 +72,15 @@ it('takes at most five tags: the rest are disabled until one is taken back', asy
 });
 
 it('shows the tags given earlier in this match and sends the whole selection only after a change', async () => {
-  const handlers = await draw({}, {
-    endorsements: [
-      {endorsement: 'respectful', type: 'positive', matchIds: [102]},
-      {endorsement: 'kind', type: 'positive', matchIds: [999]},
-    ],
-  });
+  const handlers = await draw(
+    {},
+    {
+      endorsements: [
+        {endorsement: 'respectful', type: 'positive', matchIds: [102]},
+        {endorsement: 'kind', type: 'positive', matchIds: [999]},
+      ],
+    },
+  );
   expect(tag('respectful')).toBeSelected();
   expect(tag('kind')).not.toBeSelected();
   expect(screen.getByTestId(ids.send)).toBeDisabled();
