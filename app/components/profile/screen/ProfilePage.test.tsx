@@ -9,16 +9,16 @@ import {profileViewStandIn} from '../../../../test/profileViewStandIn';
 import matches from '../../matches/state/reducer';
 import {updateProfile} from '../state/actions';
 import {profilesReducer} from '../state/profiles';
-import type {StoredProfile} from '../types';
+import type {Profile, StoredProfile} from '../types';
 import {ProfilePage} from './ProfilePage';
 
 jest.mock('../view/ProfileView', () => require('../../../../test/profileViewStandIn').profileViewStandIn);
 
-const ME: StoredProfile = {id: 1, first_name: 'Yusuf', gender: 'male', mode: 'love'};
-const AISHA: StoredProfile = {id: 15, first_name: 'Aisha', gender: 'female'};
-const AMIRA: StoredProfile = {id: 2, first_name: 'Amira', gender: 'female'};
+const ME: Profile = {id: 1, first_name: 'Yusuf', gender: 'male', mode: 'love'} as Profile;
+const AISHA = {id: 15, first_name: 'Aisha', gender: 'female'} as Profile;
+const AMIRA = {id: 2, first_name: 'Amira', gender: 'female'} as Profile;
 
-function storeWith(...profiles: StoredProfile[]) {
+function storeWith(...profiles: Profile[]) {
   const store = createStore(
     combineReducers({profiles: profilesReducer, matches, auth: (state = {profileID: ME.id}) => state}),
   );
@@ -40,11 +40,11 @@ const draws = () => {
 it('redraws only the page whose record changed', async () => {
   const store = storeWith(AISHA, AMIRA);
   // Matched, so no decision bar: the pages draw their bar, menu and view only.
-  const page = (profile: StoredProfile) => (
+  const page = (profile: Profile) => (
     <ProfilePage
       profileOrProfileID={{...profile, listOnly: 'kept'} as never}
       profileID={profile.id}
-      currentProfile={ME}
+      currentProfile={ME as StoredProfile}
       match={{id: profile.id * 100, matched: true}}
     />
   );

@@ -63,7 +63,7 @@ beforeAll(() => {
   };
   const Screen = m.screen.ProfileScreen as unknown as React.ComponentType<Record<string, unknown>>;
   m.navigation.Navigation.registerComponent(
-    Screen.componentId as string,
+    m.screen.ProfileScreen.componentId,
     () =>
       function Registered(props: Record<string, unknown>) {
         return (
