@@ -9,11 +9,12 @@ import {EndorsementView} from './EndorsementView';
 
 const SCREEN_ID = Screens.EndorsementModalScreen;
 
-export function EndorsementModalScreen({match}: EndorsementModalScreenProps & {componentId?: string}) {
+/** Draws the form only when given a match: an opening without one shows an empty page that closes as usual. */
+export function EndorsementModalScreen({match}: Partial<EndorsementModalScreenProps> & {componentId?: string}) {
   const close = useCallback(() => void dismissModal(SCREEN_ID), []);
   return (
     <SafeAreaView style={styles.fill}>
-      <EndorsementView match={match} screen onNext={close} onSkip={close} />
+      {match ? <EndorsementView match={match} screen onNext={close} onSkip={close} /> : null}
     </SafeAreaView>
   );
 }

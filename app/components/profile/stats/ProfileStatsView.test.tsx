@@ -4,6 +4,8 @@ import {ApolloClient, ApolloLink, HttpLink, InMemoryCache} from '@apollo/client'
 import {ApolloProvider} from '@apollo/client/react';
 import {render, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
+import {Provider} from 'react-redux';
+import {legacy_createStore as createStore} from 'redux';
 
 import {bearer, setupBackend, TEST_USER} from '../../../../test/backend';
 import {PROFILE_STATS_QUERY, type ProfileStats} from './query';
@@ -23,6 +25,9 @@ const STATS: ProfileStats = {
   ],
 };
 
+/** The signed-in user the view asks for. */
+const signedIn = createStore(() => ({auth: {profileID: 1}, profiles: {byID: {'1': {id: 1}}}}));
+
 /** Draws the view over a client whose cache already holds `stats` and which reaches no server. */
 async function drawCached(change: Partial<ProfileStats> = {}) {
   const client = new ApolloClient({cache: new InMemoryCache(), link: ApolloLink.empty()});
@@ -37,9 +42,11 @@ async function drawCached(change: Partial<ProfileStats> = {}) {
     data: {profileStats: {__typename: 'ProfileStats', ...STATS, ...change, likabilityTimeline: entries}} as never,
   });
   await render(
-    <ApolloProvider client={client}>
-      <ProfileStatsView />
-    </ApolloProvider>,
+    <Provider store={signedIn}>
+      <ApolloProvider client={client}>
+        <ProfileStatsView />
+      </ApolloProvider>
+    </Provider>,
   );
   await screen.findByTestId(ids.view);
 }
@@ -113,9 +120,11 @@ describe('against the backend', () => {
     });
   const draw = (client: ApolloClient) =>
     render(
-      <ApolloProvider client={client}>
-        <ProfileStatsView />
-      </ApolloProvider>,
+      <Provider store={signedIn}>
+        <ApolloProvider client={client}>
+          <ProfileStatsView />
+        </ApolloProvider>
+      </Provider>,
     );
 
   it('shows the loading page, then the seeded answer; a second opening asks nothing', async () => {

@@ -1,16 +1,19 @@
 // "Profile Insights": the statistics the server computes about how others respond to the user's profile, with
 // the likability timeline as a small line chart. A full-screen modal the settings screen opens.
-import {useQuery} from '@apollo/client/react';
-import React, {useState} from 'react';
+import {getApolloContext, useQuery} from '@apollo/client/react';
+import React, {useContext, useState} from 'react';
+import {useSelector} from 'react-redux';
 import {ActivityIndicator, ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {Glyph} from '../../common/icons/Glyph';
 import {LumetoIcons, type LumetoIconName} from '../../common/icons/LumetoIcons';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
+import {client as appClient} from '../../../core/graphql';
 import {ifIPhoneX} from '../../../core/helpers/screenConditionals';
 import {dismissModal, Screens, showModal} from '../../../core/navigation';
 import {colors, fonts, layout} from '../../../theme';
+import {getCurrentProfile, type WithSignedInProfile} from '../state/selectors';
 import {viewPictures} from '../view/images';
 import {CHART_HEIGHT, chartPoints, formatPercentile, timelineDateLabel, type ChartPoint} from './chart';
 import {PROFILE_STATS_QUERY, type LikabilityEntry, type ProfileStats} from './query';
@@ -183,8 +186,17 @@ function Insights({stats}: {stats: ProfileStats | undefined}) {
 
 export function ProfileStatsView(_props: {componentId?: string}): React.JSX.Element {
   const translate = useKitTranslate();
-  // A failed query is no error page: the frame shows with empty values.
-  const {data, loading} = useQuery(PROFILE_STATS_QUERY, {fetchPolicy: 'cache-first', errorPolicy: 'all'});
+  // The provider's client, else the app's own, so that the view draws under any provider tree. A failed query is
+  // no error page: the frame shows with empty values.
+  // Asked only for a signed-in user: the server knows whom by the token.
+  const provided = useContext(getApolloContext()).client;
+  const signedIn = useSelector((state: WithSignedInProfile) => getCurrentProfile(state)) !== undefined;
+  const {data, loading} = useQuery(PROFILE_STATS_QUERY, {
+    client: provided ?? appClient,
+    skip: !signedIn,
+    fetchPolicy: 'cache-first',
+    errorPolicy: 'all',
+  });
   if (loading) {
     return (
       <ImageBackground source={viewPictures.blueBubbleWallpaper} style={styles.fill} testID={ids.loading}>
