@@ -1,10 +1,9 @@
 // The endorsement form as a full-screen modal, opened from a chat: done and "Nevermind" both close it.
 import React, {useCallback} from 'react';
-import {StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {StyleSheet, View} from 'react-native';
 
 import {dismissModal, Screens, showModal, type EndorsementModalScreenProps} from '../../../core/navigation';
-import {colors} from '../../../theme';
+import {colors, layout} from '../../../theme';
 import {EndorsementView} from './EndorsementView';
 
 const SCREEN_ID = Screens.EndorsementModalScreen;
@@ -13,9 +12,9 @@ const SCREEN_ID = Screens.EndorsementModalScreen;
 export function EndorsementModalScreen({match}: Partial<EndorsementModalScreenProps> & {componentId?: string}) {
   const close = useCallback(() => void dismissModal(SCREEN_ID), []);
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       {match ? <EndorsementView match={match} screen onNext={close} onSkip={close} /> : null}
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -25,5 +24,5 @@ EndorsementModalScreen.show = (props: EndorsementModalScreenProps) =>
 EndorsementModalScreen.dismiss = () => dismissModal(SCREEN_ID);
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: colors.white},
+  fill: {flex: 1, backgroundColor: colors.white, paddingTop: layout.largePadding},
 });

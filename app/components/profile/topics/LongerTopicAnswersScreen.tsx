@@ -1,7 +1,6 @@
 // A one-page encouragement to answer the topic questions thoughtfully; "Continue" closes it.
 import React, {useCallback} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {Button} from '../../common/buttons/Button';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
@@ -18,7 +17,7 @@ export function LongerTopicAnswersScreen(_props: {componentId?: string}): React.
   const translate = useKitTranslate();
   const close = useCallback(() => void dismissModal(SCREEN_ID), []);
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       <View style={styles.content}>
         <BigTitle center>{translate('onboarding.helpers.thoughtfulAnswers')}</BigTitle>
         <Image source={viewPictures.groupWomen} style={styles.picture} resizeMode="contain" />
@@ -33,7 +32,7 @@ export function LongerTopicAnswersScreen(_props: {componentId?: string}): React.
         onPress={close}
         style={styles.button}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -42,7 +41,7 @@ LongerTopicAnswersScreen.show = () => showModal({componentId: SCREEN_ID, topBarV
 LongerTopicAnswersScreen.dismiss = () => dismissModal(SCREEN_ID);
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: colors.white},
+  fill: {flex: 1, backgroundColor: colors.white, paddingTop: layout.largePadding},
   content: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: layout.largePadding, gap: 24},
   centred: {textAlign: 'center'},
   picture: {width: 220, height: 120},
