@@ -7,6 +7,7 @@ import {editProfileDetailsMessages} from './messages/editProfileDetails';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
+import {profilePageMessages} from './messages/profilePage';
 import {languageNameMessages} from './messages/languageNames';
 import {matchesTabMessages} from './messages/matchesTab';
 import {matchPopupMessages} from './messages/matchPopup';
@@ -54,6 +55,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   verificationMessages,
   conversationMessages,
   telegramMessages,
+  profilePageMessages,
 ];
 
 export interface MessageCatalog {
