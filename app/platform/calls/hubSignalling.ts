@@ -1,10 +1,23 @@
 // The signalling service over the hub's "calls" frames (backend/README.md): requests login, logout, join, leave,
 // members and peer; events message, memberJoined, memberLeft and connectionState, turned into the client's events.
 import {HubRequestError, type HubConnection, type HubFrame} from '../hub';
+import {startsOffline} from './signallingStartMode';
 import type {SignallingClient, SignallingEngine} from './types';
 
-/** Failures a test plays (`failSignallingLogin`, `failSignallingJoin`): each entry fails one later call. */
-export const signallingEnvironment = {refuseLogins: 0, refuseJoins: 0};
+/**
+ * Failures a test plays (`failSignallingLogin`, `failSignallingJoin`: each fails one later call), and whether the
+ * client answers by itself instead of asking the hub (tests start so; `playSignallingOnline` changes it).
+ */
+export const signallingEnvironment = {refuseLogins: 0, refuseJoins: 0, offline: startsOffline};
+
+/** The answer of an offline client: every request succeeds; a channel's members are this client's user alone. */
+function offlineAnswer(type: string, body: Record<string, unknown>, self: {uid?: string; channels: Set<string>}) {
+  const frame: HubFrame = {service: 'calls', type};
+  if (type === 'members') {
+    frame.members = self.uid && self.channels.has(String(body.channel)) ? [{userId: self.uid}] : [];
+  }
+  return frame;
+}
 
 /** The client's own name of each hub event. */
 const EVENT_NAMES: Record<string, string> = {
@@ -63,6 +76,10 @@ export function createHubSignallingClient(appId: string, hub: () => HubConnectio
   }
 
   async function ask(type: string, body: Record<string, unknown> = {}): Promise<HubFrame> {
+    if (signallingEnvironment.offline) {
+      const uid = type === 'login' ? String(body.uid) : credentials?.uid;
+      return offlineAnswer(type, body, {uid, channels});
+    }
     const current = hub();
     hear(current);
     await current.open();

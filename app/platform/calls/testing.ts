@@ -56,6 +56,11 @@ export function failSignallingJoin(times = 1): void {
   signallingEnvironment.refuseJoins = times;
 }
 
+/** Signalling talks to the hub (true) or answers by itself (false; where jest starts). */
+export function playSignallingOnline(online = true): void {
+  signallingEnvironment.offline = !online;
+}
+
 /** A signalling client raises an event, of any name, as the service would. */
 export function emitSignallingEvent(eventName: string, payload: unknown): void {
   const clients = (signallingEngine as unknown as {clients(): HubSignallingClient[]}).clients();
