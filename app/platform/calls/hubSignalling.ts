@@ -98,15 +98,22 @@ export function createHubSignallingClient(appId: string, hub: () => HubConnectio
         signallingEnvironment.refuseLogins -= 1;
         throw new HubRequestError('login_refused', 'The signalling login was refused');
       }
-      try {
-        await ask('login', {uid, token});
-      } catch (error) {
-        // The shared hub connection may still be signed in as the previous user: sign it in afresh once.
-        if (!(error instanceof HubRequestError) || error.code !== 'wrong_connection') throw error;
-        credentials = undefined;
-        channels.clear();
-        hub().close();
-        await ask('login', {uid, token});
+      // The shared hub connection may still be signed in as the previous user (sign it in afresh), or be
+      // replaced under the request by another layer's change of user (ask again): two more tries at most.
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          await ask('login', {uid, token});
+          break;
+        } catch (error) {
+          const code = error instanceof HubRequestError ? error.code : undefined;
+          const retry = code === 'wrong_connection' || code === 'closed' || code === 'connection_lost';
+          if (!retry || attempt >= 2) throw error;
+          if (code === 'wrong_connection') {
+            credentials = undefined;
+            channels.clear();
+            hub().close();
+          }
+        }
       }
       credentials = {uid, token};
     },
