@@ -55,7 +55,7 @@ export interface CallRecord {
 }
 
 /** The nine fields of a call in CALL_RECEIVED and CALL_ANSWERED. */
-export interface CallFields {
+export type CallFields = {
   id: ProfileID | null;
   channelName: string | null;
   agoraRTCToken: string | null;
@@ -65,7 +65,7 @@ export interface CallFields {
   myProfileImageUrl: string | null;
   theirProfileImageUrl: string | null;
   callType: CallKind;
-}
+};
 
 export type CallFieldsInput = {[K in keyof CallFields]?: CallFields[K] | undefined};
 
@@ -76,28 +76,28 @@ export type CallReceivedAction = {type: typeof T.CALL_RECEIVED} & CallFields & {
 export type CallAnsweredAction = {type: typeof T.CALL_ANSWERED} & CallFields;
 export type CallEndedAction = {type: typeof T.CALL_ENDED};
 
-export interface SendStartCallNotificationAction {
+export type SendStartCallNotificationAction = {
   type: typeof T.SEND_START_CALL_NOTIFICATION;
   matchId: ProfileID;
   callIdentifier: string;
   callType: RecordedCallKind;
   /** The callee's profile; its `uuid` receives the "INCOMING_CALL" peer message. */
   theirProfile: {uuid?: string | null; [field: string]: unknown} | null | undefined;
-}
+};
 
-export interface SendCallCanceledNotificationAction {
+export type SendCallCanceledNotificationAction = {
   type: typeof T.SEND_CALL_CANCELED_NOTIFICATION;
   matchID: ProfileID;
   cancelledType: string | undefined;
-}
+};
 
 export type RecordCallEventAction = {type: typeof T.RECORD_CALL_EVENT} & Omit<CallRecord, 'reason' | 'channelId'>;
 
-export interface SetCallStatusAction {
+export type SetCallStatusAction = {
   type: typeof T.SET_CALL_STATUS;
   matchID: ProfileID;
   accepted: boolean;
-}
+};
 
 export type GetLatestCallNotificationAction = {type: typeof T.LOAD_LATEST_CALL_NOTIFICATIONS};
 
