@@ -29,7 +29,6 @@ const flow: Flow = {
       await seedStoredSession(page, {profileId, token: control.issueToken(profileId)});
       await page.reload();
       await passSplash(page);
-      await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
     };
 
     // The caller on a device of their own; their call is played by the backend.
@@ -37,6 +36,7 @@ const flow: Flow = {
     await signIn(caller.page, CALLER);
     const {page} = ctx;
     await signIn(page, CALLEE);
+    await page.getByTestId(testIds.roots.mainTab).getByText('Home').waitFor();
 
     // The callee's device registers its push token, and its signalling login is in.
     const pushToken = await until(() => control.pushSubscriptions(CALLEE)[0]);

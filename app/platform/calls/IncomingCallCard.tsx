@@ -21,7 +21,6 @@ export function IncomingCallCard() {
       <Pressable
         testID={ids.body}
         accessibilityRole="button"
-        accessibilityLabel={`${options.notificationTitle}. ${options.notificationBody}`}
         style={styles.body}
         onPress={act('onCallNotificationOpen')}
       >
