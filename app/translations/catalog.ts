@@ -1,3 +1,4 @@
+import {callsMessages} from './messages/calls';
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
@@ -40,6 +41,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileViewMessages,
   conversationStarterMessages,
   uiKitControlMessages,
+  callsMessages,
   chatMessages,
   onboardingMessages,
   onboardingStepMessages,

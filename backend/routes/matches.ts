@@ -29,14 +29,48 @@ const MATCH_DEFAULTS: JsonObject = {
   matchBlocked: false,
 };
 
+/** What each member answered to calling in this match, by profile id (kept on the match, never shown). */
+export const CALL_ANSWERS_FIELD = 'callPermissionAnswers';
+
+/** The call permission as the viewer sees it, from both members' answers. */
+export function callPermissionStatus(match: MatchRecord, viewerId: number): string | null {
+  const answers = isObject(match[CALL_ANSWERS_FIELD]) ? match[CALL_ANSWERS_FIELD] : {};
+  const mine = answers[String(viewerId)];
+  const theirs = answers[String(otherMember(match, viewerId))];
+  if (mine === true && theirs === true) return 'accepted';
+  if (mine === false) return 'rejected';
+  if (mine === true) return 'pending-outgoing';
+  if (theirs === true) return 'pending-incoming';
+  return null;
+}
+
+/** Signs the viewer's call token of a match's channel (the calls service holds the key). */
+export type RtcTokenSigner = (channel: string, viewerId: number) => string;
+
 /**
  * A match as the client receives it: every field the client reads, the missing ones at their defaults, and the
- * last message with its sender when the match has messages.
+ * last message with its sender when the match has messages. For a viewer, the call permissions follow both
+ * members' answers and the call token is the viewer's own.
  */
-export function matchView(match: MatchRecord, state?: BackendState): JsonObject {
+export function matchView(
+  match: MatchRecord,
+  viewer?: {id: number; rtcToken: RtcTokenSigner},
+  state?: BackendState,
+): JsonObject {
+  const {[CALL_ANSWERS_FIELD]: _answers, ...stored} = match;
   const last = state?.messages.get(match.id)?.at(-1);
   const fromMessages = last ? {lastMessage: last.text ?? null, lastMessageBy: last.profileID} : {};
-  return structuredClone({...MATCH_DEFAULTS, ...match, ...fromMessages}) as JsonObject;
+  const view = structuredClone({...MATCH_DEFAULTS, ...stored, ...fromMessages}) as JsonObject;
+  if (viewer) {
+    // A match nobody has answered yet keeps the statuses it was stored with.
+    if (isObject(match[CALL_ANSWERS_FIELD])) {
+      const status = callPermissionStatus(match, viewer.id);
+      view.voiceCallPermissionStatus = status;
+      view.videoCallPermissionStatus = status;
+    }
+    view.agoraRTCToken = viewer.rtcToken(match.sendBirdChannelUrl, viewer.id);
+  }
+  return view;
 }
 
 function me(ctx: RequestContext, state: BackendState): ProfileRecord {
@@ -46,7 +80,7 @@ function me(ctx: RequestContext, state: BackendState): ProfileRecord {
 }
 
 /** The match the path names when the user is one of its members; nobody else learns that it exists. */
-function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
+export function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
   const id = parseId(rawId);
   const match = id === undefined ? undefined : state.matches.get(id);
   if (!match || !isMember(match, user.id)) throw notFound('Match not found', 'match_not_found');
@@ -86,7 +120,8 @@ export function mergeEndorsements(current: unknown, matchId: number, sent: reado
   return entries.filter(entry => entry.matchIds.length > 0);
 }
 
-export function matchRoutes(router: Router, {state}: Services): void {
+export function matchRoutes(router: Router, {state, calls}: Services): void {
+  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
   router.get('profiles/matched/:me', ctx => {
@@ -96,7 +131,7 @@ export function matchRoutes(router: Router, {state}: Services): void {
       if (!match.matched || match.unmatched) continue;
       const other = state.profiles.get(otherMember(match, user.id));
       if (!other) continue;
-      entries.push({...viewFor(other, user, {matched: true}), match: matchView(match, state)});
+      entries.push({...viewFor(other, user, {matched: true}), match: matchView(match, viewerOf(user.id), state)});
     }
     return json(200, entries);
   });
@@ -105,7 +140,10 @@ export function matchRoutes(router: Router, {state}: Services): void {
     const user = me(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
     const other = state.profile(otherMember(match, user.id));
-    return json(200, {match: matchView(match, state), profile: viewFor(other, user, {matched: match.matched})});
+    return json(200, {
+      match: matchView(match, viewerOf(user.id), state),
+      profile: viewFor(other, user, {matched: match.matched}),
+    });
   });
 
   router.delete('matches/:matchID', async ctx => {

@@ -101,7 +101,11 @@ export class BackendState {
     this.screenshots.clear();
     this.sentByKey.clear();
     this.messageIds.clear();
-    for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));
+    for (const profile of seed.profiles) {
+      // Every account has a call-signalling token; the seed names a few of them.
+      const withToken = {agoraRTMToken: `local-rtm-token-${profile.id}`, ...profile};
+      this.profiles.set(profile.id, absolutize(withToken, this.baseUrl));
+    }
     for (const match of seed.matches) this.matches.set(match.id, match);
     for (const message of seed.messages) {
       this.messagesOf(message.matchID).push(message);

@@ -205,7 +205,7 @@ export interface CallScreenProps {
   callDurationLimit: number | null | undefined;
   myProfileImageUrl: string | null | undefined;
   theirProfileImageUrl: string | null | undefined;
-  sendMessage: (...args: never[]) => unknown;
+  sendMessage: ((...args: never[]) => unknown) | undefined;
 }
 
 export interface RateLimitModalScreenProps {
