@@ -1,4 +1,4 @@
-import {defineMessagesById} from '../../defineMessages';
+import {defineCatalogOnlyMessages, defineMessagesById} from '../../defineMessages';
 import type {DescriptorSet} from '../../types';
 
 /** The home tab: banned, unapproved, rejected and hidden profiles, the deck’s stamps and prompts. */
@@ -88,5 +88,9 @@ export const homeAreaMessages: DescriptorSet = {
       'You just liked a popular user. Send a telegram to {name} instead for a better chance to match!',
     'home.upgradeYourLike.Title': 'Upgrade Your Like!',
     'home.view.skipForNow': 'Skip for now',
+  }),
+  // In the catalog only: no message table holds this id, so every language shows this text.
+  ...defineCatalogOnlyMessages({
+    'home.swiper.swipingLeft': 'Swiping left means you pass on this person. Their profile is hidden from your deck.',
   }),
 };
