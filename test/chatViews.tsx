@@ -9,6 +9,7 @@ import {GiftedChatView} from '../app/components/chat/views/list/GiftedChatView';
 import {listInputs} from '../app/components/chat/views/testing';
 import type {GiftedChatViewProps} from '../app/components/chat/views/types';
 import {rootReducer} from '../app/core/store/rootReducer';
+import type * as MediaTesting from '../app/platform/media/testing';
 
 /** Renders `ui` in the gesture root and a store of the app's reducers; `rerender` draws another tree in place. */
 export async function renderInChatRoot(ui: React.ReactElement, store: Store = legacy_createStore(rootReducer)) {
@@ -34,3 +35,20 @@ export async function renderChatList(overrides: Partial<GiftedChatViewProps> = {
 
 /** Moves fake time on inside act, so the timers' state changes are drawn. */
 export const advanceTime = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/**
+ * Call at the top of a view test file whose fixtures name pictures on hosts that do not exist: the image cache
+ * answers every picture with a small PNG instead of going to the network, and forgets it after each test.
+ */
+export function serveImagesOffline(): void {
+  const media = jest.requireActual<typeof MediaTesting>('../app/platform/media/testing');
+  beforeEach(() =>
+    media.serveImages(
+      async () => new Response(new Uint8Array([137, 80, 78, 71]), {status: 200, headers: {'content-type': 'image/png'}}),
+    ),
+  );
+  afterEach(() => {
+    media.serveImages(undefined);
+    media.resetImageCache();
+  });
+}

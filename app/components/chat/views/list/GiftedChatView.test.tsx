@@ -3,7 +3,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {legacy_createStore, type Store} from 'redux';
 
-import {advanceTime, renderChatList} from '../../../../../test/chatViews';
+import {advanceTime, renderChatList, serveImagesOffline} from '../../../../../test/chatViews';
 
 import {CALL_RECEIVED} from '../../../calls/core/state/actionTypes';
 import {saveDraft} from '../../conversation/drafts';
@@ -17,6 +17,8 @@ import {chatViewTestIds as ids} from '../testIds';
 import {byId, FIXTURE_NOW, idlePlayback, lumetoMessage} from '../testing';
 import type {GiftedChatViewProps} from '../types';
 import {HEART_REACTION} from './GiftedChatView';
+
+serveImagesOffline();
 
 let store: Store;
 
