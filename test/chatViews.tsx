@@ -1,5 +1,5 @@
 // Rendering the conversation's views as the app does: inside the gesture root, with a store that runs no workers.
-import {act, render} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
@@ -51,4 +51,13 @@ export function serveImagesOffline(): void {
     media.serveImages(undefined);
     media.resetImageCache();
   });
+}
+
+/** The system back button while the modal holding `testID` shows: the modal's `onRequestClose`, as Android calls it. */
+export async function pressBackOnModal(testID: string): Promise<void> {
+  let node: {type?: unknown; props?: Record<string, unknown>; parent?: unknown} | null = screen.getByTestId(testID);
+  while (node && node.type !== 'Modal') node = node.parent as typeof node;
+  const close = node?.props?.onRequestClose as (() => void) | undefined;
+  if (!close) throw new Error(`No modal holds ${testID}`);
+  await act(async () => close());
 }

@@ -1,4 +1,5 @@
 import {chatMessages} from './messages/chat';
+import {chatActionMessages} from './messages/chatActions';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {homeMessages} from './messages/home';
@@ -38,6 +39,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   conversationStarterMessages,
   uiKitControlMessages,
   chatMessages,
+  chatActionMessages,
   onboardingMessages,
   onboardingStepMessages,
   photoMessages,

@@ -265,3 +265,4 @@ export function chatViewInputs(overrides: Partial<ChatViewProps> = {}): ChatView
     ...overrides,
   };
 }
+

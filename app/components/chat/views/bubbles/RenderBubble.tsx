@@ -10,7 +10,7 @@ import {MSG_TYPES, MessageDeliveryStatus} from '../../messages/constants';
 import type {LumetoMessage} from '../../messages/types';
 import {styles as chatStyles, BUBBLE_RADIUS, REPLY_PREVIEW_MAX} from '../chatStyles';
 import {ReplyBubble} from '../media/ReplyBubble';
-import {Reactions} from '../media/Reactions';
+import {Reactions} from '../reactions/Reactions';
 import {chatViewTestIds as ids} from '../testIds';
 import type {BubbleInputs, BubbleParams, SelectedMessage} from '../types';
 import {getMgsStatus, renderReactionsList, swipeActivationDistance} from './bubbleRules';

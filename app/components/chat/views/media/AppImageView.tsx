@@ -71,7 +71,6 @@ export function AppImageView({
           source={drawn}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
-          defaultSource={chatImages.placeHolderImage}
         />
       ) : null}
     </View>
