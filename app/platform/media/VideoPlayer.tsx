@@ -5,15 +5,7 @@ import React, {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import type {VideoPlayerProps} from './types';
-
-interface LivePlayer {
-  url: string;
-  props: () => VideoPlayerProps;
-}
-
-export const videoPlayerState = {
-  live: new Set<LivePlayer>(),
-};
+import {videoPlayerState, type LivePlayer} from './videoPlayerState';
 
 export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
   const latest = useRef(props);

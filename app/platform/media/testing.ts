@@ -6,7 +6,7 @@ import {CROP_CANCELLED, cropError, pickerState, type FaceReport, type PickerCall
 import {compressorState} from './compressorStandIn';
 import {imageCacheState} from './imageCache';
 import {mediaState} from './standIn';
-import {videoPlayerState} from './VideoPlayer';
+import {videoPlayerState} from './videoPlayerState';
 import type {CaptureOptions, CropRequest, ImageResizeRequest, ImageSize, PickedAsset, RecorderSettings} from './types';
 
 export type {FaceReport, PickerCall} from './pickerStandIn';

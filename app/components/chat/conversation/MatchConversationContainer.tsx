@@ -47,13 +47,7 @@ import {
 import {createDraftWriter, saveDraft} from './drafts';
 import {openConversationImagePicker, showGiphyPopup} from './media';
 import {createLiveEvents} from './liveEvents';
-import {
-  buildReactionPayload,
-  createBubblePosition,
-  nextReactions,
-  replyStateFor,
-  reportReason,
-} from './messageActions';
+import {buildReactionPayload, createBubblePosition, nextReactions, replyStateFor, reportReason} from './messageActions';
 import {createSender, type Sender} from './sending';
 import {createPartnerTypingIndicator, createTypingSignals} from './typing';
 import {INITIAL_PLAYBACK_STATE, VoiceNotes} from './voiceNotes';
@@ -626,7 +620,10 @@ export class MatchConversationContainer extends React.Component<
       unmatched: true,
     });
     this.props.unmatchProfile(match.id as number, partnerId);
-    sendTrackingEvent('reported_message', {reporting: message.fromUser.userId, message: message.sbMessage.message ?? ''});
+    sendTrackingEvent('reported_message', {
+      reporting: message.fromUser.userId,
+      message: message.sbMessage.message ?? '',
+    });
     this.setState({isReactionModalVisible: false});
     void popCurrentScreen();
   };

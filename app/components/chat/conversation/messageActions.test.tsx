@@ -278,12 +278,10 @@ describe('replies', () => {
     // The list sends a typed message with the reply and then resets the reply state.
     const {isReplying, replyMessageId, replyMessageType} = c.last();
     await harness.run(() =>
-      c
-        .last()
-        .sendMessage('Agreed', {
-          type: 'custom',
-          reply: {msgId: replyMessageId, mgs: isReplying, mgsType: replyMessageType, createdAt: 1},
-        }),
+      c.last().sendMessage('Agreed', {
+        type: 'custom',
+        reply: {msgId: replyMessageId, mgs: isReplying, mgsType: replyMessageType, createdAt: 1},
+      }),
     );
     await harness.run(() => c.last().resetReplyState());
     await waitFor(() => expect(lastBody()?.message.data.reply).toMatchObject({msgId: text.msgId, mgs: text.text}));
@@ -340,7 +338,9 @@ describe('reporting', () => {
     ]);
     popped.mockRestore();
     await waitFor(() =>
-      expect(loggedLines(warned)).toEqual([expect.stringContaining('v2/unreadMessages/2/101 failed: permission_denied')]),
+      expect(loggedLines(warned)).toEqual([
+        expect.stringContaining('v2/unreadMessages/2/101 failed: permission_denied'),
+      ]),
     );
   });
 });

@@ -90,7 +90,10 @@ export function replyStateFor(
   const pick = <K extends 'msgType' | 'url' | 'thumbnail' | 'text' | 'msgId'>(key: K) =>
     filled(message[key]) ? message[key] : pressed?.[key];
   const type = pick('msgType') ?? MSG_TYPES.CUSTOM;
-  const flag = message.potentiallyInappropriate !== undefined ? message.potentiallyInappropriate : pressed?.potentiallyInappropriate;
+  const flag =
+    message.potentiallyInappropriate !== undefined
+      ? message.potentiallyInappropriate
+      : pressed?.potentiallyInappropriate;
   let preview: string;
   if (type === MSG_TYPES.CUSTOM) preview = pick('text') ?? '';
   else if (type === MSG_TYPES.GIF) preview = 'GIF';
@@ -103,7 +106,11 @@ export function replyStateFor(
     replyMessageType: type,
     // Only a photo carries the filter's verdict to the banner; absent while it has not judged the photo.
     replyMessageData:
-      type === MSG_TYPES.IMAGE ? (flag === undefined ? {} : {potentiallyInappropriate: flag}) : {potentiallyInappropriate: false},
+      type === MSG_TYPES.IMAGE
+        ? flag === undefined
+          ? {}
+          : {potentiallyInappropriate: flag}
+        : {potentiallyInappropriate: false},
   };
 }
 

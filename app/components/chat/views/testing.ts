@@ -265,4 +265,3 @@ export function chatViewInputs(overrides: Partial<ChatViewProps> = {}): ChatView
     ...overrides,
   };
 }
-

@@ -161,7 +161,11 @@ export function RenderBubble(bubble: RenderBubbleProps): React.JSX.Element {
         >
           <View>
             {body}
-            <Reactions position={position} renderReactionsList={reactions} />
+            <Reactions
+              position={position}
+              renderReactionsList={reactions}
+              testID={ids.reactions.badges(message.msgId)}
+            />
           </View>
         </Pressable>
         <StatusLine

@@ -59,7 +59,8 @@ export function AppImageView({
 }: AppImageViewProps): React.JSX.Element {
   const uri = uriOf(source);
   const cached = useCachedImage(uri, cacheOnly);
-  const drawn: ImageSourcePropType | null = uri === undefined ? (source as ImageSourcePropType) : cached === null ? null : {uri: cached};
+  const drawn: ImageSourcePropType | null =
+    uri === undefined ? (source as ImageSourcePropType) : cached === null ? null : {uri: cached};
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {removePlaceholder ? null : (

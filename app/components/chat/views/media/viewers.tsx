@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import {Text} from '../../../common/text/Text';
 
-import {isIOS} from '../../../../platform/device/os';
+import {isAndroid} from '../../../../platform/device/os';
 import {VideoPlayer} from '../../../../platform/media';
 import {colors} from '../../../../theme';
 import {chatViewTestIds as ids} from '../testIds';
@@ -113,7 +113,8 @@ export function ImageViewModal({images, index, setImageViewerImages}: ImageViewM
     setPage(first);
   }
   const close = () => setImageViewerImages({images: [], index: -1});
-  const ios = isIOS;
+  // Android has its gallery; iOS and the browser the zoomable viewer with its close button.
+  const ios = !isAndroid;
   const swipe = useSwipeToClose(ios ? iosDistance : androidDistance, close, ios);
   const {width} = Dimensions.get('window');
   const pager = (
@@ -137,7 +138,7 @@ export function ImageViewModal({images, index, setImageViewerImages}: ImageViewM
   );
   if (!ios) {
     return (
-      <Modal visible={visible} transparent={false} animationType="none" onRequestClose={close}>
+      <Modal visible={visible} transparent={false} animationType="none" onRequestClose={close} aria-label="Photo">
         <View style={styles.backdrop} testID={ids.imageViewer} {...swipe.panHandlers}>
           {pager}
         </View>
@@ -145,11 +146,12 @@ export function ImageViewModal({images, index, setImageViewerImages}: ImageViewM
     );
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} aria-label="Photo">
       <View style={styles.backdrop} testID={ids.imageViewer} {...swipe.panHandlers}>
         <Pressable
           testID={ids.imageViewerBackdrop}
           accessibilityLabel="Close"
+          accessibilityRole="button"
           onPress={close}
           style={StyleSheet.absoluteFill}
         />
@@ -181,7 +183,7 @@ export function VideoPlayerView({videoPlayerUrl, onBackPress}: VideoPlayerViewPr
   const [controlsSeen, setControlsSeen] = useState(false);
   const visible = videoPlayerUrl !== '';
   return (
-    <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onBackPress}>
+    <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={onBackPress} aria-label="Video">
       <View style={styles.backdrop} testID={ids.videoPlayer}>
         {visible ? (
           <VideoPlayer

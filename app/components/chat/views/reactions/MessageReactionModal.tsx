@@ -63,7 +63,11 @@ export interface MessageReactionModalProps {
   onReportAndUnmatchPress: (message: LumetoMessage, reportText: string) => void;
 }
 
-function ReactionBar({data, currentProfileId, onReact}: {
+function ReactionBar({
+  data,
+  currentProfileId,
+  onReact,
+}: {
   data: ReactionModalData;
   currentProfileId: string | number | null | undefined;
   onReact: (emoji: string) => void;
@@ -243,11 +247,12 @@ export function MessageReactionModal(props: MessageReactionModalProps): React.JS
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onBackground}>
+    <Modal visible transparent animationType="none" onRequestClose={onBackground} aria-label="Message actions">
       <Animated.View style={[styles.frame, {opacity: fade}]} testID={ids.modal}>
         <Pressable
           testID={ids.backdrop}
           accessibilityLabel="Close"
+          accessibilityRole="button"
           onPress={onBackground}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />

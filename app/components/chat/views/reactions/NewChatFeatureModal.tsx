@@ -36,7 +36,13 @@ function Demonstration() {
 export function NewChatFeatureModal({isVisible, modalDismiss, translate}: NewChatFeatureModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={modalDismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={modalDismiss}
+      aria-label={translate('modals.reactions.header')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={ids.card}>
           <CircleIconButton

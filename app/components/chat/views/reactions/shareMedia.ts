@@ -21,10 +21,18 @@ export async function shareMessageMedia(
   }
   setSharing(false);
   try {
-    await device.share.open({title: kind.title, subject: kind.title, message: '', url: `file://${path}`, type: kind.type});
+    await device.share.open({
+      title: kind.title,
+      subject: kind.title,
+      message: '',
+      url: `file://${path}`,
+      type: kind.type,
+    });
   } catch (error) {
     console.warn('The share sheet failed', error);
   } finally {
-    await fileSystem.unlink(path).catch((error: unknown) => console.warn('The shared file could not be deleted', error));
+    await fileSystem
+      .unlink(path)
+      .catch((error: unknown) => console.warn('The shared file could not be deleted', error));
   }
 }
