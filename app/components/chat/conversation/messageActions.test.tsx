@@ -7,6 +7,7 @@ import {PARTNER_USER, TEST_USER, setupBackend} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {matchOf, setupConversationHarness, type OpenConversation} from '../../../../test/conversation';
 import type * as NavigationModule from '../../../core/navigation';
+import type * as ProfileActions from '../../profile/state/actions';
 import type * as AnalyticsTesting from '../../../platform/analytics/testing';
 import type * as DeviceTesting from '../../../platform/device/testing';
 import {MSG_TYPES} from '../messages/constants';
@@ -362,7 +363,7 @@ describe('the chat-feature gate', () => {
     const c = await openConnected();
     expect(c.last().canUseChatFeature).toBe(false);
     expect(intro(c)).toBeNull();
-    const profiles = jest.requireActual<typeof import('../../profile/state/actions')>('../../profile/state/actions');
+    const profiles = jest.requireActual<typeof ProfileActions>('../../profile/state/actions');
     await act(async () => c.store.dispatch(profiles.updateProfile(TEST_USER.profileId, {restrictedFeatures: []})));
     await harness.run(() => c.controller().forceUpdate());
     expect(c.last().canUseChatFeature).toBe(false);
