@@ -44,7 +44,8 @@ export function serveImagesOffline(): void {
   const media = jest.requireActual<typeof MediaTesting>('../app/platform/media/testing');
   beforeEach(() =>
     media.serveImages(
-      async () => new Response(new Uint8Array([137, 80, 78, 71]), {status: 200, headers: {'content-type': 'image/png'}}),
+      async () =>
+        new Response(new Uint8Array([137, 80, 78, 71]), {status: 200, headers: {'content-type': 'image/png'}}),
     ),
   );
   afterEach(() => {

@@ -47,7 +47,8 @@ const count = (value: Json | undefined, fallback: number, max: number) =>
 
 function withChannelReply(data: JsonObject, channelIds: ReadonlyMap<string, number>): JsonObject {
   const reply = data.reply;
-  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || typeof reply.msgId !== 'string') return data;
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || typeof reply.msgId !== 'string')
+    return data;
   const channelId = channelIds.get(reply.msgId);
   return channelId === undefined ? data : {...data, reply: {...reply, msgId: String(channelId)}};
 }
@@ -80,7 +81,12 @@ export class ChatService implements HubService {
       const channelIds = new Map<string, number>();
       for (const stored of this.state.messagesOf(match.id)) {
         const createdAt = Date.parse(stored.sentAt);
-        const message = this.message(stored.profileID, createdAt, stored.text, withChannelReply(stored.data, channelIds));
+        const message = this.message(
+          stored.profileID,
+          createdAt,
+          stored.text,
+          withChannelReply(stored.data, channelIds),
+        );
         if (stored.data.type === 'image' || stored.data.type === 'video') {
           message.messageType = 'file';
           message.url = typeof stored.data.url === 'string' ? stored.data.url : '';
