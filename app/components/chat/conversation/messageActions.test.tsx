@@ -13,7 +13,7 @@ import type * as DeviceTesting from '../../../platform/device/testing';
 import {MSG_TYPES} from '../messages/constants';
 import type {LumetoMessage, MessageReaction} from '../messages/types';
 import {chatViewTestIds} from '../views/testIds';
-import {buildReactionPayload, createBubblePosition, replyStateFor} from './messageActions';
+import {buildReactionPayload, createBubblePosition, replyStateFor, reportReason} from './messageActions';
 
 jest.setTimeout(30000);
 
@@ -343,6 +343,30 @@ describe('reporting', () => {
         expect.stringContaining('v2/unreadMessages/2/101 failed: permission_denied'),
       ]),
     );
+  });
+});
+
+describe('the report reason', () => {
+  it.each([
+    ['the note and the text', 'Rude', 'Hello', 'Rude_Hello'],
+    ['an empty note still names the text', '', 'Hello', '_Hello'],
+    // A GIF has no text of its own: the reason does not read "undefined".
+    ['a message without text', 'Spam', undefined, 'Spam_'],
+  ])('%s', (_name, note, text, reason) => {
+    expect(reportReason(note, {text})).toBe(reason);
+  });
+});
+
+describe('the avatar', () => {
+  it("opens the partner's profile with the match but its profile", async () => {
+    const c = await openConnected();
+    const navigation = jest.requireActual<typeof NavigationModule>('../../../core/navigation');
+    const pushed = jest.spyOn(navigation, 'pushProfileScreen').mockResolvedValue(undefined);
+    await harness.run(() => c.last().onAvatarClick());
+    expect(pushed).toHaveBeenCalledWith(PARTNER_USER.profileId, {
+      passProps: {match: {id: 101, sendBirdChannelUrl: CHANNEL, isConnect: false}},
+    });
+    pushed.mockRestore();
   });
 });
 
