@@ -64,11 +64,6 @@ export function renderConversation(controller: ConversationLayoutController): Re
         onReportAndUnmatchPress={controller.onReportAndUnmatch}
         onUserReactsWithEmoji={controller.onUserReactsWithEmoji}
       />
-      <NewChatFeatureModal
-        isVisible={controller.canUseChatFeature && props.showReactionFeature === true}
-        modalDismiss={controller.dismissNewReactFeatureModal}
-        translate={props.translate}
-      />
       <ProgressLoader
         visible={state.processingFileProgress !== 0}
         progress={state.processingFileProgress}
@@ -128,6 +123,11 @@ export function renderConversation(controller: ConversationLayoutController): Re
           onClose={() => controller.setState({showEndorsementPrompt: false})}
         />
       ) : null}
+      <NewChatFeatureModal
+        isVisible={controller.canUseChatFeature && props.showReactionFeature === true}
+        modalDismiss={controller.dismissNewReactFeatureModal}
+        translate={props.translate}
+      />
     </>
   );
 }

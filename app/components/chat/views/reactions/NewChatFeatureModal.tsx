@@ -1,7 +1,8 @@
 // The one-time introduction of reactions and replies: a card over a dark backdrop (standing for the blur) with a
-// small demonstration, and two ways to dismiss it for good.
+// small demonstration, and two ways to dismiss it for good. It covers the conversation it is drawn over, last in
+// its container, rather than opening a modal of its own.
 import React from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {colors} from '../../../../theme';
 import type {TranslateFn} from '../../../../translations/types';
@@ -36,35 +37,27 @@ function Demonstration() {
 export function NewChatFeatureModal({isVisible, modalDismiss, translate}: NewChatFeatureModalProps) {
   if (!isVisible) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={modalDismiss}
-      aria-label={translate('modals.reactions.header')}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={ids.card}>
-          <CircleIconButton
-            testID={ids.close}
-            type="close"
-            onPress={modalDismiss}
-            buttonSize={26}
-            iconSize={14}
-            buttonColor={colors.iosGrey}
-            iconColor={colors.darkGrey}
-          />
-          <Demonstration />
-          <Text style={styles.header} accessibilityRole="header">
-            {translate('modals.reactions.header')}
-          </Text>
-          <Text style={styles.subHeader}>{translate('modals.reactions.subHeader')}</Text>
-          <Pressable testID={ids.gotIt} accessibilityRole="button" onPress={modalDismiss} style={styles.button}>
-            <Text style={styles.buttonText}>{translate('cards.swipeInstructions.gotIt')}</Text>
-          </Pressable>
-        </View>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
+      <View style={styles.card} testID={ids.card}>
+        <CircleIconButton
+          testID={ids.close}
+          type="close"
+          onPress={modalDismiss}
+          buttonSize={26}
+          iconSize={14}
+          buttonColor={colors.iosGrey}
+          iconColor={colors.darkGrey}
+        />
+        <Demonstration />
+        <Text style={styles.header} accessibilityRole="header">
+          {translate('modals.reactions.header')}
+        </Text>
+        <Text style={styles.subHeader}>{translate('modals.reactions.subHeader')}</Text>
+        <Pressable testID={ids.gotIt} accessibilityRole="button" onPress={modalDismiss} style={styles.button}>
+          <Text style={styles.buttonText}>{translate('cards.swipeInstructions.gotIt')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
