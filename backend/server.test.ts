@@ -297,12 +297,23 @@ describe('conversations', () => {
     });
   });
 
-  it('sends a reaction without text', async () => {
-    const result = await call('PUT', 'conversations/101/messages/2', {
-      token: TEST_USER.token,
-      body: message('', {data: {isReaction: true, reaction: '❤️'}}),
+  it("takes a reaction without text to a message of the match's channel only", async () => {
+    const chat = backend().control.chat;
+    const [own] = chat.messagesOf('local_group_channel_101');
+    const [other] = chat.messagesOf('local_group_channel_102');
+    const react = (id: number) =>
+      call('PUT', 'conversations/101/messages/2', {
+        token: TEST_USER.token,
+        body: message('', {data: {isReaction: true, currentMessageId: String(id), reactions: [{reaction: '❤️'}]}}),
+      });
+    const count = chat.messagesOf('local_group_channel_101').length;
+    expect((await react(own!.messageId)).status).toBe(200);
+    expect(JSON.parse(chat.messagesOf('local_group_channel_101')[0]!.data)).toMatchObject({
+      reactions: [{reaction: '❤️'}],
     });
-    expect(result.status).toBe(200);
+    expect(chat.messagesOf('local_group_channel_101')).toHaveLength(count);
+    expect((await react(other!.messageId)).status).toBe(404);
+    expect(JSON.parse(chat.messagesOf('local_group_channel_102')[0]!.data).reactions).toBeUndefined();
   });
 
   it("deletes the sender's own message and moves the last message back", async () => {

@@ -1,5 +1,6 @@
 import {callsMessages} from './messages/calls';
 import {chatMessages} from './messages/chat';
+import {chatActionMessages} from './messages/chatActions';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {homeMessages} from './messages/home';
@@ -43,6 +44,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   uiKitControlMessages,
   callsMessages,
   chatMessages,
+  chatActionMessages,
   onboardingMessages,
   onboardingStepMessages,
   photoMessages,

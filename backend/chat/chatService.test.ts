@@ -65,10 +65,10 @@ describe('seeded channels', () => {
   it('hold the match messages with their read state', async () => {
     const yusuf = await member(TEST_USER);
     const {channel} = await yusuf.hub.request({service: 'chat', type: 'getChannel', url: CHANNEL});
-    // Six messages; Amira's last one is unread by Yusuf, and she has read all of his.
+    // Eleven messages; Amira's last one is unread by Yusuf, and she has read all of his.
     expect(channel).toMatchObject({url: CHANNEL, unreadMessageCount: 1, lastMessage: {createdAt: expect.any(Number)}});
     const messages = backend().control.chat.messagesOf(CHANNEL);
-    expect(messages).toHaveLength(6);
+    expect(messages).toHaveLength(11);
     const own = messages.filter(m => m.senderId === 1);
     for (const m of own) {
       const {count} = await yusuf.hub.request({
@@ -98,7 +98,7 @@ describe('PUT conversations/<match>/messages/<other>', () => {
 
   it('leaves photos and videos out of the channel: they are there as file messages already', async () => {
     expect((await send({data: {type: 'image', url: 'x.jpg'}})).status).toBe(200);
-    expect(backend().control.chat.messagesOf(CHANNEL)).toHaveLength(6);
+    expect(backend().control.chat.messagesOf(CHANNEL)).toHaveLength(11);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('PUT conversations/<match>/messages/<other>', () => {
     ['a text of 10000 characters', {text: 'a'.repeat(10000)}, 200],
   ])('with %s answers %p', async (_label, fields, status) => {
     expect((await send(fields)).status).toBe(status);
-    expect(backend().control.chat.messagesOf(CHANNEL)).toHaveLength(status === 200 ? 7 : 6);
+    expect(backend().control.chat.messagesOf(CHANNEL)).toHaveLength(status === 200 ? 12 : 11);
   });
 });
 

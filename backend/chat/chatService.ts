@@ -45,6 +45,14 @@ function sameText(a: string, b: string): boolean {
 const count = (value: Json | undefined, fallback: number, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? Math.min(value, max) : fallback;
 
+function withChannelReply(data: JsonObject, channelIds: ReadonlyMap<string, number>): JsonObject {
+  const reply = data.reply;
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || typeof reply.msgId !== 'string')
+    return data;
+  const channelId = channelIds.get(reply.msgId);
+  return channelId === undefined ? data : {...data, reply: {...reply, msgId: String(channelId)}};
+}
+
 export class ChatService implements HubService {
   private channels = new Map<string, Channel>();
   /** Hub connections that have connected a chat user. */
@@ -69,9 +77,24 @@ export class ChatService implements HubService {
     for (const match of this.state.matches.values()) {
       if (!match.sendBirdChannelUrl) continue;
       const channel = this.channelFor(match);
+      // A stored reply names the stored message it answers; in the channel it names that message's channel id.
+      const channelIds = new Map<string, number>();
       for (const stored of this.state.messagesOf(match.id)) {
         const createdAt = Date.parse(stored.sentAt);
-        channel.messages.push(this.message(stored.profileID, createdAt, stored.text, stored.data));
+        const message = this.message(
+          stored.profileID,
+          createdAt,
+          stored.text,
+          withChannelReply(stored.data, channelIds),
+        );
+        if (stored.data.type === 'image' || stored.data.type === 'video') {
+          message.messageType = 'file';
+          message.url = typeof stored.data.url === 'string' ? stored.data.url : '';
+          const thumbnail = typeof stored.data.thumbnail === 'string' ? stored.data.thumbnail : message.url;
+          message.thumbnails = [{url: thumbnail}];
+        }
+        channelIds.set(stored._id, message.messageId);
+        channel.messages.push(message);
         const reader = stored.profileID === match.user_profile_id ? match.profile_id : match.user_profile_id;
         const own = Math.max(channel.lastReadAt.get(stored.profileID) ?? 0, createdAt);
         channel.lastReadAt.set(stored.profileID, own);
@@ -128,6 +151,26 @@ export class ChatService implements HubService {
     const channel = this.channelFor(match);
     const message = this.message(senderId, Date.now(), text, data);
     this.add(channel, message);
+    return message;
+  }
+
+  /**
+   * Replaces the reactions of one message of a match's channel and tells both members; nothing when the channel
+   * holds no message of that id.
+   */
+  updateReactions(match: MatchRecord, messageId: number, reactions: Json[]): ChannelMessage | undefined {
+    const channel = this.channels.get(match.sendBirdChannelUrl);
+    const message = channel?.messages.find(m => m.messageId === messageId);
+    if (!channel || !message) return undefined;
+    let data: JsonObject = {};
+    try {
+      const parsed = JSON.parse(message.data) as Json;
+      if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) data = parsed;
+    } catch {
+      // A payload that is not JSON keeps nothing but the reactions.
+    }
+    message.data = JSON.stringify({...data, reactions});
+    this.toMembers(channel, {type: 'messageUpdated', url: channel.url, message: this.wire(message)});
     return message;
   }
 

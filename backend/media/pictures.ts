@@ -98,13 +98,26 @@ function dimension(value: string | null, fallback: number): number {
   return Number.isFinite(n) ? Math.min(MAX_SIZE, Math.max(MIN_SIZE, Math.round(n))) : fallback;
 }
 
+/**
+ * The seed's video and voice-note files: a few bytes under the right type, enough for a link to resolve and a
+ * download to store; no player can play them.
+ */
+function serveClip(ctx: RequestContext): Reply {
+  const match = /^([a-z0-9-]{1,64})\.mp4$/.exec(ctx.params.file ?? '');
+  if (!match) return {status: 404, body: {message: 'No such clip', code: 'not_found'}};
+  const type = (match[1] as string).startsWith('voice') ? 'audio/mp4' : 'video/mp4';
+  const bytes = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypmp42'), Buffer.alloc(12)]);
+  return {status: 200, headers: {'Content-Type': type, 'Cache-Control': 'public, max-age=86400'}, body: bytes};
+}
+
 export class Pictures {
   private readonly cache = new Map<string, Buffer>();
 
   routes(): Router {
     return new Router()
       .get('photos/:file', ctx => this.serve(ctx, 'photo'))
-      .get('events/:file', ctx => this.serve(ctx, 'event'));
+      .get('events/:file', ctx => this.serve(ctx, 'event'))
+      .get('clips/:file', ctx => serveClip(ctx));
   }
 
   private serve(ctx: RequestContext, kind: 'photo' | 'event'): Reply {

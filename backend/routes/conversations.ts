@@ -101,8 +101,24 @@ export function conversationRoutes(router: Router, {state, realtime, push, chat}
       throw badRequest(`Idempotency-Key must be 1 to ${MAX_KEY} characters`);
     }
     const {text, data} = readMessage(await ctx.json(), {user, matchId: match.id, recipientId});
+    if (data.isReaction === true) return serially(match.id, async () => storeReaction(match, data));
     return serially(match.id, () => storeMessage(match, user, recipientId, text, data, key));
   });
+
+  /**
+   * A reaction posts no message of its own: it replaces the reactions of the channel message it names and both
+   * members hear of the change.
+   */
+  function storeReaction(match: MatchRecord, data: JsonObject) {
+    const id = typeof data.currentMessageId === 'string' ? Number(data.currentMessageId) : Number.NaN;
+    if (!Number.isSafeInteger(id)) throw badRequest('message.data.currentMessageId must name a channel message');
+    if (!Array.isArray(data.reactions) || !data.reactions.every(isObject)) {
+      throw badRequest('message.data.reactions must be a list of reactions');
+    }
+    const updated = chat.updateReactions(match, id, data.reactions);
+    if (!updated) throw notFound('Message not found', 'message_not_found');
+    return json(200, {message: {id: String(updated.messageId), reactions: data.reactions}});
+  }
 
   async function storeMessage(
     match: MatchRecord,

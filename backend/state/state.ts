@@ -108,7 +108,7 @@ export class BackendState {
     }
     for (const match of seed.matches) this.matches.set(match.id, match);
     for (const message of seed.messages) {
-      this.messagesOf(message.matchID).push(message);
+      this.messagesOf(message.matchID).push(absolutize(message, this.baseUrl));
       this.messageIds.add(message._id);
     }
     for (const list of this.messages.values()) list.sort((a, b) => a.sentAt.localeCompare(b.sentAt));

@@ -14,7 +14,10 @@ const MATCHES_TAB = 2;
 const QUESTION = 'Salam Amira, how was your week?';
 const ANSWER = 'Wa alaikum salam! Busy but good, alhamdulillah.';
 
-/** Signs the profile in through a stored session and opens its conversation of the match from the Matches tab. */
+/**
+ * Signs the profile in through a stored session, opens its conversation of the match from the Matches tab and
+ * dismisses the reactions introduction.
+ */
 async function openFromMatchesTab(ctx: FlowContext, page: Page, profileId: number): Promise<void> {
   await page.goto(ctx.appUrl);
   await passSplash(page);
@@ -24,6 +27,9 @@ async function openFromMatchesTab(ctx: FlowContext, page: Page, profileId: numbe
   await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
   await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).click();
   await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor();
+  // A fresh installation first introduces reactions and replies.
+  await page.getByTestId(chatViewTestIds.reactionsIntro.gotIt).click();
+  await page.getByTestId(chatViewTestIds.reactionsIntro.card).waitFor({state: 'detached'});
 }
 
 /** Types and sends a text; leaving the input first moves the send button from the keyboard row into the composer. */

@@ -73,7 +73,7 @@ function DemoConversation(): React.JSX.Element {
     showChatActionBottomSheet: sheet,
     onAddActionButtonTap: visible => setSheet(visible !== false),
     bottomSheetItemTap: () => setSheet(false),
-    setIsReplyingState: (on, message) => (on && message ? startReply(message) : undefined),
+    setIsReplyingState: (on, message) => (on && message?.msgId ? startReply(message as LumetoMessage) : undefined),
     resetReplyState: () => setReply({isReplying: '', replyMessageId: '', replyMessageType: 'custom'}),
     onSendMessage: (text, data) => {
       if (text.trim() === '') return;

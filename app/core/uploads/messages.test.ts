@@ -44,10 +44,19 @@ describe('sendNewMessage', () => {
     expect(conversationRequests()[0]?.headers['idempotency-key']).toBe('local-9');
   });
 
-  it('sends a reaction without text', async () => {
-    const message = {profileID: me, text: '', data: {isReaction: true, emoji: '❤️'}};
-    await api.sendNewMessage({apiToken: TEST_USER.token, matchID: MATCH, otherProfileID: partner, message});
-    expect(stored().at(-1)).toMatchObject({text: '', data: {isReaction: true}});
+  it('sends a reaction without text: it changes the reacted-to message and stores none', async () => {
+    const [reacted] = backend().control.chat.messagesOf(channelUrl());
+    const reactions = [{createdAt: 1, reaction: '❤️', reactedBy: me}];
+    const data = {isReaction: true, currentMessageId: String(reacted!.messageId), reactions};
+    const count = stored().length;
+    await api.sendNewMessage({
+      apiToken: TEST_USER.token,
+      matchID: MATCH,
+      otherProfileID: partner,
+      message: {profileID: me, text: '', data},
+    });
+    expect(stored()).toHaveLength(count);
+    expect(JSON.parse(backend().control.chat.messagesOf(channelUrl())[0]!.data)).toMatchObject({reactions});
   });
 
   const valid = {apiToken: TEST_USER.token, matchID: MATCH, otherProfileID: partner};

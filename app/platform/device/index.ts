@@ -5,6 +5,7 @@ export type {
   AppIconBadge,
   AppStateEvents,
   AppStateStatus,
+  Clipboard,
   Device,
   DeviceInfo,
   DeviceSubscription,
@@ -22,7 +23,7 @@ export type {
 
 /**
  * The device: app restart, the native splash screen, reachability, app state, launch URLs, the app icon's
- * badge, haptics and the share sheet. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
+ * badge, haptics, the share sheet and the clipboard. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
  * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;

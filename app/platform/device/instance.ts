@@ -1,4 +1,5 @@
 import {appStateEvents} from './appState';
+import {clipboard} from './clipboard';
 import {deviceInfo} from './info';
 import {linkEvents} from './links';
 import {reachability} from './network';
@@ -52,4 +53,5 @@ export const deviceInstance: Device = {
   },
   shakes: shakeEvents,
   share: shareSheet,
+  clipboard,
 };

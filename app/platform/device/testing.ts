@@ -1,5 +1,6 @@
 // Controls for tests and the demo around the device layer. Product code never imports this module.
 import {deliverAppState} from './appState';
+import {clipboardState} from './clipboard';
 import {deviceInfoState} from './info';
 import {deviceState} from './instance';
 import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
@@ -70,6 +71,7 @@ export function resetDevice(): void {
   deviceState.reset();
   deviceInfoState.played = {};
   shareState.reset();
+  clipboardState.text = '';
   resetNetwork();
   resetLinks();
 }
@@ -99,4 +101,9 @@ export function playShareAnswer(answer: ShareResult | Error): void {
 /** The user closes the next share sheet without sharing. */
 export function cancelNextShare(): void {
   playShareAnswer({action: 'dismissedAction'});
+}
+
+/** The text on the clipboard now. */
+export function clipboardText(): string {
+  return clipboardState.text;
 }

@@ -78,8 +78,12 @@ export interface ShakeEvents {
 /** What a share sheet offers. */
 export interface ShareContent {
   title?: string;
+  /** The subject line where the target takes one (mail). */
+  subject?: string;
   message: string;
   url?: string;
+  /** The MIME type of the file behind `url`. */
+  type?: string;
 }
 
 /** How the user left the share sheet; `activityType` names where they shared, when the platform tells. */
@@ -91,6 +95,12 @@ export interface ShareResult {
 export interface ShareSheet {
   /** Opens the system share sheet and resolves once the user has left it. */
   open(content: ShareContent): Promise<ShareResult>;
+}
+
+/** The system clipboard's text. */
+export interface Clipboard {
+  setString(text: string): void;
+  getString(): Promise<string>;
 }
 
 export interface Device {
@@ -105,4 +115,5 @@ export interface Device {
   haptics: Haptics;
   shakes: ShakeEvents;
   share: ShareSheet;
+  clipboard: Clipboard;
 }

@@ -2,7 +2,8 @@ import {cropperStandIn, pickerStandIn} from './pickerStandIn';
 
 export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
-import type {ImageCropper, ImagePicker, Media} from './types';
+import {imageCache as imageCacheImpl} from './imageCache';
+import type {ImageCache, ImageCropper, ImagePicker, Media} from './types';
 
 export type {
   AudioPlayer,
@@ -20,6 +21,7 @@ export type {
   DetectedFace,
   FacesDetectedEvent,
   ImageCropper,
+  ImageCache,
   ImageFormat,
   ImagePicker,
   ImageResizeRequest,
@@ -34,6 +36,7 @@ export type {
   ResizedImageFile,
   VideoMetadata,
   VideoMetadataReader,
+  VideoPlayerProps,
 } from './types';
 export {CROP_CANCELLED_CODE} from './types';
 export {CameraView, type CameraViewProps} from './CameraView';
@@ -48,3 +51,9 @@ export const imagePickerDevice: ImagePicker = pickerStandIn;
 
 /** The square cropper; here it copies the picture at the size asked, or fails as the test controls say. */
 export const imageCropper: ImageCropper = cropperStandIn;
+
+/** The download-once cache of chat pictures (imageCache.ts). */
+export const imageCache: ImageCache = imageCacheImpl;
+
+/** The full-screen video player with controls: a <video> element in the browser, a stand-in elsewhere. */
+export {VideoPlayer} from './VideoPlayer';

@@ -4,7 +4,9 @@ import {fileSystem} from '../storage';
 import {audioState, sampleAudio, type AudioFailures} from './audioStandIn';
 import {CROP_CANCELLED, cropError, pickerState, type FaceReport, type PickerCall} from './pickerStandIn';
 import {compressorState} from './compressorStandIn';
+import {imageCacheState} from './imageCache';
 import {mediaState} from './standIn';
+import {videoPlayerState} from './videoPlayerState';
 import type {CaptureOptions, CropRequest, ImageResizeRequest, ImageSize, PickedAsset, RecorderSettings} from './types';
 
 export type {FaceReport, PickerCall} from './pickerStandIn';
@@ -136,6 +138,42 @@ export function captureRequests(): CaptureOptions[] {
 export function resetMedia(): void {
   mediaState.reset();
   pickerState.reset();
+  imageCacheState.reset();
+}
+
+/** Empties the image cache and its download record. */
+export function resetImageCache(): void {
+  imageCacheState.reset();
+}
+
+/** Puts a picture into the image cache as though a view had fetched it; it is drawn as `shown`. */
+export function seedImageCache(url: string, shown = url): void {
+  imageCacheState.entries.set(url, shown);
+  for (const listener of [...imageCacheState.listeners]) listener(url);
+}
+
+/** Pictures are fetched through `fetcher` from now on; none: from the network again. */
+export function serveImages(fetcher: ((url: string) => Promise<Response>) | undefined): void {
+  imageCacheState.fetcher = fetcher;
+}
+
+/** The web addresses the image cache fetched since the last reset, in order. */
+export function imageDownloads(): string[] {
+  return [...imageCacheState.downloads];
+}
+
+/** Every open video player (of `url` only, when given) reports that its video loaded and its controls show. */
+export function playVideoLoaded(url?: string): void {
+  for (const player of [...videoPlayerState.live]) {
+    if (url !== undefined && player.url !== url) continue;
+    player.props().onLoad?.();
+    player.props().onControlsShown?.();
+  }
+}
+
+/** Every open video player shows its controls again (a tap on the video). */
+export function playVideoControlsShown(): void {
+  for (const player of [...videoPlayerState.live]) player.props().onControlsShown?.();
 }
 
 /** Writes a video of the given size and length (seconds) into the documents directory; answers its file URI. */

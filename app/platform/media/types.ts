@@ -227,3 +227,30 @@ export interface CapturedPicture {
 export interface CameraHandle {
   takePicture(options: CaptureOptions): Promise<CapturedPicture>;
 }
+
+/**
+ * The download-once cache of chat pictures, keyed by URL. A web address is fetched at most once while it is held; a
+ * local address (a file still being sent, a data or object URL) is shown as it is and never fetched.
+ */
+export interface ImageCache {
+  /** Brings the picture into the cache (a second call for the same URL joins the first) and answers what to draw. */
+  prefetch(url: string): Promise<string>;
+  /** What to draw for a cached picture; null while it is not cached. */
+  resolve(url: string): string | null;
+  isCached(url: string): boolean;
+  /** Calls the listener whenever a picture enters the cache; answers its removal. */
+  onCached(listener: (url: string) => void): () => void;
+}
+
+/** The full-screen video player's inputs. */
+export interface VideoPlayerProps {
+  /** The video's address. */
+  url: string;
+  /** The player's own back control was pressed. */
+  onBack: () => void;
+  /** The video has loaded. */
+  onLoad?: () => void;
+  /** The player shows its controls (it reports this once it has loaded, and again whenever they come back). */
+  onControlsShown?: () => void;
+  testID?: string;
+}

@@ -1,6 +1,9 @@
 // UTF-8 text <-> base64 with the globals every runtime here has (Hermes, browsers, Node): no Buffer.
 export function utf8ToBase64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+  return bytesToBase64(new TextEncoder().encode(text));
+}
+
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

@@ -1,4 +1,4 @@
-import {base64ToUtf8 as fromBase64, utf8ToBase64 as toBase64} from './base64';
+import {base64ToUtf8 as fromBase64, bytesToBase64, utf8ToBase64 as toBase64} from './base64';
 import type {FileEncoding, FileSystem} from './types';
 
 const DOCUMENTS = '/data/documents';
@@ -52,6 +52,17 @@ export function createMemoryFileSystem(): FileSystem & {clear(): void; paths(): 
       counter += 1;
       const path = `${CACHE}/${counter}-${safeName}`;
       files.set(path, encoding === 'base64' ? contents : toBase64(contents));
+      return path;
+    },
+    async downloadToCacheFile(url, extension) {
+      if (!/^https?:\/\//.test(url)) throw new Error(`Only web addresses are downloaded: ${url}`);
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const safeExtension = extension.replace(/[^A-Za-z0-9]/g, '');
+      counter += 1;
+      const path = `${CACHE}/${counter}-download.${safeExtension}`;
+      files.set(path, bytesToBase64(bytes));
       return path;
     },
     clear() {

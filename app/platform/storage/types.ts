@@ -33,4 +33,9 @@ export interface FileSystem {
   unlink(path: string): Promise<void>;
   /** Writes `contents` to a new file in the cache directory and answers its path. */
   writeCacheFile(name: string, contents: string, encoding?: FileEncoding): Promise<string>;
+  /**
+   * Downloads `url` with a GET into a new file of the cache directory whose name ends in `.extension`, and answers
+   * its path. A failed request or an answer other than 2xx rejects and leaves no file.
+   */
+  downloadToCacheFile(url: string, extension: string): Promise<string>;
 }

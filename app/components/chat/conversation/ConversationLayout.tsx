@@ -3,23 +3,24 @@
 import React from 'react';
 
 import {ProgressLoader} from '../../common/loaders/Loading';
-import {
-  ChatView,
-  EndorsementPromptCard,
-  MessageReactionModal,
-  NewChatFeatureModal,
-  type ChatViewProps,
-} from './chatViewSeam';
+import {MessageReactionModal} from '../views/reactions/MessageReactionModal';
+import {NewChatFeatureModal} from '../views/reactions/NewChatFeatureModal';
+import {ChatView, EndorsementPromptCard, type ChatViewProps} from './chatViewSeam';
 import type {MatchConversationContainerProps, MatchConversationState} from './containerState';
 import {testIds} from './testIds';
 
-// The reactions, replies and the endorsement prompt fill these inputs with their own feature.
+// The call-permission sheet fills this input from the screen.
 const noop = () => undefined;
 
 type ViewOperations = Pick<
   ChatViewProps,
   | 'bottomSheetItemTap'
   | 'loadMoreMessages'
+  | 'onAvatarClick'
+  | 'onMessageLongPress'
+  | 'onUserReactsWithEmoji'
+  | 'setIsReplyingState'
+  | 'setSelectedMessage'
   | 'onAddActionButtonTap'
   | 'onCloseRecorderPress'
   | 'onInputTextChanged'
@@ -40,7 +41,12 @@ export interface ConversationLayoutController extends ViewOperations {
   state: MatchConversationState;
   setState<K extends keyof MatchConversationState>(patch: Pick<MatchConversationState, K>): void;
   lumetoMessageManager: {count(): number};
+  readonly canUseChatFeature: boolean;
   handleOpenGiphy(): void;
+  dismissMessageReactModal(): void;
+  handleCopyMessage(msgId: string): void;
+  onReportAndUnmatch: React.ComponentProps<typeof MessageReactionModal>['onReportAndUnmatchPress'];
+  dismissNewReactFeatureModal(): void;
 }
 
 export function renderConversation(controller: ConversationLayoutController): React.JSX.Element {
@@ -48,12 +54,16 @@ export function renderConversation(controller: ConversationLayoutController): Re
   return (
     <>
       <MessageReactionModal
+        data={state.reactionModalPros}
         isVisible={state.isReactionModalVisible}
-        reactionModalPros={state.reactionModalPros}
-        message={typeof state.selectedMessage === 'object' ? (state.selectedMessage ?? null) : null}
-        onClose={() => controller.setState({isReactionModalVisible: false})}
+        translate={props.translate}
+        currentProfile={props.currentProfile}
+        modalDismiss={controller.dismissMessageReactModal}
+        setIsReplyingState={controller.setIsReplyingState}
+        handleCopyMessage={controller.handleCopyMessage}
+        onReportAndUnmatchPress={controller.onReportAndUnmatch}
+        onUserReactsWithEmoji={controller.onUserReactsWithEmoji}
       />
-      <NewChatFeatureModal isVisible={false} />
       <ProgressLoader
         visible={state.processingFileProgress !== 0}
         progress={state.processingFileProgress}
@@ -92,20 +102,20 @@ export function renderConversation(controller: ConversationLayoutController): Re
         onAddActionButtonTap={controller.onAddActionButtonTap}
         bottomSheetItemTap={controller.bottomSheetItemTap}
         showChatActionBottomSheet={state.showChatActionBottomSheet}
-        onAvatarClick={noop}
-        onMessageLongPress={noop}
-        onUserReactsWithEmoji={noop}
+        onAvatarClick={controller.onAvatarClick}
+        onMessageLongPress={controller.onMessageLongPress}
+        onUserReactsWithEmoji={controller.onUserReactsWithEmoji}
         isReactionModalVisible={state.isReactionModalVisible}
-        setIsReplyingState={noop}
+        setIsReplyingState={controller.setIsReplyingState}
         isReplying={state.isReplying}
         replyMessageType={state.replyMessageType}
         replyMessageId={state.replyMessageId}
         replyMessageData={state.replyMessageData}
         resetReplyState={controller.resetReplyState}
         selectedMessage={state.selectedMessage}
-        setSelectedMessage={selectedMessage => controller.setState({selectedMessage})}
+        setSelectedMessage={controller.setSelectedMessage}
         closeEndorsement={() => controller.setState({showEndorsementPrompt: false})}
-        canUseChatFeature
+        canUseChatFeature={controller.canUseChatFeature}
       />
       {state.showEndorsementPrompt ? (
         <EndorsementPromptCard
@@ -113,6 +123,11 @@ export function renderConversation(controller: ConversationLayoutController): Re
           onClose={() => controller.setState({showEndorsementPrompt: false})}
         />
       ) : null}
+      <NewChatFeatureModal
+        isVisible={controller.canUseChatFeature && props.showReactionFeature === true}
+        modalDismiss={controller.dismissNewReactFeatureModal}
+        translate={props.translate}
+      />
     </>
   );
 }

@@ -12,6 +12,8 @@ const backend = setupBackend({resetBetweenTests: false});
 const harness = setupConversationHarness(backend);
 const control = () => backend().control;
 const CHANNEL = 'local_group_channel_101';
+/** The messages the seed gives the main conversation. */
+const SEEDED = 11;
 
 /** Real time keeps running for sockets; timers jump. */
 const fakeClock = () => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
@@ -42,10 +44,10 @@ describe('history', () => {
     await harness.connected(conversation);
     expect(conversation.last()).toMatchObject({hasMoreToLoad: true, messageCount: 50});
     await harness.run(() => conversation.last().loadMoreMessages());
-    // 60 in the channel: the seed's 6 and the 54 posted.
-    expect(conversation.last()).toMatchObject({hasMoreToLoad: false, messageCount: 60});
+    // The seed's messages and the 54 posted.
+    expect(conversation.last()).toMatchObject({hasMoreToLoad: false, messageCount: SEEDED + 54});
     const ids = Object.keys(conversation.last().lumetoMessages).map(Number);
-    expect(new Set(ids).size).toBe(60);
+    expect(new Set(ids).size).toBe(SEEDED + 54);
   });
 
   it("reading a page of the partner's messages removes the unread marker and stamps readAt", async () => {
@@ -100,7 +102,7 @@ describe('connecting', () => {
     await conversation.rerender({match: matchOf(backend(), 101)});
     await harness.connected(conversation);
     const firstStore = conversation.controller().lumetoMessageManager;
-    expect(conversation.last().messageCount).toBe(6);
+    expect(conversation.last().messageCount).toBe(SEEDED);
 
     // The match comes back with another channel: a new, empty store, "CONNECTING", then that channel's page.
     const drawnBefore = conversation.drawn.length;
@@ -126,7 +128,7 @@ describe('connecting', () => {
     const profile = control().state.profile(TEST_USER.profileId);
     await chatService.sbConnect(TEST_USER.profileId, String(profile.sendBirdAccessToken));
     await act(async () => conversation.store.dispatch(updateSendbirdConnectionStatus('CONNECTED')));
-    await waitFor(() => expect(conversation.last().messageCount).toBe(9));
+    await waitFor(() => expect(conversation.last().messageCount).toBe(SEEDED + 3));
     const newest = control().chat.messagesOf(CHANNEL).slice(-3);
     const ids = conversation.controller().lumetoMessageManager.messageIds;
     expect(ids.slice(-3)).toEqual(newest.map(m => String(m.messageId)));
@@ -150,7 +152,7 @@ describe('connecting', () => {
           .filter(type => type === 'MATCH_READ_SET'),
       ).toHaveLength(reads),
     );
-    expect(conversation.last()).toMatchObject({hasMoreToLoad: false, messageCount: 6});
+    expect(conversation.last()).toMatchObject({hasMoreToLoad: false, messageCount: SEEDED});
   });
 
   it('leaving the conversation disconnects the chat service for the whole app', async () => {
@@ -188,7 +190,7 @@ describe('live events', () => {
         .filter(signal => signal.type === 'markRead');
     const before = markReads().length;
     control().chat.post(control().state.matches.get(101)!, PARTNER_USER.profileId, 'Are you free?', {type: 'custom'});
-    await waitFor(() => expect(conversation.last().messageCount).toBe(7));
+    await waitFor(() => expect(conversation.last().messageCount).toBe(SEEDED + 1));
     await waitFor(() => expect(markReads().length - before).toBe(reads));
   });
 

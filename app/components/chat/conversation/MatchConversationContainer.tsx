@@ -3,8 +3,11 @@
 // the user's typing signals, keeps the draft, and hands all of it to the chat view. Sending and media live in
 // ./sending.ts and ./voiceNotes.ts; this component binds them to its state.
 import React from 'react';
+import type {GestureResponderEvent} from 'react-native';
 import {connect} from 'react-redux';
 
+import {sendTrackingEvent} from '../../../core/analytics';
+import {popCurrentScreen, pushProfileScreen} from '../../../core/navigation';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {getVoiceNoteSignedUrl, uploadVoiceNoteToAws} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
@@ -18,7 +21,9 @@ import type {ProfileID} from '../../profile/types';
 import {ConnectionStates, type ConnectionState, type LoadPreviousMessagesParams} from '../messages/chatService';
 import {chatService} from '../messages/chatServiceInstance';
 import {MessageManager} from '../messages/MessageManager';
-import type {MessageData, OutgoingChatMessage} from '../messages/types';
+import type {LumetoMessage, MessageData, MessageReaction, OutgoingChatMessage} from '../messages/types';
+import {canUseChatFeature} from '../views/chatFeature';
+import type {BubbleInputs, SelectedMessage} from '../views/types';
 import {
   ANDROID_START_DELAY_MS,
   MESSAGES_TO_LOAD_COUNT,
@@ -42,6 +47,7 @@ import {
 import {createDraftWriter, saveDraft} from './drafts';
 import {openConversationImagePicker, showGiphyPopup} from './media';
 import {createLiveEvents} from './liveEvents';
+import {buildReactionPayload, createBubblePosition, nextReactions, replyStateFor, reportReason} from './messageActions';
 import {createSender, type Sender} from './sending';
 import {createPartnerTypingIndicator, createTypingSignals} from './typing';
 import {INITIAL_PLAYBACK_STATE, VoiceNotes} from './voiceNotes';
@@ -83,6 +89,8 @@ export class MatchConversationContainer extends React.Component<
 
   lumetoMessageManager = new MessageManager();
   retryCount = 0;
+  /** Reactions, replies and media from the add sheet; fixed for the controller's life, as the profile was at its start. */
+  readonly canUseChatFeature = canUseChatFeature(this.props.currentProfile);
   /** Read by the workers between their waits, ahead of the state the view draws. */
   private canLoadMore = true;
   private connectionState: ConnectionState = ConnectionStates.CONNECTING;
@@ -530,7 +538,109 @@ export class MatchConversationContainer extends React.Component<
   };
 
   resetReplyState = (): void => {
-    this.setState({...INITIAL_REPLY_STATE});
+    this.setState({...INITIAL_REPLY_STATE, isReactionModalVisible: false, reactionModalPros: null});
+  };
+
+  // Acting on a message (./messageActions.ts).
+  onMessageLongPress = (bubble: BubbleInputs, event: GestureResponderEvent, reactions?: MessageReaction[]): void => {
+    device.haptics.trigger('impactMedium');
+    this.setIsReplyingState(false, {});
+    const {pageY, locationY} = event.nativeEvent;
+    const message = bubble.currentMessage;
+    this.setState({
+      isReactionModalVisible: true,
+      reactionModalPros: {
+        ...bubble,
+        reactions,
+        touchPosition: createBubblePosition(pageY - locationY, message.msgType, message.text),
+      },
+    });
+  };
+
+  dismissMessageReactModal = (): void => {
+    this.setState({isReactionModalVisible: false});
+  };
+
+  onUserReactsWithEmoji = (emoji: string, message: LumetoMessage): void => {
+    const profileId = this.props.currentProfile?.id;
+    if (profileId === undefined || profileId === null) return;
+    // The stored record holds the reactions that arrived since the overlay opened.
+    const current = this.lumetoMessageManager.lumetoMessages[message.msgId] ?? message;
+    const reactions = nextReactions(current.reactions, emoji, profileId, Date.now());
+    if (!reactions) return;
+    void this.sendReaction(CUSTOM_TEXT_STRINGS.reaction, buildReactionPayload(current, reactions));
+    this.setState({selectedMessage: message, isReactionModalVisible: false});
+  };
+
+  /**
+   * Shows the reaction at once and sends it. The reacted-to message keeps its delivery status; a failed send puts
+   * its reactions back as they were and says so.
+   */
+  sendReaction = async (text: string, payload: MessageData): Promise<void> => {
+    const id = String(payload.currentMessageId);
+    const store = this.lumetoMessageManager;
+    const before = store.lumetoMessages[id]?.reactions;
+    store.updateLumetoMessage(id, {reactions: payload.reactions});
+    this.refresh();
+    const sent = await this.sender.sendReactionToServer(id, text, payload);
+    if (sent || this.unmounted || store !== this.lumetoMessageManager) return;
+    store.updateLumetoMessage(id, {reactions: before});
+    this.refresh();
+    this.showSendFailed();
+  };
+
+  setIsReplyingState = (on: boolean, message?: Partial<LumetoMessage>): void => {
+    const pressed = this.state.reactionModalPros?.currentMessage;
+    this.setState({...replyStateFor(on, message, pressed), isReactionModalVisible: false});
+  };
+
+  handleCopyMessage = (msgId: string): void => {
+    const {translate} = this.props;
+    const record = this.lumetoMessageManager.lumetoMessages[msgId];
+    if (!record) {
+      systemAlert.alert(translate('matches.notificationView.error'), translate('matches.notificationView.errorText'));
+      return;
+    }
+    device.clipboard.setString(record.text ?? '');
+    systemAlert.alert(translate('matches.notificationView.copied'), translate('matches.notificationView.copiedText'));
+    this.setState({isReactionModalVisible: false});
+  };
+
+  onReportAndUnmatch = (message: LumetoMessage, note: string): void => {
+    const {match} = this.props;
+    if (!match) return;
+    const partnerId = match.profile?.id;
+    this.props.reportProfile({
+      customReason: reportReason(note, message),
+      isFromCards: false,
+      matchID: match.id as number,
+      profileID: partnerId,
+      reason: 'INAPPROPRIATE_MESSAGE',
+      blocked: true,
+      unmatched: true,
+    });
+    this.props.unmatchProfile(match.id as number, partnerId);
+    sendTrackingEvent('reported_message', {
+      reporting: message.fromUser.userId,
+      message: message.sbMessage.message ?? '',
+    });
+    this.setState({isReactionModalVisible: false});
+    void popCurrentScreen();
+  };
+
+  setSelectedMessage = (selectedMessage: SelectedMessage): void => {
+    this.setState({selectedMessage});
+  };
+
+  onAvatarClick = (): void => {
+    const match = this.props.match;
+    if (!match) return;
+    const {profile, ...rest} = match;
+    void pushProfileScreen(profile?.id, {passProps: {match: rest}} as Parameters<typeof pushProfileScreen>[1]);
+  };
+
+  dismissNewReactFeatureModal = (): void => {
+    this.props.setShowReactionFeature(false);
   };
 
   override render(): React.JSX.Element {

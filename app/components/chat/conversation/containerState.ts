@@ -13,11 +13,17 @@ import {
 } from '../../../core/selectors';
 import type {TranslateFn} from '../../../translations/types';
 import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
+import {setShowReactionFeature} from '../../../core/actions/appActions';
+import {unmatchProfile} from '../../matches/state/actions';
 import {logout} from '../../onboarding/state/actions';
+import {reportProfile} from '../../profile/state/actions';
+import type {ReportProfileParams} from '../../profile/state/types';
 import type {ProfileID} from '../../profile/types';
 import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
+import type {ReactionModalData} from '../views/reactions/MessageReactionModal';
 import type {SelectedMessage} from '../views/types';
+import {NOT_REPLYING_ID} from './messageActions';
 import type {PlaybackState} from './voiceNotes';
 
 /** The operations the conversation screen calls on its controller. */
@@ -76,6 +82,10 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   sendMessage: (message: Parameters<typeof sendMessageAction>[0]) => dispatch(sendMessageAction(message)),
   reportError: (error: unknown, message: string, alert?: boolean) => dispatch(reportError(error, message, alert)),
   logout: () => dispatch(logout()),
+  reportProfile: (params: ReportProfileParams) => dispatch(reportProfile(params)),
+  unmatchProfile: (matchID: number, profileID: ProfileID | null | undefined) =>
+    dispatch(unmatchProfile(matchID, profileID)),
+  setShowReactionFeature: (flag: boolean) => dispatch(setShowReactionFeature(flag)),
 });
 
 export type MatchConversationContainerProps = MatchConversationContainerOwnProps &
@@ -97,20 +107,22 @@ export interface MatchConversationState {
   processingFileProgress: number;
   showChatActionBottomSheet: boolean;
   isReactionModalVisible: boolean;
-  reactionModalPros: Record<string, unknown> | null;
-  /** Empty when no reply is being composed. */
+  /** What the long-press overlay shows: the pressed bubble's inputs, its reactions and the bar's place. */
+  reactionModalPros: ReactionModalData | null;
+  /** Empty when no reply is being composed; else the replied message's preview. */
   isReplying: string;
+  /** The replied message's id; "-1" when not replying. */
   replyMessageId: string;
   replyMessageType: string;
-  replyMessageData: LumetoMessage | undefined;
+  replyMessageData: {potentiallyInappropriate?: boolean} | undefined;
   selectedMessage: SelectedMessage;
   showEndorsementPrompt: boolean;
 }
 
 export const INITIAL_REPLY_STATE = {
   isReplying: '',
-  replyMessageId: '',
-  replyMessageType: '',
+  replyMessageId: NOT_REPLYING_ID,
+  replyMessageType: 'custom',
   replyMessageData: undefined,
 } as const;
 

@@ -23,7 +23,15 @@ const SEND_FAILED = {
 const restSends = () => control().requests({method: 'PUT', path: /\/api\/conversations\/101\/messages\/2$/});
 // A switched answer records no body.
 const sentTexts = () => restSends().map(r => (r.body as {message?: {text: string}} | undefined)?.message?.text);
-const records = (c: OpenConversation) => Object.values(c.last().lumetoMessages);
+/** The file messages the conversation sent; the seed's photo and video are file messages too. */
+const sentFiles = () =>
+  control()
+    .chat.messagesOf(CHANNEL)
+    .filter(m => m.messageType === 'file' && !String((JSON.parse(m.data) as {id?: string}).id).startsWith('msg-'));
+const seeded = (r: {sbMessage: {data?: unknown}}) =>
+  typeof r.sbMessage.data === 'string' && r.sbMessage.data.includes('"id":"msg-');
+/** The conversation's records but the seed's. */
+const records = (c: OpenConversation) => Object.values(c.last().lumetoMessages).filter(r => !seeded(r));
 const outgoing = (c: OpenConversation, text: string) => records(c).filter(r => r.isOutgoing && r.text === text);
 
 async function openConnected(): Promise<OpenConversation> {
@@ -59,7 +67,7 @@ describe('text', () => {
     });
     clock.mockRestore();
     const local = Object.keys(c.last().lumetoMessages).filter(id => id.startsWith(`${now} - `));
-    expect(local).toEqual([`${now} - 7`, `${now} - 8`]);
+    expect(local).toEqual([`${now} - 12`, `${now} - 13`]);
     await waitFor(() => expect(sentTexts().sort()).toEqual(['one', 'two']));
   });
 
@@ -80,7 +88,7 @@ describe('text', () => {
     const c = await openConnected();
     await harness.run(() => c.last().sendMessage('Hello'));
     const [echo] = outgoing(c, 'Hello');
-    expect(echo).toMatchObject({status: 'SENDING', msgId: expect.stringMatching(/^\d+ - 7$/)});
+    expect(echo).toMatchObject({status: 'SENDING', msgId: expect.stringMatching(/^\d+ - 12$/)});
     await waitFor(() => expect(c.last().lumetoMessages[echo!.msgId]?.status).toBe('DELIVERED'));
     await waitFor(() => expect(held).toHaveLength(1));
     await act(async () => held.forEach(release => release()));
@@ -182,10 +190,7 @@ describe('photos and videos', () => {
     });
     expect(c.view.queryByTestId(testIds.progress)).toBeNull();
 
-    const files = () =>
-      control()
-        .chat.messagesOf(CHANNEL)
-        .filter(m => m.messageType === 'file');
+    const files = sentFiles;
     await waitFor(() => expect(files()).toHaveLength(4));
     expect(files().map(m => JSON.parse(m.data) as {type: string; width: number})).toEqual([
       expect.objectContaining({type: 'image', width: 400}),
@@ -215,11 +220,7 @@ describe('photos and videos', () => {
     await harness.run(() => c.last().openImagePicker('library'));
     expect(c.last().showChatActionBottomSheet).toBe(false);
     expect(harness.kit().alerts.shown).toEqual(alerts.map(alert => expect.objectContaining(alert)));
-    expect(
-      control()
-        .chat.messagesOf(CHANNEL)
-        .filter(m => m.messageType === 'file'),
-    ).toEqual([]);
+    expect(sentFiles()).toEqual([]);
   });
 
   it('a failed compression ends the picking: later items are not sent and the overlay is gone', async () => {

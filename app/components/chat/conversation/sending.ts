@@ -105,6 +105,30 @@ export function createSender(host: SendingHost) {
     }
   }
 
+  /**
+   * Sends a reaction through the REST API under the reacted-to message's id. It answers whether the server took it
+   * and leaves the message's delivery status alone: a reaction is not a message of its own to retry.
+   */
+  async function sendReactionToServer(id: string, text: string, payload: MessageData): Promise<boolean> {
+    if (!host.isStateValid()) return false;
+    const match = host.match() as ChatMatch;
+    const outgoing: OutgoingChatMessage = {
+      id,
+      matchID: match.id,
+      profileID: host.currentProfile()?.id,
+      text,
+      toProfileID: match.profile?.id,
+      data: {id, ...payload},
+    };
+    host.dispatchSendMessage(outgoing);
+    try {
+      await host.client.sendTextMessage(host.token(), outgoing, match);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   function retryMessage(id: string): void {
     const store = host.messages();
     const record: LumetoMessage | undefined = store.lumetoMessages[id];
@@ -128,7 +152,7 @@ export function createSender(host: SendingHost) {
     serverIds.set(localId, serverId);
   }
 
-  return {sendMessage, sendMessageToServer, retryMessage, echoRekeyed};
+  return {sendMessage, sendMessageToServer, sendReactionToServer, retryMessage, echoRekeyed};
 }
 
 export type Sender = ReturnType<typeof createSender>;

@@ -51,7 +51,7 @@ export interface ConversationHandlers {
   onAvatarClick(): void;
   onUserReactsWithEmoji(emoji: string, message: LumetoMessage): void;
   setSelectedMessage(selection: SelectedMessage): void;
-  setIsReplyingState(on: boolean, message?: LumetoMessage): void;
+  setIsReplyingState(on: boolean, message?: Partial<LumetoMessage>): void;
   resetReplyState(): void;
   showCallPermissionsScreen(fromReceiver?: boolean): void;
   stopRecordingOnCallStarts(): void;

@@ -4,7 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
-import {advanceTime, renderInChatRoot} from '../../../../../test/chatViews';
+import {advanceTime, renderInChatRoot, serveImagesOffline} from '../../../../../test/chatViews';
 import {drag} from '../../../common/popups/testing';
 import {recordAlerts, stopRecordingAlerts} from '../../../../platform/alert/testing';
 import {MSG_TYPES, MessageDeliveryStatus} from '../../messages/constants';
@@ -15,6 +15,8 @@ import {FIXTURE_NOW, listInputs, lumetoMessage} from '../testing';
 import {getPlayAudioIcon, renderReactionsList} from './bubbleRules';
 import {RenderBubble, type RenderBubbleProps} from './RenderBubble';
 import {swipeOffset} from './SwipeToReplyRow';
+
+serveImagesOffline();
 
 function showBubble(message: LumetoMessage, overrides: Partial<RenderBubbleProps> = {}) {
   const props: RenderBubbleProps = {

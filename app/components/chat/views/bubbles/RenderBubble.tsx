@@ -10,7 +10,7 @@ import {MSG_TYPES, MessageDeliveryStatus} from '../../messages/constants';
 import type {LumetoMessage} from '../../messages/types';
 import {styles as chatStyles, BUBBLE_RADIUS, REPLY_PREVIEW_MAX} from '../chatStyles';
 import {ReplyBubble} from '../media/ReplyBubble';
-import {Reactions} from '../media/Reactions';
+import {Reactions} from '../reactions/Reactions';
 import {chatViewTestIds as ids} from '../testIds';
 import type {BubbleInputs, BubbleParams, SelectedMessage} from '../types';
 import {getMgsStatus, renderReactionsList, swipeActivationDistance} from './bubbleRules';
@@ -161,7 +161,11 @@ export function RenderBubble(bubble: RenderBubbleProps): React.JSX.Element {
         >
           <View>
             {body}
-            <Reactions position={position} renderReactionsList={reactions} />
+            <Reactions
+              position={position}
+              renderReactionsList={reactions}
+              testID={ids.reactions.badges(message.msgId)}
+            />
           </View>
         </Pressable>
         <StatusLine

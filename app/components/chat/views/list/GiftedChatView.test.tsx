@@ -3,7 +3,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {legacy_createStore, type Store} from 'redux';
 
-import {advanceTime, renderChatList} from '../../../../../test/chatViews';
+import {advanceTime, pressBackOnModal, renderChatList, serveImagesOffline} from '../../../../../test/chatViews';
 
 import {CALL_RECEIVED} from '../../../calls/core/state/actionTypes';
 import {saveDraft} from '../../conversation/drafts';
@@ -17,6 +17,8 @@ import {chatViewTestIds as ids} from '../testIds';
 import {byId, FIXTURE_NOW, idlePlayback, lumetoMessage} from '../testing';
 import type {GiftedChatViewProps} from '../types';
 import {HEART_REACTION} from './GiftedChatView';
+
+serveImagesOffline();
 
 let store: Store;
 
@@ -62,7 +64,7 @@ describe('taps', () => {
     await advance(350);
     expect(viewerPages()).toEqual([{id: ids.imageViewerPage('p2'), shown: true}]);
 
-    await fireEvent.press(screen.getByTestId(ids.imageViewerClose));
+    await pressBackOnModal(ids.imageViewer);
     expect(viewerPages()).toEqual([]);
     await advance(1000);
     await tapBubble('p1');

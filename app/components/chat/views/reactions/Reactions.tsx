@@ -9,13 +9,15 @@ import {styles as chatStyles} from '../chatStyles';
 export function Reactions({
   position,
   renderReactionsList,
+  testID,
 }: {
   position: 'left' | 'right';
   renderReactionsList: readonly MessageReaction[];
+  testID?: string;
 }): React.JSX.Element | null {
   if (renderReactionsList.length === 0) return null;
   return (
-    <View style={[styles.row, position === 'right' ? styles.own : styles.partner]}>
+    <View testID={testID} style={[styles.row, position === 'right' ? styles.own : styles.partner]}>
       {renderReactionsList.map(entry => (
         <View key={entry.createdAt} style={chatStyles.reactionBadge}>
           <Text style={chatStyles.reactionEmoji}>{entry.reaction}</Text>
