@@ -17,6 +17,7 @@ import {client as graphQLClient} from '../../core/graphql';
 import {writeStoredApiToken} from '../../core/graphql/token';
 import {startMainApp} from '../../core/layouts';
 import {dismissOverlay, navigationHelpers, Screens} from '../../core/navigation';
+import {endPushGuard} from '../../core/navigation/testing';
 import {registerScreens} from '../../core/registry';
 import {appGraphQL} from '../../core/startup/graphQLBinding';
 import type {StoreProviderComponent} from '../../core/startup/seams';
@@ -88,6 +89,7 @@ const conversations = () => [
 const badgeBreadcrumbs = () => reports.breadcrumbs().filter(crumb => crumb.category === 'SET_TAB_BADGE');
 
 beforeEach(() => {
+  endPushGuard();
   openedProfiles = [];
   resetDeviceStorage();
   resetNavigation({registrations: true});
@@ -100,8 +102,6 @@ afterEach(async () => {
   await closeTestStores();
 });
 
-// First in the file: the navigation layer takes one conversation or profile push a second, and no test before
-// this one pushes.
 describe('a link before the list was fetched', () => {
   it('waits for the list and opens the match it brings', async () => {
     const alerts = recordAlerts();
@@ -163,7 +163,7 @@ describe('the who-likes-you strip', () => {
     await openTab();
     await waitFor(() => expect(screen.getByTestId(ids.stripCount)).toHaveTextContent('1 Person Likes You'));
     expect(screen.queryByTestId(ids.emptyHeadline)).toBeNull();
-    expect(screen.getByTestId(ids.tip('update'))).toBeOnTheScreen();
+    expect(await screen.findByTestId(ids.tip('update'))).toBeOnTheScreen();
 
     await act(() => fireEvent.press(screen.getByTestId(ids.stripHeader)));
     const liker = await screen.findByTestId(ids.stripProfile(7));
