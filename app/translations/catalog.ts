@@ -17,6 +17,7 @@ import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
+import {searchFilterAndBoostMessages} from './messages/searchFiltersAndBoost';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
@@ -50,6 +51,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   editProfileMessages,
   verificationMessages,
   conversationMessages,
+  searchFilterAndBoostMessages,
 ];
 
 export interface MessageCatalog {
