@@ -17,7 +17,7 @@ import {
 } from '../../../platform/crashReporter/testing';
 import {drag} from '../../common/popups/testing';
 import {fetchProfileSuccess} from '../../profile/state/actions';
-import type {StoredProfile} from '../../profile/types';
+import type {Profile, StoredProfile} from '../../profile/types';
 import {animationState} from '../../../platform/vectorAnimation/testing';
 import {BoostProfileUpsellPopup} from './BoostProfileUpsellPopup';
 import {RocketIcon} from './RocketIcon';
@@ -75,7 +75,7 @@ describe('useBoost', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('true true');
     jest.setSystemTime(FIXED_NOW + 2 * MINUTE);
     await act(async () => {
-      store.dispatch(fetchProfileSuccess(me({first_name: 'Redrawn', boostExpirationDate: at(MINUTE)})));
+      store.dispatch(fetchProfileSuccess(me({first_name: 'Redrawn', boostExpirationDate: at(MINUTE)}) as Profile));
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('true false');
   });
@@ -117,7 +117,7 @@ describe('BoostProfileUpsellPopup', () => {
   it('reads the credit count when pressed', async () => {
     const store = await draw(<BoostProfileUpsellPopup fromSpeedDate />, {boostCreditCount: 0});
     await act(async () => {
-      store.dispatch(fetchProfileSuccess(me({boostCreditCount: 1})));
+      store.dispatch(fetchProfileSuccess(me({boostCreditCount: 1}) as Profile));
     });
     await fireEvent.press(screen.getByTestId(ids.upsellButton));
     expect(boostRecords()).toEqual([ACTIVATE_BOOST]);

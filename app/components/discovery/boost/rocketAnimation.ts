@@ -47,6 +47,7 @@ const polygon = (points: readonly Vec[]) => ({
   }),
 });
 
+// The first shape of a list is drawn on top.
 const group = (name: string, items: readonly object[]) => ({ty: 'gr', nm: name, it: [...items, groupTransform]});
 
 interface LayerTransform {
@@ -84,6 +85,7 @@ const body = shapeLayer(
   1,
   'rocket body',
   [
+    group('window', [{ty: 'el', p: still([0, -35]), s: still([34, 34])}, fill('#FFFFFF')]),
     group('hull', [
       polygon([
         [0, -120],
@@ -98,7 +100,6 @@ const body = shapeLayer(
       ]),
       fill('#7B3FE4'),
     ]),
-    group('window', [{ty: 'el', p: still([0, -35]), s: still([34, 34])}, fill('#FFFFFF')]),
   ],
   {
     p: animated([
