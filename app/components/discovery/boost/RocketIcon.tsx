@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
-import {VectorAnimation} from '../../../platform/vectorAnimation';
+import {VectorAnimation} from '../../../platform/animation';
 import {rocketAnimation} from './rocketAnimation';
 import {boostTestIds} from './testIds';
 import {useBoost} from './useBoost';

@@ -18,7 +18,7 @@ import {
 import {drag} from '../../common/popups/testing';
 import {fetchProfileSuccess} from '../../profile/state/actions';
 import type {Profile, StoredProfile} from '../../profile/types';
-import {animationState} from '../../../platform/vectorAnimation/testing';
+import {animationState} from '../../../platform/animation/testing';
 import {BoostProfileUpsellPopup} from './BoostProfileUpsellPopup';
 import {RocketIcon} from './RocketIcon';
 import {ACTIVATE_BOOST, SHOW_BOOST_MODAL} from './state/actionTypes';

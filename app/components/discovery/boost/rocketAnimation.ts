@@ -1,7 +1,7 @@
 // The rocket of the boost surfaces, drawn as our own vector animation: a 250 by 250 canvas at 30 frames a second
 // over frames 0 to 61, one 400 by 400 precomposition of eleven shape layers (the body, the flame and nine streaks
 // that appear in turns of 15 frames), with markers at frames 0, 30 and 60.
-import type {VectorAnimationData} from '../../../platform/vectorAnimation';
+import type {VectorAnimationData} from '../../../platform/animation';
 
 type Vec = readonly number[];
 type Keyframe = {t: number; s: Vec};
