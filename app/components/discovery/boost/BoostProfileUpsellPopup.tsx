@@ -31,7 +31,7 @@ export interface BoostProfileUpsellPopupProps {
 export const SWIPE_AWAY_DISTANCE = 50;
 /** Movement before the popup takes a gesture: below it a touch stays a press. */
 const SLOP = 5;
-/** Where the popup starts and leaves to: off its own edge of the screen. */
+/** Where the popup slides in from: off its own edge of the screen. */
 const OFFSCREEN = 200;
 const SLIDE_MS = 300;
 
@@ -43,14 +43,10 @@ interface Swipe {
   dy: number;
 }
 
-function dismissal({dx, dy}: Swipe, fromSpeedDate: boolean): 'left' | 'right' | 'vertical' | null {
-  const vertical = fromSpeedDate ? -dy : dy;
-  if (Math.abs(dx) >= Math.abs(dy)) {
-    if (dx > SWIPE_AWAY_DISTANCE) return 'right';
-    if (dx < -SWIPE_AWAY_DISTANCE) return 'left';
-    return null;
-  }
-  return vertical > SWIPE_AWAY_DISTANCE ? 'vertical' : null;
+/** Past 50 points to either side, or away from the screen (down, or up on a speed date). */
+function isDismissal({dx, dy}: Swipe, fromSpeedDate: boolean): boolean {
+  if (Math.abs(dx) >= Math.abs(dy)) return Math.abs(dx) > SWIPE_AWAY_DISTANCE;
+  return (fromSpeedDate ? -dy : dy) > SWIPE_AWAY_DISTANCE;
 }
 
 /**
@@ -96,18 +92,11 @@ export function BoostProfileUpsellPopup({
         drag.setValue({x: dx, y: latest.current.fromSpeedDate ? Math.min(0, dy) : Math.max(0, dy)});
       },
       onPanResponderRelease: (_event, g) => {
-        const way = dismissal(swipeOf(g), latest.current.fromSpeedDate);
-        if (!way) {
+        if (!isDismissal(swipeOf(g), latest.current.fromSpeedDate)) {
           springBack();
           return;
         }
-        const off = {
-          x: way === 'left' ? -OFFSCREEN * 3 : way === 'right' ? OFFSCREEN * 3 : 0,
-          y: way === 'vertical' ? (latest.current.fromSpeedDate ? -OFFSCREEN : OFFSCREEN) : 0,
-        };
-        // Hidden at once: the panel's slide out is only what the eye sees.
         setVisible(false);
-        Animated.timing(drag, {toValue: off, duration: SLIDE_MS / 2, useNativeDriver}).start();
       },
       onPanResponderTerminate: springBack,
       onPanResponderTerminationRequest: yieldUnlessSelecting,
