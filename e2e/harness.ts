@@ -21,6 +21,7 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /** Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */

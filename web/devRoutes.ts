@@ -22,6 +22,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   deck: () => import('./dev/deckDemo'),
   chatList: () => import('./dev/chatListDemo'),
   editProfile: () => import('./dev/editProfileDemo'),
+  boost: () => import('./dev/boostDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -16,6 +16,12 @@ export interface ContrastException {
  */
 export const contrastAllowList: readonly ContrastException[] = [
   {
+    foreground: '#c458f7',
+    background: '#ffffff',
+    ratio: 3.45,
+    where: 'brighterPurple on white: the "Boost" button of the boost upsell popup',
+  },
+  {
     foreground: '#44db5e',
     background: '#fafafa',
     ratio: 1.74,

@@ -21,6 +21,7 @@ import {profileCardMessages} from './messages/profileCards';
 import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
+import {searchFilterAndBoostMessages} from './messages/searchFiltersAndBoost';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
 import {telegramMessages} from './messages/telegrams';
 import {topicMessages} from './messages/topics';
@@ -60,6 +61,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   conversationMessages,
   telegramMessages,
   profilePageMessages,
+  searchFilterAndBoostMessages,
 ];
 
 export interface MessageCatalog {

@@ -1,5 +1,7 @@
+import type {TranslateFn} from '../../translations/types';
+
 /** The translator: a message id and the values of its `{name}` placeholders give the text in the app language. */
-export type Translate = (id: string, values?: Record<string, unknown>) => string;
+export type Translate = TranslateFn;
 
 /** The privacy fields of a profile that the privacy summary reads. */
 export interface PrivacyProfile {

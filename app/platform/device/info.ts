@@ -19,6 +19,8 @@ type Values = {
   platformVersion: string;
   version: string;
   regionCode: string | undefined;
+  /** Played by tests; otherwise it follows the region. */
+  usesMetricSystem?: boolean;
 };
 
 function randomHex(length: number): string {
@@ -30,6 +32,14 @@ function randomHex(length: number): string {
 function platformConstant(name: string): string {
   const value = platformConstants()[name];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+// The regions whose locales measure distances in miles; every other region (and a locale naming none) is metric.
+const MILE_REGIONS: ReadonlySet<string> = new Set(['US', 'LR', 'MM']);
+
+/** Whether a locale of the region measures in kilometres. */
+export function regionUsesMetricSystem(region: string | undefined): boolean {
+  return region === undefined || !MILE_REGIONS.has(region);
 }
 
 /** The region part of a locale tag ("en-GB", "ur_PK" → "GB", "PK"); nothing when it names none. */
@@ -106,4 +116,8 @@ export const deviceInfo: DeviceInfo = {
   getPlatformVersion: () => deviceInfoState.values().platformVersion,
   getVersion: () => deviceInfoState.values().version,
   getRegionCode: () => deviceInfoState.values().regionCode,
+  usesMetricSystem: () => {
+    const values = deviceInfoState.values();
+    return values.usesMetricSystem ?? regionUsesMetricSystem(values.regionCode);
+  },
 };

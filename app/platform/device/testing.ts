@@ -58,7 +58,10 @@ export function playedHaptics(): string[] {
   return [...deviceState.haptics];
 }
 
-/** Plays what the device tells about itself (id, model, versions, region); the rest stays the platform's. */
+/**
+ * Plays what the device tells about itself (id, model, versions, region, metric system); the rest stays the
+ * platform's. Without a played metric answer it follows the (played) region.
+ */
 export function playDeviceInfo(values: typeof deviceInfoState.played): void {
   deviceInfoState.played = {...deviceInfoState.played, ...values};
 }

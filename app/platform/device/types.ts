@@ -60,6 +60,8 @@ export interface DeviceInfo {
   getVersion(): string;
   /** The two-letter region code of the device's locale settings; nothing when they name no region. */
   getRegionCode(): string | undefined;
+  /** Whether the device's locale measures distances in kilometres (else miles). */
+  usesMetricSystem(): boolean;
 }
 
 /** The short vibration patterns the app plays on actions. */

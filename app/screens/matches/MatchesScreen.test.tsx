@@ -8,6 +8,7 @@ import {Provider} from 'react-redux';
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import {me} from '../../../test/matchesTab';
 import {openSignedInStore} from '../../../test/matchesTab';
+import {dispatched} from '../../../test/storeRecords';
 import {matchesTestIds as ids} from '../../components/matches/testIds';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {setLastMessage, setMatchMessagesUnreadCount} from '../../components/matches/state/actions';
@@ -190,6 +191,8 @@ describe('the who-likes-you strip', () => {
 describe('the tab badge', () => {
   it('counts unread messages and telegrams, is empty at 0 and is written once per value', async () => {
     await openTab();
+    // The realtime listener's first telegram count must not land between the counts set below.
+    await waitFor(() => expect(dispatched(reports, 'TELEGRAMS_UNREAD_SET_COUNT')).not.toHaveLength(0));
     const badge = () => screen.queryByTestId(nav.tabBadge(2));
     await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
     await act(() => store.dispatch(setTelegramsUnreadCount(2)));

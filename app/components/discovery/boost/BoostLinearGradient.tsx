@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View, type ViewProps} from 'react-native';
 
 import {linearGradientStyle} from '../../common/gradients/linearGradient';
 import {colors} from '../../../theme';
@@ -10,7 +10,7 @@ const boost = linearGradientStyle(90, [
   {color: colors.boostPurpleGradient3, at: 1},
 ]);
 
-/** The boost gradient, covering its parent; the parent clips it. */
-export function BoostLinearGradient(): React.JSX.Element {
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, boost]} />;
+/** A container filled, left to right, with the boost colours; the caller's properties win over these. */
+export function BoostLinearGradient({style, ...props}: ViewProps): React.JSX.Element {
+  return <View {...props} style={[boost, style]} />;
 }

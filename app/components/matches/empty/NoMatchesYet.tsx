@@ -78,7 +78,7 @@ export function NoMatchesYet({fetchMatches, loading, showNoTelegrams}: NoMatches
               onPress={() => void showBoostModal()}
               style={styles.boostButton}
             >
-              <BoostLinearGradient />
+              <BoostLinearGradient pointerEvents="none" style={StyleSheet.absoluteFill} />
               <Text style={styles.boostText}>{translate('maches.view.tryBoostProfileButton')}</Text>
             </Pressable>
           </>

@@ -133,6 +133,7 @@ describe('the empty view', () => {
   });
 
   it('hands each Matches tip to the container and refreshes with force', async () => {
+    mockBoost.value = {canUseBoostFeature: false};
     const props = await drawEmpty();
     expect(screen.getByTestId(ids.emptyHeadline)).toHaveTextContent(/No Matches Yet.*After you like someone/);
     for (const key of ['update', 'like', 'telegram']) await fireEvent.press(screen.getByTestId(ids.tip(key)));

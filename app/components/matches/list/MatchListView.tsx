@@ -14,6 +14,8 @@ import {
 } from '../../common/tabs';
 import {getCallState, getMatchesForceLoading, getMatchesLoading, type WithMatches} from '../../../core/selectors';
 import {getAppLanguage} from '../../../translations';
+import {BoostProfileUpsellPopup} from '../../discovery/boost/BoostProfileUpsellPopup';
+import {useBoost} from '../../discovery/boost/useBoost';
 import {isAndroid, isIOS} from '../../../platform/device/os';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
@@ -148,6 +150,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const callState = useSelector((state: WithMatches) => getCallState(state));
   const appLanguage = useSelector(getAppLanguage);
   const currentProfileID = currentProfile?.id;
+  const {canUseBoostFeature} = useBoost();
 
   const refresh = useCallback(() => dispatch(fetchMatches(true)), [dispatch]);
   const matchRows = data as readonly OrderedMatch[];
@@ -229,32 +232,36 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
 
   return (
     <SubHeaderContext.Provider value={subHeader}>
-      <FlatListWithTitle<ListItem>
-        testID={ids.list}
-        data={data}
-        tabs={segmentTabs}
-        currentTabIndex={segmentTabs && currentTab !== undefined ? Math.max(0, segmentTabs.indexOf(currentTab)) : 0}
-        badges={segmentTabs ? badges : undefined}
-        onTabChange={handleTabChange}
-        keyExtractor={rowKey}
-        onRefresh={refresh}
-        refreshing={loading || forceLoading}
-        renderItem={renderItem}
-        renderEmptyList={renderEmptyList}
-        title={title}
-        HeaderAction={HeaderAction}
-        CustomSubHeader={MatchesSubHeader}
-        renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
-        unmountData={!isVisible && !keepChildrenMounted}
-        windowSize={10}
-        initialNumToRender={10}
-        scrollViewRef={scrollViewRef}
-      />
+      <View style={styles.screen}>
+        <FlatListWithTitle<ListItem>
+          testID={ids.list}
+          data={data}
+          tabs={segmentTabs}
+          currentTabIndex={segmentTabs && currentTab !== undefined ? Math.max(0, segmentTabs.indexOf(currentTab)) : 0}
+          badges={segmentTabs ? badges : undefined}
+          onTabChange={handleTabChange}
+          keyExtractor={rowKey}
+          onRefresh={refresh}
+          refreshing={loading || forceLoading}
+          renderItem={renderItem}
+          renderEmptyList={renderEmptyList}
+          title={title}
+          HeaderAction={HeaderAction}
+          CustomSubHeader={MatchesSubHeader}
+          renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
+          unmountData={!isVisible && !keepChildrenMounted}
+          windowSize={10}
+          initialNumToRender={10}
+          scrollViewRef={scrollViewRef}
+        />
+        {canUseBoostFeature && data.length > 0 ? <BoostProfileUpsellPopup /> : null}
+      </View>
     </SubHeaderContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: {flex: 1},
   headerAction: {flexDirection: 'row', alignItems: 'center', gap: 10},
   blocked: {position: 'relative', end: 0},
 });
