@@ -40,6 +40,19 @@ export interface ControlParts {
   reset(): Promise<void>;
 }
 
+/** The fields of a profile that put its account in a status the app shows instead of its tabs. */
+export interface AccountStatus {
+  banned?: boolean;
+  banReason?: string;
+  terms?: Record<string, string> | null;
+  requirePhoneVerification?: boolean;
+  rejected?: boolean;
+  rejectedCount?: number;
+  rejectionReason?: string;
+  approved?: boolean;
+  firstTime?: boolean;
+}
+
 export class BackendControl {
   /** Per-route switches: `control.switches.add({path: 'status', rateLimit: {retryAfter: 90}})`. */
   readonly switches: Switches;
@@ -89,6 +102,18 @@ export class BackendControl {
       profile.id_card_rejected = true;
       if (verdict.reason) profile.id_card_rejected_reason = verdict.reason;
       else delete profile.id_card_rejected_reason;
+    }
+  }
+
+  /**
+   * Sets the account-status fields of a profile as moderation or the terms service would; an `undefined` value
+   * removes the field. The client sees them on its next fetch of the profile.
+   */
+  setAccountStatus(profileId: number, status: AccountStatus): void {
+    const profile = this.state.profile(profileId);
+    for (const [field, value] of Object.entries(status)) {
+      if (value === undefined) delete profile[field];
+      else profile[field] = structuredClone(value);
     }
   }
 

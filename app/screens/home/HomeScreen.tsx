@@ -22,6 +22,7 @@ import {fetchLocation, notificationsPermissionRequest} from '../../components/en
 import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {fetchProfileRequest} from '../../components/profile/state/actions';
+import {ScreenWithIsVisible} from '../../components/onboarding/accountStatus/ScreenWithIsVisible';
 import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import {showHavingProblemsMenu} from '../../components/splash/seams';
 import {
@@ -238,10 +239,9 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       GhostTakeover={CantGhostMeScreen}
     />
   );
-  const {AccountStatusGate} = homeNeighbours();
   return (
     <View style={styles.fill} testID={testIds.roots.mainTab}>
-      {AccountStatusGate ? <AccountStatusGate>{container}</AccountStatusGate> : container}
+      {container}
     </View>
   );
 }
@@ -251,6 +251,8 @@ const styles = StyleSheet.create({
 });
 
 export const HomeScreen = Object.assign(
-  ScreenWithTabChangeAnalytics('tab-home')(ScreenWithMatchNotification(HomeScreenView)),
+  ScreenWithTabChangeAnalytics('tab-home')(
+    ScreenWithMatchNotification(ScreenWithIsVisible({log: true, showNavigationBar: true})(HomeScreenView)),
+  ),
   {componentId: SCREEN_ID},
 );
