@@ -24,7 +24,7 @@ export interface ScreenWithIsVisibleOptions {
   showNavigationBar?: boolean;
 }
 
-function StatusModal({children, testID}: {children: React.ReactNode; testID: string}): React.JSX.Element {
+function StatusModal({children, testID}: {children: React.ReactNode; testID?: string}): React.JSX.Element {
   return (
     <Modal visible animationType="none" presentationStyle="fullScreen" onRequestClose={() => undefined}>
       <View style={styles.modal} testID={testID}>
@@ -52,7 +52,7 @@ function StatusView({
       return null;
     case 'banned':
       return (
-        <StatusModal testID={ids.banned}>
+        <StatusModal>
           <Banned />
         </StatusModal>
       );
