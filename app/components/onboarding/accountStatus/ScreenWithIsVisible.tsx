@@ -7,6 +7,7 @@ import {shallowEqual, useSelector} from 'react-redux';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import {fbEventsLogger} from '../../settings/support/eventLog';
 import {SignUpContainer} from '../signup/SignUpContainer';
+import {APP_DISPLAY_NAME} from '../../../core/config';
 import {wrapAbsolute} from '../../../core/screenWrappers';
 import type {AnyComponent, InstanceRef, PropsOf, Wrapped} from '../../../core/screenWrappers/types';
 import {hoistStatics} from '../../../translations/hoistStatics';
@@ -26,7 +27,13 @@ export interface ScreenWithIsVisibleOptions {
 
 function StatusModal({children, testID}: {children: React.ReactNode; testID?: string}): React.JSX.Element {
   return (
-    <Modal visible animationType="none" presentationStyle="fullScreen" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="none"
+      presentationStyle="fullScreen"
+      aria-label={APP_DISPLAY_NAME}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.modal} testID={testID}>
         {children}
       </View>
