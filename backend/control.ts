@@ -14,6 +14,7 @@ import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
+import {renewTopPicks} from './graphql/topPicks';
 import {startCall} from './routes/calls';
 import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
@@ -132,6 +133,16 @@ export class BackendControl {
   /** Puts one user, or everyone when no id is given, into a cohort of an experiment. */
   setCohort(experiment: string, slug: string, profileId?: number): void {
     this.state.cohortOverrides.set(profileId === undefined ? experiment : `${experiment}/${profileId}`, slug);
+  }
+
+  /** The next renewal of every user's top picks, in epoch milliseconds; `undefined`: a day after each ask. */
+  setTopPicksReset(at: number | undefined): void {
+    this.state.topPicksResetAt = at;
+  }
+
+  /** Gives the user a fresh set of top picks, all unseen, or with `empty` a set without any. */
+  renewTopPicks(profileId: number, options: {empty?: boolean} = {}): void {
+    renewTopPicks(this.state, this.state.profile(profileId), options);
   }
 
   /** Sends a push to the devices a profile registered; answers how many hub connections received it. */
