@@ -14,6 +14,7 @@ import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
+import {renewTopPicks} from './graphql/topPicks';
 import {startCall} from './routes/calls';
 import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
@@ -38,6 +39,19 @@ export interface ControlParts {
   analytics: Sink;
   requests: RequestLog;
   reset(): Promise<void>;
+}
+
+/** The fields of a profile that put its account in a status the app shows instead of its tabs. */
+export interface AccountStatus {
+  banned?: boolean;
+  banReason?: string;
+  terms?: Record<string, string> | null;
+  requirePhoneVerification?: boolean;
+  rejected?: boolean;
+  rejectedCount?: number;
+  rejectionReason?: string;
+  approved?: boolean;
+  firstTime?: boolean;
 }
 
 export class BackendControl {
@@ -92,6 +106,18 @@ export class BackendControl {
     }
   }
 
+  /**
+   * Sets the account-status fields of a profile as moderation or the terms service would; an `undefined` value
+   * removes the field. The client sees them on its next fetch of the profile.
+   */
+  setAccountStatus(profileId: number, status: AccountStatus): void {
+    const profile = this.state.profile(profileId);
+    for (const [field, value] of Object.entries(status)) {
+      if (value === undefined) delete profile[field];
+      else profile[field] = structuredClone(value);
+    }
+  }
+
   /** The signed read address staff open a stored object by, private ones included; none for other addresses. */
   staffReadUrl(address: string, ttlSeconds = 15 * 60): string | undefined {
     const key = this.parts.store.storedKeyOf(address);
@@ -107,6 +133,16 @@ export class BackendControl {
   /** Puts one user, or everyone when no id is given, into a cohort of an experiment. */
   setCohort(experiment: string, slug: string, profileId?: number): void {
     this.state.cohortOverrides.set(profileId === undefined ? experiment : `${experiment}/${profileId}`, slug);
+  }
+
+  /** The next renewal of every user's top picks, in epoch milliseconds; `undefined`: a day after each ask. */
+  setTopPicksReset(at: number | undefined): void {
+    this.state.topPicksResetAt = at;
+  }
+
+  /** Gives the user a fresh set of top picks, all unseen, or with `empty` a set without any. */
+  renewTopPicks(profileId: number, options: {empty?: boolean} = {}): void {
+    renewTopPicks(this.state, this.state.profile(profileId), options);
   }
 
   /** Sends a push to the devices a profile registered; answers how many hub connections received it. */

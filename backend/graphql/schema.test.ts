@@ -48,12 +48,12 @@ it("places the seed's new user in the onboarding-cards cohort, everyone else in 
   const variables = {experiment: 'onboarding-profile-cards'};
   const slug = async (profileId: number) =>
     (await query({query: COHORT, variables}, backend().control.issueToken(profileId))).body.data.cohort?.slug;
-  expect([await slug(70), await slug(TEST_USER.profileId)]).toEqual([
+  expect([await slug(87), await slug(TEST_USER.profileId)]).toEqual([
     'onboarding-profile-cards-active',
     'onboarding-profile-cards-control',
   ]);
-  backend().control.setCohort('onboarding-profile-cards', 'onboarding-profile-cards-control', 70);
-  expect(await slug(70)).toBe('onboarding-profile-cards-control');
+  backend().control.setCohort('onboarding-profile-cards', 'onboarding-profile-cards-control', 87);
+  expect(await slug(87)).toBe('onboarding-profile-cards-control');
 });
 
 it('no longer counts a like the user answered', async () => {

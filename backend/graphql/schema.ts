@@ -11,6 +11,14 @@ import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord} from '../state/types';
 import {profileStatsFor, profileStatsQueryField, profileStatsTypeDefs} from './profileStats';
+import {
+  markTopPicksSeen,
+  topPicks,
+  topPicksMutationFields,
+  topPicksQueryFields,
+  topPicksTTL,
+  topPicksTypeDefs,
+} from './topPicks';
 import {matchableProfiles, swipeHistory, swipeQueryFields, swipeTypeDefs, type SwipeHistoryArgs} from './swipes';
 
 export const typeDefs = /* GraphQL */ `
@@ -38,6 +46,7 @@ export const typeDefs = /* GraphQL */ `
     likedMeCount: Int!
 ${swipeQueryFields}
 ${profileStatsQueryField}
+${topPicksQueryFields}
   }
 
   type Mutation {
@@ -45,9 +54,11 @@ ${profileStatsQueryField}
     revealYourPhotos(matchId: BigInt!): Boolean
     "Turns the caller's anti-ghost setting on or off."
     setGhostbusterEnabled(enabled: Boolean!): Boolean
+${topPicksMutationFields}
   }
 ${swipeTypeDefs}
 ${profileStatsTypeDefs}
+${topPicksTypeDefs}
 `;
 
 const schema = buildSchema(typeDefs);
@@ -113,6 +124,12 @@ const rootValue = {
   },
   matchableProfiles_V2: ({limit}: {limit?: number | null}, context: Context) =>
     matchableProfiles(context.state, signedIn(context), limit),
+  topPicksTTL: (_: unknown, context: Context) => {
+    signedIn(context);
+    return topPicksTTL(context.state);
+  },
+  topPicks: (_: unknown, context: Context) => topPicks(context.state, signedIn(context)),
+  markTopPicksSeen: (_: unknown, context: Context) => markTopPicksSeen(context.state, signedIn(context)),
   revealYourPhotos: ({matchId}: {matchId: unknown}, context: Context) =>
     revealYourPhotos(context.state, signedIn(context).id, Number(matchId)),
   setGhostbusterEnabled: ({enabled}: {enabled: boolean}, context: Context) => {

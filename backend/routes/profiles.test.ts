@@ -30,6 +30,37 @@ it('applies a patch but keeps the identity and the service tokens of the profile
   expect(backend().control.state.profile(profileId).agoraRTMToken).toBe(before.agoraRTMToken);
 });
 
+describe('the account status', () => {
+  const status = {
+    banned: true,
+    banReason: 'spam',
+    terms: {en: 'New terms'},
+    requirePhoneVerification: true,
+    rejected: true,
+    rejectedCount: 2,
+    rejectionReason: 'pose_incorrect',
+    approved: false,
+  };
+
+  it('is set by the control, shown on the next fetch, and never changed by the owner', async () => {
+    const {profileId, token} = TEST_USER;
+    backend().control.setAccountStatus(profileId, status);
+    const lifted = {banned: false, banReason: 'x', terms: null, requirePhoneVerification: false, rejectedCount: 0};
+    const res = await call('PUT', `profiles/${profileId}`, token, {...lifted, rejectionReason: 'x', approved: true});
+    expect(res.status).toBe(200);
+    const mine = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(token)});
+    expect(await mine.json()).toMatchObject(status);
+  });
+
+  it('takes "rejected" only as a resubmission, which keeps the count', async () => {
+    const {profileId, token} = TEST_USER;
+    backend().control.setAccountStatus(profileId, {rejected: true, rejectedCount: 2});
+    expect((await call('PUT', `profiles/${profileId}`, token, {rejected: true})).status).toBe(403);
+    expect((await call('PUT', `profiles/${profileId}`, token, {rejected: false})).status).toBe(200);
+    expect(backend().control.state.profile(profileId)).toMatchObject({rejected: false, rejectedCount: 2});
+  });
+});
+
 it('keeps the selfie verdict for reviewers without answering it, and empty photo positions as given', async () => {
   const {profileId, token} = TEST_USER;
   const photos = [null, {url: 'https://x.test/b.jpg', width: 1000, height: 1000}];

@@ -55,11 +55,21 @@ const FIELDS_NOT_PATCHED = new Set([
   'approved',
   'banned',
   'banReason',
+  'terms',
+  'requirePhoneVerification',
+  'rejectedCount',
+  'rejectionReason',
   'id_card_rejected_reason',
 ]);
 
 /** The ID-card check's verdicts: staff set them; the owner may only clear them, as a new card is sent. */
 const ID_CARD_VERDICTS = new Set(['id_card_rejected', 'id_card_verified']);
+
+/** Moderators reject a profile; its owner may only send it back for review, which keeps the rejection count. */
+function resubmit(user: ProfileRecord, value: Json | undefined): void {
+  if (value !== false) throw forbidden('"rejected" is set by the review');
+  user.rejected = false;
+}
 
 /** The signed-in user, who must be the profile the path names (403 otherwise). */
 function owner(ctx: RequestContext, state: Services['state']): ProfileRecord {
@@ -127,6 +137,7 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     checkIdCardFields(patch, user, store);
     for (const [field, value] of Object.entries(patch)) {
       if (field === 'adminData') keepForReviewers(state, user, value);
+      else if (field === 'rejected') resubmit(user, value);
       else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();

@@ -74,6 +74,10 @@ export class BackendState {
   readonly cohortOverrides = new Map<string, string>();
   /** What profile updates told the reviewers (`adminData`), by profile id; never part of a profile answer. */
   readonly reviewData = new Map<number, JsonObject>();
+  /** Each user's current top picks (chosen on first ask), with whether each is still unseen. */
+  readonly topPicks = new Map<number, {profileId: number; new: boolean}[]>();
+  /** The next renewal of the top picks a test set, in epoch milliseconds; else a day after each ask. */
+  topPicksResetAt: number | undefined = undefined;
   /** Screen-capture log entries (POST profiles/screenshot), by profile id, oldest first. */
   readonly screenshots = new Map<number, JsonObject[]>();
   /** Message sends already stored, by "<profile id> <idempotency key>": a retried send answers the first record. */
@@ -98,6 +102,8 @@ export class BackendState {
     this.cohortOverrides.clear();
     this.profileStatsRule = undefined;
     this.reviewData.clear();
+    this.topPicks.clear();
+    this.topPicksResetAt = undefined;
     this.screenshots.clear();
     this.sentByKey.clear();
     this.messageIds.clear();

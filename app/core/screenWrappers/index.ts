@@ -16,6 +16,13 @@ export {
   type TabKey,
 } from './ScreenWithTabChangeAnalytics';
 export {Translator} from './Translator';
-export {TopPicksContext, withTopPicks, type TopPicksContextValue, type TopPicksTTL} from './withTopPicks';
+export {
+  hasUnreadTopPicks,
+  TopPicksContext,
+  withTopPicks,
+  type TopPickEntry,
+  type TopPicksContextValue,
+  type TopPicksTTL,
+} from './withTopPicks';
 export {useIsScreenVisible, withScreenVisibility, type ScreenVisibilityProps} from './withScreenVisibility';
 export {wrapAbsolute, type WrapAbsoluteOptions} from './wrapAbsolute';

@@ -42,21 +42,23 @@ it('gives the default visibility outside any provider', async () => {
 
 describe('withTopPicks', () => {
   const topPicks: TopPicksContextValue = {
-    topPicksTTL: {ttl: 86400, currentUnixTimeStamp: 1_768_000_000, resetUnixTimeStamp: 1_768_086_400},
+    topPicksTTL: {ttl: 86400, currentUnixTimeStamp: 1_768_000_000_000, resetUnixTimeStamp: 1_768_086_400_000},
     topPicksTTLLoading: false,
     refreshTopPicksTTL: jest.fn(),
-    topPicks: [{id: 5}],
+    topPicks: [{id: 5}, {id: 6, new: true}],
     topPicksLoading: false,
     refreshTopPicks: jest.fn(),
     markTopPicksSeen: jest.fn(),
     removeProfileWithIdFromTopPicks: jest.fn(),
   };
 
-  class Home extends React.Component<Partial<TopPicksContextValue> & {title: string}> {
+  class Home extends React.Component<Partial<TopPicksContextValue> & {title: string; hasUnread?: boolean}> {
     static componentId = 'co.lumetome.HomeScreen';
     override render() {
-      const {title, topPicks: picks = [], topPicksLoading} = this.props;
-      return <Text>{`${title}: ${picks.length} picks${topPicksLoading ? ', loading' : ''}`}</Text>;
+      const {title, topPicks: picks = [], topPicksLoading, hasUnread} = this.props;
+      return (
+        <Text>{`${title}: ${picks.length} picks${topPicksLoading ? ', loading' : ''}${hasUnread ? ', unread' : ''}`}</Text>
+      );
     }
   }
 
@@ -68,7 +70,7 @@ describe('withTopPicks', () => {
         <Wrapped ref={ref} title="Home" topPicksLoading />
       </TopPicksContext.Provider>,
     );
-    expect(screen.getByText('Home: 1 picks, loading')).toBeOnTheScreen();
+    expect(screen.getByText('Home: 2 picks, loading, unread')).toBeOnTheScreen();
     expect(ref.current).toBeInstanceOf(Home);
     expect(ref.current?.props.refreshTopPicks).toBe(topPicks.refreshTopPicks);
     expect(Wrapped.componentId).toBe('co.lumetome.HomeScreen');

@@ -10,6 +10,7 @@ import {layOutMainTabs} from '../../../test/matchesTab';
 import {CARDS_FETCH_REQUEST, CARDS_SHOULD_TRIM_CACHE} from '../../components/discovery/cards/state/actionTypes';
 import {fetchMoreCards, fetchCardsFailure} from '../../components/discovery/cards/state/actions';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
+import {accountStatusTestIds} from '../../components/onboarding/accountStatus/testIds';
 import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../components/engagement/permissions/state/actionTypes';
 import {MATCH_RELOAD, MATCHES_FETCH_REQUEST} from '../../components/matches/state/actionTypes';
 import {fetchMatchesSuccess} from '../../components/matches/state/actions';
@@ -34,7 +35,10 @@ let seen: string[];
 let alerts: AlertRecorder;
 
 /** The home screen as the main layout draws it, over a store of the reducers that records what reaches it. */
-async function showHome(viewer: Partial<StoredProfile> = {}, {cardsLoading = false} = {}): Promise<void> {
+async function showHome(
+  viewer: Partial<StoredProfile> = {},
+  {cardsLoading = false, shown = testIds.roots.mainTab as string} = {},
+): Promise<void> {
   store = deckStore({...deckViewer, hasLoveProfile: true, discoverable: true, ...viewer});
   if (cardsLoading) store.dispatch(fetchMoreCards());
   seen = [];
@@ -56,7 +60,7 @@ async function showHome(viewer: Partial<StoredProfile> = {}, {cardsLoading = fal
   );
   await render(<NavigationHost />);
   await layOutMainTabs();
-  await waitFor(() => expect(screen.getByTestId(testIds.roots.mainTab)).toBeVisible());
+  await waitFor(() => expect(screen.getByTestId(shown)).toBeVisible());
 }
 const times = (type: string) => seen.filter(t => t === type).length;
 
@@ -124,8 +128,9 @@ describe('the offer of the other mode', () => {
 });
 
 describe('permission requests', () => {
-  it('a first-time profile is never asked', async () => {
-    await showHome({firstTime: true});
+  it('a first-time profile is never asked: the tab shows its status instead', async () => {
+    await showHome({firstTime: true}, {shown: accountStatusTestIds.firstTime});
+    expect(screen.queryByTestId(testIds.roots.mainTab)).toBeNull();
     expect([times(NOTIFICATIONS_REQUEST), times(LOCATION_REQUEST)]).toEqual([0, 0]);
   });
 

@@ -23,6 +23,7 @@ import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
 import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {fetchProfileRequest} from '../../components/profile/state/actions';
+import {ScreenWithIsVisible} from '../../components/onboarding/accountStatus/ScreenWithIsVisible';
 import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import {showHavingProblemsMenu} from '../../components/splash/seams';
 import {
@@ -240,10 +241,9 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       GhostTakeover={CantGhostMeScreen}
     />
   );
-  const {AccountStatusGate} = homeNeighbours();
   return (
     <View style={styles.fill} testID={testIds.roots.mainTab}>
-      {AccountStatusGate ? <AccountStatusGate>{container}</AccountStatusGate> : container}
+      {container}
     </View>
   );
 }
@@ -253,6 +253,8 @@ const styles = StyleSheet.create({
 });
 
 export const HomeScreen = Object.assign(
-  ScreenWithTabChangeAnalytics('tab-home')(ScreenWithMatchNotification(HomeScreenView)),
+  ScreenWithTabChangeAnalytics('tab-home')(
+    ScreenWithMatchNotification(ScreenWithIsVisible({log: true, showNavigationBar: true})(HomeScreenView)),
+  ),
   {componentId: SCREEN_ID},
 );

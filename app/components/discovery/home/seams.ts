@@ -1,6 +1,6 @@
 // What the home tab needs of features that are not built yet: each a stand-in that does what the tab can do
 // without it, with a bind the feature calls once it exists.
-import type {ComponentType, ReactNode} from 'react';
+import type {ComponentType} from 'react';
 
 import type {StoredProfile} from '../../profile/types';
 import type {TelegramEvent} from '../../../core/analytics';
@@ -43,8 +43,6 @@ export interface HomeNeighbours {
    * whether it counts as the mount's sheet; none until speed dating binds it.
    */
   showSpeedDateSheet: (request: SpeedDateSheetRequest) => boolean;
-  /** Draws a status view instead of the tab while the account is in one; until built, the tab itself. */
-  AccountStatusGate: ComponentType<{children: ReactNode}> | null;
 }
 
 const standIns: HomeNeighbours = {
@@ -53,7 +51,6 @@ const standIns: HomeNeighbours = {
   TopPicksToolTip: null,
   openTelegramComposer: () => Promise.reject(new Error('The telegram composer is not available')),
   showSpeedDateSheet: () => false,
-  AccountStatusGate: null,
 };
 
 let bound: HomeNeighbours = standIns;

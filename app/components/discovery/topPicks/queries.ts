@@ -1,0 +1,132 @@
+// The top-picks operations: the renewal schedule, the picks and the seen marker. The server knows the user by
+// the bearer token.
+import type {TypedDocumentNode} from '@apollo/client';
+import {parse} from 'graphql';
+
+import type {TopPicksTTL} from '../../../core/screenWrappers';
+import type {TopPickPremium} from './types';
+
+export interface TopPicksTTLData {
+  topPicksTTL: TopPicksTTL | null;
+}
+
+export interface TopPicksData {
+  topPicks: readonly (TopPickPremium | null)[] | null;
+}
+
+export const TOP_PICKS_TTL_QUERY: TypedDocumentNode<TopPicksTTLData, Record<string, never>> = parse(`
+  query topPicksTTL {
+    topPicksTTL {
+      ttl
+      currentUnixTimeStamp
+      resetUnixTimeStamp
+    }
+  }
+`);
+
+// `hideAge` is asked too: the grid's name line leaves out the age of a pick whose owner hides it.
+export const TOP_PICKS_QUERY: TypedDocumentNode<TopPicksData, Record<string, never>> = parse(`
+  query topPicks {
+    topPicks {
+      __typename
+      ... on TopPickPremium {
+        id
+        age
+        first_name
+        country
+        display_location
+        gender
+        occupation
+        education
+        educationHistory {
+          status
+          level
+          graduateLevel
+          schoolName
+          field
+          year
+        }
+        employment {
+          jobTitle
+          employer
+          profession
+        }
+        islamicPriorities
+        topics {
+          prompt
+          answer
+          voiceNote
+        }
+        religiosity
+        languages
+        photos {
+          url
+        }
+        lastLoginDate
+        familyOrigin
+        flavor
+        height
+        marital
+        smoking
+        drinking
+        halalMeatOnly
+        idealMaritalTiming
+        children
+        traits
+        sharesOnlineStatus
+        willingToRelocate
+        hijab
+        prayerLevel
+        hasVirtualLocation
+        hasLocation
+        profileCards {
+          currentLoveCards
+          currentConnectCards
+          data {
+            marriageTimeline
+            personalityType
+            islamicPriorities
+            thisOrThat {
+              category
+              value
+            }
+            loveLanguages
+            familyHousehold {
+              type
+              count
+            }
+            financials {
+              weddingExpectations
+              mehr
+              investments
+              salary {
+                range
+                description
+              }
+              financesWithSpouse
+            }
+          }
+        }
+        endorsements {
+          endorsement
+          type
+          matchIds
+        }
+        hideEndorsementsFromProfile
+        hideAge
+        liked
+        passed
+        new
+      }
+    }
+  }
+`);
+
+export const MARK_TOP_PICKS_SEEN_MUTATION: TypedDocumentNode<
+  {markTopPicksSeen: boolean | null},
+  Record<string, never>
+> = parse(`
+    mutation markTopPicksSeen {
+      markTopPicksSeen
+    }
+  `);
