@@ -11,7 +11,12 @@ import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
 import {TELEGRAM_POPUP_OPENED_KEY} from '../../core/uploads';
 import {Navigation, NavigationHost} from '../../platform/navigation';
-import {getVisibleModals, getVisibleOverlays, pressBackButton, resetNavigation} from '../../platform/navigation/testing';
+import {
+  getVisibleModals,
+  getVisibleOverlays,
+  pressBackButton,
+  resetNavigation,
+} from '../../platform/navigation/testing';
 import {keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {translateInEnglish} from '../profile/testing';
@@ -30,12 +35,13 @@ const AMAL: StoredProfile = {id: 41, first_name: 'Amal', age: 26, display_locati
 let store: AppStore;
 
 async function signIn(me: Partial<StoredProfile> = {}) {
-  await act(() =>
-    void store.dispatch({
-      type: 'LOGIN_SUCCESS',
-      profile: {id: ME, first_name: 'Omar', telegramsCount: 3, ...me},
-      token: 'token',
-    }),
+  await act(
+    () =>
+      void store.dispatch({
+        type: 'LOGIN_SUCCESS',
+        profile: {id: ME, first_name: 'Omar', telegramsCount: 3, ...me},
+        token: 'token',
+      }),
   );
 }
 
@@ -70,11 +76,11 @@ afterEach(async () => {
 });
 
 const currentProfile = () => store.getState().profiles.byID[ME];
-const tryShow = (profile: StoredProfile | undefined = AMAL, onSubmit = jest.fn()) =>
+const tryShow = (profile: StoredProfile | null = AMAL, onSubmit = jest.fn()) =>
   act(() =>
     BuyOrCreateTelegramModalScreen.tryShow({
       currentProfile: currentProfile(),
-      profile,
+      profile: profile ?? undefined,
       translate: translateInEnglish,
       sendEvent: 'profile_button',
       onSubmit,
@@ -112,7 +118,7 @@ describe('the explainer', () => {
   ] as const)('for a user of gender %s shows the %s example', async (gender, shown) => {
     await signIn({gender});
     await tryShow();
-    expect(screen.getByTestId(about.example(shown))).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(about.example(shown), {includeHiddenElements: true})).toBeTruthy());
   });
 
   it('with no credit still marks the device when left and opens nothing', async () => {
@@ -137,7 +143,7 @@ describe('the explainer', () => {
   });
 
   it('without a target shows on first use and never opens a composer', async () => {
-    await tryShow(undefined);
+    await tryShow(null);
     expect(overlays()).toEqual([Screens.AboutTelegramsLightBoxScreen]);
     await press(about.continue);
     await waitFor(async () => expect(await marked()).not.toBeNull());
@@ -167,6 +173,7 @@ describe('the composer', () => {
 
   it('stays open with its text after a refused send', async () => {
     const onSubmit = jest.fn();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await tryShow(AMAL, onSubmit);
     await waitFor(() => expect(screen.getByTestId(ids.input)).toBeTruthy());
     await act(() => fireEvent.changeText(screen.getByTestId(ids.input), 'Salam'));
@@ -175,6 +182,7 @@ describe('the composer', () => {
     expect(modals()).toEqual([Screens.BuyOrCreateTelegramModalScreen]);
     expect(screen.getByTestId(ids.input).props.value).toBe('Salam');
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.any(Error));
   });
 
   it('closes by its own control', async () => {

@@ -203,9 +203,11 @@ describe('the recorder', () => {
     const voiceNote = sent[0]?.voiceNote as string;
     expect(sent[0]).toMatchObject({message: null, profile: AMAL, sendEvent: 'profile_button'});
     expect(voiceNote).not.toContain('?');
-    expect(backend().control.uploads().map(upload => upload.key)).toEqual([
-      expect.stringMatching(/voice-notes/),
-    ]);
+    expect(
+      backend()
+        .control.uploads()
+        .map(upload => upload.key),
+    ).toEqual([expect.stringMatching(/voice-notes/)]);
     expect(voiceNote).toContain(backend().control.uploads()[0]!.key);
   });
 
