@@ -42,7 +42,10 @@ const flow: Flow = {
 
     await shown(matchesTestIds.telegram(TEXT_TELEGRAM)).click();
     const modal = page.getByTestId(ids.screen);
-    await modal.getByTestId(ids.headerProfile).getByText('Aisha').waitFor();
+    await modal
+      .getByTestId(ids.headerName)
+      .getByText(/^From Aisha/)
+      .waitFor();
     await modal
       .getByTestId(ids.message)
       .getByText(/Would you like to talk\?/)

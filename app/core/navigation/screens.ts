@@ -278,6 +278,24 @@ export interface TelegramModalScreenProps {
   id: number;
 }
 
+/** Given to the telegram composer: the recipient and where the telegram is written from. */
+export interface BuyOrCreateTelegramModalScreenProps {
+  profile: Partial<Profile>;
+  match?: Record<string, unknown> | null;
+  isFromCards?: boolean;
+  isFromTopPicks?: boolean;
+  isFromSavedForLater?: boolean;
+  sendEvent?: string;
+  /** Called once a telegram was sent and the composer closed. */
+  onSubmit?: () => void;
+}
+
+/** Given to the telegrams explainer. */
+export interface AboutTelegramsLightBoxScreenProps {
+  onContinue?: () => void;
+  onClose?: () => void;
+}
+
 /** Given to the edit-profile modal; every field is optional. */
 export interface EditProfileModalScreenProps {
   /** A form row to scroll to when the form first shows. */
@@ -323,11 +341,11 @@ export interface ScreenPropsMap {
   MatchesScreen: TabRootProps;
   TelegramListScreen: PendingScreenProps;
   BlockedScreen: NoProps;
-  BuyOrCreateTelegramModalScreen: PendingScreenProps;
+  BuyOrCreateTelegramModalScreen: BuyOrCreateTelegramModalScreenProps;
   MatchNotificationModalScreen: MatchNotificationModalScreenProps;
   TelegramModalScreen: TelegramModalScreenProps;
   ReportModalScreen: PendingScreenProps;
-  AboutTelegramsLightBoxScreen: PendingScreenProps;
+  AboutTelegramsLightBoxScreen: AboutTelegramsLightBoxScreenProps;
   BlockLightBoxScreen: PendingScreenProps;
   ReportPopupScreen: PendingScreenProps;
   UnmatchPopupScreen: PendingScreenProps;

@@ -19,6 +19,8 @@ import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/on
 import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
 import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
+import {AboutTelegramsLightBoxScreen} from '../../components/telegrams/AboutTelegramsLightBoxScreen';
+import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
 import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
@@ -65,11 +67,11 @@ export const screens = {
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen: placeholders.BlockedScreen,
-  BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,
+  BuyOrCreateTelegramModalScreen,
   MatchNotificationModalScreen,
   TelegramModalScreen,
   ReportModalScreen: placeholders.ReportModalScreen,
-  AboutTelegramsLightBoxScreen: placeholders.AboutTelegramsLightBoxScreen,
+  AboutTelegramsLightBoxScreen,
   BlockLightBoxScreen: placeholders.BlockLightBoxScreen,
   ReportPopupScreen: placeholders.ReportPopupScreen,
   UnmatchPopupScreen: placeholders.UnmatchPopupScreen,

@@ -5,14 +5,7 @@ import type {AndroidTabsProps, SegmentedControlChangeEvent, TabMap} from '../../
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {client as graphQLClient} from '../../../core/graphql';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
-import {
-  goToTab,
-  pushConversationScreen,
-  pushProfileScreen,
-  Screens,
-  showModal,
-  showOverlay,
-} from '../../../core/navigation';
+import {goToTab, pushConversationScreen, pushProfileScreen, Screens, showOverlay} from '../../../core/navigation';
 import type {ScrollHandle} from '../../../core/screenWrappers';
 import {
   getIsBlocked,
@@ -30,6 +23,7 @@ import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
+import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
 import {createMatchFromTelegram} from '../../telegrams/state/actions';
 import type {Telegram} from '../../telegrams/state/types';
 import {GET_MATCHABLE_PROFILES_V2} from '../graphql';
@@ -186,12 +180,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
         goToTab(getIndexForBottomTab('home'));
       } else if (key === 'telegram') {
         void whenOptimizationOff(disableOptimization)
-          .then(() =>
-            showModal({
-              componentId: Screens.BuyOrCreateTelegramModalScreen,
-              props: {currentProfile, translate, sendEvent: 'matches_tips'},
-            }),
-          )
+          .then(() => BuyOrCreateTelegramModalScreen.tryShow({currentProfile, translate, sendEvent: 'matches_tips'}))
           .catch((error: unknown) => console.log(error));
       }
     },

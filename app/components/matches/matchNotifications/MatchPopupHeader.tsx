@@ -28,15 +28,22 @@ export interface HeaderBackgroundProps {
   /** The drawn art under the picture. */
   art?: ViewStyle;
   onPress?: () => void;
+  /** The close control's test id, for a header drawn outside the match popup. */
+  closeTestID?: string;
 }
 
 /** The header art stretched over the window's width, 280 high, and the half-opaque close control. */
-export function HeaderBackground({bgImage, art = headerArt.love, onPress}: HeaderBackgroundProps): React.JSX.Element {
+export function HeaderBackground({
+  bgImage,
+  art = headerArt.love,
+  onPress,
+  closeTestID = ids.close,
+}: HeaderBackgroundProps): React.JSX.Element {
   return (
     <View style={[styles.background, {width: layout.fullWidth}]} pointerEvents="box-none">
       <View style={[StyleSheet.absoluteFill, art]} pointerEvents="none" />
       {bgImage ? <Image source={bgImage} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
-      {onPress ? <CircleIconButton type="close" onPress={onPress} style={styles.close} testID={ids.close} /> : null}
+      {onPress ? <CircleIconButton type="close" onPress={onPress} style={styles.close} testID={closeTestID} /> : null}
     </View>
   );
 }

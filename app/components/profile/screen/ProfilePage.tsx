@@ -17,7 +17,7 @@ import {dismissModal, popToRoot, type ProfileScreenProps} from '../../../core/na
 import {getMatchByProfileID, type WithMatches} from '../../../core/selectors/matches';
 import {makeProfileMergerSelector} from '../../../core/selectors/profiles';
 import {systemAlert} from '../../../platform/alert';
-import {BuyOrCreateTelegramModalScreen} from '../../../screens/placeholders';
+import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
 import {colors, layout} from '../../../theme';
 import {getExtraActions} from '../extraActions';
 import {fetchProfileRequest, shareProfile, unblockProfile} from '../state/actions';

@@ -1,13 +1,8 @@
-// The header of a received telegram. The view hands it the sender, the close action and the opening of the
-// sender's profile; a plain header draws the close control and the sender's first name until the shared photo
-// header of the telegram composer is bound here.
+// The header of a received telegram: the composer's photo header for the sender, with its close control.
 import React, {type ComponentType} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
 
-import {CircleIconButton} from '../../common/buttons/CircleIconButton';
-import {Text} from '../../common/text/Text';
-import {colors, fonts, layout} from '../../../theme';
-import {telegramTestIds as ids} from '../testIds';
+import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {TelegramProfileHeader} from '../composer/TelegramProfileHeader';
 import type {ReceivedTelegramItem} from '../state/types';
 
 export interface TelegramHeaderProps {
@@ -19,30 +14,17 @@ export interface TelegramHeaderProps {
   handleOpenProfile: () => void;
 }
 
-function PlainTelegramHeader({profile, onClose, handleOpenProfile}: TelegramHeaderProps): React.JSX.Element {
-  const name = typeof profile.first_name === 'string' ? profile.first_name.trim() : '';
+function SenderHeader({profile, onClose, handleOpenProfile}: TelegramHeaderProps): React.JSX.Element {
+  const translate = useKitTranslate();
   return (
-    <View style={styles.header}>
-      <CircleIconButton type="close" relativeStyle onPress={onClose} testID={ids.headerClose} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={handleOpenProfile}
-        testID={ids.headerProfile}
-        style={styles.profile}
-      >
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-      </Pressable>
-    </View>
+    <TelegramProfileHeader
+      profile={profile}
+      onClose={onClose}
+      handleOpenProfile={handleOpenProfile}
+      translate={translate}
+    />
   );
 }
 
 /** The header the telegram view draws. */
-export const TelegramHeader: ComponentType<TelegramHeaderProps> = PlainTelegramHeader;
-
-const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', padding: layout.padding, gap: 12},
-  profile: {flex: 1, minHeight: 44, justifyContent: 'center'},
-  name: {fontSize: fonts.fontSize.semiLarge, fontWeight: fonts.fontWeight.semibold, color: colors.black},
-});
+export const TelegramHeader: ComponentType<TelegramHeaderProps> = SenderHeader;
