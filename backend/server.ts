@@ -24,6 +24,7 @@ import {BackendControl} from './control';
 import {RealtimeDatabase} from './firebase/database';
 import {RealtimeWriters, seedTree} from './firebase/writers';
 import {handleGraphql} from './graphql/schema';
+import {GIFS_PATH, gifRoutes} from './media/gifs';
 import {HttpError} from './http/errors';
 import type {Json} from './http/json';
 import {RequestContext, type Reply} from './http/request';
@@ -113,6 +114,7 @@ interface Mounts {
   emulator: Router;
   storage: Router;
   media: Router;
+  gifs: Router;
   dev: Router;
 }
 
@@ -125,6 +127,8 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
   if (storage !== undefined) return {router: mounts.storage, sub: storage};
   const media = under(MEDIA_PATH);
   if (media !== undefined) return {router: mounts.media, sub: media};
+  const gifs = under(GIFS_PATH);
+  if (gifs !== undefined) return {router: mounts.gifs, sub: gifs};
   const dev = under(DEV_PATH);
   if (dev !== undefined) return {router: mounts.dev, sub: dev};
   if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
@@ -210,6 +214,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     emulator: authEmulatorRoutes(state),
     storage: store.routes(),
     media: new Pictures().routes(),
+    gifs: gifRoutes(url),
     dev: devRoutes({
       crashReports,
       analytics,

@@ -194,6 +194,11 @@ export interface MatchConversationScreenProps {
   [extra: string]: unknown;
 }
 
+export interface GiphyPopupScreenProps {
+  /** Gets the chosen GIF's rendition. */
+  onSelect(gif: {url: string; width: number | string; height: number | string}): void;
+}
+
 export interface CallScreenProps {
   matchID: ProfileID;
   channelName: string;
@@ -334,7 +339,7 @@ export interface ScreenPropsMap {
   CantGhostMeScreen: PendingScreenProps;
   MatchConversationScreen: MatchConversationScreenProps;
   CoffeeDeliveryScreen: PendingScreenProps;
-  GiphyPopupScreen: PendingScreenProps;
+  GiphyPopupScreen: GiphyPopupScreenProps;
   ProfileConversationNavBar: PendingScreenProps;
   CallScreen: CallScreenProps;
   IncomingCallScreen: PendingScreenProps;

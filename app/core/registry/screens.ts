@@ -8,6 +8,7 @@ import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -76,7 +77,7 @@ export const screens = {
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
   MatchConversationScreen,
   CoffeeDeliveryScreen: placeholders.CoffeeDeliveryScreen,
-  GiphyPopupScreen: placeholders.GiphyPopupScreen,
+  GiphyPopupScreen,
   ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,
