@@ -15,6 +15,7 @@ import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportServ
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
 import {startCall} from './routes/calls';
+import type {PaymentRecord, PaymentsService} from './routes/payments';
 import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
@@ -37,6 +38,7 @@ export interface ControlParts {
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
+  payments: PaymentsService;
   reset(): Promise<void>;
 }
 
@@ -190,6 +192,11 @@ export class BackendControl {
 
   analytics(): SinkEntry[] {
     return this.parts.analytics.list();
+  }
+
+  /** The gift payments issued, oldest first, with whether each was confirmed. */
+  payments(): PaymentRecord[] {
+    return this.parts.payments.list();
   }
 
   requests(filter?: {method?: string; path?: string | RegExp}): RecordedRequest[] {

@@ -45,6 +45,7 @@ import {discoveryRoutes} from './routes/discovery';
 import {LinkService, linkRoutes} from './routes/links';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
+import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
@@ -177,6 +178,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const crashReports = new Sink();
   const analytics = new Sink();
   const requests = new RequestLog();
+  const payments = new PaymentsService();
   // The dev server prints every code it sends, so that a developer can sign in without a phone or a mailbox.
   const verification = new VerificationState(options.logCodes ? line => console.log(`backend: ${line}`) : undefined);
 
@@ -193,6 +195,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports.clear();
     analytics.clear();
     requests.clear();
+    payments.reset();
     verification.reset();
     await database.replaceAll(seedTree(state));
   };
@@ -208,6 +211,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
+  paymentRoutes(api, state, payments);
   linkRoutes(api, links);
   const mounts: Mounts = {
     api,
@@ -375,6 +379,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports,
     analytics,
     requests,
+    payments,
     reset,
   });
 

@@ -1,5 +1,6 @@
 import {callsMessages} from './messages/calls';
 import {chatMessages} from './messages/chat';
+import {coffeeGiftMessages} from './messages/coffeeGift';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {homeMessages} from './messages/home';
@@ -58,6 +59,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   conversationMessages,
   telegramMessages,
   profilePageMessages,
+  coffeeGiftMessages,
 ];
 
 export interface MessageCatalog {

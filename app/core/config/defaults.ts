@@ -21,6 +21,8 @@ export const buildSettingDefaults = {
   GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',
   MIXPANEL_TOKEN: '',
   STRIPE_CLIENT_KEY: '',
+  // The Apple Pay merchant identifier the payment sheet is initialised with.
+  STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.nuvaro.app',
   SENTRY_DSN: '',
   // Development builds report to the local backend's crash-report sink.
   SENTRY_ENABLED: 'true',

@@ -44,6 +44,7 @@ export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD')
 export const GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID = setting('GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID');
 export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN');
 export const STRIPE_CLIENT_KEY = setting('STRIPE_CLIENT_KEY');
+export const STRIPE_MERCHANT_IDENTIFIER = setting('STRIPE_MERCHANT_IDENTIFIER');
 export const SENTRY_DSN = setting('SENTRY_DSN');
 export const SENTRY_ENABLED = stringToBoolean(setting('SENTRY_ENABLED'));
 export const SENTRY_DEBUG = stringToBoolean(setting('SENTRY_DEBUG'));

@@ -8,6 +8,7 @@ import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
@@ -22,6 +23,7 @@ import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationN
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
 import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
 import * as placeholders from '../../screens/placeholders';
+import {withTranslate} from '../../translations';
 import {
   MaintenanceModalScreen,
   RateLimitModalScreen,
@@ -76,7 +78,7 @@ export const screens = {
   UnmatchPopupScreen: placeholders.UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
   MatchConversationScreen,
-  CoffeeDeliveryScreen: placeholders.CoffeeDeliveryScreen,
+  CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
   ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,

@@ -44,7 +44,6 @@ export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.
-export const CoffeeDeliveryScreen = p('CoffeeDeliveryScreen', 'modal');
 
 // Calls.
 export const CallScreen = p('CallScreen', 'modal');
