@@ -41,6 +41,7 @@ export function GiphyListPopup({visible, onSelect, onClose, onHidden}: GiphyList
       swipeThreshold={GIPHY_SWIPE_THRESHOLD}
       onSwipeComplete={onClose}
       onBackdropPress={onClose}
+      backdropAccessibilityLabel={translate('close')}
       onBackButtonPress={onClose}
       onModalHide={onHidden}
       style={styles.modal}

@@ -106,7 +106,7 @@ export function CoffeeDeliveryBanner({match, sendMessage}: CoffeeDeliveryBannerP
 }
 
 const styles = StyleSheet.create({
-  floating: {position: 'absolute', top: 8, left: 16, right: 16, zIndex: 10, alignItems: 'center'},
+  floating: {position: 'absolute', top: '100%', left: 16, right: 16, zIndex: 10, alignItems: 'center'},
   arrow: {
     width: 0,
     height: 0,

@@ -19,7 +19,7 @@ import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
 import {Touchable} from '../../common/inputs/Touchable';
 import {getCurrentProfile} from '../../profile/state/selectors';
-import {COFFEE_CART, coffeeGiftMessage, coffeePurchasedKey, MERCHANT_NAME} from './giftRules';
+import {COFFEE_CART, coffeeGiftMessage, coffeePurchasedKey, googlePayOptions} from './giftRules';
 import {giftTestIds} from './testIds';
 
 const SCREEN_ID = Screens.CoffeeDeliveryScreen;
@@ -50,15 +50,7 @@ export function CoffeeDeliveryScreen({
       await payments.init({publishableKey: STRIPE_CLIENT_KEY, merchantIdentifier: STRIPE_MERCHANT_IDENTIFIER});
       if (!isAndroid) return;
       if (!(await payments.isGooglePaySupported())) return;
-      alertPaymentError(
-        await payments.initGooglePay({
-          merchantName: MERCHANT_NAME,
-          countryCode: 'GB',
-          existingPaymentMethodRequired: false,
-          isEmailRequired: true,
-          testEnv: APP_ENV !== 'Production',
-        }),
-      );
+      alertPaymentError(await payments.initGooglePay(googlePayOptions(APP_ENV)));
     })();
   }, []);
 

@@ -30,7 +30,14 @@ import {keyValueStore} from '../../../platform/storage';
 import {translate} from '../../../translations';
 import {CoffeeDeliveryBanner} from './CoffeeDeliveryBanner';
 import {CoffeeDeliveryScreen} from './CoffeeDeliveryScreen';
-import {COFFEE, COFFEE_SEEN_KEY, coffeeGiftMessage, coffeePurchasedKey, isNearDelivery} from './giftRules';
+import {
+  COFFEE,
+  COFFEE_SEEN_KEY,
+  coffeeGiftMessage,
+  coffeePurchasedKey,
+  googlePayOptions,
+  isNearDelivery,
+} from './giftRules';
 import {giftTestIds as ids} from './testIds';
 
 jest.mock('../../../core/analytics', () => ({sendTrackingEvent: jest.fn()}));
@@ -176,6 +183,14 @@ describe('opening the modal', () => {
       },
     });
   });
+});
+
+it.each([
+  ['Dev', true],
+  ['Staging', true],
+  ['Production', false],
+] as const)('Google Pay in a %s build uses the test environment: %s', (env, testEnv) => {
+  expect(googlePayOptions(env).testEnv).toBe(testEnv);
 });
 
 describe('the purchase', () => {

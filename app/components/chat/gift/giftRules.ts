@@ -1,7 +1,8 @@
 // The gift's rules and texts: when the offer runs, the storage keys, the cart, and the gift message's fields.
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {AppFeatures} from '../../profile/enums';
-import type {CartLine} from '../../../platform/payments';
+import type {AppEnv} from '../../../core/config';
+import type {CartLine, GooglePayInitOptions} from '../../../platform/payments';
 import type {MessageData} from '../messages/types';
 
 export const COFFEE_SEEN_KEY = '@LumetoChat:CoffeeSeen';
@@ -16,6 +17,17 @@ export const COFFEE_CART: CartLine[] = [
   {label: 'Delivery', amount: '0.00', paymentType: 'Immediate'},
   {label: 'Nuvaro', amount: '5.00', paymentType: 'Immediate'},
 ];
+
+/** Google Pay's set-up; its test environment everywhere but in Production builds. */
+export function googlePayOptions(appEnv: AppEnv): GooglePayInitOptions {
+  return {
+    merchantName: MERCHANT_NAME,
+    countryCode: 'GB',
+    existingPaymentMethodRequired: false,
+    isEmailRequired: true,
+    testEnv: appEnv !== 'Production',
+  };
+}
 
 export interface GiftViewer {
   restrictedFeatures?: readonly string[] | null;
