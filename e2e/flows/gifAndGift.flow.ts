@@ -70,14 +70,12 @@ const flow: Flow = {
     await ctx.screenshot('gift-completed');
     await visible(a, giftTestIds.backToChat).click();
     await a
-      .getByText(/Yusuf sent you a/)
+      .getByText(/^You gifted Amira a delivered coffee/)
       .filter({visible: true})
-      .first()
       .waitFor();
     await b
-      .getByText(/Yusuf sent you a|gifted|coffee/i)
+      .getByText(/^You have been gifted a/)
       .filter({visible: true})
-      .first()
       .waitFor();
     await ctx.screenshot('gift-sender');
     await screenshotB('gift-receiver');
