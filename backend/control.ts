@@ -16,6 +16,7 @@ import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
 import {renewTopPicks} from './graphql/topPicks';
 import {startCall} from './routes/calls';
+import type {PaymentRecord, PaymentsService} from './routes/payments';
 import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
@@ -38,6 +39,7 @@ export interface ControlParts {
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
+  payments: PaymentsService;
   reset(): Promise<void>;
 }
 
@@ -226,6 +228,11 @@ export class BackendControl {
 
   analytics(): SinkEntry[] {
     return this.parts.analytics.list();
+  }
+
+  /** The gift payments issued, oldest first, with whether each was confirmed. */
+  payments(): PaymentRecord[] {
+    return this.parts.payments.list();
   }
 
   requests(filter?: {method?: string; path?: string | RegExp}): RecordedRequest[] {

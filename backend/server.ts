@@ -24,6 +24,7 @@ import {BackendControl} from './control';
 import {RealtimeDatabase} from './firebase/database';
 import {RealtimeWriters, seedTree} from './firebase/writers';
 import {handleGraphql} from './graphql/schema';
+import {GIFS_PATH, gifRoutes} from './media/gifs';
 import {HttpError} from './http/errors';
 import type {Json} from './http/json';
 import {RequestContext, type Reply} from './http/request';
@@ -44,6 +45,7 @@ import {discoveryRoutes} from './routes/discovery';
 import {LinkService, linkRoutes} from './routes/links';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
+import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
@@ -113,6 +115,7 @@ interface Mounts {
   emulator: Router;
   storage: Router;
   media: Router;
+  gifs: Router;
   dev: Router;
 }
 
@@ -125,6 +128,8 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
   if (storage !== undefined) return {router: mounts.storage, sub: storage};
   const media = under(MEDIA_PATH);
   if (media !== undefined) return {router: mounts.media, sub: media};
+  const gifs = under(GIFS_PATH);
+  if (gifs !== undefined) return {router: mounts.gifs, sub: gifs};
   const dev = under(DEV_PATH);
   if (dev !== undefined) return {router: mounts.dev, sub: dev};
   if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
@@ -173,6 +178,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const crashReports = new Sink();
   const analytics = new Sink();
   const requests = new RequestLog();
+  const payments = new PaymentsService();
   // The dev server prints every code it sends, so that a developer can sign in without a phone or a mailbox.
   const verification = new VerificationState(options.logCodes ? line => console.log(`backend: ${line}`) : undefined);
 
@@ -189,6 +195,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports.clear();
     analytics.clear();
     requests.clear();
+    payments.reset();
     verification.reset();
     await database.replaceAll(seedTree(state));
   };
@@ -204,12 +211,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
+  paymentRoutes(api, state, payments);
   linkRoutes(api, links);
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),
     storage: store.routes(),
     media: new Pictures().routes(),
+    gifs: gifRoutes(url),
     dev: devRoutes({
       crashReports,
       analytics,
@@ -370,6 +379,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     crashReports,
     analytics,
     requests,
+    payments,
     reset,
   });
 

@@ -11,6 +11,9 @@ export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
   'home.controls.telegram': 'the spoken label of the deck’s telegram button',
   'home.controls.undo': 'the spoken label of the deck’s undo button',
   'home.homeView.moreOptions': 'the spoken label of the home header’s menu button',
+  'modals.coffee.paidNotSentMessage': 'the alert after a gift was paid for but its message could not be sent',
+  'modals.coffee.paidNotSentTitle':
+    'the title of the alert after a gift was paid for but its message could not be sent',
   'photoSlot.add': UI_KIT,
   'photoSlot.photo': UI_KIT,
   'photoSlot.remove': UI_KIT,

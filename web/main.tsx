@@ -6,6 +6,7 @@ import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
 import {AlertHost} from '../app/platform/alert';
 import {IncomingCallCard} from '../app/platform/calls';
+import {PaymentSheetHost} from '../app/platform/payments';
 import {NotificationTray} from '../app/platform/push';
 import {emitAddressLink} from './addressLink';
 import {demoFor} from './devRoutes';
@@ -33,7 +34,7 @@ function withAlerts(Page: ComponentType): ComponentType {
 
 /**
  * The app with the displayed notifications drawn above it, where a phone shows its notification shade, and a
- * ringing call's full-screen notification above all.
+ * ringing call's full-screen notification and the wallet's payment sheet above all.
  */
 function AppWithTray() {
   return (
@@ -41,6 +42,7 @@ function AppWithTray() {
       <App />
       <NotificationTray />
       <IncomingCallCard />
+      <PaymentSheetHost />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import {callsMessages} from './messages/calls';
 import {chatMessages} from './messages/chat';
 import {chatActionMessages} from './messages/chatActions';
+import {coffeeGiftMessages} from './messages/coffeeGift';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
 import {homeMessages} from './messages/home';
@@ -62,6 +63,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   telegramMessages,
   profilePageMessages,
   searchFilterAndBoostMessages,
+  coffeeGiftMessages,
 ];
 
 export interface MessageCatalog {

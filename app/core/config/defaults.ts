@@ -12,12 +12,17 @@ export const buildSettingDefaults = {
   SENDBIRD_APP_ID: '',
   TURNSTILE_SITE_KEY: '',
   TURNSTILE_SITE_URL: '',
-  GIPHY_API_KEY: '',
+  // The key the GIF service checks; the local backend's GIF stand-in accepts this one.
+  GIPHY_API_KEY: 'local-gif-key',
+  // The GIF service's API address (scheme and host, with a final slash); empty: the local backend's GIF stand-in.
+  GIPHY_API_URL: '',
   AGORA_APP_ID: '',
   MINIMUM_CALL_THRESHOLD: '',
   GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',
   MIXPANEL_TOKEN: '',
   STRIPE_CLIENT_KEY: '',
+  // The Apple Pay merchant identifier the payment sheet is initialised with.
+  STRIPE_MERCHANT_IDENTIFIER: 'merchant.com.nuvaro.app',
   SENTRY_DSN: '',
   // Development builds report to the local backend's crash-report sink.
   SENTRY_ENABLED: 'true',

@@ -36,12 +36,15 @@ export const SENDBIRD_APP_ID = setting('SENDBIRD_APP_ID');
 export const TURNSTILE_SITE_KEY = setting('TURNSTILE_SITE_KEY');
 export const TURNSTILE_SITE_URL = setting('TURNSTILE_SITE_URL');
 export const GIPHY_API_KEY = setting('GIPHY_API_KEY');
+/** The GIF service's API address, ending in a slash. */
+export const GIPHY_API_URL = setting('GIPHY_API_URL') || `${SERVER_URL}/gifs/`;
 export const AGORA_APP_ID = setting('AGORA_APP_ID');
 /** Milliseconds; not a number when the setting is missing or not numeric. */
 export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD'), 10);
 export const GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID = setting('GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID');
 export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN');
 export const STRIPE_CLIENT_KEY = setting('STRIPE_CLIENT_KEY');
+export const STRIPE_MERCHANT_IDENTIFIER = setting('STRIPE_MERCHANT_IDENTIFIER');
 export const SENTRY_DSN = setting('SENTRY_DSN');
 export const SENTRY_ENABLED = stringToBoolean(setting('SENTRY_ENABLED'));
 export const SENTRY_DEBUG = stringToBoolean(setting('SENTRY_DEBUG'));

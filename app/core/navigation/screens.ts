@@ -194,6 +194,20 @@ export interface MatchConversationScreenProps {
   [extra: string]: unknown;
 }
 
+export interface CoffeeDeliveryScreenProps {
+  matchId: ProfileID;
+  matchName: string;
+  /** The conversation's send function. */
+  sendMessage(text: string, data?: Record<string, unknown>): Promise<void> | void;
+  translate: (key: string, values?: Record<string, string | number>) => string;
+  hideBanner(): void;
+}
+
+export interface GiphyPopupScreenProps {
+  /** Gets the chosen GIF's rendition. */
+  onSelect(gif: {url: string; width: number | string; height: number | string}): void;
+}
+
 export interface CallScreenProps {
   matchID: ProfileID;
   channelName: string;
@@ -351,8 +365,8 @@ export interface ScreenPropsMap {
   UnmatchPopupScreen: PendingScreenProps;
   CantGhostMeScreen: PendingScreenProps;
   MatchConversationScreen: MatchConversationScreenProps;
-  CoffeeDeliveryScreen: PendingScreenProps;
-  GiphyPopupScreen: PendingScreenProps;
+  CoffeeDeliveryScreen: CoffeeDeliveryScreenProps;
+  GiphyPopupScreen: GiphyPopupScreenProps;
   ProfileConversationNavBar: PendingScreenProps;
   CallScreen: CallScreenProps;
   IncomingCallScreen: PendingScreenProps;

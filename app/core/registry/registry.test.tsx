@@ -102,6 +102,11 @@ describe('registration', () => {
   it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
     // Signed out, the conversation leaves at once; drawn as a root, it has no stack to leave.
     const popError = name === 'MatchConversationScreen' ? spyOnConsole('error') : undefined;
+    // The GIF search asks its service for a first page as it opens: an empty one here.
+    const gifPage =
+      name === 'GiphyPopupScreen'
+        ? jest.spyOn(globalThis, 'fetch').mockResolvedValue({ok: true, json: async () => ({data: []})} as Response)
+        : undefined;
     register();
     store.dispatch({type: 'NETWORK_CONNECTION_CHANGED', isConnected: false});
     await render(<NavigationHost />);
@@ -118,6 +123,7 @@ describe('registration', () => {
     // Entrance animations stop with the tree, inside act, rather than ticking on after the test.
     await act(() => screen.unmount());
     if (popError) expect(loggedLines(popError)).toEqual(['Error popCurrentScreen No screen is shown to push onto']);
+    gifPage?.mockRestore();
   });
 
   it('keeps the statics of modal and overlay screens through the connection wrapper', () => {

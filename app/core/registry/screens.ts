@@ -8,6 +8,8 @@ import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
+import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -23,6 +25,7 @@ import {AboutTelegramsLightBoxScreen} from '../../components/telegrams/AboutTele
 import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
 import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
 import * as placeholders from '../../screens/placeholders';
+import {withTranslate} from '../../translations';
 import {
   MaintenanceModalScreen,
   RateLimitModalScreen,
@@ -77,8 +80,8 @@ export const screens = {
   UnmatchPopupScreen: placeholders.UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
   MatchConversationScreen,
-  CoffeeDeliveryScreen: placeholders.CoffeeDeliveryScreen,
-  GiphyPopupScreen: placeholders.GiphyPopupScreen,
+  CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
+  GiphyPopupScreen,
   ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,

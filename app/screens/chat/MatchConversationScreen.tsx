@@ -8,6 +8,8 @@ import {connect} from 'react-redux';
 import {callIdentifierForMatch} from '../../components/calls/core/callIdentifier';
 import {updateCallStatus} from '../../components/calls/core/glue';
 import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
+import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
+import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
 import type {ConversationHandle} from '../../components/chat/conversation/containerState';
 import {setCurrentConversationScreen} from '../../components/chat/conversation/currentScreen';
 import MatchConversationContainer from '../../components/chat/conversation/MatchConversationContainer';
@@ -53,6 +55,7 @@ import {useConversationVisibility} from './visibility';
 
 // The conversation draws the app's chat view.
 bindChatView(ChatView);
+bindCoffeeDeliveryBanner(CoffeeDeliveryBanner);
 
 export const CALL_LOCK_MS = 2000;
 export const OPEN_PROFILE_GUARD_MS = 750;

@@ -164,7 +164,7 @@ describe('the who-likes-you strip', () => {
     await openTab();
     await waitFor(() => expect(screen.getByTestId(ids.stripCount)).toHaveTextContent('1 Person Likes You'));
     expect(screen.queryByTestId(ids.emptyHeadline)).toBeNull();
-    expect(await screen.findByTestId(ids.tip('update'))).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId(ids.tip('update'))).toBeOnTheScreen());
 
     await act(() => fireEvent.press(screen.getByTestId(ids.stripHeader)));
     const liker = await screen.findByTestId(ids.stripProfile(7));
@@ -191,8 +191,9 @@ describe('the who-likes-you strip', () => {
 describe('the tab badge', () => {
   it('counts unread messages and telegrams, is empty at 0 and is written once per value', async () => {
     await openTab();
-    // The realtime listener's first telegram count must not land between the counts set below.
+    // The realtime listeners' first counts must not land between the counts set below.
     await waitFor(() => expect(dispatched(reports, 'TELEGRAMS_UNREAD_SET_COUNT')).not.toHaveLength(0));
+    await waitFor(() => expect(dispatched(reports, 'MATCH_UNREAD_SET_COUNT')).not.toHaveLength(0));
     const badge = () => screen.queryByTestId(nav.tabBadge(2));
     await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
     await act(() => store.dispatch(setTelegramsUnreadCount(2)));
@@ -217,7 +218,7 @@ describe('fetching', () => {
     await waitFor(() => expect(store.getState().matches.loading).toBe(false));
     await act(() => emitAppState('background'));
     await act(() => emitAppState('active'));
-    expect(fetches()).toBe(2);
+    await waitFor(() => expect(fetches()).toBe(2));
     await waitFor(() => expect(store.getState().matches.loading).toBe(false));
     await show(0);
     await show(2);

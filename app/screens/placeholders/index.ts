@@ -34,8 +34,6 @@ export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.
-export const CoffeeDeliveryScreen = p('CoffeeDeliveryScreen', 'modal');
-export const GiphyPopupScreen = p('GiphyPopupScreen', 'overlay');
 
 // Calls.
 export const CallScreen = p('CallScreen', 'modal');

@@ -1,6 +1,6 @@
 // Photos, videos and GIFs of a conversation: the picker, compression with its progress, the file-message
 // parameters, and the GIF popup.
-import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
+import {GiphyPopupScreen} from '../gifs/GiphyPopupScreen';
 import {getImageSize} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import type {FileMessageParams} from '../../../platform/chat/types';
@@ -89,15 +89,12 @@ export interface SelectedGif {
   url: string;
 }
 
-/** Shows the GIF popup; a chosen GIF goes to `onSelect` and the popup closes. */
+/** Shows the GIF search; a chosen GIF goes to `onSelect` and the search closes. */
 export function showGiphyPopup(onSelect: (gif: SelectedGif) => void): void {
-  void showOverlay({
-    componentId: Screens.GiphyPopupScreen,
-    props: {
-      onGifSelect: (gif: SelectedGif) => {
-        onSelect({width: gif.width, height: gif.height, url: gif.url});
-        void dismissOverlay(Screens.GiphyPopupScreen);
-      },
+  void GiphyPopupScreen.show({
+    onSelect: gif => {
+      onSelect({width: gif.width, height: gif.height, url: gif.url});
+      void GiphyPopupScreen.dismiss();
     },
   });
 }

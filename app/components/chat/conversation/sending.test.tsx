@@ -262,9 +262,9 @@ describe('GIFs', () => {
     const dismissed = jest.spyOn(navigation, 'dismissOverlay').mockResolvedValue(undefined);
     await harness.run(() => c.last().bottomSheetItemTap('gif'));
     expect(c.last().showChatActionBottomSheet).toBe(false);
-    const request = shown.mock.calls[0]![0] as {componentId: string; props: {onGifSelect: (gif: object) => void}};
+    const request = shown.mock.calls[0]![0] as {componentId: string; props: {onSelect: (gif: object) => void}};
     expect(request.componentId).toBe(navigation.Screens.GiphyPopupScreen);
-    await harness.run(() => request.props.onGifSelect({width: 200, height: 120, url: 'https://gifs.example/1.gif'}));
+    await harness.run(() => request.props.onSelect({width: 200, height: 120, url: 'https://gifs.example/1.gif'}));
     expect(dismissed).toHaveBeenCalledWith(navigation.Screens.GiphyPopupScreen);
     await waitFor(() => expect(sentTexts()).toEqual(['GIF message.']));
     expect((restSends()[0]!.body as {message: {data: object}}).message.data).toMatchObject({

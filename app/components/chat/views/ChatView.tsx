@@ -99,7 +99,8 @@ export function ChatView(props: ChatViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: {flex: 1, backgroundColor: colors.white},
-  header: {flexDirection: 'column'},
+  // Above the list, so that the gift banner's floating card can lie over the top of the conversation.
+  header: {flexDirection: 'column', zIndex: 1},
   overlay: {
     position: 'absolute',
     left: 0,

@@ -108,6 +108,8 @@ export type ChatViewMatch = ConversationMatch & {
     | (NonNullable<ConversationMatch['profile']> & {
         lastLoginDate?: string | number | null;
         sharesOnlineStatus?: boolean | null;
+        /** Where the person lives, as shown; the gift offer compares it with the one location served. */
+        display_location?: string | null;
       })
     | null;
   /** The unmatch time. */

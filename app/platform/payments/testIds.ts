@@ -1,0 +1,5 @@
+export const paymentTestIds = {
+  sheet: 'payments.sheet.dialog',
+  pay: 'payments.sheet.pay',
+  cancel: 'payments.sheet.cancel',
+} as const;
