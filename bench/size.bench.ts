@@ -20,7 +20,9 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** The scripts index.html loads before the app runs: the entry module and its module preloads. */
 function firstLoadScripts(html: string): string[] {
-  const found = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g)];
+  const found = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g),
+  ];
   return found.map(match => join(WEB, match[1] ?? ''));
 }
 
@@ -39,7 +41,9 @@ describe('size', () => {
     const firstBytes = first.reduce((sum, file) => sum + gzipBytes(file), 0);
     const allBytes = all.reduce((sum, file) => sum + gzipBytes(file), 0);
     print(`${'size: first load, gzip'.padEnd(56)} ${kB(firstBytes).padStart(10)}  (${first.length} file(s))`);
-    print(`${'size: all JavaScript of the build, gzip'.padEnd(56)} ${kB(allBytes).padStart(10)}  (${all.length} files)`);
+    print(
+      `${'size: all JavaScript of the build, gzip'.padEnd(56)} ${kB(allBytes).padStart(10)}  (${all.length} files)`,
+    );
     print(`${'size: first load / all JavaScript'.padEnd(56)} ${(firstBytes / allBytes).toFixed(2)}x`);
     print(`${'size: first load / budget of 250 kB'.padEnd(56)} ${(firstBytes / BUDGET_BYTES).toFixed(2)}x`);
   });

@@ -34,7 +34,11 @@ const RUNS = 5;
 const SWIPES = 50;
 const SENDS = 10;
 const LARGE = {storedProfiles: 10_000, messages: 10_000, matches: 1_000};
-const LONG_FRAME_MS = 1000 / 60;
+/**
+ * A frame longer than one 16.7 ms interval of a 60 Hz display, with room for the timer jitter of a headless
+ * browser: a frame counted here is one that missed its vsync.
+ */
+const LONG_FRAME_MS = 1.5 * (1000 / 60);
 
 function print(label: string, figure: string, ratioToBaseline?: number): void {
   const ratio = ratioToBaseline === undefined ? '' : `  ${ratioToBaseline.toFixed(2)}x`;
@@ -133,7 +137,9 @@ async function start(browser: Browser): Promise<void> {
     async (page, appUrl, backend) => {
       const sinceNavigation = () => page.evaluate(() => performance.now());
       const loadEvent = () =>
-        page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd);
+        page.evaluate(
+          () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+        );
       for (let run = 0; run < RUNS; run += 1) {
         await page.goto(appUrl);
         await page.getByTestId(onboardingTestIds.login.createAccount).waitFor({state: 'attached'});
@@ -151,7 +157,11 @@ async function start(browser: Browser): Promise<void> {
   );
   const base = median(loaded);
   print('start: page load event (baseline), median of 5', `${base.toFixed(0)} ms`);
-  print('start: to the login-or-signup root, median of 5', `${median(loginRoot).toFixed(0)} ms`, median(loginRoot) / base);
+  print(
+    'start: to the login-or-signup root, median of 5',
+    `${median(loginRoot).toFixed(0)} ms`,
+    median(loginRoot) / base,
+  );
   print('start: to a restored main root, median of 5', `${median(mainRoot).toFixed(0)} ms`, median(mainRoot) / base);
 }
 
@@ -198,10 +208,10 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
       await likeByDrag(page);
       const dialog = page.getByRole('alertdialog', {name: 'Like their profile?'});
       await dialog.getByRole('button', {name: 'Interested', exact: true}).click();
-      await page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== text, [
-        deck.place(0),
-        first,
-      ] as const);
+      await page.waitForFunction(
+        ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== text,
+        [deck.place(0), first] as const,
+      );
       const clock = await scriptClock(page);
       const costs: number[] = [];
       for (let swipe = 0; swipe < SWIPES; swipe += 1) {
@@ -315,23 +325,24 @@ async function send(browser: Browser): Promise<void> {
   print('send: JavaScript per send, 10,000 more messages', `${large.toFixed(2)} ms`, large / seed);
 }
 
-/** Scrolls the list under `listTestId` by wheel for about two seconds; answers the frames longer than 16.7 ms. */
+/** Scrolls the list under `listTestId` by wheel for about two seconds; answers the frames that missed their vsync. */
 async function longFramesWhileScrolling(page: Page, listTestId: string, direction: 1 | -1): Promise<number> {
   const list = page.getByTestId(listTestId).filter({visible: true}).first();
   const box = await list.boundingBox();
   if (!box) throw new Error(`${listTestId} is not drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    (window as unknown as {__benchFrames: number[]}).__benchFrames = frames;
+  // A string, so that the script runner's helpers never reach the page.
+  await page.evaluate(`(() => {
+    const frames = [];
+    window.__benchFrames = frames;
     let last = performance.now();
-    const tick = (now: number) => {
+    function tick(now) {
       frames.push(now - last);
       last = now;
-      if (frames.length < 10_000) requestAnimationFrame(tick);
-    };
+      if (frames.length < 10000) requestAnimationFrame(tick);
+    }
     requestAnimationFrame(tick);
-  });
+  })()`);
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, direction * 400);
     await page.waitForTimeout(30);
@@ -368,10 +379,10 @@ async function scroll(browser: Browser): Promise<void> {
   const [seedList, seedChat] = await scrollFrames(browser, 0, 0);
   const [list, chat] = await scrollFrames(browser, LARGE.matches, LARGE.messages);
   const ratio = (a: number, b: number) => (a + 1) / (b + 1);
-  print('scroll: frames over 16.7 ms, seeded match list (baseline)', String(seedList));
-  print('scroll: frames over 16.7 ms, 1,000 more matches', String(list), ratio(list, seedList));
-  print('scroll: frames over 16.7 ms, seeded conversation (baseline)', String(seedChat));
-  print('scroll: frames over 16.7 ms, 10,000 more messages', String(chat), ratio(chat, seedChat));
+  print('scroll: frames missing a 16.7 ms vsync, seeded match list (baseline)', String(seedList));
+  print('scroll: frames missing a 16.7 ms vsync, 1,000 more matches', String(list), ratio(list, seedList));
+  print('scroll: frames missing a 16.7 ms vsync, seeded conversation (baseline)', String(seedChat));
+  print('scroll: frames missing a 16.7 ms vsync, 10,000 more messages', String(chat), ratio(chat, seedChat));
 }
 
 // ---- main ---------------------------------------------------------------------------------------------------
