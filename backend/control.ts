@@ -159,8 +159,8 @@ export class BackendControl {
     return [...(this.state.screenshots.get(profileId) ?? [])];
   }
 
-  /** Files uploaded to the object-store stand-in. */
+  /** Files uploaded to the object-store stand-in (not the seed's own objects). */
   uploads(): StoredObject[] {
-    return [...this.state.objects.values()];
+    return [...this.state.objects.values()].filter(object => !object.seeded);
   }
 }

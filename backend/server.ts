@@ -43,6 +43,7 @@ import {LinkService, linkRoutes} from './routes/links';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {safetyRoutes} from './routes/safety';
+import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
@@ -196,6 +197,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   discoveryRoutes(api, services);
   safetyRoutes(api, services);
   matchRoutes(api, services);
+  telegramRoutes(api, services);
   linkRoutes(api, links);
   const mounts: Mounts = {
     api,

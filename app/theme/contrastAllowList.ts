@@ -25,7 +25,8 @@ export const contrastAllowList: readonly ContrastException[] = [
     foreground: '#ffffff',
     background: '#367cea',
     ratio: 4.01,
-    where: 'white on telegramBlue: the swipe instructions’ "Got it!" and the like-upgrade popup’s send button',
+    where:
+      'white on telegramBlue: the swipe instructions’ "Got it!", the like-upgrade popup’s send button and the received telegram’s bubble',
   },
   {
     foreground: '#f2525c',

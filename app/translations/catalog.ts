@@ -19,6 +19,7 @@ import {profileViewMessages} from './messages/profileView';
 import {regionAndCountryMessages} from './messages/regions';
 import {religionMessages} from './messages/religion';
 import {speedDatingTabMessages} from './messages/speedDatingTab';
+import {telegramMessages} from './messages/telegrams';
 import {topicMessages} from './messages/topics';
 import {traitMessages} from './messages/traits';
 import {uiKitControlMessages} from './messages/uiKitControls';
@@ -52,6 +53,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   editProfileDetailsMessages,
   verificationMessages,
   conversationMessages,
+  telegramMessages,
 ];
 
 export interface MessageCatalog {

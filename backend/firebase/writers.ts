@@ -129,7 +129,7 @@ export class RealtimeWriters {
 
 /**
  * The database as the server would have left it for the seed: conversation members, each member's last message
- * per match, the unread counts of messages not yet read and the pending match announcements. (Read markers are the app's writes: none are seeded.)
+ * per match, the unread counts of messages and telegrams not yet read and the pending match announcements. (Read markers are the app's writes: none are seeded.)
  */
 export function seedTree(state: BackendState): JsonObject {
   const conversations: JsonObject = {};
@@ -159,5 +159,12 @@ export function seedTree(state: BackendState): JsonObject {
       ...matchNotificationOf(state, match, pending.to),
     } as unknown as JsonObject;
   }
-  return {v2: {conversations, lastMessages, unreadMessages: unread}, match_notifications: notifications};
+  const unreadTelegrams: Record<string, Record<string, number>> = {};
+  for (const telegram of state.telegrams) {
+    if (telegram.unread) (unreadTelegrams[String(telegram.to)] ??= {})[String(telegram.id)] = 1;
+  }
+  return {
+    v2: {conversations, lastMessages, unreadMessages: unread, unreadTelegrams},
+    match_notifications: notifications,
+  };
 }

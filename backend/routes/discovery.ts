@@ -114,10 +114,13 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery, pus
       state.matches.set(id, match);
       await realtime.setConversationMembers(id, [them.id, user.id]);
       const notification = matchNotificationOf(state, match, user.id);
+      // A match made by answering a telegram is announced to its sender as well.
+      const senderNotification = answeredFromTelegram ? matchNotificationOf(state, match, them.id) : undefined;
       // Announced once the answer has gone out, as the real server's notification job does: the client has
       // stored its placeholder by then.
       setTimeout(() => {
         realtime.addMatchNotification(user.id, notification).catch(() => undefined);
+        if (senderNotification) realtime.addMatchNotification(them.id, senderNotification).catch(() => undefined);
       }, 0);
       // The other person hears of the match by a push.
       push.send(them.id, {

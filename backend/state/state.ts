@@ -6,6 +6,8 @@ import matchNotificationsSeed from '../seed/matchNotifications.json';
 import matchesSeed from '../seed/matches.json';
 import messagesSeed from '../seed/messages.json';
 import profilesSeed from '../seed/profiles.json';
+import telegramsSeed from '../seed/telegrams.json';
+import {STORAGE_PATH} from '../config';
 import {notFound} from '../http/errors';
 import type {Json, JsonObject} from '../http/json';
 import type {
@@ -19,6 +21,7 @@ import type {
   ProfileRecord,
   PushRegistration,
   StoredObject,
+  TelegramRecord,
 } from './types';
 
 export interface Seed {
@@ -29,6 +32,7 @@ export interface Seed {
   likes: LikeRecord[];
   events: EventRecord[];
   matchNotifications: PendingMatchNotification[];
+  telegrams: TelegramRecord[];
 }
 
 export function loadSeed(): Seed {
@@ -40,6 +44,7 @@ export function loadSeed(): Seed {
     likes: likesSeed as LikeRecord[],
     events: eventsSeed as unknown as EventRecord[],
     matchNotifications: matchNotificationsSeed as PendingMatchNotification[],
+    telegrams: telegramsSeed as TelegramRecord[],
   });
 }
 
@@ -49,6 +54,8 @@ export class BackendState {
   /** Messages per match, oldest first. */
   readonly messages = new Map<number, MessageRecord[]>();
   likes: LikeRecord[] = [];
+  /** Telegrams not answered yet, by their recipients. */
+  telegrams: TelegramRecord[] = [];
   events: EventRecord[] = [];
   /** Endorsements of matches, as POST endorsements/add-endorsement received them. */
   endorsements: JsonObject[] = [];
@@ -100,9 +107,27 @@ export class BackendState {
     for (const list of this.messages.values()) list.sort((a, b) => a.sentAt.localeCompare(b.sentAt));
     for (const account of seed.accounts) this.tokens.set(account.token, account.profileId);
     this.likes = seed.likes;
+    this.telegrams = seed.telegrams.map(telegram => this.withSeededVoiceNote(telegram));
     this.endorsements = [];
     this.pendingMatchNotifications = seed.matchNotifications;
     this.events = seed.events.map(event => absolutize(event, this.baseUrl));
+  }
+
+  /** A seeded voice note ("/storage/<key>") made an address of this store, with a short sample recording there. */
+  private withSeededVoiceNote(telegram: TelegramRecord): TelegramRecord {
+    if (!telegram.voiceNote?.startsWith(STORAGE_PATH)) return telegram;
+    const key = telegram.voiceNote.slice(STORAGE_PATH.length);
+    this.objects.set(key, {
+      key,
+      fileName: key.split('/').pop() ?? key,
+      contentType: 'audio/mp4',
+      bytes: Buffer.from('sample audio of 4000 ms'),
+      publicRead: true,
+      profileId: telegram.from,
+      uploadedAt: telegram.createdAt,
+      seeded: true,
+    });
+    return {...telegram, voiceNote: `${this.baseUrl}${telegram.voiceNote}`};
   }
 
   /** A fresh id for a record the server creates (messages, matches), unique for the life of the process. */

@@ -52,6 +52,21 @@ export interface LikeRecord {
   to: number;
   liked: boolean;
   createdAt: string;
+  /** The telegram the like was sent with. */
+  telegramId?: number | null;
+}
+
+/** A telegram waiting for its recipient's answer; answering deletes it. */
+export interface TelegramRecord {
+  id: number;
+  from: number;
+  to: number;
+  /** The text; null for a voice note alone. */
+  message: string | null;
+  /** The public object-store address of the voice note, or null. */
+  voiceNote: string | null;
+  createdAt: string;
+  unread: boolean;
 }
 
 /** An in-person event with the ids of its attendees, which the list answer turns into `isAttendee`. */
@@ -90,4 +105,6 @@ export interface StoredObject {
   publicRead: boolean;
   profileId: number;
   uploadedAt: string;
+  /** Put there by the seed, not uploaded. */
+  seeded?: boolean;
 }

@@ -236,6 +236,11 @@ export interface SelectModalScreenProps extends Omit<
   componentId?: string;
 }
 
+/** Given to the received-telegram modal: the telegram's own id (`telegram_id`). */
+export interface TelegramModalScreenProps {
+  id: number;
+}
+
 /** Given to the edit-profile modal; every field is optional. */
 export interface EditProfileModalScreenProps {
   /** A form row to scroll to when the form first shows. */
@@ -283,7 +288,7 @@ export interface ScreenPropsMap {
   BlockedScreen: NoProps;
   BuyOrCreateTelegramModalScreen: PendingScreenProps;
   MatchNotificationModalScreen: MatchNotificationModalScreenProps;
-  TelegramModalScreen: PendingScreenProps;
+  TelegramModalScreen: TelegramModalScreenProps;
   ReportModalScreen: PendingScreenProps;
   AboutTelegramsLightBoxScreen: PendingScreenProps;
   BlockLightBoxScreen: PendingScreenProps;

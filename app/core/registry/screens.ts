@@ -14,6 +14,7 @@ import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/on
 import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
 import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
+import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import {
   MaintenanceModalScreen,
@@ -61,7 +62,7 @@ export const screens = {
   BlockedScreen: placeholders.BlockedScreen,
   BuyOrCreateTelegramModalScreen: placeholders.BuyOrCreateTelegramModalScreen,
   MatchNotificationModalScreen,
-  TelegramModalScreen: placeholders.TelegramModalScreen,
+  TelegramModalScreen,
   ReportModalScreen: placeholders.ReportModalScreen,
   AboutTelegramsLightBoxScreen: placeholders.AboutTelegramsLightBoxScreen,
   BlockLightBoxScreen: placeholders.BlockLightBoxScreen,

@@ -33,7 +33,6 @@ export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
 export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');
-export const TelegramModalScreen = p('TelegramModalScreen', 'modal');
 export const ReportModalScreen = p('ReportModalScreen', 'modal');
 export const AboutTelegramsLightBoxScreen = p('AboutTelegramsLightBoxScreen', 'overlay');
 export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');

@@ -14,7 +14,7 @@ import {
 } from '../../common/tabs';
 import {getCallState, getMatchesForceLoading, getMatchesLoading, type WithMatches} from '../../../core/selectors';
 import {getAppLanguage} from '../../../translations';
-import {isIOS} from '../../../platform/device/os';
+import {isAndroid, isIOS} from '../../../platform/device/os';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
 import type {Telegram} from '../../telegrams/state/types';
@@ -223,7 +223,8 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
     [matchableProfiles, loading, forceLoading, tabs, currentTab, onTipsPress, refresh],
   );
 
-  const segmentTabs = isIOS ? tabs : undefined;
+  // Android draws its own tab view above the list; everywhere else (the browser too) the list draws the segments.
+  const segmentTabs = isAndroid ? undefined : tabs;
   const canSwipe = isIOS;
 
   return (

@@ -41,19 +41,21 @@ function RenderTelegramView({
   const sender = telegram.profile as StoredProfile;
 
   return (
-    <Pressable testID={ids.telegram(key)} accessibilityRole="button" onPress={select} style={styles.row}>
+    // The whole row opens the telegram on a tap; for assistive technology the name is the button, so that the
+    // answer buttons are not controls inside a control.
+    <Pressable testID={ids.telegram(key)} accessible={false} focusable={false} onPress={select} style={styles.row}>
       <Pressable onPress={select}>
         <ProfilePhoto profile={sender} size={60} round forceCache hideProgressBar />
         <ProfileOnlineIndicator profile={sender} size={fonts.fontSize.semiLarge} onlyShowIfOnline style={styles.dot} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.line}>
-          <View style={styles.fill}>
+          <Pressable accessibilityRole="button" onPress={select} style={styles.fill}>
             <Text numberOfLines={1} style={styles.name}>
               {sender.first_name}
             </Text>
             {telegram.updatedAt ? <Text style={styles.time}>{getFormattedTime(telegram.updatedAt)}</Text> : null}
-          </View>
+          </Pressable>
           <Pressable
             testID={ids.telegramPass(key)}
             accessibilityRole="button"
