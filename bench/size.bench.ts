@@ -9,14 +9,15 @@ import {gzipSync} from 'node:zlib';
 const WEB = resolve('dist-web');
 const HBC = resolve('dist-android/index.android.hbc');
 /** The first load's gzip budget. */
-const BUDGET_BYTES = 250 * 1024;
+const BUDGET_BYTES = 250_000;
 
 function print(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+// Kilobytes of 1,000 bytes, as the build's own report counts them.
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The scripts index.html loads before the app runs: the entry module and its module preloads. */
 function firstLoadScripts(html: string): string[] {

@@ -1,6 +1,7 @@
 // The browser benchmarks: start, swipe, send and scroll on the web build (run `npm run web:build` first), each
 // against the local backend in headless Chromium, each printing its figure and the ratio to its baseline measured
-// in the same run. `npx tsx bench/browser/run.ts [start|swipe|send|scroll ...]`.
+// in the same run. `npx tsx bench/browser/run.ts [start|swipe|send|scroll ...] [--dist=DIR]`; `--dist` serves another
+// build (say, one of an earlier commit) in place of dist-web, so two builds can be measured side by side.
 import {existsSync} from 'node:fs';
 
 import type {Browser, Page} from 'playwright-core';
@@ -38,6 +39,7 @@ const LARGE = {storedProfiles: 10_000, messages: 10_000, matches: 1_000};
  * A frame longer than one 16.7 ms interval of a 60 Hz display, with room for the timer jitter of a headless
  * browser: a frame counted here is one that missed its vsync.
  */
+const DIST = process.argv.find(arg => arg.startsWith('--dist='))?.slice('--dist='.length) ?? 'dist-web';
 const LONG_FRAME_MS = 1.5 * (1000 / 60);
 
 function print(label: string, figure: string, ratioToBaseline?: number): void {
@@ -57,7 +59,7 @@ async function withApp<T>(
   body: (page: Page, appUrl: string, backend: RunningBackend) => Promise<T>,
 ): Promise<T> {
   const env: Record<string, string> = {};
-  const web = await serveWebApp('dist-web', env);
+  const web = await serveWebApp(DIST, env);
   const backend = await startFlowBackend([new URL(web.url).origin]);
   Object.assign(env, {
     SERVER_URL: backend.url,
@@ -395,11 +397,11 @@ async function main(): Promise<number> {
     console.log('bench: skipped, no chromium found on PATH or in CHROMIUM_PATH');
     return 0;
   }
-  if (!existsSync('dist-web/index.html')) {
-    console.error('bench: dist-web is missing; run `npm run web:build` first');
+  if (!existsSync(`${DIST}/index.html`)) {
+    console.error(`bench: ${DIST}/index.html is missing; run \`npm run web:build\` first`);
     return 1;
   }
-  const only = process.argv.slice(2);
+  const only = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
   const browser = await launchBrowser(chromium);
   let failed = 0;
   try {
