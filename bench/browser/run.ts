@@ -23,8 +23,10 @@ import {
   seedStoredSession,
   serveWebApp,
   startFlowBackend,
-  STORAGE_KEY,
 } from '../../e2e/harness';
+import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
+
+type WithHooks = {__nuvaroTest?: SessionTestHooks};
 
 const YUSUF = 1;
 const AMIRA = 2;
@@ -91,26 +93,11 @@ async function scriptClock(page: Page): Promise<() => Promise<number>> {
   };
 }
 
-/** Signs `profileId` in through a stored session, with `extraProfiles` more profile records in the persisted store. */
-async function openSignedIn(page: Page, appUrl: string, backend: RunningBackend, extraProfiles = 0): Promise<void> {
-  await page.goto(appUrl);
+/** Signs the user in through a stored session. */
+async function openSignedIn(page: Page, appUrl: string, backend: RunningBackend): Promise<void> {
+  await page.goto(`${appUrl}?testHooks=1`);
   await passSplash(page);
   await seedStoredSession(page, {profileId: YUSUF, token: backend.control.issueToken(YUSUF)});
-  if (extraProfiles > 0) {
-    await page.evaluate(
-      ({key, count}) => {
-        const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-        const slice = JSON.parse(record.profiles ?? '{}') as {byID?: Record<string, unknown>};
-        const byID = {...slice.byID};
-        for (let id = 100_000; id < 100_000 + count; id += 1) {
-          byID[id] = {id, uuid: `uuid-${id}`, first_name: `Stored${id}`, gender: 'female', mode: 'love', photos: []};
-        }
-        record.profiles = JSON.stringify({...slice, byID});
-        window.localStorage.setItem(key, JSON.stringify(record));
-      },
-      {key: STORAGE_KEY, count: extraProfiles},
-    );
-  }
   await page.reload();
   await passSplash(page);
 }
@@ -198,7 +185,15 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
       backend.control.switches.add({method: 'GET', path: 'profiles/cards/*', status: 200, body: []});
     },
     async (page, appUrl, backend) => {
-      await openSignedIn(page, appUrl, backend, storedProfiles);
+      await openSignedIn(page, appUrl, backend);
+      if (storedProfiles > 0) {
+        await page.waitForFunction(() => (window as WithHooks).__nuvaroTest !== undefined);
+        const held = await page.evaluate(
+          count => (window as WithHooks).__nuvaroTest?.addProfiles(100_000, count) ?? 0,
+          storedProfiles,
+        );
+        if (held < storedProfiles) throw new Error(`the store holds ${held} profiles`);
+      }
       await page.getByTestId(deck.place(0)).waitFor();
       const instructions = page.getByTestId(deck.instructions);
       if (await instructions.isVisible()) {
@@ -241,7 +236,11 @@ async function swipe(browser: Browser): Promise<void> {
   const empty = await swipeCost(browser, 0);
   const large = await swipeCost(browser, LARGE.storedProfiles);
   print(`swipe: JavaScript per like, ${SWIPES} cards, empty store (baseline)`, `${empty.toFixed(2)} ms`);
-  print(`swipe: JavaScript per like, ${SWIPES} cards, 10,000 stored profiles`, `${large.toFixed(2)} ms`, large / empty);
+  print(
+    `swipe: JavaScript per like, ${SWIPES} cards, 10,000 profiles in the store`,
+    `${large.toFixed(2)} ms`,
+    large / empty,
+  );
 }
 
 // ---- send and scroll -----------------------------------------------------------------------------------------
