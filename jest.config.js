@@ -35,6 +35,7 @@ module.exports = {
     // The support messenger starts offline in tests (calls recorded, answered without the hub): every event the
     // app logs would otherwise try to open a socket. A test of the hub's stand-in calls `playSupportOnline`.
     '(^|/)supportStartMode$': '<rootDir>/jest/supportStartMode.ts',
+    '(^|/)signallingStartMode$': '<rootDir>/jest/signallingStartMode.ts',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.

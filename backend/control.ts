@@ -6,12 +6,16 @@ import type {ChatService} from './chat/chatService';
 import type {RealtimeDatabase} from './firebase/database';
 import type {RealtimeWriters} from './firebase/writers';
 import type {Switches} from './http/switches';
-import type {JsonObject} from './http/json';
+import {randomUUID} from 'node:crypto';
+
+import type {CallsService, SignallingRecord} from './hub/calls';
 import type {Hub, HubClient} from './hub/hub';
 import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
 import type {RecordedRequest, RequestLog} from './requestLog';
 import type {Sink, SinkEntry} from './sinks';
+import {startCall} from './routes/calls';
+import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
@@ -26,6 +30,7 @@ export interface ControlParts {
   realtime: RealtimeWriters;
   hub: Hub;
   push: PushService;
+  calls: CallsService;
   chat: ChatService;
   support: SupportService;
   discovery: DiscoveryState;
@@ -136,6 +141,43 @@ export class BackendControl {
   /** Push tokens handed over, views opened, logouts and push hand-overs, in order. */
   supportDevice(): SupportDeviceRecord[] {
     return this.parts.support.deviceRecords();
+  }
+
+  /**
+   * Plays a caller's device: `from` starts a call in their match `matchId` as the call screen would (the callee's
+   * pending call stored and pushed), then sends "INCOMING_CALL" to the callee's signalling logins. Answers the
+   * pending call, with its identifier as `uuid`.
+   */
+  startCall(from: number, matchId: number, video: boolean): JsonObject {
+    const match = this.state.matches.get(matchId);
+    if (!match || (match.user_profile_id !== from && match.profile_id !== from)) {
+      throw new Error(`Profile ${from} is not a member of match ${matchId}`);
+    }
+    const {state, calls, push} = this.parts;
+    const pending = startCall({state, calls, push}, match, from, randomUUID(), video);
+    const callee = state.profile(match.user_profile_id === from ? match.profile_id : match.user_profile_id);
+    calls.deliverPeerMessage(callee.uuid, state.profile(from).uuid, 'INCOMING_CALL');
+    return pending;
+  }
+
+  /** The call a profile has pending on the server, if any. */
+  pendingCall(profileId: number): JsonObject | undefined {
+    return this.parts.calls.pending.get(profileId);
+  }
+
+  /** The signalling users in a channel now. */
+  callChannelMembers(channel: string): string[] {
+    return this.parts.calls.channelMembers(channel);
+  }
+
+  /** What the signalling service was asked (logins, joins, leaves, peer messages), in order. */
+  signalling(): SignallingRecord[] {
+    return this.parts.calls.records();
+  }
+
+  /** Whether a call token was signed by this backend for that channel and profile, and is still good. */
+  verifyRtcToken(token: string): {channel: string; uid: number} | undefined {
+    return this.parts.calls.verifyRtcToken(token);
   }
 
   hubClients(profileId?: number): HubClient[] {

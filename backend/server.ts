@@ -30,12 +30,14 @@ import {RequestContext, type Reply} from './http/request';
 import {errorBody, recordBody, setCors, writeReply} from './http/respond';
 import {Router, type RouteMatch} from './http/router';
 import {Switches} from './http/switches';
+import {CallsService} from './hub/calls';
 import {Hub} from './hub/hub';
 import {PushService} from './hub/push';
 import {SupportService} from './hub/support';
 import {Pictures} from './media/pictures';
 import {RequestLog, type RecordedRequest} from './requestLog';
 import {accountRoutes} from './routes/account';
+import {callRoutes} from './routes/calls';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
@@ -165,6 +167,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('chat', chat);
   const support = new SupportService();
   hub.register('support', support);
+  const calls = new CallsService(state);
+  hub.register('calls', calls);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -180,6 +184,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     links.reset();
     chat.reset();
     support.reset();
+    calls.reset();
     switches.clear();
     crashReports.clear();
     analytics.clear();
@@ -188,7 +193,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, chat, discovery, verification};
+  const services: Services = {state, store, realtime, push, calls, chat, discovery, verification};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
@@ -198,6 +203,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   safetyRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);
+  callRoutes(api, services);
   linkRoutes(api, links);
   const mounts: Mounts = {
     api,
@@ -357,6 +363,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     realtime,
     hub,
     push,
+    calls,
     chat,
     support,
     discovery,

@@ -15,4 +15,5 @@ if (typeof (globalThis as {navigator?: unknown}).navigator === 'undefined') {
 // Trace lines stay out of test and benchmark output. One recorder per test file, shared by module registries that
 // a test isolates, so a test reads what was traced from `jest.mocked(debugLog).mock.calls`.
 const mockDebugLog = jest.fn();
-jest.mock('../app/core/debugLog', () => ({debugLog: mockDebugLog}));
+const mockDebugWarn = jest.fn();
+jest.mock('../app/core/debugLog', () => ({debugLog: mockDebugLog, debugWarn: mockDebugWarn}));

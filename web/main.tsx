@@ -5,6 +5,7 @@ import {App} from '../app/App';
 import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
 import {AlertHost} from '../app/platform/alert';
+import {IncomingCallCard} from '../app/platform/calls';
 import {NotificationTray} from '../app/platform/push';
 import {emitAddressLink} from './addressLink';
 import {demoFor} from './devRoutes';
@@ -30,12 +31,16 @@ function withAlerts(Page: ComponentType): ComponentType {
   };
 }
 
-/** The app with the displayed notifications drawn above it, where a phone shows its notification shade. */
+/**
+ * The app with the displayed notifications drawn above it, where a phone shows its notification shade, and a
+ * ringing call's full-screen notification above all.
+ */
 function AppWithTray() {
   return (
     <View style={{flex: 1}}>
       <App />
       <NotificationTray />
+      <IncomingCallCard />
     </View>
   );
 }

@@ -5,3 +5,8 @@
 export function debugLog(...args: unknown[]): void {
   console.debug(...args);
 }
+
+/** Writes a trace line as a console warning (the call code's development lines). */
+export function debugWarn(...args: unknown[]): void {
+  console.warn(...args);
+}

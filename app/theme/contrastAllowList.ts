@@ -124,4 +124,10 @@ export const contrastAllowList: readonly ContrastException[] = [
     ratio: 4.35,
     where: 'darkRed on white: a chat message that failed to send',
   },
+  {
+    foreground: '#c8c8c8',
+    background: '#fafafa',
+    ratio: 1.6,
+    where: 'black on white dimmed to 0.2: the tag of a this-or-that option the profile did not choose',
+  },
 ];

@@ -1,3 +1,4 @@
+import {callsMessages} from './messages/calls';
 import {chatMessages} from './messages/chat';
 import {conversationStarterMessages} from './messages/conversationStarters';
 import {discoveryMessages} from './messages/discovery';
@@ -7,6 +8,7 @@ import {editProfileDetailsMessages} from './messages/editProfileDetails';
 import {endorsementMessages} from './messages/endorsements';
 import {generalMessages} from './messages/general';
 import {profileActionMessages} from './messages/profileActions';
+import {profilePageMessages} from './messages/profilePage';
 import {languageNameMessages} from './messages/languageNames';
 import {matchesTabMessages} from './messages/matchesTab';
 import {matchPopupMessages} from './messages/matchPopup';
@@ -39,6 +41,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   profileViewMessages,
   conversationStarterMessages,
   uiKitControlMessages,
+  callsMessages,
   chatMessages,
   onboardingMessages,
   onboardingStepMessages,
@@ -54,6 +57,7 @@ export const descriptorSets: readonly DescriptorSet[] = [
   verificationMessages,
   conversationMessages,
   telegramMessages,
+  profilePageMessages,
 ];
 
 export interface MessageCatalog {

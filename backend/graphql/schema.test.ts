@@ -98,6 +98,30 @@ it.each([
   expect(((await res.json()) as {errors: unknown[]}).errors).toHaveLength(1);
 });
 
+describe('profileStats', () => {
+  const STATS =
+    '{ profileStats { topCity profilePercentile rightSwipes likabilityTimeline { likability date profileEvents { name date } } } }';
+
+  it("answers the signed-in user's seeded insights and needs a signed-in user", async () => {
+    const {body} = await query({query: STATS}, TEST_USER.token);
+    expect(body.data.profileStats).toMatchObject({topCity: 'London', profilePercentile: 12.345, rightSwipes: 38});
+    expect(body.data.profileStats.likabilityTimeline).toHaveLength(6);
+    expect((await query({query: STATS})).body.errors).toEqual([
+      expect.objectContaining({message: 'You must be signed in'}),
+    ]);
+  });
+
+  it('refuses the query or flattens the timeline as a test asks', async () => {
+    backend().control.state.profileStatsRule = 'flat';
+    const flat = (await query({query: STATS}, TEST_USER.token)).body.data.profileStats.likabilityTimeline;
+    expect(new Set(flat.map((entry: {likability: number}) => entry.likability)).size).toBe(1);
+    backend().control.state.profileStatsRule = 'refuse';
+    const refused = await query({query: STATS}, TEST_USER.token);
+    expect(refused.body.data.profileStats).toBeNull();
+    expect(refused.body.errors).toHaveLength(1);
+  });
+});
+
 describe('mutations', () => {
   const REVEAL = 'mutation reveal($matchId: BigInt!) { revealYourPhotos(matchId: $matchId) }';
 

@@ -10,6 +10,7 @@ import experiments from '../seed/experiments.json';
 import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord} from '../state/types';
+import {profileStatsFor, profileStatsQueryField, profileStatsTypeDefs} from './profileStats';
 import {matchableProfiles, swipeHistory, swipeQueryFields, swipeTypeDefs, type SwipeHistoryArgs} from './swipes';
 
 export const typeDefs = /* GraphQL */ `
@@ -36,6 +37,7 @@ export const typeDefs = /* GraphQL */ `
     "How many profiles liked the user and wait for an answer."
     likedMeCount: Int!
 ${swipeQueryFields}
+${profileStatsQueryField}
   }
 
   type Mutation {
@@ -45,6 +47,7 @@ ${swipeQueryFields}
     setGhostbusterEnabled(enabled: Boolean!): Boolean
   }
 ${swipeTypeDefs}
+${profileStatsTypeDefs}
 `;
 
 const schema = buildSchema(typeDefs);
@@ -97,6 +100,7 @@ const rootValue = {
   cohort: ({experiment}: {experiment: string}, context: Context) =>
     cohortOf(context.state, experiment, signedIn(context).id),
   heardAboutUs: () => heardAboutUs,
+  profileStats: (_: unknown, context: Context) => profileStatsFor(context.state, signedIn(context)),
   likedMeCount: (_: unknown, context: Context) => likedMeCount(context.state, signedIn(context).id),
   swipeHistory: (args: SwipeHistoryArgs & {profileID: number}, context: Context) => {
     const viewer = signedIn(context);

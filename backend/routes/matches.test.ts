@@ -29,7 +29,9 @@ describe('profiles/matched', () => {
       id: WITH_PARTNER,
       matched: true,
       rematched: null,
-      lastMessageBy: null,
+      // The seed's last message in this match is the partner's.
+      lastMessage: 'Would you like to talk on a call this weekend?',
+      lastMessageBy: 2,
       matchBlocked: false,
       sendBirdChannelUrl: 'local_group_channel_101',
     });
@@ -76,19 +78,55 @@ describe('endorsements', () => {
     endorsements: [{tag: 'kind', type: 'positive'}],
   };
 
-  it('stores an endorsement of the other member by the signed-in user', async () => {
+  const endorsementsOf = (id: number) => backend().control.state.profiles.get(id)!.endorsements;
+
+  it('stores an endorsement of the other member by the signed-in user and lists it on their profile', async () => {
     expect((await call('POST', 'endorsements/add-endorsement', endorsement)).status).toBe(200);
     expect(backend().control.state.endorsements).toEqual([expect.objectContaining({endorserId: ME, endorsedId: 2})]);
+    expect(endorsementsOf(2)).toEqual([{endorsement: 'kind', type: 'positive', matchIds: [WITH_PARTNER]}]);
+    // The partner's profile as the user loads it later carries the tag.
+    const res = await call('GET', `matches/${WITH_PARTNER}/${ME}`);
+    expect(((await res.json()) as {profile: {endorsements: unknown}}).profile.endorsements).toEqual(endorsementsOf(2));
+  });
+
+  it("replaces the match's earlier tags with the ones sent and keeps those of other matches", async () => {
+    // The seed's Layla holds "respectful" and "kind" from match 102; another match gave "kind" too.
+    const layla = backend().control.state.profiles.get(3)!;
+    layla.endorsements = [
+      {endorsement: 'respectful', type: 'positive', matchIds: [102]},
+      {endorsement: 'kind', type: 'positive', matchIds: [102, 999]},
+    ];
+    const again = {
+      endorsedId: 3,
+      endorserId: ME,
+      matchId: 102,
+      endorsements: [
+        {tag: 'kind', type: 'positive'},
+        {tag: 'funny', type: 'positive'},
+      ],
+    };
+    expect((await call('POST', 'endorsements/add-endorsement', again)).status).toBe(200);
+    expect(endorsementsOf(3)).toEqual([
+      {endorsement: 'kind', type: 'positive', matchIds: [999, 102]},
+      {endorsement: 'funny', type: 'positive', matchIds: [102]},
+    ]);
   });
 
   it.each([
-    ['in the name of someone else', {endorserId: 2, endorsedId: ME}, 403],
-    ['of someone outside the match', {endorsedId: 8}, 400],
-    ['of a match the user is not in', {matchId: OTHERS}, 404],
-    ['without endorsements', {endorsements: []}, 400],
-  ])('refuses one %s', async (_case, change, status) => {
-    expect((await call('POST', 'endorsements/add-endorsement', {...endorsement, ...change})).status).toBe(status);
+    ['in the name of someone else', {endorserId: 2, endorsedId: ME}],
+    ['of someone outside the match', {endorsedId: 8}],
+    ['of a match the user is not in', {matchId: OTHERS}],
+    ['of a match that does not exist', {matchId: 9999}],
+  ])('refuses one %s with 403 and stores nothing', async (_case, change) => {
+    const res = await call('POST', 'endorsements/add-endorsement', {...endorsement, ...change});
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual(expect.objectContaining({message: expect.any(String)}));
     expect(backend().control.state.endorsements).toEqual([]);
+    expect(endorsementsOf(2)).toEqual([]);
+  });
+
+  it('refuses one without endorsements', async () => {
+    expect((await call('POST', 'endorsements/add-endorsement', {...endorsement, endorsements: []})).status).toBe(400);
   });
 });
 

@@ -29,9 +29,48 @@ const MATCH_DEFAULTS: JsonObject = {
   matchBlocked: false,
 };
 
-/** A match as the client receives it: every field the client reads, the missing ones at their defaults. */
-export function matchView(match: MatchRecord): JsonObject {
-  return structuredClone({...MATCH_DEFAULTS, ...match}) as JsonObject;
+/** What each member answered to calling in this match, by profile id (kept on the match, never shown). */
+export const CALL_ANSWERS_FIELD = 'callPermissionAnswers';
+
+/** The call permission as the viewer sees it, from both members' answers. */
+export function callPermissionStatus(match: MatchRecord, viewerId: number): string | null {
+  const answers = isObject(match[CALL_ANSWERS_FIELD]) ? match[CALL_ANSWERS_FIELD] : {};
+  const mine = answers[String(viewerId)];
+  const theirs = answers[String(otherMember(match, viewerId))];
+  if (mine === true && theirs === true) return 'accepted';
+  if (mine === false) return 'rejected';
+  if (mine === true) return 'pending-outgoing';
+  if (theirs === true) return 'pending-incoming';
+  return null;
+}
+
+/** Signs the viewer's call token of a match's channel (the calls service holds the key). */
+export type RtcTokenSigner = (channel: string, viewerId: number) => string;
+
+/**
+ * A match as the client receives it: every field the client reads, the missing ones at their defaults, and the
+ * last message with its sender when the match has messages. For a viewer, the call permissions follow both
+ * members' answers and the call token is the viewer's own.
+ */
+export function matchView(
+  match: MatchRecord,
+  viewer?: {id: number; rtcToken: RtcTokenSigner},
+  state?: BackendState,
+): JsonObject {
+  const {[CALL_ANSWERS_FIELD]: _answers, ...stored} = match;
+  const last = state?.messages.get(match.id)?.at(-1);
+  const fromMessages = last ? {lastMessage: last.text ?? null, lastMessageBy: last.profileID} : {};
+  const view = structuredClone({...MATCH_DEFAULTS, ...stored, ...fromMessages}) as JsonObject;
+  if (viewer) {
+    // A match nobody has answered yet keeps the statuses it was stored with.
+    if (isObject(match[CALL_ANSWERS_FIELD])) {
+      const status = callPermissionStatus(match, viewer.id);
+      view.voiceCallPermissionStatus = status;
+      view.videoCallPermissionStatus = status;
+    }
+    view.agoraRTCToken = viewer.rtcToken(match.sendBirdChannelUrl, viewer.id);
+  }
+  return view;
 }
 
 function me(ctx: RequestContext, state: BackendState): ProfileRecord {
@@ -41,7 +80,7 @@ function me(ctx: RequestContext, state: BackendState): ProfileRecord {
 }
 
 /** The match the path names when the user is one of its members; nobody else learns that it exists. */
-function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
+export function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
   const id = parseId(rawId);
   const match = id === undefined ? undefined : state.matches.get(id);
   if (!match || !isMember(match, user.id)) throw notFound('Match not found', 'match_not_found');
@@ -63,7 +102,26 @@ function readEndorsements(value: unknown): JsonObject[] {
   });
 }
 
-export function matchRoutes(router: Router, {state}: Services): void {
+/**
+ * The endorsed profile's list after one match's endorsement: the match's earlier tags are replaced by the ones
+ * sent, every other match's tags stay, and a tag no match gives any more leaves the list.
+ */
+export function mergeEndorsements(current: unknown, matchId: number, sent: readonly JsonObject[]): JsonObject[] {
+  type Entry = JsonObject & {endorsement?: Json; matchIds: Json[]};
+  const entries: Entry[] = (Array.isArray(current) ? current : []).filter(isObject).map(entry => ({
+    ...entry,
+    matchIds: (Array.isArray(entry.matchIds) ? entry.matchIds : []).filter(id => Number(id) !== matchId),
+  }));
+  for (const {tag, type} of sent) {
+    const entry = entries.find(e => e.endorsement === tag);
+    if (entry) entry.matchIds.push(matchId);
+    else entries.push({endorsement: tag as Json, type: type as Json, matchIds: [matchId]});
+  }
+  return entries.filter(entry => entry.matchIds.length > 0);
+}
+
+export function matchRoutes(router: Router, {state, calls}: Services): void {
+  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
   router.get('profiles/matched/:me', ctx => {
@@ -73,7 +131,7 @@ export function matchRoutes(router: Router, {state}: Services): void {
       if (!match.matched || match.unmatched) continue;
       const other = state.profiles.get(otherMember(match, user.id));
       if (!other) continue;
-      entries.push({...viewFor(other, user, {matched: true}), match: matchView(match)});
+      entries.push({...viewFor(other, user, {matched: true}), match: matchView(match, viewerOf(user.id), state)});
     }
     return json(200, entries);
   });
@@ -82,7 +140,10 @@ export function matchRoutes(router: Router, {state}: Services): void {
     const user = me(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
     const other = state.profile(otherMember(match, user.id));
-    return json(200, {match: matchView(match), profile: viewFor(other, user, {matched: match.matched})});
+    return json(200, {
+      match: matchView(match, viewerOf(user.id), state),
+      profile: viewFor(other, user, {matched: match.matched}),
+    });
   });
 
   router.delete('matches/:matchID', async ctx => {
@@ -96,16 +157,18 @@ export function matchRoutes(router: Router, {state}: Services): void {
     return json(200, {success: true});
   });
 
-  // The endorser is the signed-in user, and both sides must be the members of the match.
+  // The endorser is the signed-in user, who must be a member of the match, and the endorsed person its other
+  // member; anything else is refused alike, so that nobody learns of a match they are not in.
   router.post('endorsements/add-endorsement', async ctx => {
     const user = requireUser(ctx, state);
     const body = requireObject(await ctx.json());
     const endorserId = parseId(body.endorserId);
     const endorsedId = parseId(body.endorsedId);
     if (endorserId !== user.id) throw forbidden('"endorserId" is not the signed-in user');
-    const match = memberMatch(state, String(body.matchId ?? ''), user);
-    if (endorsedId === undefined || endorsedId !== otherMember(match, user.id)) {
-      throw badRequest('"endorsedId" is not the other member of the match');
+    const matchId = parseId(String(body.matchId ?? ''));
+    const match = matchId === undefined ? undefined : state.matches.get(matchId);
+    if (!match || !isMember(match, user.id) || endorsedId !== otherMember(match, user.id)) {
+      throw forbidden('Only a member of the match may endorse its other member');
     }
     const endorsements = readEndorsements(body.endorsements);
     state.endorsements.push({
@@ -115,6 +178,8 @@ export function matchRoutes(router: Router, {state}: Services): void {
       endorsements,
       createdAt: new Date().toISOString(),
     });
+    const endorsed = state.profiles.get(endorsedId);
+    if (endorsed) endorsed.endorsements = mergeEndorsements(endorsed.endorsements, match.id, endorsements);
     return json(200, {success: true});
   });
 }

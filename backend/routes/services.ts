@@ -2,6 +2,7 @@
 import type {VerificationState} from '../auth/verification';
 import type {ChatService} from '../chat/chatService';
 import type {RealtimeWriters} from '../firebase/writers';
+import type {CallsService} from '../hub/calls';
 import type {PushService} from '../hub/push';
 import type {DiscoveryState} from '../state/discovery';
 import type {BackendState} from '../state/state';
@@ -12,6 +13,8 @@ export interface Services {
   store: ObjectStore;
   realtime: RealtimeWriters;
   push: PushService;
+  /** Call signalling, the pending calls and the call tokens. */
+  calls: CallsService;
   chat: ChatService;
   discovery: DiscoveryState;
   /** One-time codes sent and the captcha stand-in's switch. */

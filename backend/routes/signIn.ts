@@ -125,6 +125,8 @@ export function newProfile(
   const profile: ProfileRecord = {
     id,
     uuid: randomUUID(),
+    // The account's call-signalling token, as the real server gives every account one.
+    agoraRTMToken: `local-rtm-token-${id}`,
     mode: 'love',
     locale: 'en',
     photos: [],

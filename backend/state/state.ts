@@ -68,6 +68,8 @@ export class BackendState {
   readonly devices = new Map<string, DeviceInfoRecord>();
   /** Object-store stand-in, by object key. */
   readonly objects = new Map<string, StoredObject>();
+  /** How a test wants the profile insights answered: refused, or with a timeline of equal values. */
+  profileStatsRule: 'refuse' | 'flat' | undefined = undefined;
   /** Experiment cohorts set by tests: "<experiment>" or "<experiment>/<profile id>" → cohort slug. */
   readonly cohortOverrides = new Map<string, string>();
   /** What profile updates told the reviewers (`adminData`), by profile id; never part of a profile answer. */
@@ -94,11 +96,16 @@ export class BackendState {
     }
     this.objects.clear();
     this.cohortOverrides.clear();
+    this.profileStatsRule = undefined;
     this.reviewData.clear();
     this.screenshots.clear();
     this.sentByKey.clear();
     this.messageIds.clear();
-    for (const profile of seed.profiles) this.profiles.set(profile.id, absolutize(profile, this.baseUrl));
+    for (const profile of seed.profiles) {
+      // Every account has a call-signalling token; the seed names a few of them.
+      const withToken = {agoraRTMToken: `local-rtm-token-${profile.id}`, ...profile};
+      this.profiles.set(profile.id, absolutize(withToken, this.baseUrl));
+    }
     for (const match of seed.matches) this.matches.set(match.id, match);
     for (const message of seed.messages) {
       this.messagesOf(message.matchID).push(message);

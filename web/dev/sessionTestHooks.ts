@@ -20,6 +20,7 @@ import {playGoogleSignIn} from '../../app/platform/signIn/testing';
 import {getFirebase} from '../../app/platform/firebase';
 import {fetchProfileSuccess} from '../../app/components/profile/state/actions';
 import type {Profile} from '../../app/components/profile/types';
+import {pushProfileScreen, showModal, type ShowModalRequest} from '../../app/core/navigation';
 
 export interface GoogleAnswer {
   idToken: string;
@@ -50,6 +51,14 @@ export interface SessionTestHooks {
     setPosition(latitude: number, longitude: number): void;
     failWith(code: GeoErrorCode): void;
     setTimeZone(name: string | undefined): void;
+  };
+  navigation: {
+    /** Opens a registered modal screen with these props, as its opener in the app would. */
+    showModal(componentId: string, props: Record<string, unknown>): Promise<void>;
+    /** The profile id of the deck's top card, if it shows one. */
+    topCardProfileId(): string | number | undefined;
+    /** Pushes the profile screen of `profileId` onto the shown stack, as the openers do. */
+    pushProfileScreen(profileId: number, props: Record<string, unknown>): Promise<void>;
   };
   push: {
     setStatus(status: PushAuthorizationStatus): void;
@@ -105,6 +114,14 @@ const hooks: SessionTestHooks = {
   },
   permissions: {grant: grantPermission, answerPrompts},
   location: {setPosition, failWith: failPositionWith, setTimeZone},
+  navigation: {
+    showModal: (componentId, props) =>
+      showModal({componentId, name: componentId, topBarVisibe: false, props} as unknown as ShowModalRequest),
+    topCardProfileId: () => store().getState().cards.remainingProfileIDs[0],
+    pushProfileScreen: async (profileId, props) => {
+      await pushProfileScreen(profileId, {passProps: {profileOrProfileID: profileId, ...props}});
+    },
+  },
   push: {
     setStatus: setPushPermissionStatus,
     refuse: refusePushPermission,

@@ -2,7 +2,7 @@
 // helpers are generic over it, so a screen opened with a wrong or missing prop fails the type check.
 import type {ReactNode} from 'react';
 
-import type {Profile, ProfileCardData, ProfileID, TopicAnswer} from '../../components/profile/types';
+import type {EmbeddedMatch, Profile, ProfileCardData, ProfileID, TopicAnswer} from '../../components/profile/types';
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 import type {TranslateFn} from '../../translations';
@@ -143,12 +143,49 @@ export interface TabRootProps {
   isTab?: boolean;
 }
 
+/** What the profile screen reads of a match its opener hands over. */
+export interface ProfileScreenMatch {
+  id?: ProfileID | null;
+  matched?: boolean | null;
+  /** The user's earlier decision on this person. */
+  liked?: boolean | null;
+  hasLiked?: boolean | null;
+  telegramSent?: boolean | null;
+  telegramId?: ProfileID | null;
+  profile?: unknown;
+}
+
 export interface ProfileScreenProps {
   /** The instance id the screen was pushed under. */
   currentScreenId?: string;
   /** The profile, or its id when the caller holds only that. */
   profileOrProfileID: Profile | ProfileID;
+  /** The match between the user and this person, when the opener has one. */
+  match?: ProfileScreenMatch | null;
+  /** The like, pass and telegram actions are offered. */
+  showLikeButtons?: boolean;
+  /** Opened from the card deck or a shared link; passed on to the like or pass. */
+  isFromCards?: boolean;
+  /** Opened from an Explore list: a decision updates the existing swipe. */
+  isFromExplore?: boolean;
+  isFromTopPicks?: boolean;
+  isFromSeeWhoLikesYou?: boolean;
+  /** Called with the profile after a decision from top picks or the likers' list, and after a sent telegram. */
+  onDecisionMade?: (profile: Profile) => void;
+  /** Shown as a shared link's modal: a close control, and a decision dismisses the modal. */
+  isFromDeepLink?: boolean;
+  /** Shown without a back control. */
+  isTab?: boolean;
+  /** The origin; "saved-for-later" and "speed-dating" change behaviour. */
+  from?: string;
+  /** Called after going back when `from` is "speed-dating". */
+  refetch?: () => void;
   [extra: string]: unknown;
+}
+
+/** Given to the endorsement modal: the match to endorse. */
+export interface EndorsementModalScreenProps {
+  match: EmbeddedMatch & {profile?: Partial<Profile> | null};
 }
 
 export interface MatchConversationScreenProps {
@@ -168,7 +205,7 @@ export interface CallScreenProps {
   callDurationLimit: number | null | undefined;
   myProfileImageUrl: string | null | undefined;
   theirProfileImageUrl: string | null | undefined;
-  sendMessage: (...args: never[]) => unknown;
+  sendMessage: ((...args: never[]) => unknown) | undefined;
 }
 
 export interface RateLimitModalScreenProps {
@@ -268,10 +305,10 @@ export interface ScreenPropsMap {
   BaseInfoPopupScreen: BaseInfoPopupProps;
   ProfileScreen: ProfileScreenProps;
   AlbumScreen: PendingScreenProps;
-  EndorsementModalScreen: PendingScreenProps;
-  ProfileStatsView: PendingScreenProps;
-  LongerTopicAnswersScreen: PendingScreenProps;
-  EndorsementInfoPopupScreen: PendingScreenProps;
+  EndorsementModalScreen: EndorsementModalScreenProps;
+  ProfileStatsView: NoProps;
+  LongerTopicAnswersScreen: NoProps;
+  EndorsementInfoPopupScreen: NoProps;
   LoginScreen: NoProps;
   OnboardingScreen: NoProps;
   SignupModalScreen: SignupModalScreenProps;

@@ -98,5 +98,6 @@ export interface CallScreenArguments {
   callDurationLimit?: number | null;
   myProfileImageUrl?: string | null;
   theirProfileImageUrl?: string | null;
-  sendMessage: (...args: never[]) => unknown;
+  /** Absent for a call answered from its notification or the call banner. */
+  sendMessage?: (...args: never[]) => unknown;
 }

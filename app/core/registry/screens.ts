@@ -8,6 +8,11 @@ import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
+import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
+import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
+import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
+import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
@@ -40,12 +45,12 @@ export const screens = {
   GenericBadgeLightBoxScreen,
   BaseInfoSheet,
   BaseInfoPopupScreen,
-  ProfileScreen: placeholders.ProfileScreen,
+  ProfileScreen,
   AlbumScreen: placeholders.AlbumScreen,
-  EndorsementModalScreen: placeholders.EndorsementModalScreen,
-  ProfileStatsView: placeholders.ProfileStatsView,
-  LongerTopicAnswersScreen: placeholders.LongerTopicAnswersScreen,
-  EndorsementInfoPopupScreen: placeholders.EndorsementInfoPopupScreen,
+  EndorsementModalScreen,
+  ProfileStatsView,
+  LongerTopicAnswersScreen,
+  EndorsementInfoPopupScreen,
   LoginScreen,
   OnboardingScreen,
   SignupModalScreen,

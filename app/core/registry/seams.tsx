@@ -12,10 +12,8 @@ export function TopPicksProvider({children}: {children?: ReactNode}): ReactNode 
   return children;
 }
 
-/** The real-time messaging adapter of calls, shared by every screen. Until it is built, it supplies nothing. */
-export function RealTimeMessageProvider({children}: {children?: ReactNode}): ReactNode {
-  return children;
-}
+/** The signalling adapter of calls, shared by every screen. */
+export {RealTimeMessageProvider} from '../../components/calls/core/RealTimeMessageContext';
 
 // The query cache's online flag and the app-state subscription of every screen's tree.
 export {useAppState, useOnlineManager} from '../watchers/hooks';

@@ -2,7 +2,7 @@
 // when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
-import {callsSaga} from '../../components/calls/core/sagas';
+import {callsSaga} from '../../components/calls/core/state/sagas';
 import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
 import cards, {cleanupCardsState, restoreCardsState} from '../../components/discovery/cards/state/reducer';
 import {getRemainingCardsProfileIDs} from '../../components/discovery/cards/state/selectors';

@@ -2,8 +2,8 @@
 import type {Worker} from './common';
 
 export interface CallsServices {
-  /** Starts the native incoming-call set-up without waiting for it; returns at once. */
-  init(): void;
+  /** Sets up the incoming-call listeners; never fails (start-up waits for it before it registers the screens). */
+  init(): Promise<null> | void;
   /** True after a call was answered on this device and until it ended. */
   isInCall(): boolean;
   callsSaga: Worker;

@@ -1,15 +1,19 @@
+import {messageKey} from '../../translations/defineMessages';
+
 /** Message ids of the settings summaries (English defaults in the message catalog). */
 export const summaryMessages = {
-  discoverabilityOn: 'settings.detailsView.discoverabilityOn',
-  discoverabilityOff: 'settings.detailsView.discoverabilityOff',
-  stealthModeOn: 'settings.detailsView.stealthModeOn',
-  hideAgeOn: 'settings.detailsView.hideAgeOn',
-  onlineStatusOff: 'components.settings.onlineStatusOff',
-  noPreferenceSet: 'settings.helpers.noPreferenceSet',
-  singlePreferenceSet: 'settings.helpers.singlePreferenceSet',
-  multiplePreferencesSet: 'settings.helpers.multiplePreferencesSet',
-  singlePreferenceAndSingleDealbreakerSet: 'settings.helpers.singlePreferenceAndSingleDealbreakerSet',
-  singlePreferenceAndMultipleDealbreakerSet: 'settings.helpers.singlePreferenceAndMultipleDealbreakerSet',
-  multiplePreferencesAndSingleDealbreakerSet: 'settings.helpers.multiplePreferencesAndSingleDealbreakerSet',
-  multiplePreferencesAndMultipleDealbreakerSet: 'settings.helpers.multiplePreferencesAndMultipleDealbreakerSet',
+  discoverabilityOn: messageKey('settings.detailsView.discoverabilityOn'),
+  discoverabilityOff: messageKey('settings.detailsView.discoverabilityOff'),
+  stealthModeOn: messageKey('settings.detailsView.stealthModeOn'),
+  hideAgeOn: messageKey('settings.detailsView.hideAgeOn'),
+  onlineStatusOff: messageKey('components.settings.onlineStatusOff'),
+  noPreferenceSet: messageKey('settings.helpers.noPreferenceSet'),
+  singlePreferenceSet: messageKey('settings.helpers.singlePreferenceSet'),
+  multiplePreferencesSet: messageKey('settings.helpers.multiplePreferencesSet'),
+  singlePreferenceAndSingleDealbreakerSet: messageKey('settings.helpers.singlePreferenceAndSingleDealbreakerSet'),
+  singlePreferenceAndMultipleDealbreakerSet: messageKey('settings.helpers.singlePreferenceAndMultipleDealbreakerSet'),
+  multiplePreferencesAndSingleDealbreakerSet: messageKey('settings.helpers.multiplePreferencesAndSingleDealbreakerSet'),
+  multiplePreferencesAndMultipleDealbreakerSet: messageKey(
+    'settings.helpers.multiplePreferencesAndMultipleDealbreakerSet',
+  ),
 } as const;

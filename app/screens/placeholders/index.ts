@@ -1,6 +1,7 @@
 // The placeholder of every registered screen whose feature is not built yet, by owner. When a feature is built,
 // the registry points its key at the real screen and the placeholder line here goes.
 import {placeholderScreen as p} from './PlaceholderScreen';
+import type {TelegramComposerRequest} from './telegramComposer';
 
 export {describeProps, placeholderScreen, type Presentation} from './PlaceholderScreen';
 export {placeholderTestIds} from './testIds';
@@ -13,12 +14,7 @@ export const BaseInfoSheet = p('BaseInfoSheet', 'overlay');
 export const BaseInfoPopupScreen = p('BaseInfoPopupScreen', 'overlay');
 
 // Profiles.
-export const ProfileScreen = p('ProfileScreen', 'stack');
 export const AlbumScreen = p('AlbumScreen', 'stack');
-export const EndorsementModalScreen = p('EndorsementModalScreen', 'modal');
-export const ProfileStatsView = p('ProfileStatsView', 'modal');
-export const LongerTopicAnswersScreen = p('LongerTopicAnswersScreen', 'modal');
-export const EndorsementInfoPopupScreen = p('EndorsementInfoPopupScreen', 'overlay');
 
 // Discovery.
 export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
@@ -32,7 +28,14 @@ export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
-export const BuyOrCreateTelegramModalScreen = p('BuyOrCreateTelegramModalScreen', 'modal');
+const telegramComposer = p('BuyOrCreateTelegramModalScreen', 'modal');
+/**
+ * The telegram composer. `tryShow` opens the placeholder with the request it was given; the composer, once
+ * built, checks the user's telegrams first and calls `onSubmit` after a send.
+ */
+export const BuyOrCreateTelegramModalScreen = Object.assign(telegramComposer, {
+  tryShow: (request: TelegramComposerRequest) => telegramComposer.show({...request}),
+});
 export const ReportModalScreen = p('ReportModalScreen', 'modal');
 export const AboutTelegramsLightBoxScreen = p('AboutTelegramsLightBoxScreen', 'overlay');
 export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');

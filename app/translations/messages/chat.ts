@@ -1,11 +1,7 @@
 import {defineMessagesById} from '../defineMessages';
 
-/** Day labels and system-message texts of a conversation. */
+/** System-message texts of a conversation (its day labels are in the general set). */
 export const chatMessages = defineMessagesById({
-  'matches.messages.today': 'Today',
-  'matches.messages.yesterday': 'Yesterday',
-  // A date pattern: bracketed text is literal and {dayOfTheWeek} stands for the weekday's name.
-  'matches.messages.lastDayOfTheWeek': '[Last] {dayOfTheWeek}',
   'modals.callPermission.youveDeniedRequest': "You've Declined the Request ⛔",
   'modals.callPermission.youveDeniedRequestDesc':
     'If you change your mind, click the audio or video buttons to send a request.',

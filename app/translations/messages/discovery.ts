@@ -1,4 +1,4 @@
-import {defineMessages, defineMessagesById} from '../defineMessages';
+import {defineMessagesById} from '../defineMessages';
 import type {DescriptorSet} from '../types';
 
 /** The card deck: the swiper's stamps and first-swipe alerts, the swipe instructions, custom cards, the controls. */
@@ -34,12 +34,5 @@ export const discoveryMessages: DescriptorSet = {
     'home.controls.like': 'Like',
     'home.controls.undo': 'Undo',
     'home.controls.telegram': 'Send a telegram',
-  }),
-  // The left alert keeps its own id; the tables hold its text under the hidden-profile explanation.
-  ...defineMessages({
-    'home.swiper.swipingLeft': {
-      id: 'home.swiper.profileIsHidden',
-      defaultMessage: 'Swiping left means you pass on this person. Their profile is hidden from your deck.',
-    },
   }),
 };

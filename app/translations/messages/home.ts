@@ -16,7 +16,6 @@ export const homeMessages: DescriptorSet = defineMessagesById({
   'settings.view.incompleteProfile': 'Incomplete Profile',
   'settings.view.completeConnectProfile':
     'Your Connect profile is incomplete. Please complete it to activate your profile.',
-  'settings.view.completeLoveProfile': 'Your Love profile is incomplete. Please complete it to activate your profile.',
   'home.unblurPhotos.unblurYourPhotos': 'Unblur Your Photos',
   'home.unblurPhotos.blurNotAvailable':
     'Blurring photos is not available in your current location. In order to use Nuvaro please unblur your photos.',
@@ -24,8 +23,8 @@ export const homeMessages: DescriptorSet = defineMessagesById({
   'swipes.limitView.outOfSwipes': 'Out of Swipes',
   'swipes.limitView.swipeLimit': 'You have reached your swipe limit.',
   'swipes.limitView.receiveMore': 'You will receive more swipes in:',
-  'home.homeView.skipThisCard': 'You can skip this card in',
-  'home.homeView.seconds': 'seconds',
+  'home.homeView.skipThisCard': 'You Can Skip This Card in',
+  'home.homeView.seconds': 'Seconds',
   'home.view.skipForNow': 'Skip for now',
   'home.homeView.moreOptions': 'More options',
 });

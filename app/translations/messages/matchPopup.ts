@@ -11,7 +11,6 @@ export const matchPopupMessages: DescriptorSet = {
     'matches.notificationView.writeMessage': 'Write Message',
     'matches.notificationView.pleaseWrite': 'Please write a message',
     'matches.notificationView.telegramAcceptedAndMacthed': 'Telegram accepted and now you two are matched!',
-    'matches.notificationView.likedYourTelegramAndMatched': '{name} liked your telegram and now you two are matched!',
     'matches.notificationView.continueTheConversation': 'Continue the Conversation',
     'modals.notificationModalScreen.skipToNext': 'Skip To Next Match',
     'modals.notificationModalScreen.keepSurfing': 'Keep Surfing',

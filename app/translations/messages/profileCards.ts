@@ -14,7 +14,7 @@ export const profileCardMessages = defineMessagesById({
   // Marriage timeline.
   'marriageTimeline.title': 'Marriage Timeline',
   'marriageTimeline.subtitle': 'Put the steps to marriage in the order you would like them.',
-  'marriageTimeline.edit.error': 'Please place every step before you save.',
+  'marriageTimeline.edit.error': 'You can remove at most 6 steps. Chat on Nuvaro and Get married always stay.',
   'marriageTimeline.edit.title': 'Drag the steps into your ideal order',
   'marriageTimeline.view.title': 'Ideal Marriage Timeline',
   'common.marriageTimeline.options.chatOnNuvaro': 'Chat on Nuvaro',

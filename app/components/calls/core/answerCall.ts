@@ -1,24 +1,25 @@
-// Answering a ringing call from inside the app. A placeholder until the calls feature binds its own answer:
-// the calls feature owns the call screen, the signalling and their failures.
+// Answering a ringing call from inside the app (the Matches list's call banner): the incoming-call glue's answer.
 import type {ProfileID} from '../../profile/types';
 
 export interface AnswerCallRequest {
-  matchID: ProfileID | null;
-  channelName: string | null;
-  agoraRTCToken: string | null;
-  name: string | null;
+  matchID: ProfileID | null | undefined;
+  channelName: string | null | undefined;
+  agoraRTCToken: string | null | undefined;
+  /** Carried along from a push or the call module's event; the signalling login uses the profile's own. */
+  agoraRTMToken?: string | null;
+  name: string | null | undefined;
   isVideo: boolean;
-  callIdentifier: string | null;
-  callDurationLimit: number | null;
-  myProfileImageUrl: string | null;
-  theirProfileImageUrl: string | null;
+  callIdentifier: string | null | undefined;
+  callDurationLimit: number | string | null | undefined;
+  myProfileImageUrl: string | null | undefined;
+  theirProfileImageUrl: string | null | undefined;
 }
 
 export type AnswerCall = (request: AnswerCallRequest) => Promise<void>;
 
-let bound: AnswerCall = () => Promise.resolve();
+let bound: AnswerCall | undefined;
 
-/** The calls feature installs its answer here; returns a function that puts the previous one back. */
+/** The glue installs its answer here when it loads; returns a function that puts the previous one back. */
 export function bindAnswerCall(answer: AnswerCall): () => void {
   const previous = bound;
   bound = answer;
@@ -28,5 +29,5 @@ export function bindAnswerCall(answer: AnswerCall): () => void {
 }
 
 export function answerCall(request: AnswerCallRequest): Promise<void> {
-  return bound(request);
+  return bound ? bound(request) : Promise.resolve();
 }

@@ -208,4 +208,21 @@ describe('renderProfileCard', () => {
     expect(screen.getByTestId(ids.card('financials', 'view'))).toBeTruthy();
     expect(renderProfileCard({...props, type: 'financials', loveViewer: false})).toBeNull();
   });
+
+  it.each([
+    ['marriageTimeline', true, false],
+    ['loveLanguages', true, false],
+    ['islamicPriorities', true, true],
+    ['personalityType', true, true],
+    ['thisOrThat', true, true],
+  ])('draws the %s view for a love viewer (%s) and a connect viewer (%s)', async (type, love, connect) => {
+    const props = {viewMode: true as const, data: {}, hideData: false, simpleCard: false};
+    for (const [loveViewer, drawn] of [
+      [true, love],
+      [false, connect],
+    ] as const) {
+      await render(<>{renderProfileCard({...props, type, loveViewer})}</>);
+      expect(screen.queryByTestId(ids.card(type, 'view')) !== null).toBe(drawn);
+    }
+  });
 });

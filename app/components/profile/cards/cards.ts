@@ -5,8 +5,12 @@ import type React from 'react';
 import {UserMode} from '../enums';
 import {FamilyHousehold} from './FamilyHousehold';
 import {Financials} from './Financials';
+import {IslamicPriorities} from './IslamicPriorities';
+import {LoveLanguages} from './LoveLanguages';
+import {MarriageTimeline} from './MarriageTimeline';
 import {ConnectCards, ProfileCardType, type CardViewProps} from './model';
-import {pendingCardView} from './PendingCard';
+import {PersonalityType} from './PersonalityType';
+import {ThisOrThat} from './ThisOrThat';
 
 export interface CardDefinition {
   property: ProfileCardType;
@@ -17,32 +21,33 @@ export interface CardDefinition {
 
 const listOfAtLeast = (n: number) => (value: unknown) => Array.isArray(value) && value.length >= n;
 
-const definitions: CardDefinition[] = [
+/** The card definitions, in the order cards are offered. */
+export const cards: readonly CardDefinition[] = [
   {
     property: ProfileCardType.marriageTimeline,
-    component: pendingCardView(ProfileCardType.marriageTimeline),
+    component: MarriageTimeline,
     isInputValid: listOfAtLeast(3),
   },
   {
     property: ProfileCardType.loveLanguages,
-    component: pendingCardView(ProfileCardType.loveLanguages),
+    component: LoveLanguages,
     isInputValid: listOfAtLeast(1),
     errorMessage: 'loveLanguages.error',
   },
   {
     property: ProfileCardType.islamicPriorities,
-    component: pendingCardView(ProfileCardType.islamicPriorities),
+    component: IslamicPriorities,
     isInputValid: listOfAtLeast(3),
     errorMessage: 'profile.editProfileView.pickMin3',
   },
   {
     property: ProfileCardType.personalityType,
-    component: pendingCardView(ProfileCardType.personalityType),
+    component: PersonalityType,
     isInputValid: value => value !== undefined && value !== null && value !== '',
   },
   {
     property: ProfileCardType.thisOrThat,
-    component: pendingCardView(ProfileCardType.thisOrThat),
+    component: ThisOrThat,
     isInputValid: value => Array.isArray(value) && value.length === 5,
     errorMessage: 'thisOrThat.error',
   },
@@ -55,15 +60,6 @@ const definitions: CardDefinition[] = [
     errorMessage: 'financials.error',
   },
 ];
-
-/** The card definitions, in the order cards are offered. */
-export const cards: readonly CardDefinition[] = definitions;
-
-/** Binds the view of a card type; the types without one draw a plain frame with their title. */
-export function registerCardView(property: ProfileCardType, component: React.ComponentType<CardViewProps>): void {
-  const definition = definitions.find(card => card.property === property);
-  if (definition) definition.component = component;
-}
 
 /** The definitions a mode offers: connect's four, or all seven for love and for no mode. */
 export function getCardsForProfile(mode: string | null | undefined): CardDefinition[] {

@@ -2,6 +2,8 @@
 // module imports nothing, so browser flows running in Node can use it.
 export const topicTestIds = {
   list: 'topics.list.view',
+  /** The longer-answers prompt's button. */
+  longerAnswersContinue: 'topics.longer-answers.continue',
   /** A slot of the topic list, or a prompt of the topic editor, by its position. */
   slot: (index: number) => `topics.slot${index}.button`,
   slotTitle: (index: number) => `topics.slot${index}.title.text`,

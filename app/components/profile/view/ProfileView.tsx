@@ -55,6 +55,9 @@ export interface ProfileViewProps {
   onClose?: () => void;
   isFromCards?: boolean;
   isFromTopPicks?: boolean;
+  isFromExplore?: boolean;
+  /** The host's pass; the actions row runs it after a report. */
+  onNo?: () => void;
 }
 
 type RowSpec = [item: ProfileItem, record: ProfileDetails, shown?: boolean];
@@ -82,6 +85,8 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
     onClose,
     isFromCards,
     isFromTopPicks,
+    isFromExplore,
+    onNo,
   } = props;
   const {width: windowWidth} = useWindowDimensions();
   const [photoViewerIndex, setPhotoViewerIndex] = useState<number | null>(null);
@@ -420,7 +425,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
         {endorsements()}
         {telegram()}
         <BadgesRow profile={profile} translate={translate} />
-        <ActionsRow profile={profile} match={match} />
+        <ActionsRow profile={profile} match={match} onNo={onNo} isFromExplore={isFromExplore} />
       </View>
       {verifyPopupVisible ? <GetVerifiedPopup onClose={() => setVerifyPopupVisible(false)} /> : null}
     </View>

@@ -59,6 +59,7 @@ export const flatWordMessages: DescriptorSet = {
   // Keys that screens pass with no table text: every language shows this English default.
   ...defineCatalogOnlyMessages({
     error: 'Error',
+    hidden: 'Hidden',
     select: 'Select',
   }),
 };

@@ -52,9 +52,10 @@ export const onboardingHintMessages: DescriptorSet = {
     'onboarding.helpers.relationshipStatus': 'Relationship Status',
     'onboarding.helpers.selfieverification': 'Selfie Verification',
     'onboarding.helpers.shortintro': 'Short intro',
-    'onboarding.helpers.spendSomeTimeAnswers': 'Spend some time on your answers',
+    'onboarding.helpers.spendSomeTimeAnswers':
+      'Spend some time thoughtfully answering these questions and insh’Allah it’ll lead to better connections!',
     'onboarding.helpers.tellUsMore': 'Tell Us More',
-    'onboarding.helpers.thoughtfulAnswers': 'Thoughtful answers get more matches',
+    'onboarding.helpers.thoughtfulAnswers': 'Thoughtful Answers Lead to Better Matches',
     'onboarding.helpers.title': 'My education',
     'onboarding.helpers.topics': 'Get to Know You',
     'onboarding.helpers.topics.description':

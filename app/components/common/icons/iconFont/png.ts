@@ -94,8 +94,16 @@ function zlibStored(data: Uint8Array): Uint8Array {
   return out.result();
 }
 
-/** A PNG file of `width` by `height` pixels from their RGBA bytes (not premultiplied), row by row. */
-export function encodePng(width: number, height: number, rgba: Uint8Array): Uint8Array {
+/**
+ * A PNG file of `width` by `height` pixels from their RGBA bytes (not premultiplied), row by row. The image data is
+ * stored as it is unless `zlib` is given (a zlib compressor, such as Node's `deflateSync` in a drawing script).
+ */
+export function encodePng(
+  width: number,
+  height: number,
+  rgba: Uint8Array,
+  zlib: (data: Uint8Array) => Uint8Array = zlibStored,
+): Uint8Array {
   if (rgba.length !== width * height * 4) throw new Error('encodePng: the pixel data does not match the size');
   const header = new ByteWriter(13);
   header.u32(width);
@@ -112,7 +120,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Uint
     // Each row starts with its filter type, 0 (none).
     raw.set(rgba.subarray(row * rowBytes, (row + 1) * rowBytes), row * (rowBytes + 1) + 1);
   }
-  const image = zlibStored(raw);
+  const image = zlib(raw);
 
   const file = new ByteWriter(SIGNATURE.length + 25 + image.length + 12 + 12);
   for (const byte of SIGNATURE) file.u8(byte);

@@ -19,49 +19,16 @@ import {
   rect,
   ring,
   star,
-  toPathData,
   type Shape,
 } from '../../../common/icons/design/shapes';
-import {parseColor} from '../../../common/icons/iconFont/color';
-import {flattenContours, parsePathData} from '../../../common/icons/iconFont/pathData';
-import {encodePng} from '../../../common/icons/iconFont/png';
-import {rasterizePolygons} from '../../../common/icons/iconFont/rasterize';
+import {paint as paintPng, type Layer} from '../../../common/icons/design/paint';
 
 const DENSITY = 3;
+const paint = (width: number, height: number, layers: readonly Layer[]) =>
+  paintPng(width, height, layers, {density: DENSITY});
 const INK = '#363636';
 const RED = '#F2525C';
 const WHITE = '#ffffff';
-
-type Layer = [Shape, string];
-
-/** Layers painted in order over a transparent canvas of `width` by `height` points. */
-function paint(width: number, height: number, layers: readonly Layer[]): Uint8Array {
-  const w = width * DENSITY;
-  const h = height * DENSITY;
-  const rgba = new Float64Array(w * h * 4);
-  for (const [shape, colour] of layers) {
-    const [r, g, b, a] = parseColor(colour) ?? [0, 0, 0, 1];
-    const polygons = flattenContours(parsePathData(toPathData(shape)), ([x, y]) => [x * DENSITY, y * DENSITY], 0.1);
-    const coverage = rasterizePolygons(polygons, w, h);
-    for (let i = 0; i < coverage.length; i++) {
-      const alpha = (coverage[i] as number) * a;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const below = rgba[o + 3] as number;
-      const out = alpha + below * (1 - alpha);
-      const channels = [r, g, b];
-      for (let k = 0; k < 3; k++) {
-        rgba[o + k] = ((channels[k] as number) * alpha + (rgba[o + k] as number) * below * (1 - alpha)) / out;
-      }
-      rgba[o + 3] = out;
-    }
-  }
-  const bytes = new Uint8Array(w * h * 4);
-  for (let i = 0; i < bytes.length; i++) {
-    bytes[i] = Math.round(i % 4 === 3 ? (rgba[i] as number) * 255 : (rgba[i] as number));
-  }
-  return encodePng(w, h, bytes);
-}
 
 const pin = (cx: number, cy: number, r: number): Shape =>
   join(drop(cx, cy, r, cx, cy + r * 2.1), hole(circle(cx, cy, r * 0.4)));

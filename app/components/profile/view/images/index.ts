@@ -13,6 +13,9 @@ export const viewPictures = {
   newUserBadge: require('./new-user-badge.png'),
   responsiveBadge: require('./responsive-badge.png'),
   verifyId: require('./verify-id.png'),
+  starBadge: require('./star-badge.png'),
+  blueBubbleWallpaper: require('./blue-bubble-wallpaper.png'),
+  groupWomen: require('./group-women.png'),
 };
 
 /** The placeholder avatars, ten a gender, in order. */

@@ -12,6 +12,9 @@ export const viewPictures = {
   newUserBadge: picture(new URL('./new-user-badge.png', import.meta.url)),
   responsiveBadge: picture(new URL('./responsive-badge.png', import.meta.url)),
   verifyId: picture(new URL('./verify-id.png', import.meta.url)),
+  starBadge: picture(new URL('./star-badge.png', import.meta.url)),
+  blueBubbleWallpaper: picture(new URL('./blue-bubble-wallpaper.png', import.meta.url)),
+  groupWomen: picture(new URL('./group-women.png', import.meta.url)),
 };
 
 /** The placeholder avatars, ten a gender, in order. */

@@ -3,48 +3,40 @@
 //   npx tsx app/components/profile/view/images/design/drawPictures.ts
 import {writeFileSync} from 'node:fs';
 import path from 'node:path';
+import {crc32, deflateSync, inflateSync} from 'node:zlib';
 
-import {circle, join, polyline, rect, star, toPathData, type Shape} from '../../../../common/icons/design/shapes';
-import {parseColor} from '../../../../common/icons/iconFont/color';
-import {flattenContours, parsePathData} from '../../../../common/icons/iconFont/pathData';
-import {encodePng} from '../../../../common/icons/iconFont/png';
-import {rasterizePolygons} from '../../../../common/icons/iconFont/rasterize';
+import {circle, join, polyline, rect, star} from '../../../../common/icons/design/shapes';
+import {paint as paintPng, type Layer} from '../../../../common/icons/design/paint';
 
 const DENSITY = 3;
-type Layer = [Shape, string];
-
-/** Layers painted in order over a transparent canvas of `width` by `height` points. */
-function paint(width: number, height: number, layers: readonly Layer[]): Uint8Array {
-  const w = width * DENSITY;
-  const h = height * DENSITY;
-  const rgba = new Float64Array(w * h * 4);
-  for (const [shape, colour] of layers) {
-    const [r, g, b, a] = parseColor(colour) ?? [0, 0, 0, 1];
-    const polygons = flattenContours(parsePathData(toPathData(shape)), ([x, y]) => [x * DENSITY, y * DENSITY], 0.1);
-    const coverage = rasterizePolygons(polygons, w, h);
-    for (let i = 0; i < coverage.length; i++) {
-      const alpha = (coverage[i] as number) * a;
-      if (alpha === 0) continue;
-      const o = i * 4;
-      const below = rgba[o + 3] as number;
-      const out = alpha + below * (1 - alpha);
-      const channels = [r, g, b];
-      for (let k = 0; k < 3; k++) {
-        rgba[o + k] = ((channels[k] as number) * alpha + (rgba[o + k] as number) * below * (1 - alpha)) / out;
-      }
-      rgba[o + 3] = out;
-    }
-  }
-  const bytes = new Uint8Array(w * h * 4);
-  for (let i = 0; i < bytes.length; i++) {
-    bytes[i] = Math.round(i % 4 === 3 ? (rgba[i] as number) * 255 : (rgba[i] as number));
-  }
-  return encodePng(w, h, bytes);
-}
+const paint = (width: number, height: number, layers: readonly Layer[]) =>
+  paintPng(width, height, layers, {density: DENSITY});
 
 const DIR = path.resolve(__dirname, '..');
 const write = (file: string, width: number, height: number, layers: Layer[]) =>
   writeFileSync(path.join(DIR, file), paint(width, height, layers));
+
+/** The PNG with its image data deflated: the large pictures would otherwise weigh megabytes. */
+function deflated(png: Uint8Array): Uint8Array {
+  const bytes = Buffer.from(png);
+  const chunks: Buffer[] = [bytes.subarray(0, 8)];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.subarray(at + 4, at + 8);
+    let data = bytes.subarray(at + 8, at + 8 + length);
+    if (type.toString('latin1') === 'IDAT') data = deflateSync(inflateSync(data), {level: 9});
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    type.copy(head, 4);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([type, data])), 0);
+    chunks.push(head, data, crc);
+    at += 12 + length;
+  }
+  return Buffer.concat(chunks);
+}
+const writeLarge = (file: string, width: number, height: number, layers: Layer[]) =>
+  writeFileSync(path.join(DIR, file), deflated(paint(width, height, layers)));
 
 // The ID-verified seal and its check, white so the badge tints each with its own colour.
 write('id-seal.png', 57, 57, [[star(28.5, 28.5, 27.7, 22.2, 10), '#ffffff']]);
@@ -106,4 +98,28 @@ tones.forEach((tone, i) => {
     [rect(6, 20, 18, 12, 6), '#B04A7A'],
   ]);
 });
+// The endorsement explainer's badge: a gold star on a soft halo.
+writeLarge('star-badge.png', 335, 160, [
+  [circle(167.5, 80, 70), '#FFF4D6'],
+  [circle(167.5, 80, 52), '#FFE08A'],
+  [star(167.5, 80, 44, 19, 5), '#F5B400'],
+  [join(star(70, 40, 10, 4, 5), star(265, 50, 8, 3.5, 5), star(240, 125, 6, 2.5, 5)), '#FFD257'],
+]);
+// The profile insights' wallpaper: pale bubbles on deep blue, drawn under the stats.
+writeLarge('blue-bubble-wallpaper.png', 120, 240, [
+  [rect(0, 0, 120, 240), '#13294B'],
+  [join(circle(20, 30, 26), circle(105, 95, 30), circle(30, 170, 22), circle(100, 220, 28)), '#1E3D6B'],
+  [join(circle(70, 15, 9), circle(10, 110, 11), circle(80, 160, 8), circle(55, 235, 10)), '#2A5288'],
+]);
+// The longer-answers prompt: three women side by side.
+const woman = (cx: number, scarf: string, tone: string): Layer[] => [
+  [join(circle(cx, 40, 22), rect(cx - 30, 58, 60, 62, 26)), scarf],
+  [circle(cx, 42, 13), tone],
+];
+writeLarge('group-women.png', 220, 120, [
+  [rect(10, 100, 200, 20, 10), '#FFE9E9'],
+  ...woman(60, '#B04A7A', '#E8B08E'),
+  ...woman(160, '#3B6E99', '#C08463'),
+  ...woman(110, '#F2525C', '#F1D0B5'),
+]);
 console.log('profile view pictures drawn');

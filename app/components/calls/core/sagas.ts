@@ -1,3 +1,0 @@
-import {createPlaceholderWorker} from '../../../core/store/placeholders/createPlaceholderWorker';
-
-export const callsSaga = createPlaceholderWorker('callsSaga');

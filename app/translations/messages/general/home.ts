@@ -1,0 +1,96 @@
+import {defineCatalogOnlyMessages, defineMessagesById} from '../../defineMessages';
+import type {DescriptorSet} from '../../types';
+
+/** The home tab: banned, unapproved, rejected and hidden profiles, the deck’s stamps and prompts. */
+export const homeAreaMessages: DescriptorSet = {
+  ...defineMessagesById({
+    'home.banned.contactSupport': 'Contact Support',
+    'home.banned.description': 'If you feel like you reached this in error please contact us.',
+    'home.banned.profileBlocked': 'Your profile was banned!',
+    'home.banned.reason': 'Reason:',
+    'home.banned.subtitle': 'Sorry, this profile has been permanently blocked from Nuvaro.',
+    'home.button.becomeDiscoverable': 'Become Discoverable',
+    'home.getVerifiedPopup.button': 'Continue',
+    'home.getVerifiedPopup.subtitle':
+      'Take a few minutes to verify your identity by the Nuvaro team. This shows other members you’re real.',
+    'home.getVerifiedPopup.title': 'Get Verified',
+    'home.homeView.nothingToSee': 'Nothing to See Here',
+    'home.homeView.profileDeactivated': 'Your Account is Deactivated',
+    'home.homeView.profileHidden': 'Your Profile is Hidden',
+    'home.homeView.seconds': 'Seconds',
+    'home.homeView.skipThisCard': 'You Can Skip This Card in',
+    'home.instructions.like': 'like',
+    'home.instructions.onThem': 'on them',
+    'home.instructions.pass': 'pass',
+    'home.instructions.swipeLeft': 'Swipe left',
+    'home.instructions.swipeRight': 'Swipe right',
+    'home.instructions.tapAnywhere': 'Tap anywhere to continue',
+    'home.instructions.them': 'them',
+    'home.instructions.to': 'to',
+    'home.loading.findingMatches': 'Finding potential matches…',
+    'home.notApproved.feelFreeToReview':
+      'Feel free to review common rejection reasons and edit your profile using the button below.',
+    'home.notApproved.reviewRejection': 'Review Rejection Reasons',
+    'home.notApproved.thanks': 'Thanks for Signing Up!',
+    'home.notApproved.underReview':
+      'Your profile is under review, which may take up to 24 hours. We’ll send you a notification once you’re in!',
+    'home.profiles.changePreferences': 'Change Preferences',
+    'home.profiles.connectIsNew': 'Connect is New',
+    'home.profiles.dealbreakersSet': 'dealbreakers set',
+    'home.profiles.moMoreProfiles': 'No More Profiles',
+    'home.profiles.moMoreProfilesText': 'Check back soon to see new people that join or adjust your preferences.',
+    'home.profiles.searchPreferences': 'Search Preferences',
+    'home.profiles.seeNewPeople': 'See New People',
+    'home.profiles.youHave': 'You have',
+    'home.rejected.completeFields': 'Complete all required fields of your profile',
+    'home.rejected.contactSupport': 'Contact Support',
+    'home.rejected.feelFreeToContact': 'Feel free to contact our support if you have any questions.',
+    'home.rejected.feelFreeToUpdate': 'Feel free to update your profile and resubmit it for review.',
+    'home.rejected.firstPhoto': 'Make sure your face is clearly visible in your first photo',
+    'home.rejected.hereAreSuggestions': 'Here are some suggestions to get your profile approved:',
+    'home.rejected.poseMatch': 'Make sure your selfie matches the pose shown',
+    'home.rejected.pressBelow': 'Press below when you’re ready to resubmit your profile.',
+    'home.rejected.profileNeedsChanges': 'Your profile needs some changes...',
+    'home.rejected.profileRejected': 'Profile Rejected',
+    'home.rejected.rejectedMultipleTimes': 'Your profile was rejected multiple times...',
+    'home.rejected.resubmitIt': 'and resubmit it for approval.',
+    'home.rejected.resubmitProfile': 'Resubmit Profile',
+    'home.rejected.resubmitReview': 'Resubmit for Review',
+    'home.rejected.reviewAll':
+      'Please review all of your profile and make sure it follows the Nuvaro community guidelines.',
+    'home.rejected.reviewYourProfile': 'Please review your profile to make sure everything is correct',
+    'home.rejected.selfieMatch': 'Make sure your selfie matches your photos',
+    'home.rejected.selfiePhoto': 'Selfie Photo',
+    'home.rejected.someSuggestions': 'Some Suggestions',
+    'home.rejected.submitIdVerification': 'Submit ID Verification',
+    'home.rejected.underReview': 'Your profile is under review :)',
+    'home.rejected.underReviewDesc':
+      'Your profile was submitted and will be reviewed in the next 24 hours. Hang tight, you’ll be alerted when our feedback is ready.',
+    'home.rejected.willBeReviewed': 'Your profile was submitted and will be reviewed in the next 24h.',
+    'home.rejected.yourProfileRejected': 'Your Profile was Rejected',
+    'home.swiper.interested': 'Interested',
+    'home.swiper.like': 'LIKE',
+    'home.swiper.likeTheirProfile': 'Like their profile?',
+    'home.swiper.notInterested': 'Not Interested',
+    'home.swiper.pass': 'PASS',
+    'home.swiper.passOn': 'Pass on this profile?',
+    'home.swiper.profileIsHidden':
+      'Swiping left means you pass on this person. Their profile is hidden from your deck.',
+    'home.swiper.swipingRight':
+      'Swiping right means you like this person. If they like you too, you match and can chat for free.',
+    'home.unblurPhotos.blurNotAvailable':
+      'Blurring photos is not available in your current location. In order to use Nuvaro please unblur your photos.',
+    'home.unblurPhotos.photosRevealed': 'Photos revealed.',
+    'home.unblurPhotos.revealYourPhotos': 'Reveal Your Photos',
+    'home.unblurPhotos.unblur': 'Unblur Photos',
+    'home.unblurPhotos.unblurYourPhotos': 'Unblur Your Photos',
+    'home.upgradeYourLike.Subtitle':
+      'You just liked a popular user. Send a telegram to {name} instead for a better chance to match!',
+    'home.upgradeYourLike.Title': 'Upgrade Your Like!',
+    'home.view.skipForNow': 'Skip for now',
+  }),
+  // In the catalog only: no message table holds this id, so every language shows this text.
+  ...defineCatalogOnlyMessages({
+    'home.swiper.swipingLeft': 'Swiping left means you pass on this person. Their profile is hidden from your deck.',
+  }),
+};

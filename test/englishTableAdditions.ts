@@ -1,0 +1,26 @@
+// The ids the English table holds beyond the ids it is specified with, each with the reason it stands there. The
+// table checks read this list: an id added beyond those ids is declared here, or the checks fail.
+
+const UI_KIT = 'a spoken label of a UI kit control';
+
+export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
+  'home.controls.like': 'the spoken label of the deck’s like button',
+  'home.controls.pass': 'the spoken label of the deck’s pass button',
+  'home.controls.telegram': 'the spoken label of the deck’s telegram button',
+  'home.controls.undo': 'the spoken label of the deck’s undo button',
+  'home.homeView.moreOptions': 'the spoken label of the home header’s menu button',
+  'photoSlot.add': UI_KIT,
+  'photoSlot.photo': UI_KIT,
+  'photoSlot.remove': UI_KIT,
+  'settings.detailsView.stealthModeExplained': 'the explanation under the stealth-mode toggle of the privacy step',
+  'settings.helpers.singlePreferenceAndMultipleDealbreakerSet':
+    'the preference summary for one preference and several dealbreakers, which no listed id covers',
+  'textField.clear': UI_KIT,
+  'topicSlot.add': UI_KIT,
+  'topicSlot.edit': UI_KIT,
+  'voiceNote.closeRecorder': UI_KIT,
+  'voiceNote.play': UI_KIT,
+  'voiceNote.record': UI_KIT,
+  'voiceNote.stop': UI_KIT,
+  'voiceNote.stopRecording': UI_KIT,
+};
