@@ -1,8 +1,10 @@
 // The browser's stand-in for a link opened on the phone: a page address with `?link=<url>` (for example
 // `?link=lumeto://matches/12/conversation`) hands that URL to the app as a URL event of the device, once the app
-// shows its main tabs with the URL watcher running, so the screens that act on links are there to hear it.
+// shows its main tabs with the URL watcher running and the screens that act on links listening.
 import {startup} from '../app/core/startup';
+import {DEEP_LINK_EVENT} from '../app/components/engagement/deepLink/events';
 import {device} from '../app/platform/device';
+import {deviceEvents} from '../app/platform/deviceEvents';
 
 export function linkFromAddress(search: string): string | undefined {
   const link = new URLSearchParams(search).get('link');
@@ -12,25 +14,22 @@ export function linkFromAddress(search: string): string | undefined {
 export function emitAddressLink(search: string): void {
   const link = linkFromAddress(search);
   if (!link) return;
+  // The main tabs' screens mount their link listeners a frame or more after the root is laid out, without a store
+  // update to tell: look once a frame.
   const ready = () => {
     const state = startup.getState();
-    return state.currentRoot === 'main' && state.stopDeepLinkWatcher !== undefined;
+    return (
+      state.currentRoot === 'main' &&
+      state.stopDeepLinkWatcher !== undefined &&
+      deviceEvents.listenerCount(DEEP_LINK_EVENT) > 0
+    );
   };
   const wait = () => {
-    const store = startup.getState().store;
-    if (!store) {
+    if (!ready()) {
       requestAnimationFrame(wait);
       return;
     }
-    const check = () => {
-      if (!ready()) return false;
-      unsubscribe();
-      // After the main tabs' screens have mounted their link listeners.
-      setTimeout(() => device.links.emitURL(link), 0);
-      return true;
-    };
-    const unsubscribe = store.subscribe(() => void check());
-    check();
+    device.links.emitURL(link);
   };
   wait();
 }

@@ -44,6 +44,18 @@ it('puts one user or everyone in a cohort a test chooses; an unknown experiment 
   expect((await query({query: COHORT, variables: {experiment: 'nope'}}, TEST_USER.token)).body.data.cohort).toBeNull();
 });
 
+it("places the seed's new user in the onboarding-cards cohort, everyone else in the default, until a test chooses", async () => {
+  const variables = {experiment: 'onboarding-profile-cards'};
+  const slug = async (profileId: number) =>
+    (await query({query: COHORT, variables}, backend().control.issueToken(profileId))).body.data.cohort?.slug;
+  expect([await slug(70), await slug(TEST_USER.profileId)]).toEqual([
+    'onboarding-profile-cards-active',
+    'onboarding-profile-cards-control',
+  ]);
+  backend().control.setCohort('onboarding-profile-cards', 'onboarding-profile-cards-control', 70);
+  expect(await slug(70)).toBe('onboarding-profile-cards-control');
+});
+
 it('no longer counts a like the user answered', async () => {
   backend().control.state.likes.push({
     from: TEST_USER.profileId,

@@ -57,7 +57,8 @@ interface Cohort {
   name: string;
   slug: string;
 }
-type Experiments = Record<string, {default: string; cohorts: Cohort[]}>;
+/** An experiment: its default cohort, its cohorts and the seeded users placed in one (profile id → slug). */
+type Experiments = Record<string, {default: string; cohorts: Cohort[]; members?: Record<string, string>}>;
 
 interface Context {
   viewer: ProfileRecord | undefined;
@@ -71,7 +72,7 @@ function signedIn(context: Context): ProfileRecord {
   return context.viewer;
 }
 
-/** The cohort a test set for this user or for everyone, else the experiment's default. */
+/** The cohort a test set for this user or for everyone, else the one the seed gives the user, else the default. */
 export function cohortOf(state: BackendState, experiment: string, profileId: number): Cohort | null {
   // Own keys only: "__proto__" or "constructor" name no experiment.
   if (!Object.hasOwn(experiments, experiment)) return null;
@@ -80,6 +81,9 @@ export function cohortOf(state: BackendState, experiment: string, profileId: num
   const slug =
     state.cohortOverrides.get(`${experiment}/${profileId}`) ??
     state.cohortOverrides.get(experiment) ??
+    (definition.members && Object.hasOwn(definition.members, String(profileId))
+      ? definition.members[String(profileId)]
+      : undefined) ??
     definition.default;
   return definition.cohorts.find(c => c.slug === slug) ?? {id: slug, name: slug, slug};
 }

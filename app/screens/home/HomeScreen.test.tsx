@@ -11,7 +11,8 @@ import {CARDS_FETCH_REQUEST, CARDS_SHOULD_TRIM_CACHE} from '../../components/dis
 import {fetchMoreCards, fetchCardsFailure} from '../../components/discovery/cards/state/actions';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../components/engagement/permissions/state/actionTypes';
-import {MATCH_RELOAD} from '../../components/matches/state/actionTypes';
+import {MATCH_RELOAD, MATCHES_FETCH_REQUEST} from '../../components/matches/state/actionTypes';
+import {fetchMatchesSuccess} from '../../components/matches/state/actions';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import type {StoredProfile} from '../../components/profile/types';
 import {SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../core/flags';
@@ -83,11 +84,14 @@ describe('conversation links', () => {
     expect(times(MATCH_RELOAD)).toBe(0);
   });
 
-  it('a match not in the list still selects Matches, asks for it and ends in the error alert', async () => {
+  it('a match not in the list selects Matches, asks for it and the list, and alerts once the list lacks it', async () => {
     await showHome();
     await act(() => deviceEvents.emit('DeepLink', {link: 'matches/12'}));
     expect(getSelectedTabIndex()).toBe(MATCHES_TAB);
     await waitFor(() => expect(times(MATCH_RELOAD)).toBe(1));
+    await waitFor(() => expect(times(MATCHES_FETCH_REQUEST)).toBe(1));
+    expect(alerts.shown).toEqual([]);
+    await act(() => store.dispatch(fetchMatchesSuccess([])));
     await waitFor(() => expect(alerts.shown.map(alert => alert.title)).toEqual(['Error']));
   });
 });

@@ -3,7 +3,7 @@
 // the tab labels and the card-cache trim when the tab is left.
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
@@ -19,10 +19,11 @@ import {
 } from '../../components/discovery/home/screenRules';
 import {fetchSwipeHistory} from '../../components/discovery/swipes/state/actions';
 import {fetchLocation, notificationsPermissionRequest} from '../../components/engagement/permissions/state/actions';
+import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
 import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {fetchProfileRequest} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import {showHavingProblemsMenu} from '../../components/splash/seams';
 import {
   getItemForKey,
@@ -49,7 +50,7 @@ import {
   useIsScreenVisible,
   type ScrollHandle,
 } from '../../core/screenWrappers';
-import {getCardsIsLoading, getMatches} from '../../core/selectors';
+import {getCardsIsLoading, type WithMatches} from '../../core/selectors';
 import {device} from '../../platform/device';
 import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
@@ -70,9 +71,9 @@ const noScrollView = () => undefined;
 function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}: HomeScreenProps) {
   const translate = useKitTranslate();
   const dispatch = useDispatch();
+  const store = useStore<WithMatches & WithProfiles>();
   const topPicks = useContext(TopPicksContext);
   const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
-  const matches = useSelector(getMatches);
   const cardsLoading = useSelector(getCardsIsLoading) === true;
   // Read so that a change of language redraws the screen and its labels.
   const language = useSelector(getAppLanguage);
@@ -83,8 +84,8 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
   );
   const hasRequestedPermissions = useRef(false);
   const shownModeOffer = useRef(false);
-  const latest = useRef({currentProfile, matches, topPicks, translate});
-  latest.current = {currentProfile, matches, topPicks, translate};
+  const latest = useRef({currentProfile, topPicks, translate});
+  latest.current = {currentProfile, topPicks, translate};
 
   const relabelTabs = useCallback(() => updateBottomBarLabels(latest.current.currentProfile), []);
 
@@ -155,14 +156,15 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
         }
         const open = getOpenConversationMatchID();
         if (open !== null && String(open) === String(target.matchID)) continue;
-        const match = latest.current.matches.find(entry => String(entry.id) === String(target.matchID));
         dismissAllModals();
         goToTab(matchTabIndex);
         runAfterInteractions(() => {
           dispatch(reloadMatch(target.matchID));
-          void pushConversationScreen(
-            match ?? null,
-            isFeatureAllowedForProfile(latest.current.currentProfile, 'CALLING_V2'),
+          void findLinkedMatch(store, target.matchID).then(match =>
+            pushConversationScreen(
+              match ?? null,
+              isFeatureAllowedForProfile(latest.current.currentProfile, 'CALLING_V2'),
+            ),
           );
         });
       }

@@ -1,7 +1,7 @@
 /** @appBackend */
 // The Matches tab in the main layout, over the real store and workers against the local backend: the list and
 // its order, the badge, the fetch rules, links, the Telegrams tab, the likers and the review prompt.
-import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
@@ -10,26 +10,28 @@ import {me} from '../../../test/matchesTab';
 import {openSignedInStore} from '../../../test/matchesTab';
 import {matchesTestIds as ids} from '../../components/matches/testIds';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
-import {setMatchMessagesUnreadCount} from '../../components/matches/state/actions';
+import {setLastMessage, setMatchMessagesUnreadCount} from '../../components/matches/state/actions';
 import {fetchTelegramsSuccess, setTelegramsUnreadCount} from '../../components/telegrams/state/actions';
 import type {StoredProfile} from '../../components/profile/types';
+import {client as graphQLClient} from '../../core/graphql';
 import {writeStoredApiToken} from '../../core/graphql/token';
 import {startMainApp} from '../../core/layouts';
-import {dismissOverlay, Screens} from '../../core/navigation';
+import {dismissOverlay, navigationHelpers, Screens} from '../../core/navigation';
 import {registerScreens} from '../../core/registry';
 import {appGraphQL} from '../../core/startup/graphQLBinding';
 import type {StoreProviderComponent} from '../../core/startup/seams';
 import {closeTestStores} from '../../core/store/testing';
 import type {AppStore, RootState} from '../../core/store/types';
+import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
 import {recordCrashReports, type CrashReportRecorder} from '../../platform/crashReporter/testing';
-import {emitAppState, resetPlatformOS} from '../../platform/device/testing';
+import {emitAppState, resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
 import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation, NavigationHost, navigationTestIds as nav} from '../../platform/navigation';
 import {getLayoutTree, pressTab, resetNavigation} from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
-setupBackend();
+const backend = setupBackend();
 
 let store: AppStore;
 let types: string[];
@@ -42,6 +44,7 @@ async function openTab(
   profile: StoredProfile = yusuf(),
   token: string = TEST_USER.token,
   state: Partial<RootState> = {},
+  {tab = 2}: {tab?: number} = {},
 ) {
   await writeStoredApiToken(token);
   store = await openSignedInStore(profile, token, state);
@@ -56,10 +59,17 @@ async function openTab(
   // connects or the deck Home loads.
   Navigation.registerComponent(Screens.MatchConversationScreen, () => () => null);
   Navigation.registerComponent(Screens.HomeScreen, () => () => null);
+  // A liker's profile is drawn empty too; it keeps what the strip handed it.
+  Navigation.registerComponent(Screens.ProfileScreen, () => props => {
+    openedProfiles.push(props as Record<string, unknown>);
+    return null;
+  });
   await render(<NavigationHost />);
   await act(() => startMainApp(false, false));
-  await show(2);
+  await show(tab);
 }
+
+let openedProfiles: Record<string, unknown>[];
 
 const show = (tab: number) => act(() => pressTab(tab));
 
@@ -67,13 +77,18 @@ const show = (tab: number) => act(() => pressTab(tab));
 const leave = () => act(() => screen.unmount());
 
 const fetches = () => types.filter(type => type === 'MATCHES_FETCH_REQUEST').length;
-const shownRows = () =>
+/** The rows in list order; a hidden tab's rows too when asked. */
+const shownRows = (includeHiddenElements = false) =>
   screen
-    .getAllByTestId(/^matches\.row\.\d+\.button$/)
+    .getAllByTestId(/^matches\.row\.\d+\.button$/, {includeHiddenElements})
     .map(row => Number(/matches\.row\.(\d+)\./.exec(row.props.testID as string)?.[1]));
+const conversations = () => [
+  ...new Set(JSON.stringify(getLayoutTree().root).match(/co\.lumetome\.MatchConversationScreen-\d+-\d+/g) ?? []),
+];
 const badgeBreadcrumbs = () => reports.breadcrumbs().filter(crumb => crumb.category === 'SET_TAB_BADGE');
 
 beforeEach(() => {
+  openedProfiles = [];
   resetDeviceStorage();
   resetNavigation({registrations: true});
   reports = recordCrashReports();
@@ -85,6 +100,22 @@ afterEach(async () => {
   await closeTestStores();
 });
 
+// First in the file: the navigation layer takes one conversation or profile push a second, and no test before
+// this one pushes.
+describe('a link before the list was fetched', () => {
+  it('waits for the list and opens the match it brings', async () => {
+    const alerts = recordAlerts();
+    await openTab(yusuf(), TEST_USER.token, {}, {tab: 0});
+    expect(store.getState().matches.allIDs).toEqual([]);
+    await act(() => deviceEvents.emit('DeepLink', {link: 'matches/101/conversation'}));
+    await waitFor(() => expect(conversations()).toHaveLength(1));
+    expect(conversations()[0]).toMatch(/MatchConversationScreen-101-/);
+    expect(alerts.shown).toEqual([]);
+    stopRecordingAlerts();
+    await leave();
+  });
+});
+
 describe('the list', () => {
   it('fetches once the tab shows and lists the matches newest first, the held match first', async () => {
     await openTab();
@@ -92,6 +123,67 @@ describe('the list', () => {
     expect(fetches()).toBe(1);
     expect(screen.getByTestId(ids.row(103))).toHaveTextContent(/Your Turn/);
     await leave();
+  });
+
+  it('on iOS holds its order while the tab is hidden and takes the new one on return', async () => {
+    setPlatformOS('ios');
+    await openTab();
+    await waitFor(() => expect(shownRows()).toEqual([103, 107, 104, 102, 101]));
+    await waitFor(() => expect(store.getState().matches.loading).toBe(false));
+    await show(0);
+    const sentAt = new Date(Date.now() + 60000).toISOString();
+    await act(() => store.dispatch(setLastMessage(101, {profileID: 2, text: 'Are you there?', sentAt})));
+    expect(shownRows(true)).toEqual([103, 107, 104, 102, 101]);
+    await show(2);
+    expect(shownRows()).toEqual([101, 103, 107, 104, 102]);
+    await leave();
+  });
+});
+
+describe('the who-likes-you strip', () => {
+  /** Leaves Yusuf without matches and with one liker, Sara (profile 7). */
+  function leaveOneLiker() {
+    const state = backend().control.state;
+    for (const [id, match] of state.matches) {
+      if (match.profile_id === TEST_USER.profileId || match.user_profile_id === TEST_USER.profileId) {
+        state.matches.delete(id);
+      }
+    }
+    state.likes = state.likes.filter(like => like.to !== TEST_USER.profileId || like.from === 7);
+  }
+
+  it('opens a pressed liker with the like buttons; deciding on the last one brings the headline back', async () => {
+    leaveOneLiker();
+    // The earlier tests' likers are not this one's.
+    await graphQLClient.clearStore();
+    // A profile is pushed onto the screen shown, which the navigation listeners follow.
+    navigationHelpers.registerNavigationListners();
+    // On iOS the list stays drawn under the profile, so the decision shows on it at once.
+    setPlatformOS('ios');
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId(ids.stripCount)).toHaveTextContent('1 Person Likes You'));
+    expect(screen.queryByTestId(ids.emptyHeadline)).toBeNull();
+    expect(screen.getByTestId(ids.tip('update'))).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByTestId(ids.stripHeader)));
+    const liker = await screen.findByTestId(ids.stripProfile(7));
+    await act(() => fireEvent.press(liker));
+    await waitFor(() => expect(openedProfiles).toHaveLength(1));
+    const [opened] = openedProfiles;
+    expect(opened).toMatchObject({
+      showLikeButtons: true,
+      isFromSeeWhoLikesYou: true,
+      profileOrProfileID: expect.objectContaining({id: 7}),
+    });
+
+    await act(() => (opened?.onDecisionMade as (profile: {id: number}) => void)({id: 7}));
+    await act(() => Navigation.pop(`${Screens.ProfileScreen}-7`));
+    await waitFor(() => expect(screen.getByTestId(ids.emptyHeadline)).toBeOnTheScreen());
+    expect(screen.queryByTestId(ids.strip, {includeHiddenElements: true})).toBeNull();
+    await leave();
+    // Registering starts the tracking afresh: the other tests run with none.
+    navigationHelpers.registerNavigationListners();
+    navigationHelpers.removeNavigationListners();
   });
 });
 
@@ -132,10 +224,6 @@ describe('fetching', () => {
 });
 
 describe('links', () => {
-  const conversations = () => [
-    ...new Set(JSON.stringify(getLayoutTree().root).match(/co\.lumetome\.MatchConversationScreen-\d+-\d+/g) ?? []),
-  ];
-
   it('opens a conversation, but not the one already open', async () => {
     await openTab();
     await waitFor(() => expect(shownRows()).toContain(101));

@@ -2,12 +2,13 @@
 // the review prompt, and whether the list is drawn at all.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {Loading} from '../../components/common/loaders/Loading';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {withAndroidTabs} from '../../components/common/tabs';
 import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
+import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
 import {MatchesContainer} from '../../components/matches/container/MatchesContainer';
 import {parseMatchesLink, tabBadgeValue} from '../../components/matches/container/links';
 import {shouldOpenReviewPrompt} from '../../components/matches/container/reviewPrompt';
@@ -16,7 +17,7 @@ import {getOpenConversationMatchID} from '../../components/matches/state/openCon
 import {fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {matchesTestIds} from '../../components/matches/testIds';
 import {updateMyProfile} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import type {ProfilePatch} from '../../components/profile/types';
 import {fbEventsLogger} from '../../components/settings/support/eventLog';
 import type {Telegram} from '../../components/telegrams/state/types';
@@ -79,6 +80,7 @@ type ReviewState = WithReview;
 function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScreenProps): React.JSX.Element | null {
   const translate = useKitTranslate();
   const dispatch = useDispatch();
+  const store = useStore<WithMatches & WithProfiles>();
   const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
   const matches = useSelector(getMatches);
   const isFetchingMatches = useSelector((state: WithMatches) => getMatchesLoading(state));
@@ -156,9 +158,11 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
       dismissAllModals();
       goToTab(matchTabIndex);
       runAfterInteractions(() => {
-        const match = latest.current.matches.find(entry => String(entry.id) === String(matchID));
-        if (match) dispatch(reloadMatch(matchID));
-        void pushConversationScreen(match ?? null, callsAllowed());
+        void findLinkedMatch(store, matchID).then(match => {
+          if (!mounted.current) return;
+          if (match) dispatch(reloadMatch(matchID));
+          void pushConversationScreen(match ?? null, callsAllowed());
+        });
       });
     };
     const subscription = deviceEvents.addListener('DeepLink', payload => {
@@ -185,7 +189,7 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
       }
     });
     return () => subscription.remove();
-  }, [dispatch, matchTabIndex]);
+  }, [dispatch, matchTabIndex, store]);
 
   // A link that arrived before the first fetch opens once `didFetch` is set.
   useEffect(() => {

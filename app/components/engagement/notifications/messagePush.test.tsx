@@ -1,9 +1,18 @@
 // A chat message pushed by the server reaches the signed-in device through the hub, is displayed in its channel
-// and group, and a press on it emits the conversation's route.
+// and group, and a press on it emits the conversation's route, which the Matches tab opens.
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+
 import {bearer, PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {nodeSocket} from '../../../../test/hubSocket';
 import {setupSessionKit} from '../../../../test/sessionKit';
+import type * as CoreNavigation from '../../../core/navigation';
+import type * as Registry from '../../../core/registry';
+import type * as GraphQLBinding from '../../../core/startup/graphQLBinding';
 import type {AppStore} from '../../../core/store/types';
+import type * as PlatformNavigation from '../../../platform/navigation';
+import type * as NavTesting from '../../../platform/navigation/testing';
 import type * as DeviceEventsModule from '../../../platform/deviceEvents';
 import type * as HubTesting from '../../../platform/hub/testing';
 import type * as DeviceTesting from '../../../platform/device/testing';
@@ -106,4 +115,41 @@ it('hands a push that arrives while the app is in the background to the backgrou
   expect(announced).toEqual([]);
   m.device.emitAppState('active');
   subscription.remove();
+});
+
+it('a press with Home shown selects the Matches tab and pushes the conversation once', async () => {
+  const store = await signedInWithPush();
+  const {registerScreens} = require('../../../core/registry') as typeof Registry;
+  const {appGraphQL} = require('../../../core/startup/graphQLBinding') as typeof GraphQLBinding;
+  const {Screens} = require('../../../core/navigation') as typeof CoreNavigation;
+  const {Navigation, NavigationHost} = require('../../../platform/navigation') as typeof PlatformNavigation;
+  const {getLayoutTree, getSelectedTabIndex} = require('../../../platform/navigation/testing') as typeof NavTesting;
+  // On iOS a hidden Matches tab keeps its list rather than a spinning loader, which would redraw outside act.
+  m.device.setPlatformOS('ios');
+  registerScreens(store, Provider as never, appGraphQL.Provider, appGraphQL.client);
+  // Home and the conversation are drawn empty: the deck's loading and the chat are not this test's.
+  Navigation.registerComponent(Screens.HomeScreen, () => () => null);
+  Navigation.registerComponent(Screens.MatchConversationScreen, () => () => null);
+  await render(<NavigationHost />);
+  expect(getSelectedTabIndex()).toBe(0);
+
+  // The tab's answers (the list, its likers) redraw it while the message travels: inside act.
+  await act(async () => {
+    expect((await sendFromPartner('Salam, are you there?')).status).toBe(200);
+    await kit().eventually(() =>
+      expect(m.push.displayedNotifications().map(n => n.body)).toContain('Salam, are you there?'),
+    );
+  });
+  const shown = m.push.displayedNotifications().find(n => n.body === 'Salam, are you there?');
+  await act(() => m.push.pressNotification(shown!.id));
+
+  const conversations = () => [
+    ...new Set(JSON.stringify(getLayoutTree().root).match(/co\.lumetome\.MatchConversationScreen-\d+-\d+/g) ?? []),
+  ];
+  await waitFor(() => expect(conversations()).toHaveLength(1), {timeout: 8000});
+  expect(getSelectedTabIndex()).toBe(2);
+  expect(conversations()[0]).toMatch(new RegExp(`MatchConversationScreen-${MATCH}-`));
+  expect(kit().alerts.shown).toEqual([]);
+  await act(() => screen.unmount());
+  m.device.resetPlatformOS();
 });
