@@ -66,6 +66,9 @@ export default defineConfig(({mode}) => ({
     outDir: '../dist-web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures stay files of their own, fetched when drawn: inlined into the script, every small picture of every
+    // screen would weigh on the first load.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onLog(level, log, handler) {
         // react-native-web marks every export 'use client'; harmless in a single-page app.

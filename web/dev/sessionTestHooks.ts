@@ -18,6 +18,8 @@ import {
 } from '../../app/platform/push/testing';
 import {playGoogleSignIn} from '../../app/platform/signIn/testing';
 import {getFirebase} from '../../app/platform/firebase';
+import {fetchProfileSuccess} from '../../app/components/profile/state/actions';
+import type {Profile} from '../../app/components/profile/types';
 import {pushProfileScreen, showModal, type ShowModalRequest} from '../../app/core/navigation';
 
 export interface GoogleAnswer {
@@ -32,6 +34,8 @@ export interface SessionTestHooks {
   playGoogleSignIn(answer: GoogleAnswer): void;
   /** Who is signed in: the store's profile id and the Firebase user's id (nothing when none). */
   session(): {profileID: string | number | null; firebaseUid: string | null};
+  /** Puts `count` more profiles (ids from `firstId`) into the store, as fetched profiles arrive; answers how many it holds. */
+  addProfiles(firstId: number, count: number): number;
   media: {
     /** The next image picker gives one of the backend's sample photos. */
     pickSamplePhoto(): void;
@@ -90,6 +94,14 @@ const hooks: SessionTestHooks = {
       profileID: store().getState().auth.profileID ?? null,
       firebaseUid: getFirebase().auth.currentUser()?.uid ?? null,
     };
+  },
+  addProfiles(firstId, count) {
+    const target = store();
+    for (let id = firstId; id < firstId + count; id += 1) {
+      const profile = {id, uuid: `stored-${id}`, first_name: `Stored${id}`, gender: 'female', mode: 'love', photos: []};
+      target.dispatch(fetchProfileSuccess(profile as unknown as Profile));
+    }
+    return Object.keys((target.getState() as {profiles: {byID: object}}).profiles.byID).length;
   },
   media: {
     pickSamplePhoto() {

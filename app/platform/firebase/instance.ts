@@ -1,5 +1,5 @@
 // The process's Firebase client, made on first use so that loading a module never starts the SDK.
-import {createFirebase} from './client';
+import {makeFirebaseClient} from './makeClient';
 import {settingsFromConfig} from './settings';
 import type {Firebase} from './types';
 import {createUnconfiguredFirebase} from './unconfigured';
@@ -9,7 +9,7 @@ let current: Firebase | undefined;
 export function defaultFirebase(): Firebase {
   if (!current) {
     const settings = settingsFromConfig();
-    current = settings ? createFirebase(settings) : createUnconfiguredFirebase();
+    current = settings ? makeFirebaseClient(settings) : createUnconfiguredFirebase();
   }
   return current;
 }

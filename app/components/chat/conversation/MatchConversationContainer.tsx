@@ -207,10 +207,13 @@ export class MatchConversationContainer extends React.Component<
     );
   }
 
-  /** Draws the view again after the store changed in place. */
+  /**
+   * Draws the view again after the store changed in place. The view gets a record of its own each time, so that it
+   * orders the messages again only when they changed, not on every keystroke.
+   */
   refresh = (): void => {
     if (this.unmounted) return;
-    this.setState(state => ({lumetoMessages: this.lumetoMessageManager.lumetoMessages, mgsSent: !state.mgsSent}));
+    this.setState(state => ({lumetoMessages: {...this.lumetoMessageManager.lumetoMessages}, mgsSent: !state.mgsSent}));
   };
 
   private setConnectionState(connectionState: ConnectionState, extra: Partial<MatchConversationState> = {}): void {

@@ -1,7 +1,7 @@
 // The message list of an open conversation and the frame around it: the header area, the list with its day labels,
 // system messages and typing indicator, the composer, and the viewers and add sheet above them. It turns touches on
 // the messages into the controller's actions and keeps the composer's text.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -81,7 +81,10 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const messages = shownMessages(props.lumetoMessages);
+  // Ordered again when the controller hands over another record or adds to its own in place, not on a keystroke.
+  const messageCount = Object.keys(props.lumetoMessages).length;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for additions made in place
+  const messages = useMemo(() => shownMessages(props.lumetoMessages), [props.lumetoMessages, messageCount]);
   const {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId} = useScrollToMessage(latest, list, messages);
   const replying = props.isReplying !== '';
   const maxInputHeight =
