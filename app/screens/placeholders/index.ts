@@ -36,11 +36,8 @@ const telegramComposer = p('BuyOrCreateTelegramModalScreen', 'modal');
 export const BuyOrCreateTelegramModalScreen = Object.assign(telegramComposer, {
   tryShow: (request: TelegramComposerRequest) => telegramComposer.show({...request}),
 });
-export const ReportModalScreen = p('ReportModalScreen', 'modal');
 export const AboutTelegramsLightBoxScreen = p('AboutTelegramsLightBoxScreen', 'overlay');
 export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');
-export const ReportPopupScreen = p('ReportPopupScreen', 'overlay');
-export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.

@@ -11,7 +11,6 @@ import {
   pushProfileScreen,
   Screens,
   showModal,
-  showOverlay,
 } from '../../../core/navigation';
 import type {ScrollHandle} from '../../../core/screenWrappers';
 import {
@@ -39,6 +38,8 @@ import type {MatchableProfile} from '../state/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';
+import {ReportPopupScreen} from '../report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../unmatch/UnmatchPopupScreen';
 
 /** How many likers the strip asks for. */
 export const MATCHABLE_LIMIT = 21;
@@ -163,7 +164,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     [disableOptimization],
   );
   const unmatch = useCallback((match: OrderedMatch) => {
-    void showOverlay({componentId: Screens.UnmatchPopupScreen, props: {match}});
+    void UnmatchPopupScreen.show({match});
   }, []);
   const report = useCallback(
     (match: OrderedMatch) => {
@@ -174,7 +175,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
           translate('matches.notificationView.profileReportedText'),
         );
       };
-      void showOverlay({componentId: Screens.ReportPopupScreen, props: {match, profile: match.profile, onReport}});
+      void ReportPopupScreen.show({match, profile: match.profile, onReport});
     },
     [dispatch, translate],
   );
