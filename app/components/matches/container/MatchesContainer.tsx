@@ -5,13 +5,7 @@ import type {AndroidTabsProps, SegmentedControlChangeEvent, TabMap} from '../../
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {client as graphQLClient} from '../../../core/graphql';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
-import {
-  goToTab,
-  pushConversationScreen,
-  pushProfileScreen,
-  Screens,
-  showModal,
-} from '../../../core/navigation';
+import {goToTab, pushConversationScreen, pushProfileScreen, Screens, showModal} from '../../../core/navigation';
 import type {ScrollHandle} from '../../../core/screenWrappers';
 import {
   getIsBlocked,

@@ -124,7 +124,7 @@ export function UnmatchPopupContainer({match, onUnmatch, onClose}: UnmatchPopupC
 function SuccessPicture() {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const zoom = Animated.timing(scale, {toValue: 1, duration: SUCCESS_ZOOM_MS, useNativeDriver: false});
+    const zoom = Animated.timing(scale, {toValue: 1, duration: SUCCESS_ZOOM_MS, useNativeDriver: true});
     zoom.start();
     return () => zoom.stop();
   }, [scale]);
@@ -144,7 +144,7 @@ function SuccessPicture() {
 function FadeIn({children}: {children: React.ReactNode}) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(opacity, {toValue: 1, duration: REASONS_FADE_MS, useNativeDriver: false});
+    const fade = Animated.timing(opacity, {toValue: 1, duration: REASONS_FADE_MS, useNativeDriver: true});
     fade.start();
     return () => fade.stop();
   }, [opacity]);
@@ -164,7 +164,7 @@ function EndorsementStep({
   const {width} = useWindowDimensions();
   const offset = useRef(new Animated.Value(width)).current;
   useEffect(() => {
-    const slide = Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: false});
+    const slide = Animated.timing(offset, {toValue: 0, duration: SLIDE_MS, useNativeDriver: true});
     slide.start();
     return () => slide.stop();
   }, [offset]);
