@@ -39,7 +39,6 @@ const PARTNER = {id: 2, first_name: 'Amira'};
 const MATCH_ID = TEST_USER.matchWithPartner;
 const match = (fields: Partial<FlowMatch> = {}): FlowMatch => ({
   id: MATCH_ID,
-  matched: true,
   profile: PARTNER,
   lastMessage: 'Salam!',
   lastMessageBy: TEST_USER.profileId,
