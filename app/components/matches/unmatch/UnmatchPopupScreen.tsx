@@ -8,10 +8,11 @@ import {UnmatchPopupContainer, type UnmatchStep} from './UnmatchPopupContainer';
 
 const SCREEN_ID = Screens.UnmatchPopupScreen;
 
-export function UnmatchPopupScreen({match, onUnmatch}: UnmatchPopupScreenProps & {componentId?: string}) {
+/** Draws nothing when opened without a match. */
+export function UnmatchPopupScreen({match, onUnmatch}: Partial<UnmatchPopupScreenProps> & {componentId?: string}) {
   // Until the unmatch is done, closing leaves the caller's modals open.
   const close = useCallback((step: UnmatchStep) => void dismissFlowOverlay(SCREEN_ID, step !== 'unmatch-prompt'), []);
-  return <UnmatchPopupContainer match={match} onUnmatch={onUnmatch} onClose={close} />;
+  return match ? <UnmatchPopupContainer match={match} onUnmatch={onUnmatch} onClose={close} /> : null;
 }
 
 UnmatchPopupScreen.componentId = SCREEN_ID;
