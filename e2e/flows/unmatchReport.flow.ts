@@ -40,8 +40,13 @@ const flow: Flow = {
     await page.getByTestId(reportTestIds.submit).filter({visible: true}).click();
     await page.getByTestId(reportTestIds.form).waitFor({state: 'detached'});
 
-    await page.getByTestId(matchesTestIds.screen).filter({visible: true}).waitFor();
-    await page.getByTestId(matchesTestIds.row(MATCH)).waitFor({state: 'detached'});
+    // The conversation has left; the Matches tab no longer lists the match.
+    await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor({state: 'detached'});
+    await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
+    await page.getByTestId(matchesTestIds.row(103)).filter({visible: true}).waitFor();
+    if ((await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).count()) !== 0) {
+      throw new Error('The Matches tab still lists the match');
+    }
     await ctx.screenshot('unmatch-report-matches-tab');
 
     const control = ctx.backend.control;
