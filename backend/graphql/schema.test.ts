@@ -169,3 +169,29 @@ function otherMatchId(): number {
   if (!match) throw new Error('The seed has no match without the test user');
   return match.id;
 }
+
+describe('reportProfile', () => {
+  const REPORT =
+    'mutation ($id: Int!, $matchId: BigInt, $reason: String!, $customReason: String!) ' +
+    '{ reportProfile(id: $id, matchId: $matchId, reason: $reason, customReason: $customReason) { reported } }';
+  const report = (variables: Record<string, unknown>, token = TEST_USER.token) =>
+    query({query: REPORT, variables: {reason: 'married', customReason: 'Says he is married', ...variables}}, token);
+
+  it('refuses a match the reporter is not in, and a caller who is not signed in', async () => {
+    // Match 105 is between profiles 2 and 8.
+    const other = await report({id: 2, matchId: 105});
+    expect(other.body.errors?.[0]?.message).toBe('Match not found');
+    expect(backend().control.discovery.reports).toEqual([]);
+    expect(backend().control.state.matches.get(105)?.unmatched ?? null).toBeNull();
+    expect((await report({id: 2, matchId: null}, '')).body.errors?.[0]?.message).toBe('You must be signed in');
+  });
+
+  it('keeps the report with the caller as reporter, blocks the profile and unmatches a live match once', async () => {
+    const first = await report({id: 2, matchId: String(TEST_USER.matchWithPartner)});
+    expect(first.body.data.reportProfile).toEqual({reported: true});
+    const {state, discovery} = backend().control;
+    expect(state.profiles.get(TEST_USER.profileId)?.blockedIds).toEqual([2]);
+    expect(state.matches.get(TEST_USER.matchWithPartner)).toMatchObject({unmatchedBy: TEST_USER.profileId});
+    expect(discovery.reports).toMatchObject([{reporterId: 1, profileId: 2, reason: 'married', unmatched: true}]);
+  });
+});

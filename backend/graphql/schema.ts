@@ -9,6 +9,8 @@ import {HttpError} from '../http/errors';
 import experiments from '../seed/experiments.json';
 import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
+import type {ReportRecord} from '../state/discovery';
+import {isMember} from '../state/state';
 import type {ProfileRecord} from '../state/types';
 import {profileStatsFor, profileStatsQueryField, profileStatsTypeDefs} from './profileStats';
 import {
@@ -55,6 +57,12 @@ ${topPicksQueryFields}
     "Turns the caller's anti-ghost setting on or off."
     setGhostbusterEnabled(enabled: Boolean!): Boolean
 ${topPicksMutationFields}
+    "Reports a profile: the caller blocks it, and a live match of the caller's given by id is unmatched."
+    reportProfile(id: Int!, matchId: BigInt, reason: String!, customReason: String!): ReportResult
+  }
+
+  type ReportResult {
+    reported: Boolean!
   }
 ${swipeTypeDefs}
 ${profileStatsTypeDefs}
@@ -74,6 +82,7 @@ type Experiments = Record<string, {default: string; cohorts: Cohort[]; members?:
 interface Context {
   viewer: ProfileRecord | undefined;
   state: BackendState;
+  reports: ReportRecord[];
 }
 
 function signedIn(context: Context): ProfileRecord {
@@ -132,6 +141,8 @@ const rootValue = {
   markTopPicksSeen: (_: unknown, context: Context) => markTopPicksSeen(context.state, signedIn(context)),
   revealYourPhotos: ({matchId}: {matchId: unknown}, context: Context) =>
     revealYourPhotos(context.state, signedIn(context).id, Number(matchId)),
+  reportProfile: (args: ReportArgs, context: Context) =>
+    reportProfile(context.state, context.reports, signedIn(context), args),
   setGhostbusterEnabled: ({enabled}: {enabled: boolean}, context: Context) => {
     signedIn(context).ghostbusterEnabled = enabled;
     return true;
@@ -149,9 +160,55 @@ export function revealYourPhotos(state: BackendState, profileId: number, matchId
   return true;
 }
 
+interface ReportArgs {
+  id: number;
+  matchId?: unknown;
+  reason: string;
+  customReason: string;
+}
+
+/**
+ * Keeps the report with the caller as reporter and blocks the profile. A match id must name a match the caller is
+ * in; a live one is unmatched by the caller.
+ */
+export function reportProfile(
+  state: BackendState,
+  reports: ReportRecord[],
+  reporter: ProfileRecord,
+  {id, matchId, reason, customReason}: ReportArgs,
+): {reported: boolean} {
+  if (id === reporter.id) throw new GraphQLError('You cannot report your own profile');
+  if (!state.profiles.has(id)) throw new GraphQLError('Profile not found');
+  const match = matchId === undefined || matchId === null ? undefined : state.matches.get(Number(matchId));
+  if (matchId !== undefined && matchId !== null && (!match || !isMember(match, reporter.id))) {
+    throw new GraphQLError('Match not found');
+  }
+  const now = new Date().toISOString();
+  const unmatch = match !== undefined && !match.unmatched;
+  reports.push({
+    reporterId: reporter.id,
+    profileId: id,
+    reason: reason.slice(0, 200),
+    customReason: customReason.slice(0, 5000),
+    blocked: true,
+    unmatched: unmatch,
+    at: now,
+  });
+  const blocked = Array.isArray(reporter.blockedIds) ? reporter.blockedIds : [];
+  if (!blocked.includes(id)) reporter.blockedIds = [...blocked, id];
+  if (match && unmatch) {
+    Object.assign(match, {unmatched: now, unmatchedBy: reporter.id, updatedAt: now});
+  }
+  return {reported: true};
+}
+
 const requestError = (message: string, status = 400): Reply => json(status, {errors: [{message}]});
 
-export async function handleGraphql(ctx: RequestContext, state: BackendState): Promise<Reply> {
+export async function handleGraphql(
+  ctx: RequestContext,
+  state: BackendState,
+  reports: ReportRecord[] = [],
+): Promise<Reply> {
   let body: Json | undefined;
   try {
     body = await ctx.json();
@@ -176,7 +233,7 @@ export async function handleGraphql(ctx: RequestContext, state: BackendState): P
   if (problems.length > 0) return json(400, {errors: problems.map(p => p.toJSON()) as unknown as Json});
 
   const token = bearerToken(ctx.header('authorization'));
-  const context: Context = {viewer: token === undefined ? undefined : profileForToken(state, token), state};
+  const context: Context = {viewer: token === undefined ? undefined : profileForToken(state, token), state, reports};
   const result = await execute({
     schema,
     document,

@@ -9,6 +9,8 @@ import {systemAlert} from '../../platform/alert';
 import {colors} from '../../theme';
 import type {TranslateFn} from '../../translations/types';
 import type {EmbeddedMatch, Profile, ProfileID} from './types';
+import {ReportPopupScreen} from '../matches/report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../matches/unmatch/UnmatchPopupScreen';
 
 export interface ActionItem {
   title: string;
@@ -107,10 +109,7 @@ export function getExtraActions(input: ExtraActionsInput): ActionItem[] {
       onSelect: () => {
         Keyboard.dismiss();
         if (warnIfPlaceholder()) return;
-        void showOverlay({
-          componentId: Screens.UnmatchPopupScreen,
-          props: {match, onUnmatch: () => void popCurrentScreen()},
-        });
+        void UnmatchPopupScreen.show({match, onUnmatch: () => void popCurrentScreen()});
       },
     });
   }
@@ -121,15 +120,12 @@ export function getExtraActions(input: ExtraActionsInput): ActionItem[] {
     onSelect: () => {
       Keyboard.dismiss();
       if (warnIfPlaceholder()) return;
-      void showOverlay({
-        componentId: Screens.ReportPopupScreen,
-        props: {
-          match: match ?? undefined,
-          profile,
-          onReport: async () => {
-            await leaveProfile(false);
-            showSystemAlert(t('profile.profileView.profileReported'), t('profile.profileView.reportReceived'));
-          },
+      void ReportPopupScreen.show({
+        match: match ?? undefined,
+        profile,
+        onReport: async () => {
+          await leaveProfile(false);
+          showSystemAlert(t('profile.profileView.profileReported'), t('profile.profileView.reportReceived'));
         },
       });
     },

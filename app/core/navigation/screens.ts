@@ -287,6 +287,48 @@ export interface SelectModalScreenProps extends Omit<
   componentId?: string;
 }
 
+/** The match the report and unmatch screens read: its id and state, its last message and its other member. */
+export interface FlowMatch {
+  id?: number | string | null;
+  unmatched?: unknown;
+  isConnect?: boolean | null;
+  lastMessage?: string | null;
+  lastMessageBy?: ProfileID | null;
+  /** The other member's profile record, as the caller holds it. */
+  profile?: unknown;
+}
+
+/** A reason a report can give: its value for the server, its message id and whether it needs details. */
+export interface ReportReasonEntry {
+  value: string;
+  label: string;
+  report: boolean;
+}
+
+/** Given to the report popup; nothing is drawn without a profile. */
+export interface ReportPopupScreenProps {
+  profile: Partial<Profile> | null | undefined;
+  match?: FlowMatch | null;
+  /** Called when the report is done, or for a reason that needs no report. */
+  onReport?: () => void;
+}
+
+/** Given to the report modal: the chosen reason and what the popup was given. */
+export interface ReportModalScreenProps {
+  profile: Partial<Profile> | null | undefined;
+  match?: FlowMatch | null;
+  reason: ReportReasonEntry;
+  onReport?: () => void;
+  translate?: TranslateFn;
+}
+
+/** Given to the unmatch popup. */
+export interface UnmatchPopupScreenProps {
+  match: FlowMatch;
+  /** Called right after the unmatch is dispatched. */
+  onUnmatch?: () => void;
+}
+
 /** Given to the received-telegram modal: the telegram's own id (`telegram_id`). */
 export interface TelegramModalScreenProps {
   id: number;
@@ -358,11 +400,11 @@ export interface ScreenPropsMap {
   BuyOrCreateTelegramModalScreen: BuyOrCreateTelegramModalScreenProps;
   MatchNotificationModalScreen: MatchNotificationModalScreenProps;
   TelegramModalScreen: TelegramModalScreenProps;
-  ReportModalScreen: PendingScreenProps;
+  ReportModalScreen: ReportModalScreenProps;
   AboutTelegramsLightBoxScreen: AboutTelegramsLightBoxScreenProps;
   BlockLightBoxScreen: PendingScreenProps;
-  ReportPopupScreen: PendingScreenProps;
-  UnmatchPopupScreen: PendingScreenProps;
+  ReportPopupScreen: ReportPopupScreenProps;
+  UnmatchPopupScreen: UnmatchPopupScreenProps;
   CantGhostMeScreen: PendingScreenProps;
   MatchConversationScreen: MatchConversationScreenProps;
   CoffeeDeliveryScreen: CoffeeDeliveryScreenProps;

@@ -17,6 +17,9 @@ import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView'
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
+import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
+import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
 import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
 import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
 import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
@@ -73,11 +76,11 @@ export const screens = {
   BuyOrCreateTelegramModalScreen,
   MatchNotificationModalScreen,
   TelegramModalScreen,
-  ReportModalScreen: placeholders.ReportModalScreen,
+  ReportModalScreen,
   AboutTelegramsLightBoxScreen,
   BlockLightBoxScreen: placeholders.BlockLightBoxScreen,
-  ReportPopupScreen: placeholders.ReportPopupScreen,
-  UnmatchPopupScreen: placeholders.UnmatchPopupScreen,
+  ReportPopupScreen,
+  UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
   MatchConversationScreen,
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),

@@ -52,6 +52,8 @@ import {revealPhotos} from './revealPhotos';
 import {conversationTopBar, SMALL_WINDOW_HEIGHT} from './conversationTopBar';
 import {conversationScreenTestIds as ids} from './testIds';
 import {useConversationVisibility} from './visibility';
+import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
 
 // The conversation draws the app's chat view.
 bindChatView(ChatView);
@@ -337,10 +339,7 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
       title: translate('private.conversationScreen.unmatch'),
       onSelect: () => {
         this.ignoreEmptyMatchID = match.id;
-        void showOverlay({
-          componentId: Screens.UnmatchPopupScreen,
-          props: {match, onUnmatch: () => this.pop()},
-        });
+        void UnmatchPopupScreen.show({match, onUnmatch: () => this.pop()});
       },
     });
     items.push({
@@ -348,19 +347,16 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
       destructive: true,
       onSelect: () => {
         this.ignoreEmptyMatchID = match.id;
-        void showOverlay({
-          componentId: Screens.ReportPopupScreen,
-          props: {
-            match,
-            profile: match.profile,
-            onReport: () => {
-              this.ignoreEmptyMatchID = match.id;
-              this.pop();
-              systemAlert.alert(
-                translate('private.conversationScreen.profileReported'),
-                translate('private.conversationScreen.reportReceived'),
-              );
-            },
+        void ReportPopupScreen.show({
+          match,
+          profile: match.profile,
+          onReport: () => {
+            this.ignoreEmptyMatchID = match.id;
+            this.pop();
+            systemAlert.alert(
+              translate('private.conversationScreen.profileReported'),
+              translate('private.conversationScreen.reportReceived'),
+            );
           },
         });
       },

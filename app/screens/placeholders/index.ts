@@ -27,10 +27,7 @@ export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
 export const BlockedScreen = p('BlockedScreen', 'modal');
-export const ReportModalScreen = p('ReportModalScreen', 'modal');
 export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');
-export const ReportPopupScreen = p('ReportPopupScreen', 'overlay');
-export const UnmatchPopupScreen = p('UnmatchPopupScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.

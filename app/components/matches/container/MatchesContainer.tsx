@@ -5,7 +5,7 @@ import type {AndroidTabsProps, SegmentedControlChangeEvent, TabMap} from '../../
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {client as graphQLClient} from '../../../core/graphql';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
-import {goToTab, pushConversationScreen, pushProfileScreen, Screens, showOverlay} from '../../../core/navigation';
+import {goToTab, pushConversationScreen, pushProfileScreen} from '../../../core/navigation';
 import type {ScrollHandle} from '../../../core/screenWrappers';
 import {
   getIsBlocked,
@@ -33,6 +33,8 @@ import type {MatchableProfile} from '../state/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';
+import {ReportPopupScreen} from '../report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../unmatch/UnmatchPopupScreen';
 
 /** How many likers the strip asks for. */
 export const MATCHABLE_LIMIT = 21;
@@ -157,7 +159,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     [disableOptimization],
   );
   const unmatch = useCallback((match: OrderedMatch) => {
-    void showOverlay({componentId: Screens.UnmatchPopupScreen, props: {match}});
+    void UnmatchPopupScreen.show({match});
   }, []);
   const report = useCallback(
     (match: OrderedMatch) => {
@@ -168,7 +170,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
           translate('matches.notificationView.profileReportedText'),
         );
       };
-      void showOverlay({componentId: Screens.ReportPopupScreen, props: {match, profile: match.profile, onReport}});
+      void ReportPopupScreen.show({match, profile: match.profile, onReport});
     },
     [dispatch, translate],
   );
