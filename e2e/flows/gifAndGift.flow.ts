@@ -23,6 +23,9 @@ async function openConversation(ctx: FlowContext, page: Page, profileId: number)
   await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
   await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).click();
   await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor();
+  // A fresh installation first introduces reactions and replies.
+  await page.getByTestId(chatViewTestIds.reactionsIntro.gotIt).click();
+  await page.getByTestId(chatViewTestIds.reactionsIntro.card).waitFor({state: 'detached'});
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({visible: true});
