@@ -141,11 +141,17 @@ export async function passSplash(page: Page): Promise<void> {
 /** Where the web build keeps the persisted state. */
 export const STORAGE_KEY = PERSIST_STORAGE_KEY;
 
-/** Waits until the element of `testId` has faded in fully, so that a picture or a contrast check sees it as drawn. */
+/**
+ * Waits until the element of `testId` and everything around it have faded in fully (screens and overlays fade in),
+ * so that a picture or a contrast check sees it as drawn.
+ */
 export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(id => {
     const element = document.querySelector(`[data-testid="${id}"]`);
-    return element !== null && getComputedStyle(element).opacity === '1';
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return element !== null;
   }, testId);
 }
 

@@ -6,22 +6,21 @@ import {matchesTestIds} from '../../app/components/matches/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {testIds} from '../../app/testIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
-import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow, type FlowContext} from '../harness';
+import {
+  expectCleanConsole,
+  passSplash,
+  seedStoredSession,
+  STORAGE_KEY,
+  waitForFadeIn,
+  type Flow,
+  type FlowContext,
+} from '../harness';
 
 type WithHooks = {__nuvaroTest?: SessionTestHooks};
 
 // Sara: love mode, no matches, so the Matches tab offers the "update" tip that opens the edit form.
 const SARA = 7;
 const SCHOOL = 'University of Bath';
-
-/** Waits until the element and everything around it stand at full opacity (the overlay fades in). */
-const fadedIn = (ctx: FlowContext, testId: string) =>
-  ctx.page.waitForFunction(id => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return document.querySelector(`[data-testid="${id}"]`) !== null;
-  }, testId);
 
 const topBarButton = (ctx: FlowContext, id: string) =>
   ctx.page.getByTestId(nav.topBarButton(id)).filter({visible: true});
@@ -111,7 +110,7 @@ const flow: Flow = {
     await openEditProfile(ctx);
     await page.getByTestId(`${form.row('setBadges')}.press`).click();
     await page.getByTestId(badges.tile('ID_VERIFIED')).click();
-    await fadedIn(ctx, idCard.card);
+    await waitForFadeIn(page, idCard.card);
     await ctx.screenshot('id-card-none');
     await page.evaluate(() => (window as WithHooks).__nuvaroTest?.media.pickSamplePhoto());
     await page.getByTestId(idCard.upload).click();
@@ -129,7 +128,7 @@ const flow: Flow = {
       .getByTestId(idCard.card)
       .getByText('Your ID Card was received and will be reviewed by our team shortly.')
       .waitFor();
-    await fadedIn(ctx, idCard.card);
+    await waitForFadeIn(page, idCard.card);
     await ctx.screenshot('id-card-review');
     expectCleanConsole(ctx);
   },

@@ -7,7 +7,7 @@ import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
-import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitForFadeIn, type Flow} from '../harness';
 
 type WithHooks = {__nuvaroTest?: SessionTestHooks};
 
@@ -74,6 +74,7 @@ const flow: Flow = {
     const countdown = await page.getByTestId(verification.code.countdown).textContent();
     if (!/^Send code again in \d+\.\.\.$/.test(countdown ?? ''))
       throw new Error(`the resend line reads ${JSON.stringify(countdown)}`);
+    await waitForFadeIn(page, verification.code.continue);
     await ctx.screenshot('english-code');
     const code = backend.control.verification.latest(EMAIL)?.code;
     if (!code) throw new Error('The backend sent no code');

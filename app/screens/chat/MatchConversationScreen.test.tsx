@@ -60,13 +60,29 @@ let from: number;
 let drawn = false;
 let view: Awaited<ReturnType<typeof render>> | undefined;
 const MATCHES_TAB = 2;
-afterEach(async () => {
-  m.navigation.removeNavigationListners();
+/** Ends the drawn conversation inside act; the next test opens its own chat connection. */
+async function closeConversation() {
   if (!drawn) return;
   drawn = false;
   await act(async () => view?.unmount());
-  // The conversation's unmount closes the chat connection; the next test opens its own.
+  // The conversation's unmount closes the chat connection.
   await waitFor(() => expect(harness.modules().chatService.connection().connected).toBe(false));
+}
+
+/**
+ * A test that ends its own tree before it returns: the message list lays out in batches on timers, and one landing
+ * between a test and its `afterEach` would update the tree outside act.
+ */
+function itDraws(name: string, body: () => Promise<void>) {
+  it(name, async () => {
+    await body();
+    await closeConversation();
+  });
+}
+
+afterEach(async () => {
+  m.navigation.removeNavigationListners();
+  await closeConversation();
 });
 
 /** Signs in, draws the navigation host and opens the conversation of `matchId` as the Matches tab does. */
@@ -139,7 +155,7 @@ async function reloadMatch101(voice: string) {
 const press = (buttonId: string) => act(async () => m.testing.pressTopBarButton(buttonId));
 
 describe('a match missing from the list', () => {
-  it('is fetched at creation and once more at the first update still lacking it, and no further', async () => {
+  itDraws('is fetched at creation and once more at the first update still lacking it, and no further', async () => {
     await openConversation(999);
     await waitFor(() => expect(fetchRequests()).toHaveLength(2));
     await waitFor(() => expect(store.getState().matches.loading).toBeFalsy());
@@ -148,7 +164,7 @@ describe('a match missing from the list', () => {
     expect(screen.getByText('Not found')).toBeOnTheScreen();
   });
 
-  it('unmatching from the sheet, then the match leaving the list, starts no fetch', async () => {
+  itDraws('unmatching from the sheet, then the match leaving the list, starts no fetch', async () => {
     await openConversation(101);
     await waitFor(() => expect(screen.getByTestId(ids.titleName)).toHaveTextContent('Amira'));
     await press('chat-flag');
@@ -163,7 +179,7 @@ describe('a match missing from the list', () => {
 describe('call buttons', () => {
   const setMatch = (fields: Record<string, string | null>) => Object.assign(control().state.matches.get(101)!, fields);
 
-  it('"pending-outgoing" video with voice not accepted: both buttons show "Request Sent"', async () => {
+  itDraws('"pending-outgoing" video with voice not accepted: both buttons show "Request Sent"', async () => {
     setMatch({videoCallPermissionStatus: 'pending-outgoing', voiceCallPermissionStatus: 'pending-outgoing'});
     await openConversation(101);
     await waitFor(() =>
@@ -175,7 +191,7 @@ describe('call buttons', () => {
     expect(harness.kit().alerts.shown).toEqual([expect.objectContaining(sent), expect.objectContaining(sent)]);
   });
 
-  it('voice turning "accepted" swaps the phone button without reopening', async () => {
+  itDraws('voice turning "accepted" swaps the phone button without reopening', async () => {
     await openConversation(101);
     await waitFor(() => expect(barButtons()).toContain('phone-permissions-waiting'));
     await reloadMatch101('accepted');
@@ -184,7 +200,7 @@ describe('call buttons', () => {
     );
   });
 
-  it('a profile restricted from "CALLING_V2" gets no call buttons and no call items', async () => {
+  itDraws('a profile restricted from "CALLING_V2" gets no call buttons and no call items', async () => {
     control().state.profile(1).restrictedFeatures = ['CALLING_V2'];
     await openConversation(101);
     await waitFor(() => expect(screen.getByTestId(ids.titleName)).toHaveTextContent('Amira'));
@@ -197,7 +213,7 @@ describe('call buttons', () => {
 });
 
 describe('the screen', () => {
-  it('goToMatch emits the conversation link even while that conversation shows', async () => {
+  itDraws('goToMatch emits the conversation link even while that conversation shows', async () => {
     await openConversation(101);
     await waitFor(() => expect(m.screen.MatchConversationScreen.matchId).toBe(101));
     const links: unknown[] = [];
@@ -207,7 +223,7 @@ describe('the screen', () => {
     expect(links).toEqual([{link: 'matches/101/conversation'}]);
   });
 
-  it('the title keeps its first name until the top bar is rebuilt', async () => {
+  itDraws('the title keeps its first name until the top bar is rebuilt', async () => {
     await openConversation(101);
     await waitFor(() => expect(screen.getByTestId(ids.titleName)).toHaveTextContent('Amira'));
     // The stored profile changes: the title keeps what it was given.
@@ -253,7 +269,7 @@ describe('revealing photos', () => {
     });
   }
 
-  it('announces the reveal only once the server answered true, and leaves the sheet', async () => {
+  itDraws('announces the reveal only once the server answered true, and leaves the sheet', async () => {
     await chooseReveal(() => {
       expect(statusMessages()).toHaveLength(1);
       expect(store.getState().matches.byID['101']).toMatchObject({userProfileRevealed: true});
