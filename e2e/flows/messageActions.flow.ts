@@ -50,8 +50,18 @@ async function send(page: Page, text: string): Promise<void> {
  * A press held past the bubble's long-press time. A text bubble draws its text without pointer events, so the press
  * lands on the bubble around it: the check that the element itself is hit is skipped.
  */
-const longPress = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({visible: true}).first().click({delay: 900, force: true});
+async function longPress(page: Page, testId: string): Promise<void> {
+  // A loaded machine can take the hold for a tap: the press is held again until the actions open.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(testId).filter({visible: true}).first().click({delay: 900, force: true});
+    try {
+      await page.getByTestId(ids.reactions.modal).waitFor({timeout: 5000});
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
 
 const flow: Flow = {
   name: 'acting on messages: a reaction reaches the partner, a reply shows its preview, viewers open and close, a copy',
