@@ -4,6 +4,7 @@ import type {TypedDocumentNode} from '@apollo/client';
 import {parse} from 'graphql';
 
 import type {TopPicksTTL} from '../../../core/screenWrappers';
+import {PUBLIC_PROFILE_FIELDS} from '../swipes/state/queries';
 import type {TopPickPremium} from './types';
 
 export interface TopPicksTTLData {
@@ -31,88 +32,7 @@ export const TOP_PICKS_QUERY: TypedDocumentNode<TopPicksData, Record<string, nev
       __typename
       ... on TopPickPremium {
         id
-        age
-        first_name
-        country
-        display_location
-        gender
-        occupation
-        education
-        educationHistory {
-          status
-          level
-          graduateLevel
-          schoolName
-          field
-          year
-        }
-        employment {
-          jobTitle
-          employer
-          profession
-        }
-        islamicPriorities
-        topics {
-          prompt
-          answer
-          voiceNote
-        }
-        religiosity
-        languages
-        photos {
-          url
-        }
-        lastLoginDate
-        familyOrigin
-        flavor
-        height
-        marital
-        smoking
-        drinking
-        halalMeatOnly
-        idealMaritalTiming
-        children
-        traits
-        sharesOnlineStatus
-        willingToRelocate
-        hijab
-        prayerLevel
-        hasVirtualLocation
-        hasLocation
-        profileCards {
-          currentLoveCards
-          currentConnectCards
-          data {
-            marriageTimeline
-            personalityType
-            islamicPriorities
-            thisOrThat {
-              category
-              value
-            }
-            loveLanguages
-            familyHousehold {
-              type
-              count
-            }
-            financials {
-              weddingExpectations
-              mehr
-              investments
-              salary {
-                range
-                description
-              }
-              financesWithSpouse
-            }
-          }
-        }
-        endorsements {
-          endorsement
-          type
-          matchIds
-        }
-        hideEndorsementsFromProfile
+${PUBLIC_PROFILE_FIELDS}
         hideAge
         liked
         passed

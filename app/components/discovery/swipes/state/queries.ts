@@ -22,6 +22,92 @@ export interface SwipeHistoryVariables {
   [variable: string]: unknown;
 }
 
+/** The public fields of a profile, as the swipe history and top picks ask for them. */
+export const PUBLIC_PROFILE_FIELDS = `
+age
+first_name
+country
+display_location
+gender
+occupation
+education
+educationHistory {
+  status
+  level
+  graduateLevel
+  schoolName
+  field
+  year
+}
+employment {
+  jobTitle
+  employer
+  profession
+}
+islamicPriorities
+topics {
+  prompt
+  answer
+  voiceNote
+}
+religiosity
+languages
+photos {
+  url
+}
+lastLoginDate
+familyOrigin
+flavor
+height
+marital
+smoking
+drinking
+halalMeatOnly
+idealMaritalTiming
+children
+traits
+sharesOnlineStatus
+willingToRelocate
+hijab
+prayerLevel
+hasVirtualLocation
+hasLocation
+profileCards {
+  currentLoveCards
+  currentConnectCards
+  data {
+    marriageTimeline
+    personalityType
+    islamicPriorities
+    thisOrThat {
+      category
+      value
+    }
+    loveLanguages
+    familyHousehold {
+      type
+      count
+    }
+    financials {
+      weddingExpectations
+      mehr
+      investments
+      salary {
+        range
+        description
+      }
+      financesWithSpouse
+    }
+  }
+}
+endorsements {
+  endorsement
+  type
+  matchIds
+}
+hideEndorsementsFromProfile
+`;
+
 export const SWIPE_HISTORY: TypedDocumentNode<SwipeHistoryData, SwipeHistoryVariables> = parse(`
   query (
     $profileID: Int!
@@ -71,88 +157,7 @@ export const SWIPE_HISTORY: TypedDocumentNode<SwipeHistoryData, SwipeHistoryVari
   fragment Profile on MatchWithProfile {
     profile {
       id
-      age
-      first_name
-      country
-      display_location
-      gender
-      occupation
-      education
-      educationHistory {
-        status
-        level
-        graduateLevel
-        schoolName
-        field
-        year
-      }
-      employment {
-        jobTitle
-        employer
-        profession
-      }
-      islamicPriorities
-      topics {
-        prompt
-        answer
-        voiceNote
-      }
-      religiosity
-      languages
-      photos {
-        url
-      }
-      lastLoginDate
-      familyOrigin
-      flavor
-      height
-      marital
-      smoking
-      drinking
-      halalMeatOnly
-      idealMaritalTiming
-      children
-      traits
-      sharesOnlineStatus
-      willingToRelocate
-      hijab
-      prayerLevel
-      hasVirtualLocation
-      hasLocation
-      profileCards {
-        currentLoveCards
-        currentConnectCards
-        data {
-          marriageTimeline
-          personalityType
-          islamicPriorities
-          thisOrThat {
-            category
-            value
-          }
-          loveLanguages
-          familyHousehold {
-            type
-            count
-          }
-          financials {
-            weddingExpectations
-            mehr
-            investments
-            salary {
-              range
-              description
-            }
-            financesWithSpouse
-          }
-        }
-      }
-      endorsements {
-        endorsement
-        type
-        matchIds
-      }
-      hideEndorsementsFromProfile
+${PUBLIC_PROFILE_FIELDS}
       ...SelfOrAdminProfile @include(if: $isSelfOrAdmin)
     }
   }
