@@ -32,6 +32,8 @@ module.exports = {
     // Load Reanimated/Worklets from src/ like Metro, so gesture-handler's subpath probes hit the same copy.
     '^react-native-reanimated$': '<rootDir>/node_modules/react-native-reanimated/src/index',
     '^react-native-worklets$': '<rootDir>/node_modules/react-native-worklets/src/index',
+    // The testing library with its after-test cleanup inside act() (see the module).
+    '^@testing-library/react-native$': '<rootDir>/jest/testingLibrary.js',
     // The support messenger starts offline in tests (calls recorded, answered without the hub): every event the
     // app logs would otherwise try to open a socket. A test of the hub's stand-in calls `playSupportOnline`.
     '(^|/)supportStartMode$': '<rootDir>/jest/supportStartMode.ts',

@@ -1,9 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {DeviceEventEmitter, Dimensions, Linking, type I18nManager as RNI18nManager} from 'react-native';
+import {DeviceEventEmitter, Dimensions, type I18nManager as RNI18nManager} from 'react-native';
 
 import {spyOnConsole} from '../../../test/console';
 import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
-import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
+import {refuseURL, resetDevice, resetPlatformOS, setPlatformOS, urlsOpened} from '../../platform/device/testing';
 
 import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
 import type * as Conditionals from './screenConditionals';
@@ -122,20 +122,17 @@ describe('useKeyboard', () => {
 });
 
 describe('handleOpenURL', () => {
+  afterEach(resetDevice);
+
   it.each([
-    ['the app link opens', [true], ['app://x'], false],
-    ['only the fallback opens', [false, true], ['app://x', 'https://x.test'], false],
-    ['neither opens', [false, false], ['app://x', 'https://x.test'], true],
-  ])('%s', async (_label, outcomes, opened, alerted) => {
-    const queue = [...outcomes];
-    const open = jest
-      .spyOn(Linking, 'openURL')
-      .mockImplementation(() => (queue.shift() ? Promise.resolve(true) : Promise.reject(new Error('cannot open'))));
-    // The toolkit's jest stand-in for Linking is a shared mock: start from no calls.
-    open.mockClear();
+    ['the app link opens', [], ['app://x'], false],
+    ['only the fallback opens', ['app://'], ['https://x.test'], false],
+    ['neither opens', ['app://', 'https://'], [], true],
+  ])('%s', async (_label, refused, opened, alerted) => {
+    refused.forEach(prefix => refuseURL(prefix));
     const alerts = recordAlerts();
     await handleOpenURL('app://x', 'https://x.test');
-    expect(open.mock.calls.map(call => call[0])).toEqual(opened);
+    expect(urlsOpened()).toEqual(opened);
     expect(alerts.shown).toEqual(alerted ? [{title: UNABLE_TO_OPEN_LINK}] : []);
   });
 });

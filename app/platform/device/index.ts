@@ -19,10 +19,11 @@ export type {
   ShareContent,
   ShareResult,
   ShareSheet,
+  UrlOpener,
 } from './types';
 
 /**
- * The device: app restart, the native splash screen, reachability, app state, launch URLs, the app icon's
+ * The device: app restart, the native splash screen, reachability, app state, launch URLs, opening addresses, the app icon's
  * badge, haptics, the share sheet and the clipboard. In the browser a restart reloads the page and reachability follows the page's online flag; under jest
  * they are recorded or set (see ./testing.ts).
  */

@@ -7,6 +7,7 @@ import {reloadScript} from './reloadScript';
 import {shakeEvents} from './shake';
 import {shareSheet} from './share';
 import type {Device, HapticFeedback} from './types';
+import {urlOpener} from './urls';
 
 /** What the app asked of the device, kept in memory for the testing controls. */
 export const deviceState = {
@@ -40,6 +41,7 @@ export const deviceInstance: Device = {
   reachability,
   appState: appStateEvents,
   links: linkEvents,
+  urls: urlOpener,
   appIconBadge: {
     async setCount(count) {
       deviceState.appIconBadgeCount = count;

@@ -9,6 +9,7 @@ import {overridePlatformOS, type PlatformOS} from './os';
 import {deliverShake} from './shake';
 import {shareState} from './share';
 import type {AppStateStatus, NetworkState, ShareContent, ShareResult} from './types';
+import {urlState} from './urls';
 
 /** How many times the app asked to restart since the last reset. */
 export function restartCount(): number {
@@ -67,13 +68,14 @@ export function playDeviceInfo(values: typeof deviceInfoState.played): void {
 }
 
 /**
- * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL, no badge and nothing
- * shared. The app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
+ * A fresh device: no restart asked, native splash shown, connected, the platform's launch URL, no badge, nothing
+ * shared and no address opened or refused. The app's own listeners (app state, reachability, links) stay subscribed; restart listeners of tests go.
  */
 export function resetDevice(): void {
   deviceState.reset();
   deviceInfoState.played = {};
   shareState.reset();
+  urlState.reset();
   clipboardState.text = '';
   resetNetwork();
   resetLinks();
@@ -109,4 +111,17 @@ export function cancelNextShare(): void {
 /** The text on the clipboard now. */
 export function clipboardText(): string {
   return clipboardState.text;
+}
+
+/** The addresses the app opened outside itself since the last reset, in order. */
+export function urlsOpened(): readonly string[] {
+  return urlState.opened;
+}
+
+/**
+ * Nothing on the device opens addresses that start with `prefix` (or match it): `canOpenURL` answers false and
+ * `openURL` fails, until the next reset.
+ */
+export function refuseURL(prefix: string | RegExp): void {
+  urlState.refused.push(prefix);
 }

@@ -42,6 +42,14 @@ export interface LinkEvents {
   emitURL(url: string): void;
 }
 
+/** Hands addresses to the browser or the app they belong to. */
+export interface UrlOpener {
+  /** Whether something on the device opens the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens the address outside the app; rejects when nothing opens it. */
+  openURL(url: string): Promise<void>;
+}
+
 export interface AppIconBadge {
   /** Sets the number on the app icon; 0 clears it. */
   setCount(count: number): Promise<void>;
@@ -112,6 +120,7 @@ export interface Device {
   reachability: Reachability;
   appState: AppStateEvents;
   links: LinkEvents;
+  urls: UrlOpener;
   appIconBadge: AppIconBadge;
   info: DeviceInfo;
   haptics: Haptics;

@@ -2,7 +2,7 @@
 // server's answers open and close them, and their re-checks reach the server with the right credentials.
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {Linking, Text} from 'react-native';
+import {Text} from 'react-native';
 
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
@@ -19,6 +19,7 @@ import {Navigation, NavigationHost} from '../../platform/navigation';
 import {getLayoutTree, getVisibleModals, pressTopBarButton, resetNavigation} from '../../platform/navigation/testing';
 import {permissionEvents, resetPermissions} from '../../platform/permissions/testing';
 import {resetScreenCapture, screenCaptureCalls} from '../../platform/screenCapture/testing';
+import {refuseURL, resetDevice, urlsOpened} from '../../platform/device/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {translate} from '../../translations';
 import {MaintenanceModalScreen} from './MaintenanceModalScreen';
@@ -50,6 +51,7 @@ beforeEach(async () => {
   resetNavigation();
   resetScreenCapture();
   resetPermissions();
+  resetDevice();
   await resetDeviceStorage();
   reports = recordCrashReports();
   const configured = await openTestStore();
@@ -185,14 +187,9 @@ describe('maintenance screen', () => {
   it('opens the product account in the Twitter app, else on the web', async () => {
     switches().add({path: '**', maintenance: true, times: 1});
     await callTheApi();
-    const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
-      opened.push(url);
-      if (url.startsWith('twitter://')) throw new Error('no app');
-      return true;
-    });
+    refuseURL('twitter://');
     await press(ids.maintenance.twitter);
-    expect(opened).toEqual(['twitter://user?screen_name=NuvaroApp', 'https://twitter.com/NuvaroApp']);
+    expect(urlsOpened()).toEqual(['https://twitter.com/NuvaroApp']);
   });
 });
 
@@ -208,13 +205,8 @@ describe('update screen', () => {
     expect(openModals()).toEqual([Screens.UpdateAppModalScreen]);
     expect(screen.getByText('Time to update')).toBeOnTheScreen();
 
-    const opened: string[] = [];
-    jest.spyOn(Linking, 'openURL').mockImplementation(async url => {
-      opened.push(url);
-      return true;
-    });
     await press(ids.updateApp.update);
-    expect(opened).toEqual(['market://details?id=com.lumetoapps.lumeto']);
+    expect(urlsOpened()).toEqual(['market://details?id=com.lumetoapps.lumeto']);
     expect(openModals()).toEqual([Screens.UpdateAppModalScreen]);
 
     await act(async () => pressTopBarButton('cancel', Screens.UpdateAppModalScreen));
