@@ -283,7 +283,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       } else if (path === GRAPHQL_ENDPOINT) {
         reply =
           method === 'POST'
-            ? await handleGraphql(ctx, state, discovery.reports)
+            ? await handleGraphql(ctx, state, discovery.reports, realtime)
             : {status: 405, headers: {Allow: 'POST'}, body: {errors: [{message: 'Use POST'}]}};
       } else {
         const found: RouteMatch = target ? target.router.match(method, target.sub) : {kind: 'none'};

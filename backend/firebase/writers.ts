@@ -59,6 +59,12 @@ export class RealtimeWriters {
     return this.db.set(`v2/unreadMessages/${profileId}/${matchId}`, count > 0 ? count : null);
   }
 
+  /** Removes both members' unread counts of a match that ended (unmatched, or reported by one of them). */
+  async clearUnreadMessages(match: MatchRecord): Promise<void> {
+    await this.setUnreadMessages(match.user_profile_id, match.id, 0);
+    await this.setUnreadMessages(match.profile_id, match.id, 0);
+  }
+
   async unreadMessages(profileId: number, matchId: number): Promise<number> {
     const current = await this.db.read(`v2/unreadMessages/${profileId}/${matchId}`);
     return typeof current === 'number' ? current : 0;

@@ -187,11 +187,18 @@ describe('reportProfile', () => {
   });
 
   it('keeps the report with the caller as reporter, blocks the profile and unmatches a live match once', async () => {
+    const {realtime} = backend().control;
+    await realtime.setUnreadMessages(TEST_USER.profileId, TEST_USER.matchWithPartner, 1);
+    await realtime.setUnreadMessages(2, TEST_USER.matchWithPartner, 4);
     const first = await report({id: 2, matchId: String(TEST_USER.matchWithPartner)});
     expect(first.body.data.reportProfile).toEqual({reported: true});
     const {state, discovery} = backend().control;
     expect(state.profiles.get(TEST_USER.profileId)?.blockedIds).toEqual([2]);
     expect(state.matches.get(TEST_USER.matchWithPartner)).toMatchObject({unmatchedBy: TEST_USER.profileId});
     expect(discovery.reports).toMatchObject([{reporterId: 1, profileId: 2, reason: 'married', unmatched: true}]);
+    // The match ended: neither member keeps an unread count of it.
+    for (const member of [TEST_USER.profileId, 2]) {
+      expect(await realtime.unreadMessages(member, TEST_USER.matchWithPartner)).toBe(0);
+    }
   });
 });

@@ -5,13 +5,14 @@ import {buildSchema, execute, GraphQLError, parse, validate, type DocumentNode} 
 import {bearerToken, profileForToken} from '../auth/session';
 import {isObject, type Json, type JsonObject} from '../http/json';
 import {json, type Reply, type RequestContext} from '../http/request';
+import type {RealtimeWriters} from '../firebase/writers';
 import {HttpError} from '../http/errors';
 import experiments from '../seed/experiments.json';
 import heardAboutUs from '../seed/heardAboutUs.json';
 import type {BackendState} from '../state/state';
 import type {ReportRecord} from '../state/discovery';
 import {isMember} from '../state/state';
-import type {ProfileRecord} from '../state/types';
+import type {MatchRecord, ProfileRecord} from '../state/types';
 import {profileStatsFor, profileStatsQueryField, profileStatsTypeDefs} from './profileStats';
 import {
   markTopPicksSeen,
@@ -83,6 +84,7 @@ interface Context {
   viewer: ProfileRecord | undefined;
   state: BackendState;
   reports: ReportRecord[];
+  realtime: RealtimeWriters | undefined;
 }
 
 function signedIn(context: Context): ProfileRecord {
@@ -141,8 +143,11 @@ const rootValue = {
   markTopPicksSeen: (_: unknown, context: Context) => markTopPicksSeen(context.state, signedIn(context)),
   revealYourPhotos: ({matchId}: {matchId: unknown}, context: Context) =>
     revealYourPhotos(context.state, signedIn(context).id, Number(matchId)),
-  reportProfile: (args: ReportArgs, context: Context) =>
-    reportProfile(context.state, context.reports, signedIn(context), args),
+  reportProfile: async (args: ReportArgs, context: Context) => {
+    const {reported, unmatched} = reportProfile(context.state, context.reports, signedIn(context), args);
+    if (unmatched) await context.realtime?.clearUnreadMessages(unmatched);
+    return {reported};
+  },
   setGhostbusterEnabled: ({enabled}: {enabled: boolean}, context: Context) => {
     signedIn(context).ghostbusterEnabled = enabled;
     return true;
@@ -176,7 +181,7 @@ export function reportProfile(
   reports: ReportRecord[],
   reporter: ProfileRecord,
   {id, matchId, reason, customReason}: ReportArgs,
-): {reported: boolean} {
+): {reported: boolean; unmatched?: MatchRecord} {
   if (id === reporter.id) throw new GraphQLError('You cannot report your own profile');
   if (!state.profiles.has(id)) throw new GraphQLError('Profile not found');
   const match = matchId === undefined || matchId === null ? undefined : state.matches.get(Number(matchId));
@@ -198,6 +203,7 @@ export function reportProfile(
   if (!blocked.includes(id)) reporter.blockedIds = [...blocked, id];
   if (match && unmatch) {
     Object.assign(match, {unmatched: now, unmatchedBy: reporter.id, updatedAt: now});
+    return {reported: true, unmatched: match};
   }
   return {reported: true};
 }
@@ -208,6 +214,7 @@ export async function handleGraphql(
   ctx: RequestContext,
   state: BackendState,
   reports: ReportRecord[] = [],
+  realtime?: RealtimeWriters,
 ): Promise<Reply> {
   let body: Json | undefined;
   try {
@@ -233,7 +240,12 @@ export async function handleGraphql(
   if (problems.length > 0) return json(400, {errors: problems.map(p => p.toJSON()) as unknown as Json});
 
   const token = bearerToken(ctx.header('authorization'));
-  const context: Context = {viewer: token === undefined ? undefined : profileForToken(state, token), state, reports};
+  const context: Context = {
+    viewer: token === undefined ? undefined : profileForToken(state, token),
+    state,
+    reports,
+    realtime,
+  };
   const result = await execute({
     schema,
     document,

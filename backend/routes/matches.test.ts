@@ -50,11 +50,19 @@ describe('one match', () => {
     expect((await call('GET', `matches/${WITH_PARTNER}/2`)).status).toBe(403);
   });
 
-  it('unmatches with the reasons, for a member only', async () => {
+  it("unmatches with the reasons, for a member only, and removes both members' unread counts", async () => {
+    const {realtime} = backend().control;
+    await realtime.setUnreadMessages(ME, WITH_PARTNER, 2);
+    await realtime.setUnreadMessages(2, WITH_PARTNER, 3);
+    await realtime.setUnreadMessages(2, OTHERS, 1);
     expect((await call('DELETE', `matches/${OTHERS}`, {unmatchReason: 'x'})).status).toBe(404);
+    expect(await realtime.unreadMessages(2, OTHERS)).toBe(1);
     const res = await call('DELETE', `matches/${WITH_PARTNER}`, {unmatchReason: 'other', customUnmatchReason: 'Busy'});
     expect(res.status).toBe(200);
     expect(matchOf(WITH_PARTNER)).toMatchObject({unmatchedBy: ME, unmatchReason: 'other', customUnmatchReason: 'Busy'});
+    expect([await realtime.unreadMessages(ME, WITH_PARTNER), await realtime.unreadMessages(2, WITH_PARTNER)]).toEqual([
+      0, 0,
+    ]);
     const list = (await (await call('GET', `profiles/matched/${ME}?force=false`)).json()) as {id: number}[];
     expect(list.map(p => p.id)).not.toContain(2);
   });

@@ -120,7 +120,7 @@ export function mergeEndorsements(current: unknown, matchId: number, sent: reado
   return entries.filter(entry => entry.matchIds.length > 0);
 }
 
-export function matchRoutes(router: Router, {state, calls}: Services): void {
+export function matchRoutes(router: Router, {state, calls, realtime}: Services): void {
   const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
@@ -154,6 +154,7 @@ export function matchRoutes(router: Router, {state, calls}: Services): void {
     const customUnmatchReason = optionalString(body, 'customUnmatchReason', 2000) ?? null;
     const now = new Date().toISOString();
     Object.assign(match, {unmatched: now, unmatchedBy: user.id, unmatchReason, customUnmatchReason, updatedAt: now});
+    await realtime.clearUnreadMessages(match);
     return json(200, {success: true});
   });
 

@@ -198,11 +198,12 @@ describe('the tab badge', () => {
     await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
     await act(() => store.dispatch(setTelegramsUnreadCount(2)));
     expect(badge()).toHaveTextContent('5');
-    const written = badgeBreadcrumbs().length;
+    // The reporter keeps only its newest breadcrumbs, so a repeat write shows as a newer crumb than this one.
+    const lastWritten = badgeBreadcrumbs().at(-1);
     await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
     await show(0);
     await show(2);
-    expect(badgeBreadcrumbs()).toHaveLength(written);
+    expect(badgeBreadcrumbs().at(-1)).toBe(lastWritten);
     await act(() => store.dispatch(setMatchMessagesUnreadCount(0)));
     await act(() => store.dispatch(setTelegramsUnreadCount(0)));
     expect(badge()).toBeNull();
