@@ -1,7 +1,10 @@
 import {deckTestIds as deck} from '../../app/components/discovery/cards/testIds';
 import {homeControlsTestIds as controls} from '../../app/components/discovery/controls/testIds';
 import {matchesTestIds} from '../../app/components/matches/testIds';
-import {aboutTelegramsTestIds as about, telegramComposerTestIds as composer} from '../../app/components/telegrams/testIds';
+import {
+  aboutTelegramsTestIds as about,
+  telegramComposerTestIds as composer,
+} from '../../app/components/telegrams/testIds';
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, waitForFadeIn, type Flow} from '../harness';
 
