@@ -38,6 +38,8 @@ module.exports = {
     // app logs would otherwise try to open a socket. A test of the hub's stand-in calls `playSupportOnline`.
     '(^|/)supportStartMode$': '<rootDir>/jest/supportStartMode.ts',
     '(^|/)signallingStartMode$': '<rootDir>/jest/signallingStartMode.ts',
+    // Each screen's top-picks provider asks nothing in tests until one switches the queries on.
+    '(^|/)topPicksStartMode$': '<rootDir>/jest/topPicksStartMode.ts',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.

@@ -107,6 +107,11 @@ export type ScreenNameOf<I extends ScreenId> = {
 /** A screen that takes no props of its own. */
 export type NoProps = Record<never, never>;
 
+/** The top-picks grid; the current profile comes from the store. */
+export interface TopPicksModalScreenProps {
+  translate?: TranslateFn;
+}
+
 /**
  * Props of a placeholder screen: an open record until the screen itself is registered and narrows its
  * entry below.
@@ -389,7 +394,7 @@ export interface ScreenPropsMap {
   HomeScreen: TabRootProps;
   SearchFilterModalScreen: PendingScreenProps;
   SwipeRateLimitModalScreen: PendingScreenProps;
-  TopPicksModalScreen: PendingScreenProps;
+  TopPicksModalScreen: TopPicksModalScreenProps;
   BaseFilterModalScreen: PendingScreenProps;
   LocationFilterInfoSheet: PendingScreenProps;
   BoostProfilePopupScreen: PendingScreenProps;

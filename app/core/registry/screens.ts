@@ -15,6 +15,7 @@ import {EndorsementModalScreen} from '../../components/profile/endorsements/Endo
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
 import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
+import {TopPicksModalScreen} from '../../components/discovery/topPicks';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
@@ -65,7 +66,7 @@ export const screens = {
   HomeScreen,
   SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
-  TopPicksModalScreen: placeholders.TopPicksModalScreen,
+  TopPicksModalScreen,
   BaseFilterModalScreen: placeholders.BaseFilterModalScreen,
   LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
   BoostProfilePopupScreen: placeholders.BoostProfilePopupScreen,

@@ -18,7 +18,6 @@ export const AlbumScreen = p('AlbumScreen', 'stack');
 // Discovery.
 export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
-export const TopPicksModalScreen = p('TopPicksModalScreen', 'modal');
 export const BaseFilterModalScreen = p('BaseFilterModalScreen', 'modal');
 export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
 export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');

@@ -10,6 +10,7 @@ import {deckStore} from '../../../../test/deck';
 import {me} from '../../../../test/matchesTab';
 import {createGraphQLClient} from '../../../core/graphql/client';
 import {shownTopPicks} from './shownPicks';
+import {playTopPicksQueries, resetTopPicksQueries} from './testing';
 import {TopPicksProvider, useTopPicks} from './TopPicksProvider';
 import type {TopPickPremium} from './types';
 
@@ -17,9 +18,13 @@ const backend = setupBackend();
 let client: ApolloClient;
 
 beforeEach(() => {
+  playTopPicksQueries();
   client = createGraphQLClient({uri: backend().graphqlUrl, readToken: async () => TEST_USER.token});
 });
-afterEach(() => client.stop());
+afterEach(() => {
+  client.stop();
+  resetTopPicksQueries();
+});
 
 const graphqlOps = () =>
   backend()

@@ -9,8 +9,18 @@ import type {ProfileID} from '../../../core/seams/common';
 import {MARK_TOP_PICKS_SEEN_MUTATION, TOP_PICKS_QUERY, TOP_PICKS_TTL_QUERY} from './queries';
 import {defaultTopPicksTTL, shownTopPicks} from './shownPicks';
 import type {TopPickPremium} from './types';
+import {useTopPicksQueriesAvailable} from './useTopPicksCohort';
 
+/**
+ * Supplies the picks to its tree. Without a GraphQL client (a tree drawn without one) or with the queries switched
+ * off it supplies nothing, and `useTopPicks` answers no picks and the default schedule.
+ */
 export function TopPicksProvider({children}: {children?: ReactNode}): React.JSX.Element {
+  if (!useTopPicksQueriesAvailable()) return <>{children}</>;
+  return <QueryingTopPicksProvider>{children}</QueryingTopPicksProvider>;
+}
+
+function QueryingTopPicksProvider({children}: {children?: ReactNode}): React.JSX.Element {
   const [currentProfile] = useCurrentProfile();
   const skip = !currentProfile;
   const ttl = useQuery(TOP_PICKS_TTL_QUERY, {skip});
