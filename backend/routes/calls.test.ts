@@ -93,9 +93,11 @@ describe('answers to calling and call records', () => {
       details: {},
     });
     await call('PUT', 'calls/status', {matchID: MATCH, accepted: true});
-    expect(backend().control.pushesSent().map(p => [p.profileId, p.message.data])).toEqual([
-      [PARTNER_USER.profileId, {type: 'videoCallStatus', matchId: String(MATCH)}],
-    ]);
+    expect(
+      backend()
+        .control.pushesSent()
+        .map(p => [p.profileId, p.message.data]),
+    ).toEqual([[PARTNER_USER.profileId, {type: 'videoCallStatus', matchId: String(MATCH)}]]);
   });
 
   it('shows each member the statuses their two answers give, and records a call as completed', async () => {

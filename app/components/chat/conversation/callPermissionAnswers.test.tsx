@@ -2,7 +2,7 @@
 // stand-in: what each answer records with the server and sends, that the sheet is gone first, and refusals.
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
-import {matchOf, setupConversationHarness, type OpenConversation} from '../../../../test/conversation';
+import {matchOf, setupConversationHarness} from '../../../../test/conversation';
 import type * as NavigationModule from '../../../core/navigation';
 import type * as SheetModule from '../../calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 
