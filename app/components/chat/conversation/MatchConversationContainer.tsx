@@ -7,7 +7,7 @@ import type {GestureResponderEvent} from 'react-native';
 import {connect} from 'react-redux';
 
 import {sendTrackingEvent} from '../../../core/analytics';
-import {popCurrentScreen, pushProfileScreen} from '../../../core/navigation';
+import {popCurrentScreen, pushProfileScreen, type EndorsementModalScreenProps} from '../../../core/navigation';
 import {APP_ENV} from '../../../core/config';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {getVoiceNoteSignedUrl, uploadVoiceNoteToAws} from '../../../core/uploads';
@@ -358,8 +358,7 @@ export class MatchConversationContainer extends React.Component<
   /** "Tell Us": the endorsement form; the status stays, so the card comes back while its conditions hold. */
   onEndorsement = (): void => {
     const match = this.props.match;
-    if (match)
-      void EndorsementModalScreen.show({match: match as Parameters<typeof EndorsementModalScreen.show>[0]['match']});
+    if (match) void EndorsementModalScreen.show({match: match as EndorsementModalScreenProps['match']});
     this.setState({showEndorsementPrompt: false});
   };
 
