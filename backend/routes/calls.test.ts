@@ -82,6 +82,24 @@ describe('the pending call', () => {
 });
 
 describe('answers to calling and call records', () => {
+  it("tells the other member's devices that the call permission changed", async () => {
+    backend().control.state.pushRegistrations.set('device-2', {
+      deviceId: 'device-2',
+      profileId: PARTNER_USER.profileId,
+      pushToken: 'push-token-of-device-2',
+      voipToken: null,
+      deviceType: 'android',
+      updatedAt: '2026-01-01T00:00:00.000Z',
+      details: {},
+    });
+    await call('PUT', 'calls/status', {matchID: MATCH, accepted: true});
+    expect(
+      backend()
+        .control.pushesSent()
+        .map(p => [p.profileId, p.message.data]),
+    ).toEqual([[PARTNER_USER.profileId, {type: 'videoCallStatus', matchId: String(MATCH)}]]);
+  });
+
   it('shows each member the statuses their two answers give, and records a call as completed', async () => {
     expect(await matchAs(TEST_USER.token, 1)).toMatchObject({voiceCallPermissionStatus: null});
     const mine = await call('PUT', 'calls/status', {matchID: MATCH, accepted: true});

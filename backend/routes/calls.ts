@@ -130,6 +130,8 @@ export function callRoutes(router: Router, {state, calls, push}: Services): void
     const answers = (match[CALL_ANSWERS_FIELD] ?? {}) as JsonObject;
     match[CALL_ANSWERS_FIELD] = {...answers, [String(user.id)]: accepted};
     match.updatedAt = new Date().toISOString();
+    // The partner's app reloads the match, so its call buttons follow even away from the conversation.
+    push.send(otherMember(match, user.id), {data: {type: 'videoCallStatus', matchId: match.id}});
     return json(200, matchAnswer(match, user));
   });
 

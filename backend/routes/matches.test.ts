@@ -22,7 +22,7 @@ describe('profiles/matched', () => {
     const res = await call('GET', `profiles/matched/${ME}?force=true`);
     expect(res.status).toBe(200);
     const list = (await res.json()) as {id: number; email?: string; match: Record<string, unknown>}[];
-    expect(list.map(p => p.id).sort((a, b) => a - b)).toEqual([2, 3, 26, 37]);
+    expect(list.map(p => p.id).sort((a, b) => a - b)).toEqual([2, 3, 26, 37, 1700, 1701]);
     const partner = list.find(p => p.id === 2)!;
     expect(partner.email).toBeUndefined();
     expect(partner.match).toMatchObject({

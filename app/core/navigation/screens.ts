@@ -213,6 +213,19 @@ export interface GiphyPopupScreenProps {
   onSelect(gif: {url: string; width: number | string; height: number | string}): void;
 }
 
+/** Given to the call-permission sheet by the conversation screen: the match, the two flags and the handlers. */
+export interface CallPermissionsScreenProps {
+  /** Only its profile's first name is read. */
+  match: {profile?: {first_name?: string | null} | null} | null | undefined;
+  hasEnableNotificationPermission: boolean;
+  /** The user answers a request the match sent. */
+  fromReceiver: boolean;
+  handleCallPermissionClick(): unknown;
+  handleCallPermissionAccept(): unknown;
+  handleCallPermissionReject(): unknown;
+  handlePushNotificationRequest(): unknown;
+}
+
 export interface CallScreenProps {
   matchID: ProfileID;
   channelName: string;
@@ -418,7 +431,7 @@ export interface ScreenPropsMap {
   CallScreen: CallScreenProps;
   IncomingCallScreen: PendingScreenProps;
   CallRatingScreen: PendingScreenProps;
-  CallPermissionsScreen: PendingScreenProps;
+  CallPermissionsScreen: CallPermissionsScreenProps;
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;
   SpeedDatingEventModalScreen: PendingScreenProps;
   PeopleMet: PendingScreenProps;

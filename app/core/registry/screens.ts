@@ -9,6 +9,7 @@ import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/id
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
+import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
@@ -90,7 +91,7 @@ export const screens = {
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,
   CallRatingScreen: placeholders.CallRatingScreen,
-  CallPermissionsScreen: placeholders.CallPermissionsScreen,
+  CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,
   PeopleMet: placeholders.PeopleMet,

@@ -18,6 +18,7 @@ import type * as DeviceEventsModule from '../../platform/deviceEvents';
 import type * as MatchActions from '../../components/matches/state/actions';
 import type {ActionSheetRequest} from '../../components/common/seams/actionSheetTypes';
 import type {AppStore} from '../../core/store/types';
+import {chatViewTestIds} from '../../components/chat/views/testIds';
 import {conversationScreenTestIds as ids} from './testIds';
 
 jest.setTimeout(30000);
@@ -197,6 +198,44 @@ describe('call buttons', () => {
     await reloadMatch101('accepted');
     await waitFor(() =>
       expect(barButtons()).toEqual(['back', 'chat-flag', 'phone-permissions-granted', 'video-permissions-waiting']),
+    );
+  });
+
+  itDraws("the partner's answer arriving in the chat turns both buttons granted without reopening", async () => {
+    // The test user asked in match 1700; Mona answers from her own device.
+    control().state.matches.get(1700)!.callPermissionAnswers = {'1': true};
+    await openConversation(1700);
+    await waitFor(() =>
+      expect(barButtons()).toEqual(['back', 'chat-flag', 'phone-permissions-waiting', 'video-permissions-waiting']),
+    );
+    const asMona = (path: string, body: unknown) =>
+      fetch(`${backend().apiUrl}${path}`, {
+        method: 'PUT',
+        headers: {Authorization: `Bearer ${control().issueToken(1700)}`, 'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    // The conversation listens on its channel once its first page is in and it has asked for the partner's status.
+    const status = chatViewTestIds.chatView;
+    await waitFor(
+      () =>
+        expect(
+          screen.queryAllByTestId(new RegExp(`^(${status.lastOnline}|${status.onlineDot})`), {
+            includeHiddenElements: true,
+          }).length,
+        ).toBeGreaterThan(0),
+      {timeout: 8000},
+    );
+    await act(async () => {
+      expect((await asMona('calls/status', {matchID: 1700, accepted: true})).status).toBe(200);
+      await asMona('conversations/1700/messages/1', {
+        message: {text: 'Audio/Video Call Unlocked 🎉', data: {type: 'requestAccepted'}},
+      });
+      await harness
+        .kit()
+        .eventually(() => expect(store.getState().matches.byID['1700']?.videoCallPermissionStatus).toBe('accepted'));
+    });
+    await waitFor(() =>
+      expect(barButtons()).toEqual(['back', 'chat-flag', 'phone-permissions-granted', 'video-permissions-granted']),
     );
   });
 

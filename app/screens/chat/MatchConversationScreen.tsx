@@ -5,6 +5,7 @@ import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 
+import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {callIdentifierForMatch} from '../../components/calls/core/callIdentifier';
 import {updateCallStatus} from '../../components/calls/core/glue';
 import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
@@ -36,7 +37,6 @@ import {
   pushCallScreen,
   pushProfileScreen,
   Screens,
-  showOverlay,
   type MatchConversationScreenProps,
 } from '../../core/navigation';
 import {getCurrentProfile, getMatches, getMatchesLoading} from '../../core/selectors';
@@ -268,17 +268,14 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
       console.log('Check notification Permissions Request Error', error);
     }
     const child = () => this.child;
-    await showOverlay({
-      componentId: Screens.CallPermissionsScreen,
-      props: {
-        match: findMatch(this.props.matches, this.props.matchId),
-        onCallPermissionRequest: (...args: unknown[]) => child()?.onCallPermissionRequest?.(...args),
-        onCallPermissionAccept: (...args: unknown[]) => child()?.onCallPermissionAccept?.(...args),
-        onCallPermissionReject: (...args: unknown[]) => child()?.onCallPermissionReject?.(...args),
-        requestPushPermission,
-        fromReceiver,
-        notificationsPermitted,
-      },
+    await CallPermissionsScreen.show({
+      match: findMatch(this.props.matches, this.props.matchId),
+      handleCallPermissionClick: () => child()?.onCallPermissionRequest(),
+      handleCallPermissionAccept: () => child()?.onCallPermissionAccept(),
+      handleCallPermissionReject: () => child()?.onCallPermissionReject(),
+      handlePushNotificationRequest: requestPushPermission,
+      fromReceiver,
+      hasEnableNotificationPermission: notificationsPermitted,
     });
   };
 

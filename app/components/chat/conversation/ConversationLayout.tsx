@@ -1,11 +1,13 @@
 // What the conversation controller draws: the reaction overlay and introduction, the progress overlay, the chat view
 // with the controller's state and operations, and the endorsement card.
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {ProgressLoader} from '../../common/loaders/Loading';
 import {MessageReactionModal} from '../views/reactions/MessageReactionModal';
 import {NewChatFeatureModal} from '../views/reactions/NewChatFeatureModal';
-import {ChatView, EndorsementPromptCard, type ChatViewProps} from './chatViewSeam';
+import {EndorsementChatPrompt} from '../views/EndorsementChatPrompt';
+import {ChatView, type ChatViewProps} from './chatViewSeam';
 import type {MatchConversationContainerProps, MatchConversationState} from './containerState';
 import {testIds} from './testIds';
 
@@ -47,7 +49,14 @@ export interface ConversationLayoutController extends ViewOperations {
   handleCopyMessage(msgId: string): void;
   onReportAndUnmatch: React.ComponentProps<typeof MessageReactionModal>['onReportAndUnmatchPress'];
   dismissNewReactFeatureModal(): void;
+  closeEndorsement(): void;
+  onCloseEndorsementPrompt(): void;
+  onEndorsement(): void;
 }
+
+/** The card tells only whether the prompt was answered before; a restored time may be a date or its text. */
+const promptStatusOf = (status: unknown): number | string | null =>
+  status instanceof Date ? status.getTime() : typeof status === 'number' || typeof status === 'string' ? status : null;
 
 export function renderConversation(controller: ConversationLayoutController): React.JSX.Element {
   const {props, state} = controller;
@@ -114,14 +123,18 @@ export function renderConversation(controller: ConversationLayoutController): Re
         resetReplyState={controller.resetReplyState}
         selectedMessage={state.selectedMessage}
         setSelectedMessage={controller.setSelectedMessage}
-        closeEndorsement={() => controller.setState({showEndorsementPrompt: false})}
+        closeEndorsement={controller.closeEndorsement}
         canUseChatFeature={controller.canUseChatFeature}
       />
-      {state.showEndorsementPrompt ? (
-        <EndorsementPromptCard
-          match={props.match}
-          onClose={() => controller.setState({showEndorsementPrompt: false})}
-        />
+      {state.showEndorsementPrompt && props.match ? (
+        <View style={styles.prompt} pointerEvents="box-none">
+          <EndorsementChatPrompt
+            userName={props.match.profile?.first_name ?? ''}
+            promptStatus={promptStatusOf(props.endorsementPromptStatus[String(props.match.id)])}
+            onClose={controller.onCloseEndorsementPrompt}
+            onDone={controller.onEndorsement}
+          />
+        </View>
       ) : null}
       <NewChatFeatureModal
         isVisible={controller.canUseChatFeature && props.showReactionFeature === true}
@@ -131,3 +144,8 @@ export function renderConversation(controller: ConversationLayoutController): Re
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the top of the conversation, full width.
+  prompt: {position: 'absolute', top: 0, left: 0, right: 0},
+});

@@ -7,7 +7,8 @@ import type {GestureResponderEvent} from 'react-native';
 import {connect} from 'react-redux';
 
 import {sendTrackingEvent} from '../../../core/analytics';
-import {popCurrentScreen, pushProfileScreen} from '../../../core/navigation';
+import {popCurrentScreen, pushProfileScreen, type EndorsementModalScreenProps} from '../../../core/navigation';
+import {APP_ENV} from '../../../core/config';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {getVoiceNoteSignedUrl, uploadVoiceNoteToAws} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
@@ -16,6 +17,8 @@ import {device, type DeviceSubscription} from '../../../platform/device';
 import {isAndroid} from '../../../platform/device/os';
 import {withTranslate} from '../../../translations';
 import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
+import {CallPermissionsScreen} from '../../calls/screens/CallPermissionsScreen/CallPermissionsScreen';
+import {EndorsementModalScreen} from '../../profile/endorsements/EndorsementModalScreen';
 import {AppFeatures} from '../../profile/enums';
 import type {ProfileID} from '../../profile/types';
 import {ConnectionStates, type ConnectionState, type LoadPreviousMessagesParams} from '../messages/chatService';
@@ -34,6 +37,7 @@ import {
   VOICE_NOTE_CONTENT_TYPE,
   VOICE_NOTE_FILE_NAME,
 } from './constants';
+import {createCallPermissionAnswers} from './callPermissionAnswers';
 import {renderConversation} from './ConversationLayout';
 import {dedupeMessages} from './dedupe';
 import {
@@ -45,6 +49,7 @@ import {
   type MatchConversationState,
 } from './containerState';
 import {createDraftWriter, saveDraft} from './drafts';
+import {closedPromptStatus, shouldShowEndorsementPrompt} from './endorsementPrompt';
 import {openConversationImagePicker, showGiphyPopup} from './media';
 import {createLiveEvents} from './liveEvents';
 import {buildReactionPayload, createBubblePosition, nextReactions, replyStateFor, reportReason} from './messageActions';
@@ -323,8 +328,44 @@ export class MatchConversationContainer extends React.Component<
     return {canLoadMore: this.canLoadMore};
   };
 
-  /** The endorsement prompt's check of a fetched page; the prompt comes with the endorsement feature. */
-  checkForEndorsementPrompt(_page: readonly ChatMessage[]): void {}
+  // The endorsement card (./endorsementPrompt.ts).
+  checkForEndorsementPrompt = (page: readonly ChatMessage[]): void => {
+    const {match, currentProfile, endorsementPromptStatus} = this.props;
+    if (!match) return;
+    const due = shouldShowEndorsementPrompt({
+      match,
+      profileId: currentProfile?.id,
+      status: endorsementPromptStatus[String(match.id)],
+      pageSize: page.length,
+      now: Date.now(),
+      env: APP_ENV,
+    });
+    if (due) this.showEndorsementPrompt();
+  };
+
+  showEndorsementPrompt = (): void => {
+    if (!this.unmounted) this.setState({showEndorsementPrompt: true});
+  };
+
+  /** "Maybe Later" or "No Thanks" on the card: the first close puts the prompt off, the next one ends it. */
+  onCloseEndorsementPrompt = (): void => {
+    const match = this.props.match;
+    this.setState({showEndorsementPrompt: false});
+    if (!match) return;
+    this.props.setEndorsementPromptStatus(closedPromptStatus(this.props.endorsementPromptStatus, match.id, Date.now()));
+  };
+
+  /** "Tell Us": the endorsement form; the status stays, so the card comes back while its conditions hold. */
+  onEndorsement = (): void => {
+    const match = this.props.match;
+    if (match) void EndorsementModalScreen.show({match: match as EndorsementModalScreenProps['match']});
+    this.setState({showEndorsementPrompt: false});
+  };
+
+  /** The composer's sheet was pulled open; the status stays. */
+  closeEndorsement = (): void => {
+    if (this.state.showEndorsementPrompt) this.setState({showEndorsementPrompt: false});
+  };
 
   loadMoreMessages = async (): Promise<void> => {
     const url = this.props.match?.sendBirdChannelUrl;
@@ -450,6 +491,21 @@ export class MatchConversationContainer extends React.Component<
       toProfileID: message.toProfileID as ProfileID,
     });
   }
+
+  // Call-permission answers (./callPermissionAnswers.ts).
+  private readonly callPermissions = createCallPermissionAnswers({
+    match: () => this.props.match,
+    translate: () => this.props.translate,
+    dismissSheet: () => CallPermissionsScreen.dismiss(),
+    setCallStatus: (matchID, accepted) => this.props.setCallStatus(matchID, accepted),
+    sendMessage: (text, payload) => this.sendMessage(text, payload),
+  });
+
+  requestAudioVideoPermissions = (kind: 'video' | 'audio'): Promise<boolean> =>
+    this.callPermissions.requestAudioVideoPermissions(kind);
+  onCallPermissionRequest = (): Promise<void> => this.callPermissions.onCallPermissionRequest();
+  onCallPermissionAccept = (): Promise<void> => this.callPermissions.onCallPermissionAccept();
+  onCallPermissionReject = (): Promise<void> => this.callPermissions.onCallPermissionReject();
 
   // Sending (./sending.ts).
   sendMessage = (text: string, payload: MessageData = {}): Promise<void> => this.sender.sendMessage(text, payload);

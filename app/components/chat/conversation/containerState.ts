@@ -12,7 +12,14 @@ import {
   getToken,
 } from '../../../core/selectors';
 import type {TranslateFn} from '../../../translations/types';
-import {fetchMatches, reloadMatch, sendMessage as sendMessageAction, setMatchRead} from '../../matches/state/actions';
+import {setCallStatus} from '../../calls/core/state/actions';
+import {
+  fetchMatches,
+  reloadMatch,
+  sendMessage as sendMessageAction,
+  setEndorsementPromptStatus,
+  setMatchRead,
+} from '../../matches/state/actions';
 import {setShowReactionFeature} from '../../../core/actions/appActions';
 import {unmatchProfile} from '../../matches/state/actions';
 import {logout} from '../../onboarding/state/actions';
@@ -31,10 +38,10 @@ export interface ConversationHandle {
   sendMessage(text: string, payload?: MessageData): Promise<void>;
   handleSendMatchStatusMessage(action?: string, text?: string): void;
   stopRecordingOnCallStarts(): Promise<void>;
-  /** The call-permission sheet's answers; the controller gains them with the call-permission messages. */
-  onCallPermissionRequest?(...args: unknown[]): void;
-  onCallPermissionAccept?(...args: unknown[]): void;
-  onCallPermissionReject?(...args: unknown[]): void;
+  /** The call-permission sheet's answers: ask the match, grant or refuse the match's request. */
+  onCallPermissionRequest(): Promise<void>;
+  onCallPermissionAccept(): Promise<void>;
+  onCallPermissionReject(): Promise<void>;
 }
 
 export type ConversationMatch = ChatMatch & {isConnect?: boolean};
@@ -86,6 +93,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
   unmatchProfile: (matchID: number, profileID: ProfileID | null | undefined) =>
     dispatch(unmatchProfile(matchID, profileID)),
   setShowReactionFeature: (flag: boolean) => dispatch(setShowReactionFeature(flag)),
+  setCallStatus: (matchID: number, accepted: boolean) => dispatch(setCallStatus({matchID, accepted})),
+  setEndorsementPromptStatus: (status: Record<string, unknown>) => dispatch(setEndorsementPromptStatus(status)),
 });
 
 export type MatchConversationContainerProps = MatchConversationContainerOwnProps &
