@@ -92,12 +92,15 @@ export function* onConnectWithInstagramRequest(): SagaIterator<void> {
   }
 }
 
-export function* onConnectWithInstagramSuccess({profile, token}: ConnectWithInstagramSuccessAction): SagaIterator<void> {
+export function* onConnectWithInstagramSuccess({
+  profile,
+  token,
+}: ConnectWithInstagramSuccessAction): SagaIterator<void> {
   fbEventsLogger('instagramConnectSuccess');
   yield put(updateMyProfile({instagramId: profile?.id, instagramAccessToken: token}));
 }
 
-export function* onConnectWithInstagramFailure(): SagaIterator<void> {
+export function onConnectWithInstagramFailure(): void {
   fbEventsLogger('instagramConnectFailure');
 }
 
