@@ -45,7 +45,8 @@ describe('the sign-in page', () => {
 });
 
 describe('the media API', () => {
-  const recent = (token: string) => fetch(`${backend().url}/instagram/v1/users/self/media/recent/?access_token=${token}`);
+  const recent = (token: string) =>
+    fetch(`${backend().url}/instagram/v1/users/self/media/recent/?access_token=${token}`);
 
   it('answers the seeded media of a known token, each with three sizes and a thumbnail', async () => {
     const body = (await (await recent('local-instagram-token-1100')).json()) as {data: {images: object}[]};

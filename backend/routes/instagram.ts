@@ -83,7 +83,11 @@ export class InstagramService {
       const images = Object.fromEntries(
         Object.entries(SIZES).map(([name, size]) => [
           name,
-          {url: `${this.serverUrl}/media/photos/instagram-${id}.png?width=${size}&height=${size}`, width: size, height: size},
+          {
+            url: `${this.serverUrl}/media/photos/instagram-${id}.png?width=${size}&height=${size}`,
+            width: size,
+            height: size,
+          },
         ]),
       );
       return {id, type: 'image', images};
@@ -96,7 +100,13 @@ export class InstagramService {
       const token = ctx.query.get('access_token');
       const account = this.accounts.find(candidate => candidate.token === token);
       if (!account) {
-        return json(400, {meta: {code: 400, error_type: 'OAuthAccessTokenException', error_message: 'The access_token provided is invalid.'}});
+        return json(400, {
+          meta: {
+            code: 400,
+            error_type: 'OAuthAccessTokenException',
+            error_message: 'The access_token provided is invalid.',
+          },
+        });
       }
       return json(200, {data: this.media(account), meta: {code: 200}});
     });

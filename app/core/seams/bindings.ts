@@ -57,12 +57,7 @@ import {auth, getProfileID} from '../../components/onboarding/state/reducer';
 import {authSaga} from '../../components/onboarding/state/sagas';
 import {withRestoreRule} from '../store/rehydrate';
 import {bindSupportPushHandling} from '../watchers/neighbours';
-import {
-  albumsSaga,
-  instagramSagaRunner,
-  myProfileSaga,
-  shareProfileSaga,
-} from '../../components/profile/state/sagas';
+import {albumsSaga, instagramSagaRunner, myProfileSaga, shareProfileSaga} from '../../components/profile/state/sagas';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';

@@ -44,7 +44,9 @@ export function sampleFacebookAlbums(serverUrl: string = SERVER_URL) {
       })),
     },
   });
-  return {data: [album('fb-1', 'Profile Pictures', 3), album('fb-2', 'Wedding', 12), album('fb-3', 'Mobile Uploads', 1)]};
+  return {
+    data: [album('fb-1', 'Profile Pictures', 3), album('fb-2', 'Wedding', 12), album('fb-3', 'Mobile Uploads', 1)],
+  };
 }
 
 /** Plays a Facebook session whose "/me/albums" answers the sample albums; answers the requests made. */

@@ -69,7 +69,8 @@ export function FacebookAlbumListContainer({onSelectAlbum}: AlbumListContainerPr
     [fetchAlbums],
   );
   // A permission the Facebook sign-in reported decides; before any report, a linked Facebook account does.
-  const connected = permission === true || ((permission === null || permission === undefined) && !!profile?.facebookLinked);
+  const connected =
+    permission === true || ((permission === null || permission === undefined) && !!profile?.facebookLinked);
   if (!connected) return <FacebookConnectPrompt />;
   return (
     <AlbumListView

@@ -56,7 +56,9 @@ export function* fetchFacebookAlbums(): SagaIterator<void> {
     const answer: GraphAlbums = yield call([restClient, restClient.graph], FACEBOOK_ALBUMS_PATH, {
       parameters: {fields: {string: FACEBOOK_ALBUM_FIELDS}, limit: {string: FACEBOOK_ALBUMS_LIMIT}},
     });
-    const albums = (Array.isArray(answer?.data) ? answer.data : []).map(album => ({...album, provider: 'facebook'}) as Album);
+    const albums = (Array.isArray(answer?.data) ? answer.data : []).map(
+      album => ({...album, provider: 'facebook'}) as Album,
+    );
     yield put(fetchFacebookAlbumsSuccess(albums));
   } catch (error) {
     yield put(fetchFacebookAlbumsFailure(error, translate('common.alert.fetchFacebookAlbumsFailure')));

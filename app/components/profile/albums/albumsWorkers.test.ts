@@ -198,7 +198,10 @@ describe('connecting Instagram', () => {
     await kit().eventually(() => expect(profileWrites()).toHaveLength(1));
 
     expect(profileWrites()[0]).toEqual({instagramId: '1100', instagramAccessToken: 'local-instagram-token-1100'});
-    expect(store.getState().auth).toMatchObject({instagramId: '1100', instagramAccessToken: 'local-instagram-token-1100'});
+    expect(store.getState().auth).toMatchObject({
+      instagramId: '1100',
+      instagramAccessToken: 'local-instagram-token-1100',
+    });
     expect(backend().control.state.profile(ME)).toMatchObject({instagramAccessToken: 'local-instagram-token-1100'});
     await kit().eventually(() => expect(albumsOf(store, 'instagram').albums).toHaveLength(1));
   });
