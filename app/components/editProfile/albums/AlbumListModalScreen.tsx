@@ -47,12 +47,10 @@ function AlbumListModalScreenView({provider, onSelectPhoto}: AlbumListModalScree
   );
 }
 
-export const AlbumListModalScreen = Object.assign(AlbumListModalScreenView, {
-  componentId,
-  show,
-  dismiss,
-  /** Whether the picker is among the open modals. */
-  get isVisible(): boolean {
-    return isModalInStack(componentId);
-  },
-});
+const withStatics = Object.assign(AlbumListModalScreenView, {componentId, show, dismiss});
+
+/** The picker's screen, with `show`, `dismiss` and `isVisible`: whether it is among the open modals. */
+export const AlbumListModalScreen = Object.defineProperty(withStatics, 'isVisible', {
+  get: (): boolean => isModalInStack(componentId),
+  enumerable: true,
+}) as typeof withStatics & {readonly isVisible: boolean};

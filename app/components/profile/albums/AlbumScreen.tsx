@@ -44,7 +44,13 @@ function AlbumScreenView({album, onSelectPhoto}: AlbumScreenProps): React.JSX.El
           onPress={select}
           style={[{width: side, height: side}, index % COLUMNS !== COLUMNS - 1 && styles.gap]}
         >
-          {preview ? <Image source={{uri: preview.source}} style={{width: side, height: side}} /> : null}
+          {preview ? (
+            <Image
+              testID={albumTestIds.grid.photoImage(item.id)}
+              source={{uri: preview.source}}
+              style={{width: side, height: side}}
+            />
+          ) : null}
         </Pressable>
       );
     },
@@ -86,7 +92,7 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: layout.largePadding,
     textAlign: 'center',
-    fontSize: fonts.fontSize?.medium ?? 14,
+    fontSize: fonts.fontSize.medium,
     color: colors.greyText,
   },
 });

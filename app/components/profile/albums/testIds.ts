@@ -4,6 +4,7 @@ export const albumTestIds = {
     screen: 'album.grid.view',
     empty: 'album.empty.text',
     photo: (id: string) => `album.photo.${id}.button`,
+    photoImage: (id: string) => `album.photo.${id}.image`,
   },
   list: {
     screen: 'albumList.screen.view',
