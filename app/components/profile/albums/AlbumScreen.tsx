@@ -67,12 +67,15 @@ function AlbumScreenView({album, onSelectPhoto}: AlbumScreenProps): React.JSX.El
         </Text>
       ) : (
         <FlatList
+          testID={albumTestIds.grid.list}
           data={photos}
           keyExtractor={keyOf}
           numColumns={COLUMNS}
           renderItem={renderItem}
           ItemSeparatorComponent={RowGap}
-          initialNumToRender={48}
+          // About a screenful of rows first, and a few screens kept around the visible one.
+          initialNumToRender={32}
+          windowSize={7}
         />
       )}
     </View>

@@ -2,6 +2,7 @@
 export const albumTestIds = {
   grid: {
     screen: 'album.grid.view',
+    list: 'album.grid.list',
     empty: 'album.empty.text',
     photo: (id: string) => `album.photo.${id}.button`,
     photoImage: (id: string) => `album.photo.${id}.image`,
