@@ -22,7 +22,6 @@ export function AlbumCard({album, onPress}: AlbumCardProps): React.JSX.Element {
     <Pressable
       testID={albumTestIds.list.card(album.id)}
       accessibilityRole="button"
-      accessibilityLabel={album.name}
       onPress={onPress}
       style={styles.row}
     >
