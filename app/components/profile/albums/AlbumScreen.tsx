@@ -27,6 +27,7 @@ function AlbumScreenView({album, onSelectPhoto}: AlbumScreenProps): React.JSX.El
   const {width} = useWindowDimensions();
   const side = tileSide(width);
   const pixelRatio = PixelRatio.get();
+  const source = album?.provider;
 
   const renderItem = useCallback(
     ({item, index}: {item: AlbumPhoto; index: number}) => {
@@ -34,7 +35,7 @@ function AlbumScreenView({album, onSelectPhoto}: AlbumScreenProps): React.JSX.El
       const select = () => {
         const image = widestImage(item);
         if (!image) return;
-        onSelectPhoto?.({height: image.height, source: album.provider, uri: image.source, width: image.width});
+        if (source) onSelectPhoto?.({height: image.height, source, uri: image.source, width: image.width});
       };
       return (
         <Pressable
@@ -54,11 +55,11 @@ function AlbumScreenView({album, onSelectPhoto}: AlbumScreenProps): React.JSX.El
         </Pressable>
       );
     },
-    [album.provider, onSelectPhoto, pixelRatio, side],
+    [source, onSelectPhoto, pixelRatio, side],
   );
 
   if (!isLogged) return null;
-  const photos = album.photos?.data ?? [];
+  const photos = album?.photos?.data ?? [];
   return (
     <View style={styles.screen} testID={albumTestIds.grid.screen}>
       {photos.length === 0 ? (

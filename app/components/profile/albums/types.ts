@@ -16,7 +16,8 @@ export type OnSelectAlbumPhoto = (photo: SelectedAlbumPhoto) => void;
 
 export interface AlbumScreenProps {
   componentId?: string;
-  album: Album;
+  /** Absent: an empty album. */
+  album?: Album;
   onSelectPhoto?: OnSelectAlbumPhoto;
   provider?: string;
 }
