@@ -80,11 +80,13 @@ export class InstagramService {
   private media(account: InstagramAccount) {
     return Array.from({length: account.media}, (_, i) => {
       const id = `${account.id}_${i + 1}`;
+      // Picture names take letters, digits and dashes only.
+      const picture = `instagram-${account.id}-${i + 1}`;
       const images = Object.fromEntries(
         Object.entries(SIZES).map(([name, size]) => [
           name,
           {
-            url: `${this.serverUrl}/media/photos/instagram-${id}.png?width=${size}&height=${size}`,
+            url: `${this.serverUrl}/media/photos/${picture}.png?width=${size}&height=${size}`,
             width: size,
             height: size,
           },

@@ -147,7 +147,7 @@ describe('the Instagram album', () => {
 
     const [album] = albumsOf(store, 'instagram').albums;
     expect(album).toMatchObject({provider: 'instagram', id: 'profile_photos', name: 'Profile photos', count: 8});
-    expect(album!.picture?.data.url).toMatch(/instagram-1100_1\.png\?width=150/);
+    expect(album!.picture?.data.url).toMatch(/instagram-1100-1\.png\?width=150/);
     expect(album!.photos.data[0]!.images).toHaveLength(3);
   });
 
