@@ -19,6 +19,7 @@ import {startCall} from './routes/calls';
 import type {PaymentRecord, PaymentsService} from './routes/payments';
 import type {JsonObject} from './http/json';
 import type {DiscoveryState} from './state/discovery';
+import type {InstagramService} from './routes/instagram';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
 import type {StoredObject} from './state/types';
@@ -40,6 +41,7 @@ export interface ControlParts {
   analytics: Sink;
   requests: RequestLog;
   payments: PaymentsService;
+  instagram: InstagramService;
   reset(): Promise<void>;
 }
 
@@ -74,8 +76,11 @@ export class BackendControl {
    * captcha stand-in's answer (`verification.captchaMode = 'error'`) and the numbers that cannot be merged.
    */
   readonly verification: VerificationState;
+  /** The Instagram stand-in: refuse the next sign-ins (`instagram.denyWith = 'access_denied'`), pick the account. */
+  readonly instagram: InstagramService;
 
   constructor(private readonly parts: ControlParts) {
+    this.instagram = parts.instagram;
     this.switches = parts.switches;
     this.state = parts.state;
     this.database = parts.database;

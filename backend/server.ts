@@ -43,6 +43,7 @@ import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
 import {LinkService, linkRoutes} from './routes/links';
+import {INSTAGRAM_PATH, InstagramService} from './routes/instagram';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
@@ -116,7 +117,18 @@ interface Mounts {
   storage: Router;
   media: Router;
   gifs: Router;
+  instagram: Router;
   dev: Router;
+}
+
+/** The origin of a page address; none for a missing or malformed one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The router and the path within it for a request path, or none. */
@@ -130,6 +142,8 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
   if (media !== undefined) return {router: mounts.media, sub: media};
   const gifs = under(GIFS_PATH);
   if (gifs !== undefined) return {router: mounts.gifs, sub: gifs};
+  const instagram = under(INSTAGRAM_PATH);
+  if (instagram !== undefined) return {router: mounts.instagram, sub: instagram};
   const dev = under(DEV_PATH);
   if (dev !== undefined) return {router: mounts.dev, sub: dev};
   if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
@@ -167,6 +181,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const push = new PushService(state);
   const discovery = new DiscoveryState();
   const links = new LinkService(url);
+  const instagram = new InstagramService(url);
   hub.register('push', push);
   const chat = new ChatService(state, store);
   hub.register('chat', chat);
@@ -188,6 +203,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     store.reset();
     push.reset();
     links.reset();
+    instagram.reset();
     chat.reset();
     support.reset();
     calls.reset();
@@ -213,12 +229,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   callRoutes(api, services);
   paymentRoutes(api, state, payments);
   linkRoutes(api, links);
+  // The sign-in page opened by the browser build returns to the app page that opened it, through the page address
+  // that hands a link to the app (`?link=`), since a browser opens no app link itself.
+  api.get('oauth/instagram', ctx =>
+    instagram.signInPage(ctx, address => {
+      const origin = originOf(ctx.req.headers.referer);
+      return origin && origin !== url && origins.has(origin)
+        ? `${origin}/?link=${encodeURIComponent(address)}`
+        : address;
+    }),
+  );
   const mounts: Mounts = {
     api,
     emulator: authEmulatorRoutes(state),
     storage: store.routes(),
     media: new Pictures().routes(),
     gifs: gifRoutes(url),
+    instagram: instagram.routes(),
     dev: devRoutes({
       crashReports,
       analytics,
@@ -380,6 +407,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     analytics,
     requests,
     payments,
+    instagram,
     reset,
   });
 

@@ -8,7 +8,13 @@ import {AlertHost} from '../app/platform/alert';
 import {IncomingCallCard} from '../app/platform/calls';
 import {PaymentSheetHost} from '../app/platform/payments';
 import {NotificationTray} from '../app/platform/push';
-import {emitAddressLink} from './addressLink';
+import {
+  emitAddressLink,
+  forwardSignInReturn,
+  isSignInReturn,
+  linkFromAddress,
+  listenForSignInReturns,
+} from './addressLink';
 import {demoFor} from './devRoutes';
 
 function run(root: ComponentType): void {
@@ -50,12 +56,17 @@ function AppWithTray() {
 // Development pages and test controls exist only in Dev and Staging builds: in a Production build the
 // constant is false and the bundler drops them with their chunks.
 const demo = __NUVARO_DEV_PAGES__ ? demoFor(window.location.search) : undefined;
-if (demo) {
+const returned = linkFromAddress(window.location.search);
+if (returned !== undefined && isSignInReturn(returned)) {
+  forwardSignInReturn(returned);
+} else if (demo) {
+  listenForSignInReturns();
   demo().then(
     module => run(module.drawsApp ? module.default : withAlerts(module.default)),
     (error: unknown) => console.error('Could not load the demo', error),
   );
 } else {
+  listenForSignInReturns();
   run(AppWithTray);
   setup().catch((error: unknown) => console.error(error));
   emitAddressLink(window.location.search);

@@ -16,6 +16,8 @@ export const buildSettingDefaults = {
   GIPHY_API_KEY: 'local-gif-key',
   // The GIF service's API address (scheme and host, with a final slash); empty: the local backend's GIF stand-in.
   GIPHY_API_URL: '',
+  // The Instagram API's base address (no final slash); empty: the local backend's Instagram stand-in.
+  INSTAGRAM_API_URL: '',
   AGORA_APP_ID: '',
   MINIMUM_CALL_THRESHOLD: '',
   GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',

@@ -38,6 +38,8 @@ export const TURNSTILE_SITE_URL = setting('TURNSTILE_SITE_URL');
 export const GIPHY_API_KEY = setting('GIPHY_API_KEY');
 /** The GIF service's API address, ending in a slash. */
 export const GIPHY_API_URL = setting('GIPHY_API_URL') || `${SERVER_URL}/gifs/`;
+/** The Instagram API's base address, without a final slash. */
+export const INSTAGRAM_API_URL = setting('INSTAGRAM_API_URL') || `${SERVER_URL}/instagram/v1`;
 export const AGORA_APP_ID = setting('AGORA_APP_ID');
 /** Milliseconds; not a number when the setting is missing or not numeric. */
 export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD'), 10);

@@ -6,6 +6,7 @@ import type {EmbeddedMatch, Profile, ProfileCardData, ProfileID, TopicAnswer} fr
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 import type {TranslateFn} from '../../translations';
+import type {AlbumListModalScreenProps, AlbumScreenProps} from '../seams/profiles';
 import type {SelectListChange, SelectListViewProps} from '../../components/common/selectList';
 
 const PREFIX = 'co.lumetome.';
@@ -396,7 +397,7 @@ export interface ScreenPropsMap {
   BaseInfoSheet: BaseInfoSheetProps;
   BaseInfoPopupScreen: BaseInfoPopupProps;
   ProfileScreen: ProfileScreenProps;
-  AlbumScreen: PendingScreenProps;
+  AlbumScreen: AlbumScreenProps;
   EndorsementModalScreen: EndorsementModalScreenProps;
   ProfileStatsView: NoProps;
   LongerTopicAnswersScreen: NoProps;
@@ -435,7 +436,7 @@ export interface ScreenPropsMap {
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;
   SpeedDatingEventModalScreen: PendingScreenProps;
   PeopleMet: PendingScreenProps;
-  AlbumListModalScreen: PendingScreenProps;
+  AlbumListModalScreen: AlbumListModalScreenProps;
   EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: EditCardDetailsModalScreenProps;

@@ -6,6 +6,8 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
+import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
+import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
@@ -56,7 +58,7 @@ export const screens = {
   BaseInfoSheet,
   BaseInfoPopupScreen,
   ProfileScreen,
-  AlbumScreen: placeholders.AlbumScreen,
+  AlbumScreen,
   EndorsementModalScreen,
   ProfileStatsView,
   LongerTopicAnswersScreen,
@@ -95,7 +97,7 @@ export const screens = {
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,
   PeopleMet: placeholders.PeopleMet,
-  AlbumListModalScreen: placeholders.AlbumListModalScreen,
+  AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,

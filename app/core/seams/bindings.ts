@@ -57,7 +57,7 @@ import {auth, getProfileID} from '../../components/onboarding/state/reducer';
 import {authSaga} from '../../components/onboarding/state/sagas';
 import {withRestoreRule} from '../store/rehydrate';
 import {bindSupportPushHandling} from '../watchers/neighbours';
-import * as profilesPlaceholder from '../../components/profile/state/sagas';
+import {albumsSaga, instagramSagaRunner, myProfileSaga, shareProfileSaga} from '../../components/profile/state/sagas';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';
@@ -76,10 +76,10 @@ export const profilesServices: ProfilesServices = {
   cleanupProfilesState,
   getByID,
   profilesForStorage,
-  albumsSaga: profilesPlaceholder.albumsSaga,
-  myProfileSaga: profilesPlaceholder.myProfileSaga,
-  instagramSagaRunner: profilesPlaceholder.instagramSagaRunner,
-  shareProfileSaga: profilesPlaceholder.shareProfileSaga,
+  albumsSaga,
+  myProfileSaga,
+  instagramSagaRunner,
+  shareProfileSaga,
 };
 
 export const authServices: AuthServices = {auth, getProfileID, authSaga};

@@ -24,6 +24,8 @@ export type AlbumsSlice = AlbumsState;
 export type ProfilesSlice = ProfilesState;
 export type SearchedProfilesSlice = SearchedProfilesState;
 export type CurrentProfileSlice = CurrentProfileState;
+// The album screens' props, named in the screen table.
+export type {AlbumListModalScreenProps, AlbumScreenProps} from '../../components/profile/albums/types';
 
 export {FETCH_PROFILE_SUCCESS, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../components/profile/state/actionTypes';
 export {updateMyProfile} from '../../components/profile/state/actions';

@@ -3,7 +3,8 @@ import {cropperStandIn, pickerStandIn} from './pickerStandIn';
 export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
 import {imageCache as imageCacheImpl} from './imageCache';
-import type {ImageCache, ImageCropper, ImagePicker, Media} from './types';
+import {photoLibraryStandIn} from './photoLibrary';
+import type {ImageCache, ImageCropper, ImagePicker, Media, PhotoLibrary} from './types';
 
 export type {
   AudioPlayer,
@@ -26,12 +27,16 @@ export type {
   ImagePicker,
   ImageResizeRequest,
   ImageSize,
+  LibraryPage,
+  LibraryPhoto,
   LibraryPickerOptions,
+  LibraryReadOptions,
   Media,
   MediaCompressor,
   PickedAsset,
   PickerMediaType,
   PickerResponse,
+  PhotoLibrary,
   RecorderSettings,
   ResizedImageFile,
   VideoMetadata,
@@ -57,3 +62,6 @@ export const imageCache: ImageCache = imageCacheImpl;
 
 /** The full-screen video player with controls: a <video> element in the browser, a stand-in elsewhere. */
 export {VideoPlayer} from './VideoPlayer';
+
+/** The device's photo library; here the backend's sample pictures in a few albums (photoLibrary.ts). */
+export const photoLibrary: PhotoLibrary = photoLibraryStandIn;

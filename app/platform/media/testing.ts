@@ -5,9 +5,19 @@ import {audioState, sampleAudio, type AudioFailures} from './audioStandIn';
 import {CROP_CANCELLED, cropError, pickerState, type FaceReport, type PickerCall} from './pickerStandIn';
 import {compressorState} from './compressorStandIn';
 import {imageCacheState} from './imageCache';
+import {libraryState} from './photoLibrary';
 import {mediaState} from './standIn';
 import {videoPlayerState} from './videoPlayerState';
-import type {CaptureOptions, CropRequest, ImageResizeRequest, ImageSize, PickedAsset, RecorderSettings} from './types';
+import type {
+  CaptureOptions,
+  CropRequest,
+  ImageResizeRequest,
+  ImageSize,
+  LibraryPhoto,
+  LibraryReadOptions,
+  PickedAsset,
+  RecorderSettings,
+} from './types';
 
 export type {FaceReport, PickerCall} from './pickerStandIn';
 
@@ -139,6 +149,24 @@ export function resetMedia(): void {
   mediaState.reset();
   pickerState.reset();
   imageCacheState.reset();
+  libraryState.reset();
+}
+
+/** The device's photo library holds these items, newest first (an empty list: a device without photos). */
+export function setPhotoLibrary(
+  photos: readonly (Omit<LibraryPhoto, 'mediaType'> & Partial<Pick<LibraryPhoto, 'mediaType'>>)[],
+): void {
+  libraryState.photos = photos.map(photo => ({mediaType: 'photo', ...photo}));
+}
+
+/** Later library reads fail with `error`; none: they work again. */
+export function failPhotoLibrary(error: Error | undefined): void {
+  libraryState.failure = error;
+}
+
+/** The library reads asked for since the last reset, with their options. */
+export function photoLibraryReads(): LibraryReadOptions[] {
+  return libraryState.reads.map(options => ({...options}));
 }
 
 /** Empties the image cache and its download record. */

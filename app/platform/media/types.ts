@@ -254,3 +254,38 @@ export interface VideoPlayerProps {
   onControlsShown?: () => void;
   testID?: string;
 }
+
+/** One item of the device's photo library. */
+export interface LibraryPhoto {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+  /** The album (group) the item belongs to on the device. */
+  albumName: string;
+  mediaType: 'photo' | 'video';
+}
+
+export interface LibraryReadOptions {
+  /** How many items to read. */
+  first: number;
+  /** The cursor of the page before, from `endCursor`. */
+  after?: string;
+  /** "Photos" leaves videos out. */
+  assetType: 'Photos' | 'All';
+  /** The groups to read on iOS; "All" reads every album. Android reads every album regardless. */
+  groupTypes?: 'All';
+}
+
+export interface LibraryPage {
+  photos: LibraryPhoto[];
+  hasNextPage: boolean;
+  /** The cursor after the last item read; absent when nothing was read. */
+  endCursor?: string;
+}
+
+/** Reads the device's photo library (the photo-library permission is the caller's concern). */
+export interface PhotoLibrary {
+  /** Fails when the library cannot be read (no access, storage error). */
+  getPhotos(options: LibraryReadOptions): Promise<LibraryPage>;
+}

@@ -1,5 +1,6 @@
 // Controls for tests and the demo around the sign-in layer: they play what the SDKs' dialogs and sessions
 // answer. Product code never imports this module.
+import {SERVER_URL} from '../../core/config';
 import {setGraphResponder, signInWorld, type DialogAnswer, type SignInCall, type SignInCallName} from './standIn';
 import type {AppleCredential, AppleCredentialState, FacebookAccessToken, GoogleUser, GraphRequestConfig} from './types';
 
@@ -24,6 +25,33 @@ export function playFacebookGraph(answers: Record<string, unknown>): GraphReques
     return answer;
   });
   return requests;
+}
+
+/** Sample Facebook albums of several sizes, as "/me/albums" answers them; the pictures are the backend's. */
+export function sampleFacebookAlbums(serverUrl: string = SERVER_URL) {
+  const picture = (name: string, size: number) =>
+    `${serverUrl}/media/photos/facebook-${name}.png?width=${size}&height=${size}`;
+  const album = (id: string, name: string, count: number) => ({
+    id,
+    name,
+    count,
+    picture: {data: {url: picture(`${id}-cover`, 120)}},
+    photos: {
+      data: Array.from({length: count}, (_, i) => ({
+        id: `${id}-${i + 1}`,
+        // Largest first, as the Graph API lists them.
+        images: [960, 480, 130].map(size => ({width: size, height: size, source: picture(`${id}-${i + 1}`, size)})),
+      })),
+    },
+  });
+  return {
+    data: [album('fb-1', 'Profile Pictures', 3), album('fb-2', 'Wedding', 12), album('fb-3', 'Mobile Uploads', 1)],
+  };
+}
+
+/** Plays a Facebook session whose "/me/albums" answers the sample albums; answers the requests made. */
+export function playFacebookAlbums(serverUrl?: string): GraphRequestRecord[] {
+  return playFacebookGraph({'/me/albums': sampleFacebookAlbums(serverUrl)});
 }
 
 /** Back to no Facebook session for Graph requests. */

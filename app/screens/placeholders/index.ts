@@ -13,7 +13,6 @@ export const BaseInfoSheet = p('BaseInfoSheet', 'overlay');
 export const BaseInfoPopupScreen = p('BaseInfoPopupScreen', 'overlay');
 
 // Profiles.
-export const AlbumScreen = p('AlbumScreen', 'stack');
 
 // Discovery.
 export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
@@ -42,7 +41,6 @@ export const SpeedDatingEventModalScreen = p('SpeedDatingEventModalScreen', 'mod
 export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.
-export const AlbumListModalScreen = p('AlbumListModalScreen', 'modal');
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
 
 // Settings and account.

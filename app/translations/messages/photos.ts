@@ -5,6 +5,7 @@ import type {DescriptorSet} from '../types';
 export const photoMessages: DescriptorSet = defineMessagesById({
   'edit.photosContainer.takePhoto': 'Take Photo',
   'edit.photosContainer.chooseFromLibrary': 'Choose from Library',
+  'edit.photosContainer.chooseFromFacebook': 'Choose from Facebook',
   'edit.photosContainer.selectAPhoto': 'Select a Photo',
   'edit.photosContainer.errorUploading': 'There was an error uploading your photo, please try again.',
   'permissions.camera.denied.title': 'Let Nuvaro Use Your Camera',

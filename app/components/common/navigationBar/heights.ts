@@ -20,6 +20,9 @@ function computeStatusbarHeight(): number {
   return StatusBar.currentHeight ?? 0;
 }
 
+/** The device shows a home indicator at the foot of the screen (the notched iPhones), fixed once at load. */
+export const hasHomeIndicator = isNotchedIPhone();
+
 /** Room the status bar takes at the top, fixed once at load. */
 export const statusbarHeight = computeStatusbarHeight();
 

@@ -3,7 +3,13 @@
 import type {UnknownAction} from 'redux';
 
 import {withRestoreRule} from '../../../core/store/rehydrate';
-import {ME_DELETE, ME_DELETE_FAILED} from '../../profile/state/actionTypes';
+import {
+  CONNECT_WITH_INSTAGRAM_FAILURE,
+  CONNECT_WITH_INSTAGRAM_SUCCESS,
+  DISCONNECT_FROM_INSTAGRAM,
+  ME_DELETE,
+  ME_DELETE_FAILED,
+} from '../../profile/state/actionTypes';
 import type {ProfileID} from '../../profile/types';
 import * as T from './actionTypes';
 import type {AuthAction, AuthState} from './types';
@@ -53,6 +59,19 @@ const isAuthAction = (action: UnknownAction): action is UnknownAction & AuthActi
 function reduceAuth(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
   if (action.type === ME_DELETE) return {...state, deleting: true};
   if (action.type === ME_DELETE_FAILED) return {...state, deleting: false};
+  if (action.type === CONNECT_WITH_INSTAGRAM_SUCCESS) {
+    const {profile, token} = action as {profile?: {id?: unknown}; token?: unknown};
+    return {
+      ...state,
+      instagramId: profile?.id === undefined || profile.id === null ? null : String(profile.id),
+      instagramAccessToken: typeof token === 'string' ? token : null,
+    };
+  }
+  if (action.type === CONNECT_WITH_INSTAGRAM_FAILURE || action.type === DISCONNECT_FROM_INSTAGRAM) {
+    return state.instagramId === null && state.instagramAccessToken === null
+      ? state
+      : {...state, instagramId: null, instagramAccessToken: null};
+  }
   if (!isAuthAction(action)) return state;
   switch (action.type) {
     case T.SET_IS_MERGING_ACCOUNT:

@@ -6,6 +6,9 @@ import {systemAlert} from '../../../platform/alert';
 import {imagePickerDevice, type CameraType, type PickerResponse} from '../../../platform/media';
 import type {TranslateFn} from '../../../translations/types';
 import {showActionSheet} from '../../common/seams/actionSheet';
+import {AlbumListModalScreen} from '../../editProfile/albums/AlbumListModalScreen';
+import {Navigation} from '../../../platform/navigation';
+import type {SelectedAlbumPhoto} from '../albums/types';
 
 /** What the chat's attachment menu asks `OpenImagePicker` for; any other kind opens the library. */
 export type OpenImagePickerKind = 'camera' | 'camera-video' | 'library';
@@ -36,23 +39,54 @@ function chooseFromSheet(translate: TranslateFn, options: string[]): Promise<num
 }
 
 /**
- * Takes a photo with the camera, or chooses photos from the library when `allowLibrary` is set (then an action
- * sheet offers both). Answers the picker's response, or nothing when the user cancelled the sheet or refused the
- * camera (the refusal shows the camera alert). `_facebook` is kept for the callers' argument order; it adds
- * nothing.
+ * The Facebook album picker: answers the photo chosen there as a picked asset, closing the picker, or nothing
+ * when the user closed it without a choice.
+ */
+function pickFromFacebookAlbums(): Promise<PickerResponse | undefined> {
+  return new Promise(resolve => {
+    const closed = Navigation.events().registerModalDismissedListener(({componentId}) => {
+      if (componentId !== AlbumListModalScreen.componentId) return;
+      closed.remove();
+      resolve(undefined);
+    });
+    const onSelectPhoto = ({uri, width, height}: SelectedAlbumPhoto) => {
+      closed.remove();
+      resolve({assets: [{uri, width, height}]});
+      if (AlbumListModalScreen.isVisible) {
+        AlbumListModalScreen.dismiss().catch((error: unknown) =>
+          console.error('The album picker did not close', error),
+        );
+      }
+    };
+    AlbumListModalScreen.show({provider: 'facebook', onSelectPhoto}).catch((error: unknown) => {
+      closed.remove();
+      console.error('The album picker did not open', error);
+      resolve(undefined);
+    });
+  });
+}
+
+/**
+ * Takes a photo with the camera, or chooses photos from the library when `allowLibrary` is set, or a photo of
+ * the Facebook albums when `facebook` is set (then an action sheet offers them). Answers the picker's response,
+ * or nothing when the user cancelled the sheet or the album picker or refused the camera (the refusal shows the
+ * camera alert). Every caller leaves `facebook` off today.
  */
 export async function imagePicker(
   translate: TranslateFn,
-  _facebook: boolean,
+  facebook: boolean,
   allowLibrary: boolean,
   cameraType: CameraType = 'front',
   selectionLimit = 1,
 ): Promise<PickerResponse | undefined> {
   const options = [translate('edit.photosContainer.takePhoto')];
   if (allowLibrary) options.push(translate('edit.photosContainer.chooseFromLibrary'));
+  if (facebook) options.push(translate('edit.photosContainer.chooseFromFacebook'));
   options.push(translate('cancel'));
+  const facebookChoice = facebook ? options.length - 2 : -1;
 
   const choice = options.length === 2 ? 0 : await chooseFromSheet(translate, options);
+  if (choice === facebookChoice) return pickFromFacebookAlbums();
   if (choice === 0) {
     if (!(await requestCameraPermission())) {
       showCameraDeniedAlert(translate);
