@@ -28,9 +28,8 @@ export function MultiSelector({options, selectedValue, onChange, pickerType}: Mu
     typeof label === 'function'
       ? String((label as (t: unknown) => string)(translate))
       : (translate?.(String(label)) ?? String(label));
-  // When several options stand for open to all, the last one is the button.
+  // When several options stand for open to all, the last one is the button (a yes/no table brings its own).
   const openToAll = [...options].reverse().find(option => option.value === null);
-  const openToAllLabel = pickerType === PickerType.YesNo ? 'filters.selectGrid.openToAll' : 'edit.options.openToAll';
   const others = options.filter(option => option.value !== null);
 
   const button = (option: MultiSelectOption, label: string, wide: boolean) => {
@@ -52,7 +51,7 @@ export function MultiSelector({options, selectedValue, onChange, pickerType}: Mu
 
   return (
     <View style={styles.grid} testID="multi-selector">
-      {openToAll ? button(openToAll, labelOf(openToAllLabel), true) : null}
+      {openToAll ? button(openToAll, labelOf(openToAll.label), true) : null}
       {others.map(option => button(option, labelOf(option.label), false))}
     </View>
   );
