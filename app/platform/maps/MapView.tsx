@@ -28,14 +28,7 @@ interface MapContextValue {
 
 const MapContext = createContext<MapContextValue | null>(null);
 
-export function MapView({
-  initialRegion,
-  onMapReady,
-  style,
-  children,
-  ref,
-  testID,
-}: MapViewProps): React.JSX.Element {
+export function MapView({initialRegion, onMapReady, style, children, ref, testID}: MapViewProps): React.JSX.Element {
   const [region, setRegion] = useState<MapViewRegion>(initialRegion);
   const [size, setSize] = useState<ViewSize>({width: 0, height: 0});
   const [ready, setReady] = useState(false);
@@ -71,6 +64,7 @@ export function MapView({
         layers: () => [...layers.current],
         ready: () => readyRef.current,
         fireReady: () => fireReadyRef.current(),
+        layOut: next => setSize(current => (current.width > 0 ? current : next)),
       }),
     [],
   );
@@ -130,7 +124,11 @@ function Area({polygons, strokeColor, strokeWidth, fillColor, context, testID}: 
       {drawn.spans.map(span => (
         <View
           key={`f${span.y}:${span.x0}`}
-          style={[styles.abs, {top: span.y, left: span.x0, width: span.x1 - span.x0, height: FILL_ROW}, {backgroundColor: fillColor}]}
+          style={[
+            styles.abs,
+            {top: span.y, left: span.x0, width: span.x1 - span.x0, height: FILL_ROW},
+            {backgroundColor: fillColor},
+          ]}
         />
       ))}
       {drawn.segments.map((segment, index) => (

@@ -7,6 +7,8 @@ export interface ShownMapView {
   layers(): readonly MapLayer[];
   ready(): boolean;
   fireReady(): void;
+  /** Gives a view that was never laid out this size. */
+  layOut(size: {width: number; height: number}): void;
 }
 
 const shown: ShownMapView[] = [];

@@ -43,8 +43,14 @@ export function isMapReady(): boolean {
   return shownView().ready();
 }
 
-/** Makes the map view on screen report that it is ready (it does so by itself once laid out). */
-export function fireMapReady(): void {
+/**
+ * Lays the map view on screen out at a phone's size, where nothing did, and makes it report that it is ready (on a
+ * screen it does so by itself once laid out).
+ */
+export function fireMapReady(size = {width: 390, height: 844}): void {
   const view = shownView();
-  act(() => view.fireReady());
+  act(() => {
+    view.layOut(size);
+    view.fireReady();
+  });
 }

@@ -35,7 +35,13 @@ export function EditProfilePrompt({isForLocation = true, onEditProfile}: EditPro
         {t(texts.title)}
       </Text>
       <Text style={styles.subtitle}>{t(texts.subtitle)}</Text>
-      <Button title={t(texts.button)} onPress={onEditProfile} style={styles.button} height={48} testID="edit-profile-prompt-button" />
+      <Button
+        title={t(texts.button)}
+        onPress={onEditProfile}
+        style={styles.button}
+        height={48}
+        testID="edit-profile-prompt-button"
+      />
     </View>
   );
 }

@@ -33,7 +33,10 @@ export function filterSliderValues({
   valueOnMax,
   minAllowedValue,
   maxAllowedValue,
-}: Pick<FilterSliderProps, 'isRange' | 'value' | 'valueOnMin' | 'valueOnMax' | 'minAllowedValue' | 'maxAllowedValue'>): number[] {
+}: Pick<
+  FilterSliderProps,
+  'isRange' | 'value' | 'valueOnMin' | 'valueOnMax' | 'minAllowedValue' | 'maxAllowedValue'
+>): number[] {
   if (isRange) {
     if (!Array.isArray(value)) return [minAllowedValue, maxAllowedValue];
     const [first, second] = value as readonly (number | null | undefined)[];

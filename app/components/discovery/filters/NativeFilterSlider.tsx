@@ -15,7 +15,10 @@ export function nativeSliderValues({
   valueOnMax,
   minAllowedValue,
   maxAllowedValue,
-}: Pick<FilterSliderProps, 'isRange' | 'value' | 'valueOnMin' | 'valueOnMax' | 'minAllowedValue' | 'maxAllowedValue'>): number[] {
+}: Pick<
+  FilterSliderProps,
+  'isRange' | 'value' | 'valueOnMin' | 'valueOnMax' | 'minAllowedValue' | 'maxAllowedValue'
+>): number[] {
   if (isRange) {
     const [first, second] = Array.isArray(value) ? (value as readonly (number | null | undefined)[]) : [];
     const bound = (bound: number | null | undefined, special: number | null | undefined, fallback: number) =>

@@ -41,11 +41,15 @@ describe('FilterSlider', () => {
 
   it('keeps its thumbs while its owner redraws with the same value', async () => {
     const onSelectionChange = jest.fn();
-    const view = await render(<FilterSlider {...ageSlider} value={[30, 40]} onSelectionChange={onSelectionChange} testID="age" />);
+    const view = await render(
+      <FilterSlider {...ageSlider} value={[30, 40]} onSelectionChange={onSelectionChange} testID="age" />,
+    );
     await fireEvent(screen.getByTestId('age'), 'responderGrant', {nativeEvent: {locationX: 16, pageX: 16}});
     await fireEvent(screen.getByTestId('age'), 'responderRelease', {nativeEvent: {locationX: 16, pageX: 16}});
     expect(onSelectionChange).toHaveBeenLastCalledWith([18, 40]);
-    await view.rerender(<FilterSlider {...ageSlider} value={[30, 40]} onSelectionChange={onSelectionChange} testID="age" />);
+    await view.rerender(
+      <FilterSlider {...ageSlider} value={[30, 40]} onSelectionChange={onSelectionChange} testID="age" />,
+    );
     expect(screen.getByTestId('age').props['aria-valuetext']).toBe('18 - 40');
     expect(thumbAt('age-thumb-0')).toBeDefined();
   });

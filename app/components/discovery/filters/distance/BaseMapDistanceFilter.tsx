@@ -123,6 +123,7 @@ export function BaseMapDistanceFilter({
   countryRef.current = country;
   const [ignoreBorders, setIgnoreBorders] = useState(currentProfile.filter?.ignoreBorders ?? false);
   const [searchResults, setSearchResults] = useState<readonly SearchResult[]>(CURRENT_LOCATION_ONLY);
+  const [searchText, setSearchText] = useState('');
   const [searching, setSearching] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const [mapReady, setMapReady] = useState(false);
@@ -209,6 +210,7 @@ export function BaseMapDistanceFilter({
   };
 
   const search = (text: string) => {
+    setSearchText(text);
     if (text === '' || text === lastQuery.current) return;
     setSearching(true);
     lastQuery.current = text;
@@ -227,6 +229,7 @@ export function BaseMapDistanceFilter({
   };
 
   const onLocationChange = (result: SearchResult) => {
+    setSearchText('');
     textInputRef.current?.clear();
     textInputRef.current?.blur();
     Keyboard.dismiss();
@@ -279,6 +282,7 @@ export function BaseMapDistanceFilter({
       <Map
         mapRef={mapRef}
         textInputRef={textInputRef}
+        searchText={searchText}
         radius={mapState.radius}
         region={mapState.region}
         area={area}

@@ -10,6 +10,8 @@ import type {SearchResult} from './searchResults';
 
 export interface LocationSearchBarProps {
   textInputRef: React.Ref<TextInputHandle>;
+  /** What the field shows. */
+  text: string;
   searchResults: readonly SearchResult[];
   search: (text: string) => void;
   onLocationChange: (result: SearchResult) => void;
@@ -22,6 +24,7 @@ export interface LocationSearchBarProps {
 
 export function LocationSearchBar({
   textInputRef,
+  text,
   searchResults,
   search,
   onLocationChange,
@@ -40,6 +43,7 @@ export function LocationSearchBar({
       <Search
         inputRef={textInputRef}
         placeholder={t(isFocused ? 'filters.map.searchForACity' : 'filters.map.changeLocation')}
+        value={text}
         onChangeText={search}
         onFocus={onFocus}
         onBlur={onBlur}

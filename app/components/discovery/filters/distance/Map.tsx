@@ -14,6 +14,7 @@ import type {SearchResult} from './searchResults';
 export interface MapProps {
   mapRef: React.Ref<MapViewHandle>;
   textInputRef: React.Ref<TextInputHandle>;
+  searchText: string;
   radius: number;
   region: MapRegion;
   /** The clipped area of the state's polygon around the marker. */
@@ -83,11 +84,16 @@ export function Map(props: MapProps): React.JSX.Element {
           />
         ) : null}
         {mapReady ? (
-          <MapMarker coord={marker} displayLocation={props.displayLocation} isCurrentLocation={props.isCurrentLocation} />
+          <MapMarker
+            coord={marker}
+            displayLocation={props.displayLocation}
+            isCurrentLocation={props.isCurrentLocation}
+          />
         ) : null}
       </MapView>
       <LocationSearchBar
         textInputRef={props.textInputRef}
+        text={props.searchText}
         searchResults={props.searchResults}
         search={props.search}
         onLocationChange={props.onLocationChange}

@@ -16,10 +16,27 @@ export interface BordersResult {
 
 // Only usable answers are kept: an error body cached here would spoil every later lookup of the group.
 const bordersCache = new Map<string, BorderRecord[]>();
+// Lookups of a group already asked for wait for that answer instead of asking again.
+const pending = new Map<string, Promise<BorderRecord[] | null>>();
 
 /** Forgets the cached outlines (for tests; the app keeps them for the whole process). */
 export function clearBordersCache(): void {
   bordersCache.clear();
+  pending.clear();
+}
+
+function fetchGroup(key: string, countries: readonly string[]): Promise<BorderRecord[] | null> {
+  const asked = pending.get(key);
+  if (asked) return asked;
+  const request = fetchBorders(countries)
+    .then(fetched => {
+      if (!isBorderList(fetched)) return null;
+      bordersCache.set(key, fetched);
+      return fetched;
+    })
+    .finally(() => pending.delete(key));
+  pending.set(key, request);
+  return request;
 }
 
 function polygonsOf(record: BorderRecord): MultiPolygonCoordinates {
@@ -44,13 +61,8 @@ export function unionOfOutlines(records: readonly BorderRecord[]): MultiPolygonC
 export async function lookupBorders(countryCode: string, translate: TranslateFn): Promise<BordersResult | null> {
   const {countries, mapRegionOverride} = getGroupedCountryData(countryCode, translate);
   const key = countries.join(',');
-  let answer = bordersCache.get(key);
-  if (!answer) {
-    const fetched = await fetchBorders(countries);
-    if (!isBorderList(fetched)) return null;
-    bordersCache.set(key, fetched);
-    answer = fetched;
-  }
+  const answer = bordersCache.get(key) ?? (await fetchGroup(key, countries));
+  if (!answer) return null;
   const first = answer[0]!;
   const countryFeature: Feature = {
     ...first.coordinates,
