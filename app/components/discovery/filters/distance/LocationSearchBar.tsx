@@ -8,6 +8,10 @@ import {useTranslator} from '../../../../translations/TranslationContext';
 import {colors, fonts, layout} from '../../../../theme';
 import type {SearchResult} from './searchResults';
 
+// Taps reach the rows while the keyboard is open: in the browser a press on the list would first take the focus
+// from the field (and so hide a one-row list before the press ends), so the list keeps the focus where it is.
+const keepFieldFocused = {onMouseDown: (event: {preventDefault(): void}) => event.preventDefault()} as object;
+
 export interface LocationSearchBarProps {
   textInputRef: React.Ref<TextInputHandle>;
   /** What the field shows. */
@@ -52,27 +56,29 @@ export function LocationSearchBar({
         testID="location-search"
       />
       {showList ? (
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="always" testID="location-results">
-          {searchResults.map((result, index) => {
-            const isCurrent = result.id == null && !('coordinates' in result && result.coordinates);
-            return (
-              <Pressable
-                key={String(result.id ?? `current-${index}`)}
-                role="button"
-                style={styles.row}
-                onPress={() => onLocationChange(result)}
-                testID={isCurrent ? 'location-result-current' : `location-result-${String(result.id)}`}
-              >
-                <Text style={[styles.rowText, isCurrent && styles.current]}>
-                  {isCurrent ? t('profile.sectionLabel.currentLocation') : (result.displayName ?? '')}
-                </Text>
-                <View style={styles.plus}>
-                  <Text style={styles.plusText}>+</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <View {...keepFieldFocused}>
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="always" testID="location-results">
+            {searchResults.map((result, index) => {
+              const isCurrent = result.id == null && !('coordinates' in result && result.coordinates);
+              return (
+                <Pressable
+                  key={String(result.id ?? `current-${index}`)}
+                  role="button"
+                  style={styles.row}
+                  onPress={() => onLocationChange(result)}
+                  testID={isCurrent ? 'location-result-current' : `location-result-${String(result.id)}`}
+                >
+                  <Text style={[styles.rowText, isCurrent && styles.current]}>
+                    {isCurrent ? t('profile.sectionLabel.currentLocation') : (result.displayName ?? '')}
+                  </Text>
+                  <View style={styles.plus}>
+                    <Text style={styles.plusText}>+</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
       ) : null}
     </View>
   );
