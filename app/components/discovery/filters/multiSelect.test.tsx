@@ -22,6 +22,10 @@ const everythingBut = (left: string) =>
   origins.map(option => option.value).filter(value => value !== null && value !== left);
 const tap = (selection: unknown[], value: unknown) => nextSelection(list, selection, value, origins) as unknown[];
 
+// The list's selected strip animates; on fake timers it moves only when a test moves the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function show(item: FilterItem, value: unknown) {
   const onSelectionChange = jest.fn();
   await render(
