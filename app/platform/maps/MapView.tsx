@@ -20,6 +20,18 @@ import type {
 const BACKGROUND = '#EEF1F4';
 const FILL_ROW = 3;
 
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+function between(from: MapViewRegion, to: MapViewRegion, t: number): MapViewRegion {
+  const mix = (a: number, b: number) => a + (b - a) * t;
+  return {
+    latitude: mix(from.latitude, to.latitude),
+    longitude: mix(from.longitude, to.longitude),
+    latitudeDelta: mix(from.latitudeDelta, to.latitudeDelta),
+    longitudeDelta: mix(from.longitudeDelta, to.longitudeDelta),
+  };
+}
+
 interface MapContextValue {
   projection: Projection | null;
   size: ViewSize;
@@ -52,9 +64,25 @@ export function MapView({initialRegion, onMapReady, style, children, ref, testID
   useImperativeHandle(ref, () => ({
     animateToRegion(next, durationMs) {
       animations.current.push({region: {...next}, durationMs});
-      setRegion({...next});
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      const from = regionRef.current;
+      const to = {...next};
+      const start = Date.now();
+      const step = () => {
+        const progress = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+        setRegion(progress >= 1 ? to : between(from, to, easeInOut(progress)));
+        frame.current = progress >= 1 ? undefined : requestAnimationFrame(step);
+      };
+      step();
     },
   }));
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   useEffect(
     () =>

@@ -6,7 +6,13 @@ import {setupBackend} from '../../../../../test/backend';
 import {spyOnConsole} from '../../../../../test/console';
 import {getRegionFromCoordinates} from '../../../../core/helpers/geo/distance';
 import {playDeviceInfo} from '../../../../platform/device/testing';
-import {circleLayers, fireMapReady, geojsonLayers, lastMapAnimation} from '../../../../platform/maps/testing';
+import {
+  circleLayers,
+  fireMapReady,
+  geojsonLayers,
+  lastMapAnimation,
+  shownMapRegion,
+} from '../../../../platform/maps/testing';
 import englishTable from '../../../../translations/en.json';
 import {TranslationContext} from '../../../../translations/TranslationContext';
 import type {TranslateFn} from '../../../../translations/types';
@@ -187,6 +193,14 @@ describe('the city search', () => {
     expect(screen.getByTestId('map-marker-place')).toHaveTextContent('Zürich, Switzerland');
     expect(screen.queryByTestId('map-marker-current')).toBeNull();
     expect(lastMapAnimation()).toMatchObject({durationMs: 1000, region: {latitude: zurich.latitude}});
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(shownMapRegion().latitude).not.toBeCloseTo(zurich.latitude, 3);
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(shownMapRegion()).toEqual(lastMapAnimation()!.region);
 
     await fireEvent(field(), 'focus');
     await fireEvent.press(screen.getByTestId('location-result-current'));
