@@ -7,7 +7,9 @@ const VIEWPORT = {width: 420, height: 900};
 /** The distance slider's thumb is 32 across; its track runs between the thumb's centres at either end. */
 const DISTANCE_THUMB = 32;
 
+/** Waits until the map has ended its move and two more frames are drawn. */
 async function frames(page: Page): Promise<void> {
+  await page.locator('[data-testid="distance-map"][aria-busy="true"]').waitFor({state: 'detached'});
   await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 

@@ -19,6 +19,7 @@ import type {
 
 const BACKGROUND = '#EEF1F4';
 const FILL_ROW = 3;
+const MARKER_BOX = 320;
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -44,6 +45,7 @@ export function MapView({initialRegion, onMapReady, style, children, ref, testID
   const [region, setRegion] = useState<MapViewRegion>(initialRegion);
   const [size, setSize] = useState<ViewSize>({width: 0, height: 0});
   const [ready, setReady] = useState(false);
+  const [moving, setMoving] = useState(false);
   const regionRef = useRef(region);
   regionRef.current = region;
   const animations = useRef<MapAnimation[]>([]);
@@ -71,6 +73,7 @@ export function MapView({initialRegion, onMapReady, style, children, ref, testID
       const step = () => {
         const progress = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
         setRegion(progress >= 1 ? to : between(from, to, easeInOut(progress)));
+        setMoving(progress < 1);
         frame.current = progress >= 1 ? undefined : requestAnimationFrame(step);
       };
       step();
@@ -116,7 +119,7 @@ export function MapView({initialRegion, onMapReady, style, children, ref, testID
   );
 
   return (
-    <View testID={testID} style={[styles.map, style]} onLayout={onLayout} pointerEvents="box-none">
+    <View testID={testID} style={[styles.map, style]} onLayout={onLayout} pointerEvents="box-none" aria-busy={moving}>
       <MapContext.Provider value={context}>{ready ? children : null}</MapContext.Provider>
     </View>
   );
@@ -217,7 +220,8 @@ export function Marker(props: MarkerProps): React.JSX.Element | null {
       testID={props.testID}
       pointerEvents="none"
       onLayout={event => setBox(event.nativeEvent.layout)}
-      style={[styles.abs, {left: x - box.width / 2, top: y - box.height}]}
+      // A wide box centred on the point, so that content near the map's edge keeps its own width.
+      style={[styles.abs, styles.marker, {left: x - MARKER_BOX / 2, top: y - box.height}]}
     >
       {props.children}
     </View>
@@ -227,4 +231,5 @@ export function Marker(props: MarkerProps): React.JSX.Element | null {
 const styles = StyleSheet.create({
   map: {backgroundColor: BACKGROUND, overflow: 'hidden'},
   abs: {position: 'absolute'},
+  marker: {width: MARKER_BOX, alignItems: 'center'},
 });
