@@ -42,6 +42,7 @@ import {callRoutes} from './routes/calls';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
 import {discoveryRoutes} from './routes/discovery';
+import {geoRoutes} from './routes/geo';
 import {LinkService, linkRoutes} from './routes/links';
 import {INSTAGRAM_PATH, InstagramService} from './routes/instagram';
 import {profileRoutes} from './routes/profiles';
@@ -223,6 +224,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
+  geoRoutes(api);
   safetyRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);

@@ -24,6 +24,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   editProfile: () => import('./dev/editProfileDemo'),
   boost: () => import('./dev/boostDemo'),
   albums: () => import('./dev/albumsDemo'),
+  preferenceEditors: () => import('./dev/preferenceEditorsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

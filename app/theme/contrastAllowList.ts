@@ -136,4 +136,10 @@ export const contrastAllowList: readonly ContrastException[] = [
     ratio: 1.6,
     where: 'black on white dimmed to 0.2: the tag of a this-or-that option the profile did not choose',
   },
+  {
+    foreground: '#fcdcde',
+    background: '#f2525c',
+    ratio: 2.67,
+    where: 'white at 80% opacity on lumetoRed: the "Current Location" line of the distance map\'s bubble',
+  },
 ];

@@ -19,3 +19,10 @@ export {
 } from './valueLabels';
 export {PickerType, SettingsType} from './types';
 export type {FilterItem, FilterOptionRecord, FilterOptions, FilterProfile, FilterUpdate, ValueLabel} from './types';
+export {BaseMultiSelectFilter, type BaseMultiSelectFilterProps} from './BaseMultiSelectFilter';
+export {Dealbreaker, type DealbreakerProps} from './Dealbreaker';
+export {EditProfilePrompt, type EditProfilePromptProps} from './EditProfilePrompt';
+export {FilterSlider, MAP_DISTANCE_SLIDER, Slider, type FilterSliderProps} from './FilterSlider';
+export {MultiSelector, type MultiSelectorProps} from './MultiSelector';
+export {NativeFilterSlider, NativeSliderView} from './NativeFilterSlider';
+export {BaseMapDistanceFilter, type DistanceProfile, type DistanceResult, type DistanceValue} from './distance';

@@ -1,0 +1,7 @@
+export {
+  BaseMapDistanceFilter,
+  type BaseMapDistanceFilterProps,
+  type DistanceProfile,
+  type DistanceResult,
+  type DistanceValue,
+} from './BaseMapDistanceFilter';
