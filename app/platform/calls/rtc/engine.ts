@@ -78,6 +78,8 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
     released: false,
   };
   let joined: {channel: string; uid: number; token: string; at: number; connection: HubConnection} | undefined;
+  let joining: {channel: string; frames: HubFrame[]} | undefined;
+  let replay = (_frames: HubFrame[]) => undefined as void;
   let stats: ReturnType<typeof setInterval> | undefined;
   let stopListening = () => undefined as void;
   let media: MediaSession | undefined;
@@ -133,7 +135,11 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
   function hear(current: HubConnection): void {
     stopListening();
     const stopFrames = current.listen('rtc', frame => {
-      if (!joined || frame.channel !== joined.channel) return;
+      // Frames that follow the join's answer may arrive before it is handled: they wait for the join success.
+      if (!joined && joining && frame.channel === joining.channel) joining.frames.push(frame);
+      else if (joined && frame.channel === joined.channel) handleFrame(frame);
+    });
+    function handleFrame(frame: HubFrame): void {
       const uid = Number(frame.uid);
       switch (frame.type) {
         case 'userJoined':
@@ -167,7 +173,7 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
         }
         default:
       }
-    });
+    }
     const stopStatus = current.onStatus(status => {
       if (!joined || joined.connection !== current) return;
       if (status === 'reconnecting') {
@@ -186,6 +192,9 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
           .catch((error: unknown) => reportError(error));
       }
     });
+    replay = frames => {
+      for (const frame of frames) if (joined && frame.channel === joined.channel) handleFrame(frame);
+    };
     stopListening = () => {
       stopFrames();
       stopStatus();
@@ -271,15 +280,19 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
       const current = hub();
       hear(current);
       emit('onConnectionStateChanged', {channelId, localUid: uid}, 'connecting', 'joining');
+      const attempt = {channel: channelId, frames: [] as HubFrame[]};
+      joining = attempt;
       let answer: HubFrame;
       try {
         await current.open();
         await mediaSession()?.start();
         answer = await current.request({service: 'rtc', type: 'join', channel: channelId, token, uid});
       } catch (error) {
+        if (joining === attempt) joining = undefined;
         emit('onConnectionStateChanged', {channelId, localUid: uid}, 'failed', 'joining');
         throw reportError(error);
       }
+      if (joining === attempt) joining = undefined;
       joined = {channel: channelId, uid, token, at: Date.now(), connection: current};
       const at = joined.at;
       stats = setInterval(() => {
@@ -287,6 +300,7 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
       }, rtcEnvironment.statsIntervalMs);
       emit('onConnectionStateChanged', connection(), 'connected', 'join_success');
       emit('onJoinChannelSuccess', connection(), Number(answer.elapsed) || 0);
+      replay(attempt.frames);
       if (!videoOut()) void send({type: 'videoState', channel: channelId, enabled: false});
     },
     async leaveChannel() {
