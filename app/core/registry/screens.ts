@@ -10,6 +10,7 @@ import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfi
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
+import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -88,7 +89,7 @@ export const screens = {
   ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,
-  CallRatingScreen: placeholders.CallRatingScreen,
+  CallRatingScreen,
   CallPermissionsScreen: placeholders.CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,

@@ -2,6 +2,7 @@
 // channel, send a peer message, read a channel's members, hear six kinds of events) and the app's own native
 // module `IncomingCall`, which shows the full-screen ringing notification of a call; the RTC engine (voice and
 // video channels, one engine per caller), its video surfaces and the in-call audio routing.
+import type {StyleProp, ViewStyle} from 'react-native';
 
 /** The events a signalling client forwards; other names (an "Error" among them) may exist on a client. */
 export const SIGNALLING_EVENTS = [
@@ -117,12 +118,7 @@ export type RtcUserOfflineReason = 'quit' | 'dropped' | 'token_expired' | 'rejoi
 
 export type RemoteVideoState = 'stopped' | 'starting' | 'decoding' | 'frozen' | 'failed';
 export type RemoteVideoStateReason =
-  | 'internal'
-  | 'network_congestion'
-  | 'network_recovery'
-  | 'remote_muted'
-  | 'remote_unmuted'
-  | 'remote_offline';
+  'internal' | 'network_congestion' | 'network_recovery' | 'remote_muted' | 'remote_unmuted' | 'remote_offline';
 
 export type RtcLocalAudioState = 'stopped' | 'recording' | 'encoding' | 'failed';
 export type RtcPermissionType = 'record_audio' | 'camera';
@@ -223,7 +219,7 @@ export interface RtcSurfaceProps {
   uid: number;
   /** Drawn above the other video surfaces (the self view over the remote video). */
   zOrderMediaOverlay?: boolean;
-  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 

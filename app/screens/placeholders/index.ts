@@ -35,7 +35,6 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 // Calls.
 export const CallScreen = p('CallScreen', 'modal');
 export const IncomingCallScreen = p('IncomingCallScreen', 'modal');
-export const CallRatingScreen = p('CallRatingScreen', 'modal');
 export const CallPermissionsScreen = p('CallPermissionsScreen', 'overlay');
 
 // Speed dating.

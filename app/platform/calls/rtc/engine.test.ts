@@ -38,7 +38,8 @@ function engineOf(user: {token: string}, hub = hubOf(user)) {
     onUserOffline: (_c, uid, reason) => heard.push(['onUserOffline', uid, reason]),
     onError: code => heard.push(['onError', code]),
     onConnectionStateChanged: (_c, state, reason) => heard.push(['onConnectionStateChanged', state, reason]),
-    onRemoteVideoStateChanged: (_c, uid, state, reason) => heard.push(['onRemoteVideoStateChanged', uid, state, reason]),
+    onRemoteVideoStateChanged: (_c, uid, state, reason) =>
+      heard.push(['onRemoteVideoStateChanged', uid, state, reason]),
     onRtcStats: (_c, stats) => heard.push(['onRtcStats', stats.duration]),
   });
   engine.initialize({appId: 'test-app', channelProfile: 'live_broadcasting'});
@@ -146,10 +147,9 @@ it('reports statistics with a growing call duration', async () => {
   setRtcStatsInterval(400);
   const a = engineOf(TEST_USER);
   await join(a, TEST_USER.profileId);
-  await waitFor(
-    () => expect(a.heard.filter(([name]) => name === 'onRtcStats').map(([, d]) => d)).toContain(1),
-    {timeout: 3000},
-  );
+  await waitFor(() => expect(a.heard.filter(([name]) => name === 'onRtcStats').map(([, d]) => d)).toContain(1), {
+    timeout: 3000,
+  });
   const durations = a.heard.filter(([name]) => name === 'onRtcStats').map(([, d]) => d as number);
   expect(durations[0]).toBe(0);
   expect(durations).toEqual([...durations].sort((x, y) => x - y));

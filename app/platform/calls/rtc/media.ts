@@ -65,7 +65,9 @@ interface Peer {
 
 /** Whether the page offers what this media layer needs. */
 export function hasWebRtc(): boolean {
-  return typeof page.RTCPeerConnection === 'function' && typeof page.navigator?.mediaDevices?.getUserMedia === 'function';
+  return (
+    typeof page.RTCPeerConnection === 'function' && typeof page.navigator?.mediaDevices?.getUserMedia === 'function'
+  );
 }
 
 export class MediaSession {
