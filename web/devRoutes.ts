@@ -23,6 +23,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   chatList: () => import('./dev/chatListDemo'),
   editProfile: () => import('./dev/editProfileDemo'),
   boost: () => import('./dev/boostDemo'),
+  callView: () => import('./dev/callViewDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

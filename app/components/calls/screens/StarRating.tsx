@@ -60,6 +60,9 @@ export function StarRating({rating, onChange, maxStars = 5, starSize = 40, label
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{min: 0, max: maxStars, now: rating}}
+      aria-valuemin={0}
+      aria-valuemax={maxStars}
+      aria-valuenow={rating}
       accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
       onAccessibilityAction={onAction}
     >
