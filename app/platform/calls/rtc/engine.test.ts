@@ -5,7 +5,15 @@ import {PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {nodeSocket} from '../../../../test/hubSocket';
 import {createHubConnection, type HubConnection} from '../../hub';
 import {RtcError, type RtcEventHandler} from '../types';
-import {createHubRtcEngine, resetRtc, setRtcStatsInterval} from '../testing';
+import {
+  createHubRtcEngine,
+  emitRtcEvent,
+  failRtc,
+  resetRtc,
+  rtcSettings,
+  setLeaveAnswer,
+  setRtcStatsInterval,
+} from '../testing';
 
 const backend = setupBackend();
 const hubs: HubConnection[] = [];
@@ -153,4 +161,33 @@ it('reports statistics with a growing call duration', async () => {
   const durations = a.heard.filter(([name]) => name === 'onRtcStats').map(([, d]) => d as number);
   expect(durations[0]).toBe(0);
   expect(durations).toEqual([...durations].sort((x, y) => x - y));
+});
+
+describe('the test controls', () => {
+  it.each([
+    ['create', () => createHubRtcEngine(() => hubOf(TEST_USER))],
+    ['initialize', () => engineOf(TEST_USER)],
+    ['preview', () => engineOf(TEST_USER).engine.startPreview()],
+  ] as const)('fail the next %s with an RtcError', async (step, run) => {
+    failRtc(step);
+    expect(run).toThrow(RtcError);
+    expect(run).not.toThrow();
+  });
+
+  it('fail a join, set the answer of leave and play any event to the handlers', async () => {
+    const a = engineOf(TEST_USER);
+    failRtc('join');
+    await expect(join(a, TEST_USER.profileId)).rejects.toMatchObject({code: 'join_failed'});
+    await join(a, TEST_USER.profileId);
+    emitRtcEvent('onRemoteVideoStateChanged', [{}, 7, 'frozen', 'network_congestion', 0], a.engine);
+    expect(a.heard).toContainEqual(['onRemoteVideoStateChanged', 7, 'frozen', 'network_congestion']);
+    setLeaveAnswer(-1);
+    await expect(a.engine.leaveChannel()).resolves.toBe(-1);
+    a.engine.muteLocalAudioStream(true);
+    a.engine.startAudioMixing('https://tones.test/ring.mp3', {loopback: true, cycle: -1, startPos: 100});
+    expect(rtcSettings(a.engine)).toMatchObject({
+      localAudioMuted: true,
+      mixing: {address: 'https://tones.test/ring.mp3', loopback: true, cycle: -1, startPos: 100},
+    });
+  });
 });
