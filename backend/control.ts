@@ -10,6 +10,7 @@ import {randomUUID} from 'node:crypto';
 
 import type {CallsService, SignallingRecord} from './hub/calls';
 import type {Hub, HubClient} from './hub/hub';
+import type {RtcService} from './hub/rtc';
 import type {PushMessage, PushService, SentPush} from './hub/push';
 import type {SupportConversation, SupportDeviceRecord, SupportEvent, SupportService} from './hub/support';
 import type {RecordedRequest, RequestLog} from './requestLog';
@@ -34,6 +35,7 @@ export interface ControlParts {
   hub: Hub;
   push: PushService;
   calls: CallsService;
+  rtc: RtcService;
   chat: ChatService;
   support: SupportService;
   discovery: DiscoveryState;
@@ -221,6 +223,21 @@ export class BackendControl {
   /** Whether a call token was signed by this backend for that channel and profile, and is still good. */
   verifyRtcToken(token: string): {channel: string; uid: number} | undefined {
     return this.parts.calls.verifyRtcToken(token);
+  }
+
+  /** A call token for `uid` (a profile id) in `channel`, good for a day; for tests and development pages. */
+  rtcToken(channel: string, uid: number): string {
+    return this.parts.calls.rtcToken(channel, uid);
+  }
+
+  /** Every call token of the channel signed until now expires at once; its media members are told and put out. */
+  expireRtcTokens(channel: string): void {
+    this.parts.rtc.expireTokens(channel);
+  }
+
+  /** The profile ids in a media channel now. */
+  rtcChannelMembers(channel: string): number[] {
+    return this.parts.rtc.members(channel);
   }
 
   hubClients(profileId?: number): HubClient[] {

@@ -32,6 +32,7 @@ import {errorBody, recordBody, setCors, writeReply} from './http/respond';
 import {Router, type RouteMatch} from './http/router';
 import {Switches} from './http/switches';
 import {CallsService} from './hub/calls';
+import {RtcService} from './hub/rtc';
 import {Hub} from './hub/hub';
 import {PushService} from './hub/push';
 import {SupportService} from './hub/support';
@@ -190,6 +191,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('support', support);
   const calls = new CallsService(state);
   hub.register('calls', calls);
+  const rtc = new RtcService(calls);
+  hub.register('rtc', rtc);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -208,6 +211,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     chat.reset();
     support.reset();
     calls.reset();
+    rtc.reset();
     switches.clear();
     crashReports.clear();
     analytics.clear();
@@ -402,6 +406,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     hub,
     push,
     calls,
+    rtc,
     chat,
     support,
     discovery,

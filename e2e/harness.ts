@@ -99,6 +99,8 @@ export interface SecondPage {
 
 export interface Flow {
   name: string;
+  /** The flow's pages may use the camera and microphone (the browser's fake devices). */
+  media?: boolean;
   run(ctx: FlowContext): Promise<void>;
 }
 
@@ -115,6 +117,9 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Flows that open the camera and microphone get generated media, without a prompt (see `Flow.media`).
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
 }

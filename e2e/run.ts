@@ -52,7 +52,10 @@ async function main(): Promise<number> {
       const contexts: BrowserContext[] = [];
       const consoleErrors: string[] = [];
       const openPage = async (label: string) => {
-        const context = await browser.newContext({viewport: {width: 420, height: 860}});
+        const context = await browser.newContext({
+          viewport: {width: 420, height: 860},
+          ...(flow.media ? {permissions: ['camera', 'microphone']} : {}),
+        });
         contexts.push(context);
         const opened = await context.newPage();
         opened.on('console', msg => {

@@ -25,6 +25,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   boost: () => import('./dev/boostDemo'),
   albums: () => import('./dev/albumsDemo'),
   preferenceEditors: () => import('./dev/preferenceEditorsDemo'),
+  callView: () => import('./dev/callViewDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -45,6 +45,10 @@ export class CallsService implements HubService {
   recorded: JsonObject[] = [];
   /** Signs the call tokens; made afresh for each backend process. */
   private readonly secret = randomBytes(32);
+  /** Numbers each signed token, so that a channel's tokens can be expired up to a point. */
+  private tokensSigned = 0;
+  /** By channel: tokens numbered up to this one are expired. */
+  private readonly expiredUpTo = new Map<string, number>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -52,13 +56,33 @@ export class CallsService implements HubService {
 
   /** A token for one user of one channel, until `expiresAt`: "local-rtc.<claims>.<signature>". */
   rtcToken(channel: string, profileId: number, expiresAt = Date.now() + RTC_TOKEN_LIFETIME_MS): string {
-    const claims = Buffer.from(JSON.stringify({channel, uid: profileId, exp: expiresAt})).toString('base64url');
+    this.tokensSigned += 1;
+    const claims = Buffer.from(
+      JSON.stringify({channel, uid: profileId, exp: expiresAt, n: this.tokensSigned}),
+    ).toString('base64url');
     const signature = createHmac('sha256', this.secret).update(claims).digest('base64url');
     return `local-rtc.${claims}.${signature}`;
   }
 
   /** The channel and user a token is good for now, or nothing when it is forged or expired. */
   verifyRtcToken(token: string): {channel: string; uid: number} | undefined {
+    const claims = this.rtcClaims(token);
+    if (!claims || claims.exp <= Date.now()) return undefined;
+    if (claims.n <= (this.expiredUpTo.get(claims.channel) ?? 0)) return undefined;
+    return {channel: claims.channel, uid: claims.uid};
+  }
+
+  /** Epoch milliseconds when a signed token expires, or nothing for a forged one. */
+  rtcTokenExpiry(token: string): number | undefined {
+    return this.rtcClaims(token)?.exp;
+  }
+
+  /** Every token of the channel signed until now stops being good. */
+  expireRtcTokens(channel: string): void {
+    this.expiredUpTo.set(channel, this.tokensSigned);
+  }
+
+  private rtcClaims(token: string): {channel: string; uid: number; exp: number; n: number} | undefined {
     const [prefix, claims, signature] = token.split('.');
     if (prefix !== 'local-rtc' || !claims || !signature) return undefined;
     const expected = createHmac('sha256', this.secret).update(claims).digest('base64url');
@@ -68,8 +92,9 @@ export class CallsService implements HubService {
         channel: string;
         uid: number;
         exp: number;
+        n?: number;
       };
-      return parsed.exp > Date.now() ? {channel: parsed.channel, uid: parsed.uid} : undefined;
+      return {...parsed, n: parsed.n ?? 0};
     } catch {
       return undefined;
     }
@@ -228,5 +253,6 @@ export class CallsService implements HubService {
     this.pending.clear();
     this.log = [];
     this.recorded = [];
+    this.expiredUpTo.clear();
   }
 }

@@ -11,7 +11,7 @@ import {WebSocketServer, type WebSocket} from 'ws';
 import {LIMITS} from '../config';
 import {isObject, type Json, type JsonObject} from '../http/json';
 
-export const HUB_SERVICES = ['chat', 'calls', 'push', 'support'] as const;
+export const HUB_SERVICES = ['chat', 'calls', 'rtc', 'push', 'support'] as const;
 export type HubServiceName = (typeof HUB_SERVICES)[number];
 
 /** Close codes a client sees. */

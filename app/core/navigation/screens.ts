@@ -6,6 +6,7 @@ import type {EmbeddedMatch, Profile, ProfileCardData, ProfileID, TopicAnswer} fr
 import type {BaseInfoPopupProps, BaseInfoSheetProps} from '../../components/common/infoSheets/types';
 import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/types';
 import type {TranslateFn} from '../../translations';
+import type {CallRecord} from '../seams/calls';
 import type {AlbumListModalScreenProps, AlbumScreenProps} from '../seams/profiles';
 import type {SelectListChange, SelectListViewProps} from '../../components/common/selectList';
 
@@ -187,6 +188,11 @@ export interface ProfileScreenProps {
   /** Called after going back when `from` is "speed-dating". */
   refetch?: () => void;
   [extra: string]: unknown;
+}
+
+/** Given to the call rating modal: the record of the call to rate. */
+export interface CallRatingScreenProps {
+  callData: CallRecord;
 }
 
 /** Given to the endorsement modal: the match to endorse. */
@@ -431,7 +437,7 @@ export interface ScreenPropsMap {
   ProfileConversationNavBar: PendingScreenProps;
   CallScreen: CallScreenProps;
   IncomingCallScreen: PendingScreenProps;
-  CallRatingScreen: PendingScreenProps;
+  CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;
   SpeedDatingEventModalScreen: PendingScreenProps;

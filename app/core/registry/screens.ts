@@ -13,6 +13,7 @@ import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModal
 import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
 import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
+import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -92,7 +93,7 @@ export const screens = {
   ProfileConversationNavBar,
   CallScreen: placeholders.CallScreen,
   IncomingCallScreen: placeholders.IncomingCallScreen,
-  CallRatingScreen: placeholders.CallRatingScreen,
+  CallRatingScreen,
   CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,

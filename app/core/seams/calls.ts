@@ -8,3 +8,6 @@ export interface CallsServices {
   isInCall(): boolean;
   callsSaga: Worker;
 }
+
+/** The record of an ended call, which the rating screen receives. */
+export type {CallRecord} from '../../components/calls/core/state/types';

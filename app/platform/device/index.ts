@@ -10,6 +10,8 @@ export type {
   DeviceInfo,
   DeviceSubscription,
   HapticFeedback,
+  HeadphoneState,
+  Headphones,
   Haptics,
   LinkEvents,
   NativeSplashScreen,
@@ -28,3 +30,5 @@ export type {
  * they are recorded or set (see ./testing.ts).
  */
 export const device: Device = deviceInstance;
+
+export {headphones} from './headphones';

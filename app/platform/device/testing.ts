@@ -1,5 +1,6 @@
 // Controls for tests and the demo around the device layer. Product code never imports this module.
 import {deliverAppState} from './appState';
+import {headphoneState, setHeadphones} from './headphones';
 import {clipboardState} from './clipboard';
 import {deviceInfoState} from './info';
 import {deviceState} from './instance';
@@ -124,4 +125,21 @@ export function urlsOpened(): readonly string[] {
  */
 export function refuseURL(prefix: string | RegExp): void {
   urlState.refused.push(prefix);
+}
+
+/** Plugs in (or pulls out) a wired headset or a Bluetooth audio device; the change listeners hear both flags. */
+export function plugHeadphones(change: {audioJack?: boolean; bluetooth?: boolean}): void {
+  setHeadphones(change);
+}
+
+/** How many headphone change listeners are subscribed now. */
+export function headphoneListenerCount(): number {
+  return headphoneState.listeners.size;
+}
+
+/** Both headsets out, without telling anyone; listeners removed. */
+export function resetHeadphones(): void {
+  headphoneState.audioJack = false;
+  headphoneState.bluetooth = false;
+  headphoneState.listeners.clear();
 }

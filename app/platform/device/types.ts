@@ -128,3 +128,16 @@ export interface Device {
   share: ShareSheet;
   clipboard: Clipboard;
 }
+
+/** Which headsets are connected now. */
+export interface HeadphoneState {
+  /** A wired headset in the audio jack. */
+  audioJack: boolean;
+  bluetooth: boolean;
+}
+
+/** Headphone detection: ask once, or hear each change (reporting both kinds). */
+export interface Headphones {
+  isHeadphonesConnected(): Promise<HeadphoneState>;
+  onChange(listener: (state: HeadphoneState) => void): DeviceSubscription;
+}

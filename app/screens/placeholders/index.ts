@@ -33,7 +33,6 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 // Calls.
 export const CallScreen = p('CallScreen', 'modal');
 export const IncomingCallScreen = p('IncomingCallScreen', 'modal');
-export const CallRatingScreen = p('CallRatingScreen', 'modal');
 
 // Speed dating.
 export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
