@@ -1,18 +1,25 @@
 // What the core needs of settings and account: the review slice, three workers and the support event log.
 import type {SliceReducer, Worker} from './common';
 
-/** The review worker counts app openings; a placeholder contract until the review feature declares it. */
-export const INCREMENT_OPENING_COUNT = 'INCREMENT_OPENING_COUNT';
-
-export const incrementOpeningCount = () => ({type: INCREMENT_OPENING_COUNT});
+/** The review worker counts app openings. */
+export {INCREMENT_OPENING_COUNT} from '../../components/settings/review/state/actionTypes';
+export {incrementOpeningCount} from '../../components/settings/review/state/actions';
 
 /** The support event log (breadcrumb and messenger), for the core's own events. */
 export {fbEventsLogger} from '../../components/settings/support/eventLog';
 
+/** The review prompt's slice (the openings count lives in device storage, not here). */
 export interface ReviewSlice {
+  /** Where a pending automatic prompt comes from ("auto"); null when none is pending. */
   from: string | null;
+  /** A prompt is pending or showing. */
   isVisible: boolean;
-  openingCount: number;
+  /** The last verdict. */
+  thumbsUp: boolean | null;
+  /** The last feedback text, trimmed. */
+  reviewText: string | null;
+  /** When the last verdict was given (ISO text); absent until the first. */
+  reviewedAt?: string;
 }
 
 export interface SettingsServices {

@@ -87,7 +87,7 @@ const previousRun: Partial<RootState> = {
     badges: {loading: true, error: false},
     loadingProfileIDs: [8],
   },
-  review: {from: 'home', isVisible: true, openingCount: 4},
+  review: {from: 'home', isVisible: true, thumbsUp: false, reviewText: 'slow', reviewedAt: '2026-01-02T03:04:05.000Z'},
   screenshots: {...initial.screenshots, canTakeScreenCapturesUntil: 1700000000, storagePermissionRequested: true},
   swipes: {
     ...initial.swipes,
