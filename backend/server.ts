@@ -47,6 +47,8 @@ import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
+import {feedbackRoutes} from './routes/feedback';
+import {PAGES_PATH, pageRoutes} from './routes/pages';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
@@ -116,6 +118,7 @@ interface Mounts {
   storage: Router;
   media: Router;
   gifs: Router;
+  pages: Router;
   dev: Router;
 }
 
@@ -130,6 +133,8 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
   if (media !== undefined) return {router: mounts.media, sub: media};
   const gifs = under(GIFS_PATH);
   if (gifs !== undefined) return {router: mounts.gifs, sub: gifs};
+  const pages = under(PAGES_PATH);
+  if (pages !== undefined) return {router: mounts.pages, sub: pages};
   const dev = under(DEV_PATH);
   if (dev !== undefined) return {router: mounts.dev, sub: dev};
   if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
@@ -208,6 +213,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
   safetyRoutes(api, services);
+  feedbackRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
@@ -219,6 +225,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     storage: store.routes(),
     media: new Pictures().routes(),
     gifs: gifRoutes(url),
+    pages: pageRoutes(),
     dev: devRoutes({
       crashReports,
       analytics,

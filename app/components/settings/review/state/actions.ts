@@ -11,7 +11,10 @@ export function reviewApp(thumbsUp: boolean, reviewText = '', cancelled = false)
   return {type: T.REVIEW_APP, thumbsUp, reviewText, cancelled};
 }
 
-export function toggleShouldShowReviewLightBox(visible?: boolean, from?: string | null): ToggleShouldShowReviewLightBoxAction {
+export function toggleShouldShowReviewLightBox(
+  visible?: boolean,
+  from?: string | null,
+): ToggleShouldShowReviewLightBoxAction {
   return {type: T.TOGGLE_SHOULD_SHOW_REVIEW_LIGHTBOX, visible, from};
 }
 
