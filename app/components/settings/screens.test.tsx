@@ -237,27 +237,24 @@ describe('the having-problems menu', () => {
     await waitFor(() => expect(supportViewsOpened().length).toBeGreaterThan(0));
   });
 
-  it.each([['signed out', async () => mount((await openTestStore()).store)]])(
-    'resets the app data %s: logout first, the full reset after, the counter gone and the language kept',
-    async (_, open) => {
-      spyOnConsole('warn');
-      const alerts = recordAlerts();
-      await open();
-      store.dispatch(updateAppLanguage('de', false));
-      await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).not.toBeNull());
-      await act(() => AdvancedMenuLightBoxScreen.show());
-      await act(async () => fireEvent.press(screen.getByTestId(menu.resetData)));
-      expect(getOverlaysInStack()).toEqual([]);
-      await waitFor(() => expect(types()).toContain('RESET_ALL_APP_DATA'));
-      const logoutAt = types().indexOf('LOGOUT');
-      expect(dispatched[logoutAt]).toMatchObject({shouldResetAllAppData: false});
-      expect(logoutAt).toBeLessThan(types().indexOf('RESET_ALL_APP_DATA'));
-      expect(dispatched.find(a => a.type === 'RESET_ALL_APP_DATA')).toMatchObject({alert: true});
-      await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).toBeNull());
-      expect(store.getState().auth.profileID).toBeNull();
-      expect(store.getState().app.appLanguage.languageTag).toBe('de');
-      // The data reset confirms itself a second after it ran.
-      await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(0), {timeout: 5000});
-    },
-  );
+  it('resets the app data signed out: logout first, the full reset after, the counter gone and the language kept', async () => {
+    spyOnConsole('warn');
+    const alerts = recordAlerts();
+    await mount((await openTestStore()).store);
+    store.dispatch(updateAppLanguage('de', false));
+    await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).not.toBeNull());
+    await act(() => AdvancedMenuLightBoxScreen.show());
+    await act(async () => fireEvent.press(screen.getByTestId(menu.resetData)));
+    expect(getOverlaysInStack()).toEqual([]);
+    await waitFor(() => expect(types()).toContain('RESET_ALL_APP_DATA'));
+    const logoutAt = types().indexOf('LOGOUT');
+    expect(dispatched[logoutAt]).toMatchObject({shouldResetAllAppData: false});
+    expect(logoutAt).toBeLessThan(types().indexOf('RESET_ALL_APP_DATA'));
+    expect(dispatched.find(a => a.type === 'RESET_ALL_APP_DATA')).toMatchObject({alert: true});
+    await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).toBeNull());
+    expect(store.getState().auth.profileID).toBeNull();
+    expect(store.getState().app.appLanguage?.languageTag).toBe('de');
+    // The data reset confirms itself a second after it ran.
+    await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(0), {timeout: 5000});
+  });
 });
