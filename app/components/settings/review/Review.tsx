@@ -28,10 +28,11 @@ export function Review({darkMode = true, onReview, onCancel}: ReviewProps): Reac
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const textColor = darkMode ? colors.white : colors.black;
   const headingStyle = [styles.heading, {color: textColor, fontSize: narrow ? 20 : 22}];
+  const boxStyle = [styles.content, {backgroundColor: darkMode ? colors.darkGrey : colors.white}];
 
   if (state.thumbsUp === false) {
     return (
-      <View style={styles.content}>
+      <View style={boxStyle}>
         <Text accessibilityRole="header" style={headingStyle}>
           {text('review.review.howWeImprove')}
         </Text>
@@ -67,7 +68,7 @@ export function Review({darkMode = true, onReview, onCancel}: ReviewProps): Reac
   }
 
   return (
-    <View style={styles.content}>
+    <View style={boxStyle}>
       <Text accessibilityRole="header" style={headingStyle}>
         {text('review.review.enjoyingLumeto')}
       </Text>
@@ -99,7 +100,13 @@ export function Review({darkMode = true, onReview, onCancel}: ReviewProps): Reac
 }
 
 const styles = StyleSheet.create({
-  content: {alignSelf: 'stretch', alignItems: 'center', padding: layout.padding},
+  content: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    padding: layout.padding * 1.5,
+    margin: layout.padding,
+    borderRadius: 12,
+  },
   heading: {fontWeight: fonts.fontWeight.semibold, textAlign: 'center', marginBottom: layout.padding * 2},
   thumbs: {flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch'},
   input: {
