@@ -5,7 +5,6 @@ import {badRequest} from '../http/errors';
 import {isObject, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
-import type {FeedbackRecord} from '../state/types';
 import type {Services} from './services';
 
 const MAX_TEXT = 5000;

@@ -1,4 +1,5 @@
 // What the core needs of settings and account: the review slice, three workers and the support event log.
+import type {ReviewState as ReviewSlice} from '../../components/settings/review/state/types';
 import type {SliceReducer, Worker} from './common';
 
 /** The review worker counts app openings. */
@@ -9,18 +10,7 @@ export {incrementOpeningCount} from '../../components/settings/review/state/acti
 export {fbEventsLogger} from '../../components/settings/support/eventLog';
 
 /** The review prompt's slice (the openings count lives in device storage, not here). */
-export interface ReviewSlice {
-  /** Where a pending automatic prompt comes from ("auto"); null when none is pending. */
-  from: string | null;
-  /** A prompt is pending or showing. */
-  isVisible: boolean;
-  /** The last verdict. */
-  thumbsUp: boolean | null;
-  /** The last feedback text, trimmed. */
-  reviewText: string | null;
-  /** When the last verdict was given (ISO text); absent until the first. */
-  reviewedAt?: string;
-}
+export type {ReviewSlice};
 
 export interface SettingsServices {
   review: SliceReducer<ReviewSlice>;

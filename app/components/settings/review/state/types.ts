@@ -1,8 +1,18 @@
-import type {ReviewSlice} from '../../../../core/seams/settings';
 import type * as T from './actionTypes';
 
-/** The review prompt as the store keeps it (every field survives a restart). */
-export type ReviewState = ReviewSlice;
+/** The review prompt as the store keeps it (every field survives a restart; the openings count is in storage). */
+export interface ReviewState {
+  /** Where a pending automatic prompt comes from ("auto"); null when none is pending. */
+  from: string | null;
+  /** A prompt is pending or showing. */
+  isVisible: boolean;
+  /** The last verdict. */
+  thumbsUp: boolean | null;
+  /** The last feedback text, trimmed. */
+  reviewText: string | null;
+  /** When the last verdict was given (ISO text); absent until the first. */
+  reviewedAt?: string;
+}
 
 export type ReviewAppAction = {
   type: typeof T.REVIEW_APP;
