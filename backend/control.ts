@@ -23,7 +23,7 @@ import type {DiscoveryState} from './state/discovery';
 import type {InstagramService} from './routes/instagram';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
-import type {StoredObject} from './state/types';
+import type {FeedbackRecord, StoredObject} from './state/types';
 
 export interface ControlParts {
   state: BackendState;
@@ -179,6 +179,11 @@ export class BackendControl {
   }
 
   /** Every support conversation: identified users' and anonymous visitors'. */
+  /** The app-review verdicts POST feedback received, oldest first. */
+  feedback(): FeedbackRecord[] {
+    return this.parts.state.feedback.map(record => ({...record, device: {...record.device}}));
+  }
+
   supportConversations(): SupportConversation[] {
     return this.parts.support.conversationList();
   }

@@ -50,6 +50,8 @@ import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
+import {feedbackRoutes} from './routes/feedback';
+import {PAGES_PATH, pageRoutes} from './routes/pages';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
@@ -120,6 +122,7 @@ interface Mounts {
   media: Router;
   gifs: Router;
   instagram: Router;
+  pages: Router;
   dev: Router;
 }
 
@@ -146,6 +149,8 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
   if (gifs !== undefined) return {router: mounts.gifs, sub: gifs};
   const instagram = under(INSTAGRAM_PATH);
   if (instagram !== undefined) return {router: mounts.instagram, sub: instagram};
+  const pages = under(PAGES_PATH);
+  if (pages !== undefined) return {router: mounts.pages, sub: pages};
   const dev = under(DEV_PATH);
   if (dev !== undefined) return {router: mounts.dev, sub: dev};
   if (path.startsWith('/identitytoolkit.googleapis.com/') || path.startsWith('/securetoken.googleapis.com/')) {
@@ -230,6 +235,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   discoveryRoutes(api, services);
   geoRoutes(api);
   safetyRoutes(api, services);
+  feedbackRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
@@ -252,6 +258,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     media: new Pictures().routes(),
     gifs: gifRoutes(url),
     instagram: instagram.routes(),
+    pages: pageRoutes(),
     dev: devRoutes({
       crashReports,
       analytics,

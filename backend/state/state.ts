@@ -14,6 +14,7 @@ import type {
   Account,
   DeviceInfoRecord,
   EventRecord,
+  FeedbackRecord,
   LikeRecord,
   MatchRecord,
   MessageRecord,
@@ -57,6 +58,8 @@ export class BackendState {
   /** Telegrams not answered yet, by their recipients. */
   telegrams: TelegramRecord[] = [];
   events: EventRecord[] = [];
+  /** The review prompt's verdicts, as POST feedback received them, oldest first. */
+  feedback: FeedbackRecord[] = [];
   /** Endorsements of matches, as POST endorsements/add-endorsement received them. */
   endorsements: JsonObject[] = [];
   /** Match announcements the seed leaves pending in the realtime database. */
@@ -122,6 +125,7 @@ export class BackendState {
     this.likes = seed.likes;
     this.telegrams = seed.telegrams.map(telegram => this.withSeededVoiceNote(telegram));
     this.endorsements = [];
+    this.feedback = [];
     this.pendingMatchNotifications = seed.matchNotifications;
     this.events = seed.events.map(event => absolutize(event, this.baseUrl));
   }

@@ -108,3 +108,15 @@ export interface StoredObject {
   /** Put there by the seed, not uploaded. */
   seeded?: boolean;
 }
+
+/** One verdict of the app-review prompt (POST feedback). */
+export interface FeedbackRecord {
+  profileId: number;
+  appVersion: string;
+  cancelled: boolean;
+  device: {model: string; osName: string; osVersion: string};
+  pkgVersion: string;
+  text: string;
+  thumbsUp: boolean;
+  at: string;
+}

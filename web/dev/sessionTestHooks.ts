@@ -18,6 +18,8 @@ import {
 } from '../../app/platform/push/testing';
 import {playGoogleSignIn} from '../../app/platform/signIn/testing';
 import {getFirebase} from '../../app/platform/firebase';
+import {keyValueStore} from '../../app/platform/storage';
+import {OPENING_COUNT_KEY} from '../../app/components/settings/review/RatingsData';
 import {fetchProfileSuccess} from '../../app/components/profile/state/actions';
 import type {Profile} from '../../app/components/profile/types';
 import {pushProfileScreen, showModal, type ShowModalRequest} from '../../app/core/navigation';
@@ -59,6 +61,10 @@ export interface SessionTestHooks {
     topCardProfileId(): string | number | undefined;
     /** Pushes the profile screen of `profileId` onto the shown stack, as the openers do. */
     pushProfileScreen(profileId: number, props: Record<string, unknown>): Promise<void>;
+  };
+  review: {
+    /** Stores the app-openings count the review prompt's rule reads. */
+    setOpeningCount(count: number): Promise<void>;
   };
   push: {
     setStatus(status: PushAuthorizationStatus): void;
@@ -121,6 +127,9 @@ const hooks: SessionTestHooks = {
     pushProfileScreen: async (profileId, props) => {
       await pushProfileScreen(profileId, {passProps: {profileOrProfileID: profileId, ...props}});
     },
+  },
+  review: {
+    setOpeningCount: count => keyValueStore.setItem(OPENING_COUNT_KEY, String(count)),
   },
   push: {
     setStatus: setPushPermissionStatus,

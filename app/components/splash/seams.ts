@@ -1,5 +1,5 @@
-// What the frame needs of settings and account: the having-problems menu the version label opens. Until that
-// feature's overlay is built, the registered screen is shown as an overlay with the empty record its `show` takes.
+// What the frame needs of settings and account: the having-problems menu the version label opens. The bindings
+// point it at the menu's own `show`; unbound, the registered screen is shown as an overlay with no props.
 import {Screens} from '../../core/navigation/screens';
 import {showOverlay} from '../../screens/status/navigation';
 
@@ -10,7 +10,7 @@ const showRegisteredMenu: ShowHavingProblemsMenu = props =>
 
 let showMenu: ShowHavingProblemsMenu = showRegisteredMenu;
 
-/** Points the version label at the menu's own `show` (`AdvancedMenuLightBoxScreen.show`) once it is built. */
+/** Points the version label at the menu's own `show` (`AdvancedMenuLightBoxScreen.show`); nothing: the plain overlay. */
 export function bindHavingProblemsMenu(next: ShowHavingProblemsMenu | undefined): void {
   showMenu = next ?? showRegisteredMenu;
 }

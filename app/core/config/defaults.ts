@@ -43,6 +43,14 @@ export const buildSettingDefaults = {
   SCREENSHOT_UPLOAD_ACL: 'public-read',
   // Profile ids (comma-separated) that the Matches tab never asks for an app review; none by default.
   REVIEW_PROMPT_EXCLUDED_PROFILE_IDS: '',
+  // The addresses of the info pages (privacy, terms, safety, cookie policy, sign-up help, the donation campaign);
+  // empty: the local backend's page of that type.
+  INFO_PRIVACY_URL: '',
+  INFO_TERMS_URL: '',
+  INFO_SAFETY_URL: '',
+  INFO_COOKIE_URL: '',
+  INFO_AUTH_HELP_URL: '',
+  INFO_DONATE_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

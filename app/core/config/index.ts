@@ -79,5 +79,20 @@ export const APP_DISPLAY_NAME_TR = 'Nuvero';
 export const APP_DEEP_LINK_PREFIX = 'lumeto';
 export const GOOGLEPLAY_ID = 'com.lumetoapps.lumeto';
 
+/** The store pages the review prompt opens, in the stores' published link forms. */
+export const PLAY_STORE_DETAILS_URL = `market://details?id=${GOOGLEPLAY_ID}`;
+export const APP_STORE_WRITE_REVIEW_URL = `itms-apps://itunes.apple.com/app/id${APPSTORE_ID}?action=write-review`;
+export const APP_STORE_REVIEWS_URL = `https://itunes.apple.com/WebObjects/MZStore.woa/wa/viewContentsUserReviews?id=${APPSTORE_ID}&pageNumber=0&sortOrdering=1&type=Purple+Software`;
+
+/** The address of each info page, by its type; the local backend serves one page per type by default. */
+export const INFO_PAGE_URLS = {
+  privacy: setting('INFO_PRIVACY_URL') || `${SERVER_URL}/pages/privacy`,
+  terms: setting('INFO_TERMS_URL') || `${SERVER_URL}/pages/terms`,
+  safety: setting('INFO_SAFETY_URL') || `${SERVER_URL}/pages/safety`,
+  donate: setting('INFO_DONATE_URL') || `${SERVER_URL}/pages/donate`,
+  authHelp: setting('INFO_AUTH_HELP_URL') || `${SERVER_URL}/pages/sign-up-help`,
+  cookie: setting('INFO_COOKIE_URL') || `${SERVER_URL}/pages/cookie`,
+} as const;
+
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

@@ -391,6 +391,24 @@ export interface EditProfileModalScreenProps {
   fromRejected?: boolean;
 }
 
+/** Given to an info page: its address and whether its top bar offers the share button. */
+export interface InfoModalScreenProps {
+  url: string;
+  enableSharing?: boolean;
+}
+
+/** Given to the review prompt overlay. */
+export interface ReviewLightBoxScreenProps {
+  darkMode?: boolean;
+  /** Where it was opened from; only its `show` reads it. */
+  from?: string | null;
+}
+
+/** Given to the having-problems menu. */
+export interface AdvancedMenuLightBoxScreenProps {
+  darkMode?: boolean;
+}
+
 /** The props of each screen, by registry key. */
 export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
@@ -449,15 +467,15 @@ export interface ScreenPropsMap {
   IDVerificationBadgeLightBoxScreen: IDVerificationBadgeLightBoxScreenProps;
   PreferencesScreen: TabRootProps;
   SettingsDetailScreeen: PendingScreenProps;
-  FAQModalScreen: PendingScreenProps;
-  InfoModalScreen: PendingScreenProps;
+  FAQModalScreen: NoProps;
+  InfoModalScreen: InfoModalScreenProps;
   AppLanguageModalScreen: PendingScreenProps;
   SelectModalScreen: SelectModalScreenProps;
   SettingsOptionsView: PendingScreenProps;
   DeleteAccountModalScreen: PendingScreenProps;
   PendingProfileDeletionModalScreen: PendingScreenProps;
-  ReviewLightBoxScreen: PendingScreenProps;
-  AdvancedMenuLightBoxScreen: PendingScreenProps;
+  ReviewLightBoxScreen: ReviewLightBoxScreenProps;
+  AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
   CommunityPostScreen: PendingScreenProps;
   InviteFriendsModalScreen: PendingScreenProps;

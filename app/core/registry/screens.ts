@@ -41,6 +41,10 @@ import {
   UpdateAppModalScreen,
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
+import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
+import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
+import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 
 /** A registered screen: any component that carries its navigation id as a static. */
@@ -105,15 +109,15 @@ export const screens = {
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
   SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
-  FAQModalScreen: placeholders.FAQModalScreen,
-  InfoModalScreen: placeholders.InfoModalScreen,
+  FAQModalScreen,
+  InfoModalScreen,
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
   DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
   PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,
-  ReviewLightBoxScreen: placeholders.ReviewLightBoxScreen,
-  AdvancedMenuLightBoxScreen: placeholders.AdvancedMenuLightBoxScreen,
+  ReviewLightBoxScreen,
+  AdvancedMenuLightBoxScreen,
   CommunityScreen: placeholders.CommunityScreen,
   CommunityPostScreen: placeholders.CommunityPostScreen,
   InviteFriendsModalScreen: placeholders.InviteFriendsModalScreen,

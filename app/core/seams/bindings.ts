@@ -32,6 +32,8 @@ import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
 import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../../components/settings/support/IntercomService';
+import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -114,6 +116,9 @@ export const callsServices: CallsServices = {init: initIncomingCalls, isInCall, 
 export const speedDatingServices: SpeedDatingServices = {appSettings, speedDating, speedDatesSaga};
 
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
+
+// The version label and the login and home shakes open the having-problems menu.
+bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
 
 // The app-state handler hands a pending support push to the messenger each time the app becomes active.
 bindSupportPushHandling(IntercomService);

@@ -1,19 +1,16 @@
 // What the core needs of settings and account: the review slice, three workers and the support event log.
+import type {ReviewState as ReviewSlice} from '../../components/settings/review/state/types';
 import type {SliceReducer, Worker} from './common';
 
-/** The review worker counts app openings; a placeholder contract until the review feature declares it. */
-export const INCREMENT_OPENING_COUNT = 'INCREMENT_OPENING_COUNT';
-
-export const incrementOpeningCount = () => ({type: INCREMENT_OPENING_COUNT});
+/** The review worker counts app openings. */
+export {INCREMENT_OPENING_COUNT} from '../../components/settings/review/state/actionTypes';
+export {incrementOpeningCount} from '../../components/settings/review/state/actions';
 
 /** The support event log (breadcrumb and messenger), for the core's own events. */
 export {fbEventsLogger} from '../../components/settings/support/eventLog';
 
-export interface ReviewSlice {
-  from: string | null;
-  isVisible: boolean;
-  openingCount: number;
-}
+/** The review prompt's slice (the openings count lives in device storage, not here). */
+export type {ReviewSlice};
 
 export interface SettingsServices {
   review: SliceReducer<ReviewSlice>;

@@ -2,7 +2,13 @@
 import {createAppSelector} from './create';
 
 export interface WithReview {
-  review: {isVisible?: boolean; from?: string | null};
+  review: {
+    isVisible?: boolean;
+    from?: string | null;
+    thumbsUp?: boolean | null;
+    reviewText?: string | null;
+    reviewedAt?: string;
+  };
 }
 
 export interface WithAppSettings {
@@ -21,6 +27,9 @@ export interface WithSpeedDating {
 const selectReview = (state: WithReview) => state.review;
 export const getShouldShowReviewLightBox = createAppSelector([selectReview], r => r.isVisible);
 export const getReviewFrom = createAppSelector([selectReview], r => r.from);
+export const getAppReviewDate = createAppSelector([selectReview], r => r.reviewedAt);
+export const getAppReviewText = createAppSelector([selectReview], r => r.reviewText);
+export const getAppReviewThumbsUp = createAppSelector([selectReview], r => r.thumbsUp);
 
 const selectAppSettings = (state: WithAppSettings) => state.appSettings;
 export const getShowSpeedDatingInfoSlider = createAppSelector([selectAppSettings], s => s.showSpeedDatingInfoSlider);

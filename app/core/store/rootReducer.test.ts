@@ -33,7 +33,7 @@ const signedIn: RootSlices = {
   matches: {...initial.matches, allIDs: [50], byID: {50: {id: 50}}, profileByIDs: {50: 3}},
   swipes: {...initial.swipes, byID: {60: {id: 60, profileID: 2}}, swipedRightIDs: [60]},
   telegrams: {...initial.telegrams, unreadTelegrams: 2},
-  review: {...initial.review, openingCount: 9},
+  review: {...initial.review, reviewText: 'x'},
 };
 
 const keptApp = {

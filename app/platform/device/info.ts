@@ -15,6 +15,7 @@ export const DEVICE_UNIQUE_ID_SERVICE = 'device-unique-id';
 type Values = {
   uniqueId: string;
   model: string;
+  systemName: string;
   systemVersion: string;
   platformVersion: string;
   version: string;
@@ -64,6 +65,7 @@ function deviceLocale(): string {
 function platformValues(): Omit<Values, 'uniqueId'> {
   return {
     model: platformConstant('Model') || platformConstant('model') || 'unknown',
+    systemName: platformConstant('systemName'),
     systemVersion: platformConstant('Release') || platformConstant('osVersion'),
     platformVersion: platformVersion(),
     version: APP_VERSION,
@@ -112,6 +114,7 @@ function uniqueId(): Promise<string> {
 export const deviceInfo: DeviceInfo = {
   getUniqueId: uniqueId,
   getModel: () => deviceInfoState.values().model,
+  getSystemName: () => deviceInfoState.values().systemName,
   getSystemVersion: () => deviceInfoState.values().systemVersion,
   getPlatformVersion: () => deviceInfoState.values().platformVersion,
   getVersion: () => deviceInfoState.values().version,

@@ -60,6 +60,8 @@ export interface DeviceInfo {
   /** The platform's unique id of this device. */
   getUniqueId(): Promise<string>;
   getModel(): string;
+  /** The operating system's name ("Android", "iOS"…); empty when the platform gives none. */
+  getSystemName(): string;
   /** The operating system's version text; empty when the platform gives none. */
   getSystemVersion(): string;
   /** The platform's own version number (Android's API level, the OS version elsewhere). */

@@ -5,17 +5,21 @@ import {loadPage, pagesState} from './pages';
 import type {WebViewProps} from './types';
 
 /**
- * The web view here and on the phone build: an in-memory page that runs no script. It keeps the page and its
- * rules, and does what the test controls (or, in a demo, nothing) make the page do.
+ * The web view here and on the phone build: an in-memory page that runs no script. It keeps the page (a page loaded
+ * from an address counts as an empty document served from it) and its rules, and does what the test controls (or,
+ * in a demo, nothing) make the page do.
  */
 export function WebView({page, allowedOrigins, messageOrigins, onMessage, style, testID}: WebViewProps) {
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
   });
-  const {html, baseUrl} = page;
+  const url = 'url' in page ? page.url : undefined;
+  const html = 'url' in page ? '' : page.html;
+  const baseUrl = 'url' in page ? page.url : page.baseUrl;
   useEffect(() => {
-    const loaded = loadPage({html, baseUrl}, {allowedOrigins, messageOrigins}, data => handler.current(data));
+    const shown = url === undefined ? {html, baseUrl} : {html, baseUrl, url};
+    const loaded = loadPage(shown, {allowedOrigins, messageOrigins}, data => handler.current(data));
     const script = pagesState.script;
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (script !== 'silent') timer = setTimeout(() => loaded.page.post(script.post, script.origin), 0);
@@ -25,6 +29,6 @@ export function WebView({page, allowedOrigins, messageOrigins, onMessage, style,
     };
     // The page is loaded once per page text; a fresh page needs a fresh view, as on the phone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [html, baseUrl]);
+  }, [html, baseUrl, url]);
   return <View style={style} testID={testID} />;
 }

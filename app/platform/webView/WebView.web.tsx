@@ -20,11 +20,12 @@ interface MessageTarget {
 const browserWindow = globalThis as unknown as MessageTarget;
 
 /**
- * The browser's web view: the page in a sandboxed frame that may run scripts but has an opaque origin, so it
- * cannot reach the app's storage, open windows or move the app's page. A message is taken only from this frame,
- * and only with the opaque origin of its sandbox or one of `messageOrigins`.
+ * The browser's web view: the page (its HTML text, or loaded from its address) in a sandboxed frame that may run
+ * scripts but has an opaque origin, so it cannot reach the app's storage, open windows or move the app's page. A
+ * message is taken only from this frame, and only with the opaque origin of its sandbox or one of `messageOrigins`.
+ * Without a title the frame is named as the captcha, its first user.
  */
-export function WebView({page, messageOrigins, onMessage, style, testID}: WebViewProps) {
+export function WebView({page, title = 'captcha', messageOrigins, onMessage, style, testID}: WebViewProps) {
   const frame = useRef<FrameElement | null>(null);
   const handler = useRef(onMessage);
   useEffect(() => {
@@ -45,8 +46,8 @@ export function WebView({page, messageOrigins, onMessage, style, testID}: WebVie
     <View style={style} testID={testID}>
       {React.createElement('iframe', {
         ref: frame,
-        title: 'captcha',
-        srcDoc: page.html,
+        title,
+        ...('url' in page ? {src: page.url} : {srcDoc: page.html}),
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
         style: FRAME_STYLE,

@@ -1,3 +1,3 @@
-export type {WebViewPage, WebViewProps} from './types';
+export type {WebViewAddress, WebViewPage, WebViewProps} from './types';
 export {mayDeliver, mayNavigate, originOf} from './origins';
 export {WebView} from './WebView';

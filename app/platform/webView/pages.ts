@@ -7,6 +7,8 @@ import type {WebViewPage} from './types';
 export type PageScript = {post: string; origin?: string} | 'silent';
 
 export interface LoadedPage extends WebViewPage {
+  /** The address the page was loaded from; absent for a page given as HTML text. */
+  url?: string;
   allowedOrigins: readonly string[];
   messageOrigins: readonly string[];
   /** Delivers a message posted from `origin`, when the rules allow it; answers whether it was delivered. */
@@ -26,7 +28,7 @@ interface PagesState {
 export const pagesState: PagesState = {loaded: new Set(), refused: [], script: 'silent'};
 
 export function loadPage(
-  page: WebViewPage,
+  page: WebViewPage & {url?: string},
   rules: {allowedOrigins: readonly string[]; messageOrigins: readonly string[]},
   onMessage: (data: string) => void,
 ): {page: LoadedPage; unload(): void} {

@@ -6,8 +6,15 @@ export interface WebViewPage {
   baseUrl: string;
 }
 
+/** A page loaded from its address. */
+export interface WebViewAddress {
+  url: string;
+}
+
 export interface WebViewProps {
-  page: WebViewPage;
+  page: WebViewPage | WebViewAddress;
+  /** Names the page for assistive technology. */
+  title?: string;
   /**
    * Origins the page may navigate to ("https://host:port"). Every other navigation, and every new window, is
    * refused; the page's own load is always allowed.

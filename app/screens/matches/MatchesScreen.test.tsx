@@ -273,7 +273,9 @@ describe('the review prompt', () => {
     ['an approved profile', yusuf(), 1],
     ['a rejected profile', yusuf({rejected: true}), 0],
   ])('opens once per mount for %s', async (_case, profile, count) => {
-    await openTab(profile, TEST_USER.token, {review: {from: 'matches', isVisible: true, openingCount: 0}});
+    await openTab(profile, TEST_USER.token, {
+      review: {from: 'matches', isVisible: true, thumbsUp: null, reviewText: null},
+    });
     await waitFor(() => expect(reviewShown()).toHaveLength(count));
     if (count > 0) await act(() => dismissOverlay(Screens.ReviewLightBoxScreen));
     await show(0);

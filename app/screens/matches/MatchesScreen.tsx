@@ -34,7 +34,6 @@ import {
   pushConversationScreen,
   Screens,
   showModal,
-  showOverlay,
   updateTabBadge,
 } from '../../core/navigation';
 import {
@@ -62,6 +61,7 @@ import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
 import {testIds} from '../../testIds';
 import {getAppLanguage} from '../../translations';
+import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
 
 const SCREEN_ID = Screens.MatchesScreen;
 /** Wait after turning visible before fetching, so that the tab switch draws first. */
@@ -246,7 +246,7 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
     });
     if (!open) return;
     hasShownReviewBox.current = true;
-    void showOverlay({componentId: Screens.ReviewLightBoxScreen, props: {from: calledReviewFrom}});
+    void ReviewLightBoxScreen.show({from: calledReviewFrom});
   });
 
   const handleOpenTelegramScreen = useCallback(

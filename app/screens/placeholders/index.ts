@@ -45,14 +45,10 @@ export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal
 // Settings and account.
 export const PreferencesScreen = p('PreferencesScreen', 'tab');
 export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
-export const FAQModalScreen = p('FAQModalScreen', 'modal');
-export const InfoModalScreen = p('InfoModalScreen', 'modal');
 export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 export const DeleteAccountModalScreen = p('DeleteAccountModalScreen', 'modal');
 export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalScreen', 'modal');
-export const ReviewLightBoxScreen = p('ReviewLightBoxScreen', 'overlay');
-export const AdvancedMenuLightBoxScreen = p('AdvancedMenuLightBoxScreen', 'overlay');
 
 // Engagement.
 export const CommunityScreen = p('CommunityScreen', 'tab');

@@ -21,7 +21,9 @@ export type GlyphName =
   | 'plus'
   | 'minus'
   | 'lock'
-  | 'money';
+  | 'money'
+  | 'thumbs-up-outline'
+  | 'thumbs-down-outline';
 
 export interface GlyphProps {
   name: GlyphName;

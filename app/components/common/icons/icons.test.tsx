@@ -152,6 +152,8 @@ describe('Glyph', () => {
     minus: true,
     lock: true,
     money: true,
+    'thumbs-up-outline': true,
+    'thumbs-down-outline': true,
   };
 
   it.each(Object.keys(names) as GlyphName[])('"%s" is drawn from the kit font in a box of its size', async name => {

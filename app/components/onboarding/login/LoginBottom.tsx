@@ -15,6 +15,7 @@ import {withTranslate, type TranslateFn} from '../../../translations';
 import {Text} from '../../common/text/Text';
 import {AppVersion} from '../../splash';
 import {showHavingProblemsMenu} from '../../splash/seams';
+import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
 import {onboardingTestIds} from '../testIds';
 import {prepareGoogleSignIn} from './authFlows';
 import {PlatformLoginButtons} from './PlatformLoginButtons';
@@ -25,7 +26,7 @@ const FADE_MS = 500;
 type InfoPage = 'terms' | 'privacy' | 'cookie' | 'authHelp';
 
 export function showInfoPage(type: InfoPage, translate: TranslateFn): void {
-  void showModal({componentId: Screens.InfoModalScreen, props: {type, translate}});
+  void InfoModalScreen.show({type, translate});
 }
 
 export interface LoginBottomProps {

@@ -10,8 +10,7 @@ import {AUTH_OPTIONS} from '../../../core/config';
 import {experimentQueries} from '../../../core/config/experimentQueries';
 import {reportError} from '../../../core/errors/actions';
 import {client as graphQLClient} from '../../../core/graphql';
-import {dismissAllModals, resetNavigationStacks, showModal} from '../../../core/navigation';
-import {Screens} from '../../../core/navigation/screens';
+import {dismissAllModals, resetNavigationStacks} from '../../../core/navigation';
 import {startLoginOrSignupApp} from '../../../core/layouts';
 import {systemAlert} from '../../../platform/alert';
 import {signIn} from '../../../platform/signIn';
@@ -38,6 +37,7 @@ import {dismissSignupModal, isSignupModalVisible} from './signupModal';
 import {stepTable} from './stepTable';
 import {SignUpView} from './SignUpView';
 import type {OnboardingStep, SignupOptions, StepValue} from './types';
+import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
 
 const logged = (error: unknown) => console.error(error);
 
@@ -338,7 +338,7 @@ export function SignUpContainer(options: SignupOptions): React.JSX.Element {
 
   const onHelp = useCallback(() => {
     sendTrackingEvent(authEvents.auth_help_tapped);
-    void showModal({componentId: Screens.InfoModalScreen, props: {type: 'authHelp', translate}});
+    void InfoModalScreen.show({type: 'authHelp', translate});
   }, [translate]);
 
   const isInputValid = useMemo(

@@ -1,3 +1,6 @@
+import {useContext, useMemo, type ContextType} from 'react';
+import {IntlContext} from 'react-intl';
+
 import {defineOwnMessages} from '../../../translations/defineMessages';
 
 /** The app-review prompt's texts, which the prompt formats itself rather than through the catalog. */
@@ -8,3 +11,20 @@ export const reviewPromptMessages = defineOwnMessages({
   'review.review.howWeImprove': 'How could we improve?',
   'review.review.sendFeedback': 'Send Feedback',
 });
+
+export type ReviewPromptTextId = keyof typeof reviewPromptMessages;
+
+/** Formats the prompt's texts with the nearest formatter; outside every provider, the English texts. */
+export function useReviewPromptTexts(): (id: ReviewPromptTextId) => string {
+  const intl = useContext(IntlContext) as ContextType<typeof IntlContext> | null;
+  return useMemo(
+    () =>
+      (id: ReviewPromptTextId): string => {
+        const descriptor = reviewPromptMessages[id];
+        if (!intl) return descriptor.defaultMessage;
+        const text = intl.formatMessage(descriptor, undefined, {ignoreTag: true});
+        return typeof text === 'string' ? text : String(text);
+      },
+    [intl],
+  );
+}

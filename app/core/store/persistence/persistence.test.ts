@@ -1,3 +1,5 @@
+import {waitFor} from '@testing-library/react-native';
+
 import {
   recordCrashReports,
   resetCrashReporter,
@@ -6,6 +8,7 @@ import {
 import {setNetworkState} from '../../../platform/device/testing';
 import {keychain, keyValueStore} from '../../../platform/storage';
 import {dumpKeychain, resetDeviceStorage} from '../../../platform/storage/testing';
+import {OPENING_COUNT_KEY} from '../../../components/settings/review/RatingsData';
 import {rootReducer} from '../rootReducer';
 import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedStoredState} from '../testing';
 import type {RootState} from '../types';
@@ -87,7 +90,7 @@ const previousRun: Partial<RootState> = {
     badges: {loading: true, error: false},
     loadingProfileIDs: [8],
   },
-  review: {from: 'home', isVisible: true, openingCount: 4},
+  review: {from: 'home', isVisible: true, thumbsUp: false, reviewText: 'slow', reviewedAt: '2026-01-02T03:04:05.000Z'},
   screenshots: {...initial.screenshots, canTakeScreenCapturesUntil: 1700000000, storagePermissionRequested: true},
   swipes: {
     ...initial.swipes,
@@ -341,6 +344,8 @@ describe('hostile keychain entries and stored values', () => {
 
   it('reports a failing write once per kind of failure', async () => {
     const {store, persistor} = await openTestStore();
+    // The start counts an app opening in storage; that write lands before the disk fills.
+    await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).toBe('1'));
     const setItem = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('the disk is full'));
     try {
       for (const selection of ['SIGN_UP', 'SIGN_IN', 'SIGN_UP']) {

@@ -94,6 +94,28 @@ function money(): Shape {
   return join(frame(96, 256, 832, 512, 60, 72), ring(512, 512, 130, 64), circle(232, 512, 40), circle(792, 512, 40));
 }
 
+/** An outlined raised thumb: the cuff on the left, the hand with its thumb up to the right of it. */
+function thumbUp(): Shape {
+  const hand = polyline(
+    [
+      [368, 470],
+      [500, 170],
+      [560, 168],
+      [604, 226],
+      [572, 420],
+      [820, 420],
+      [880, 480],
+      [860, 580],
+      [818, 812],
+      [768, 872],
+      [368, 872],
+      [368, 470],
+    ],
+    60,
+  );
+  return join(frame(144, 470, 160, 402, 20, 60), hand);
+}
+
 export const lumetoGlyphDrawings: readonly GlyphDrawing[] = [
   {name: 'close', code: 0xea00, set: 0, draw: () => cross(240, 64, line)},
   {name: 'close-outline', code: 0xea01, set: 0, draw: () => cross(240, 64, line)},
@@ -205,4 +227,6 @@ export const lumetoGlyphDrawings: readonly GlyphDrawing[] = [
   {name: 'minus', code: 0xea14, set: 0, draw: () => bar([200, 512], [824, 512], 110)},
   {name: 'lock', code: 0xea15, set: 0, draw: lock},
   {name: 'money', code: 0xea16, set: 1, draw: money},
+  {name: 'thumbs-up-outline', code: 0xea17, set: 0, draw: thumbUp},
+  {name: 'thumbs-down-outline', code: 0xea18, set: 0, draw: () => rotate(thumbUp(), 180, 512, 512)},
 ];
