@@ -41,6 +41,7 @@ import {accountRoutes} from './routes/account';
 import {callRoutes} from './routes/calls';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
+import {boostRoutes} from './routes/boost';
 import {discoveryRoutes} from './routes/discovery';
 import {LinkService, linkRoutes} from './routes/links';
 import {profileRoutes} from './routes/profiles';
@@ -51,6 +52,7 @@ import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
+import {BoostState} from './state/boost';
 import {DiscoveryState} from './state/discovery';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
@@ -166,6 +168,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   const discovery = new DiscoveryState();
+  const boosts = new BoostState();
   const links = new LinkService(url);
   hub.register('push', push);
   const chat = new ChatService(state, store);
@@ -185,6 +188,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const reset = async () => {
     state.load(loadSeed());
     discovery.reset();
+    boosts.reset();
     store.reset();
     push.reset();
     links.reset();
@@ -200,9 +204,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, calls, chat, discovery, verification};
+  const services: Services = {state, store, realtime, push, calls, chat, discovery, boosts, verification};
   const api = new Router();
   accountRoutes(api, services);
+  // Before the profile routes, whose "profiles/:id" would take "profiles/boost".
+  boostRoutes(api, services);
   profileRoutes(api, services);
   saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
@@ -376,6 +382,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     chat,
     support,
     discovery,
+    boosts,
     crashReports,
     analytics,
     requests,
