@@ -24,7 +24,12 @@ export type BoostDataQuery = Omit<UseQueryResult<BoostData>, 'refetch'> & {
 
 export function useBoostData(): BoostDataQuery {
   const token = useSelector(getToken);
-  const query = useQuery({queryKey: BOOST_DATA_QUERY_KEY, queryFn: () => fetchBoostData(token)});
+  // Signed out there are no figures to ask for.
+  const query = useQuery({
+    queryKey: BOOST_DATA_QUERY_KEY,
+    queryFn: () => fetchBoostData(token),
+    enabled: Boolean(token),
+  });
   const {refetch: reload} = query;
   const refetch = useCallback(() => reload({throwOnError: true}), [reload]);
   return {...query, refetch};
