@@ -75,11 +75,11 @@ describe('opened on a running boost', () => {
     let answer: (data: BoostData) => void = () => undefined;
     answers = [new Promise(resolve => (answer = resolve))];
     await open({}, {boostExpirationDate: inSeconds(60_000)});
-    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 0 Seen: 0x', {normalizeWhitespace: true});
+    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 0 Seen: 0x');
     expect(screen.queryByTestId(ids.popupBoosting)).toBeNull();
     await act(async () => answer({isBoosted: true, likedMe: 3, multiplier: 6}));
     expect(await screen.findByText('Your Profile is Getting Boosted')).toBeOnTheScreen();
-    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 3 Seen: 6x', {normalizeWhitespace: true});
+    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 3 Seen: 6x');
     // The rocket passes its end and starts again.
     const rocket = () => animationProgress(screen.getByTestId(ids.popupRocket)) ?? 0;
     await waitFor(() => expect(rocket()).toBeGreaterThan(0.9), PATIENCE);
@@ -102,7 +102,7 @@ describe('opened on a running boost', () => {
     await waitFor(() => expect(figureReads()).toBeGreaterThan(0), PATIENCE);
     expect(readsBefore).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByText('Boost Complete')).toBeOnTheScreen());
-    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 4 Seen: 0x', {normalizeWhitespace: true});
+    expect(screen.getByTestId(ids.popupStats)).toHaveTextContent('Likes: 4 Seen: 0x');
   });
 
   it('leaves the clock transparent and the key unwritten for a boost that ended more than 3 s ago', async () => {
