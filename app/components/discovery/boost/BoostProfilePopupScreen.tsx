@@ -136,7 +136,7 @@ export function BoostProfilePopupScreen({
   const summary = complete || data?.isBoosted !== true;
 
   return (
-    <BasePopup onClose={close} testID={ids.popup} accessibilityLabel={translate('boost')}>
+    <BasePopup onClose={close} testID={ids.popup} accessibilityLabel={translate('boost')} cardStyle={styles.card}>
       <View style={styles.top} />
       <Animated.View testID={ids.popupClockHolder} style={{opacity: complete ? 0 : values.clock}}>
         <Countdown
@@ -188,6 +188,8 @@ BoostProfilePopupScreen.show = ({showBoostCompleted = false}: BoostProfilePopupS
 BoostProfilePopupScreen.dismiss = (): Promise<void> => dismissOverlay(SCREEN_ID);
 
 const styles = StyleSheet.create({
+  // As tall as its content, which changes with the state.
+  card: {height: 'auto', paddingHorizontal: layout.largePadding},
   top: {height: 70},
   shortSpace: {height: 20},
   bottom: {height: layout.padding},
