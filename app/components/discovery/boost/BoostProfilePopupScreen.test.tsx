@@ -27,12 +27,9 @@ let dispatched: string[];
 let answers: Promise<BoostData>[];
 let reads: number;
 
-beforeAll(() => {
+beforeEach(async () => {
   // The animations and the clock run on real timers and redraw between the test's steps.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = false;
-});
-
-beforeEach(async () => {
   await resetDeviceStorage();
   reads = 0;
   answers = [Promise.resolve({isBoosted: true, likedMe: 3, multiplier: 6})];
@@ -143,6 +140,11 @@ describe('opened complete', () => {
       .spyOn(BoostProfilePopupScreen, 'dismiss')
       .mockImplementation(() => new Promise<void>(resolve => (done = resolve)));
     await open({showBoostCompleted: true}, {});
+    // Pressed once the completion has played, so that nothing redraws inside the press.
+    await waitFor(
+      () => expect(animationProgress(screen.getByTestId(ids.popupCompletion))).toBeCloseTo(0.99, 2),
+      PATIENCE,
+    );
     fireEvent.press(screen.getByTestId(ids.popupBoostAgain));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dispatched).not.toContain(SHOW_BOOST_MODAL);
