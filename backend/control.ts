@@ -19,6 +19,7 @@ import {renewTopPicks} from './graphql/topPicks';
 import {startCall} from './routes/calls';
 import type {PaymentRecord, PaymentsService} from './routes/payments';
 import type {JsonObject} from './http/json';
+import type {BoostFigures, BoostState} from './state/boost';
 import type {DiscoveryState} from './state/discovery';
 import type {InstagramService} from './routes/instagram';
 import type {BackendState} from './state/state';
@@ -39,6 +40,7 @@ export interface ControlParts {
   chat: ChatService;
   support: SupportService;
   discovery: DiscoveryState;
+  boosts: BoostState;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -95,6 +97,23 @@ export class BackendControl {
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */
   reset(): Promise<void> {
     return this.parts.reset();
+  }
+
+  /** How long boosts started from now on last (24 hours after a reset). */
+  setBoostLength(ms: number): void {
+    this.parts.boosts.lengthMs = ms;
+  }
+
+  /** Moves the end of a profile's running or last boost. */
+  moveBoostEnd(profileId: number, end: Date): void {
+    const profile = this.state.profile(profileId);
+    profile.boostExpirationDate = end.toISOString();
+    profile.isBoosted = end.getTime() > Date.now();
+  }
+
+  /** Sets the figures of a profile's running or last boost. */
+  setBoostFigures(profileId: number, figures: BoostFigures): void {
+    this.parts.boosts.figures.set(profileId, {...figures});
   }
 
   /**

@@ -42,6 +42,7 @@ import {accountRoutes} from './routes/account';
 import {callRoutes} from './routes/calls';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
+import {boostRoutes} from './routes/boost';
 import {discoveryRoutes} from './routes/discovery';
 import {geoRoutes} from './routes/geo';
 import {LinkService, linkRoutes} from './routes/links';
@@ -56,6 +57,7 @@ import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
+import {BoostState} from './state/boost';
 import {DiscoveryState} from './state/discovery';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
@@ -187,6 +189,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   const discovery = new DiscoveryState();
+  const boosts = new BoostState();
   const links = new LinkService(url);
   const instagram = new InstagramService(url);
   hub.register('push', push);
@@ -209,6 +212,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const reset = async () => {
     state.load(loadSeed());
     discovery.reset();
+    boosts.reset();
     store.reset();
     push.reset();
     links.reset();
@@ -226,9 +230,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, calls, chat, discovery, verification};
+  const services: Services = {state, store, realtime, push, calls, chat, discovery, boosts, verification};
   const api = new Router();
   accountRoutes(api, services);
+  // Before the profile routes, whose "profiles/:id" would take "profiles/boost".
+  boostRoutes(api, services);
   profileRoutes(api, services);
   saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
@@ -417,6 +423,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     chat,
     support,
     discovery,
+    boosts,
     crashReports,
     analytics,
     requests,

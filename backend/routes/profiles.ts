@@ -60,6 +60,9 @@ const FIELDS_NOT_PATCHED = new Set([
   'rejectedCount',
   'rejectionReason',
   'id_card_rejected_reason',
+  'boostCreditCount',
+  'boostExpirationDate',
+  'isBoosted',
 ]);
 
 /** The ID-card check's verdicts: staff set them; the owner may only clear them, as a new card is sent. */

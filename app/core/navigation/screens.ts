@@ -347,6 +347,11 @@ export interface ReportModalScreenProps {
   translate?: TranslateFn;
 }
 
+/** Given to the boost popup: true opens the summary of a finished boost, false the running boost. */
+export interface BoostProfilePopupScreenProps {
+  showBoostCompleted?: boolean;
+}
+
 /** Given to the unmatch popup. */
 export interface UnmatchPopupScreenProps {
   match: FlowMatch;
@@ -435,7 +440,7 @@ export interface ScreenPropsMap {
   TopPicksModalScreen: TopPicksModalScreenProps;
   BaseFilterModalScreen: PendingScreenProps;
   LocationFilterInfoSheet: PendingScreenProps;
-  BoostProfilePopupScreen: PendingScreenProps;
+  BoostProfilePopupScreen: BoostProfilePopupScreenProps;
   ExploreScreen: TabRootProps;
   MatchesScreen: TabRootProps;
   TelegramListScreen: PendingScreenProps;

@@ -3,6 +3,7 @@
 import type {ComponentType} from 'react';
 
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
+import {BoostProfilePopupScreen} from '../../components/discovery/boost/BoostProfilePopupScreen';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
@@ -77,7 +78,7 @@ export const screens = {
   TopPicksModalScreen,
   BaseFilterModalScreen: placeholders.BaseFilterModalScreen,
   LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
-  BoostProfilePopupScreen: placeholders.BoostProfilePopupScreen,
+  BoostProfilePopupScreen,
   ExploreScreen: placeholders.ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,

@@ -1,7 +1,11 @@
 // Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
 // when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
+import {RoundBoostButton} from '../../components/discovery/boost/RoundBoostButton';
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
+import {bindBoostButton} from '../../components/discovery/controls/boostButton';
+import {bindHomeNeighbours} from '../../components/discovery/home/seams';
+import {SwitchModeToggle} from '../../components/discovery/home/SwitchModeToggle';
 import {callsSaga} from '../../components/calls/core/state/sagas';
 import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
 import cards, {cleanupCardsState, restoreCardsState} from '../../components/discovery/cards/state/reducer';
@@ -143,3 +147,7 @@ bindStoragePermissionRequest(requestReadStoragePermission);
 
 // The realtime sync registers the notification hub's listeners on the first full load of a signed-in run.
 bindNotificationHandlers(registerNotificationHandlers);
+
+// The home tab's love/connect switch and the deck row's boost button.
+bindHomeNeighbours({SwitchModeToggle});
+bindBoostButton(RoundBoostButton);

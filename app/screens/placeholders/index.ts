@@ -19,7 +19,6 @@ export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
 export const BaseFilterModalScreen = p('BaseFilterModalScreen', 'modal');
 export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
-export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
