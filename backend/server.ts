@@ -49,9 +49,11 @@ import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
+import {speedDatingRoutes} from './routes/speedDating';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {DiscoveryState} from './state/discovery';
+import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
@@ -166,6 +168,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   const discovery = new DiscoveryState();
+  const speedDating = new SpeedDatingState(state);
+  speedDating.reset();
   const links = new LinkService(url);
   hub.register('push', push);
   const chat = new ChatService(state, store);
@@ -184,6 +188,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    speedDating.reset();
     discovery.reset();
     store.reset();
     push.reset();
@@ -200,7 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, calls, chat, discovery, verification};
+  const services: Services = {state, store, realtime, push, calls, chat, discovery, speedDating, verification};
   const api = new Router();
   accountRoutes(api, services);
   profileRoutes(api, services);
@@ -211,6 +216,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
+  speedDatingRoutes(api, services);
   paymentRoutes(api, state, payments);
   linkRoutes(api, links);
   const mounts: Mounts = {
@@ -376,6 +382,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     chat,
     support,
     discovery,
+    speedDating,
     crashReports,
     analytics,
     requests,

@@ -5,6 +5,7 @@ import type {RealtimeWriters} from '../firebase/writers';
 import type {CallsService} from '../hub/calls';
 import type {PushService} from '../hub/push';
 import type {DiscoveryState} from '../state/discovery';
+import type {SpeedDatingState} from '../state/speedDating';
 import type {BackendState} from '../state/state';
 import type {ObjectStore} from '../storage/objectStore';
 
@@ -17,6 +18,8 @@ export interface Services {
   calls: CallsService;
   chat: ChatService;
   discovery: DiscoveryState;
+  /** Speed-dating events, applications, queues, pairings and histories. */
+  speedDating: SpeedDatingState;
   /** One-time codes sent and the captcha stand-in's switch. */
   verification: VerificationState;
 }
