@@ -1,7 +1,7 @@
-import type {UnknownAction} from 'redux';
-
 // The speed-dating slices: the notice flags and whole-record replacements, what a restart keeps, and what the
 // data resets and a logout do to both.
+import type {UnknownAction} from 'redux';
+
 import {RESET_ALL_APP_DATA, RESET_APP_DATA_BUT_KEEP_LOGIN} from '../../../../core/actions/actionTypes';
 import {rootReducer} from '../../../../core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
