@@ -9,7 +9,7 @@ export interface TransformedEvents {
 
 const CLOSED_STATUSES = new Set(['completed', 'rejected']);
 
-const startOf = (event: SpeedDatingEvent) => new Date(event.scheduledDate).getTime();
+const startOf = (event: SpeedDatingEvent) => Date.parse(event.scheduledDate);
 
 /** The user's state in an event is the status of its first application. */
 function isOpenToUser(event: SpeedDatingEvent): boolean {
