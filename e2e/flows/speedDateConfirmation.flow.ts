@@ -32,7 +32,7 @@ const flow: Flow = {
     await passSplash(page);
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
-    await seedStoredSession(page, TEST_USER);
+    await seedStoredSession(page, TEST_USER, {speedDateNotices: 'pending'});
 
     // The check asks the server once the session is restored and stores the notice. Home reads the notices when
     // it opens: when it opened before the answer came, the next opening of the app shows the sheet.
