@@ -22,6 +22,7 @@ import type {JsonObject} from './http/json';
 import type {BoostFigures, BoostState} from './state/boost';
 import type {DiscoveryState} from './state/discovery';
 import type {InstagramService} from './routes/instagram';
+import type {SpeedDatingState} from './state/speedDating';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
 import type {FeedbackRecord, StoredObject} from './state/types';
@@ -41,6 +42,7 @@ export interface ControlParts {
   support: SupportService;
   discovery: DiscoveryState;
   boosts: BoostState;
+  speedDating: SpeedDatingState;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -76,6 +78,11 @@ export class BackendControl {
   /** Non-profile cards and their answers, reports, and the swipe limit: `control.discovery.rule.exhausted = true`. */
   readonly discovery: DiscoveryState;
   /**
+   * The speed-dating server: `setEventDate`, `setJoinable`, `setApplicationStatus`, `setCredits` and
+   * `setDateLimit` (one user's dates in an event), with its events, applications, queues and histories to inspect.
+   */
+  readonly speedDating: SpeedDatingState;
+  /**
    * The one-time codes sent (`verification.sent('+447700900101')`, `verification.latest('a@b.test')?.code`), the
    * captcha stand-in's answer (`verification.captchaMode = 'error'`) and the numbers that cannot be merged.
    */
@@ -91,6 +98,7 @@ export class BackendControl {
     this.realtime = parts.realtime;
     this.chat = parts.chat;
     this.discovery = parts.discovery;
+    this.speedDating = parts.speedDating;
     this.verification = parts.verification;
   }
 

@@ -55,10 +55,12 @@ import {feedbackRoutes} from './routes/feedback';
 import {PAGES_PATH, pageRoutes} from './routes/pages';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
+import {speedDatingRoutes} from './routes/speedDating';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BoostState} from './state/boost';
 import {DiscoveryState} from './state/discovery';
+import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
@@ -190,6 +192,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const push = new PushService(state);
   const discovery = new DiscoveryState();
   const boosts = new BoostState();
+  const speedDating = new SpeedDatingState(state);
+  speedDating.reset();
   const links = new LinkService(url);
   const instagram = new InstagramService(url);
   hub.register('push', push);
@@ -211,6 +215,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    speedDating.reset();
     discovery.reset();
     boosts.reset();
     store.reset();
@@ -230,7 +235,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, calls, chat, discovery, boosts, verification};
+  const services: Services = {
+    state,
+    store,
+    realtime,
+    push,
+    calls,
+    chat,
+    discovery,
+    boosts,
+    speedDating,
+    verification,
+  };
   const api = new Router();
   accountRoutes(api, services);
   // Before the profile routes, whose "profiles/:id" would take "profiles/boost".
@@ -245,6 +261,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
+  speedDatingRoutes(api, services);
   paymentRoutes(api, state, payments);
   linkRoutes(api, links);
   // The sign-in page opened by the browser build returns to the app page that opened it, through the page address
@@ -424,6 +441,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     support,
     discovery,
     boosts,
+    speedDating,
     crashReports,
     analytics,
     requests,

@@ -33,7 +33,8 @@ import {screenshots} from '../../components/engagement/screenshots/state/reducer
 import {screenshotsSaga} from '../../components/engagement/screenshots/state/sagas';
 import {requestReadStoragePermission} from '../../components/engagement/screenshots/storagePermission';
 import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
-import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
+import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDating/core/homeSheets';
+import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../../components/settings/support/IntercomService';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
@@ -117,7 +118,14 @@ export const chatServices: ChatServices = {chatConnectionSaga};
 
 export const callsServices: CallsServices = {init: initIncomingCalls, isInCall, callsSaga};
 
-export const speedDatingServices: SpeedDatingServices = {appSettings, speedDating, speedDatesSaga};
+export const speedDatingServices: SpeedDatingServices = {
+  appSettings: appSettingsReducer,
+  speedDating: speedDatingReducer,
+  speedDatesSaga,
+};
+
+// Home's speed-date sheets read the speed-dating notices.
+bindHomeNeighbours({showSpeedDateSheet, cancelSpeedDateSheet});
 
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
 
