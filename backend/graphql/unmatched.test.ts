@@ -38,7 +38,11 @@ describe('the unmatched and blocked lists', () => {
     });
     const {data} = await query(BLOCKED, {...me, limit: 15, offset: 0});
     expect(data?.blocked).toHaveLength(15);
-    expect(data?.blocked?.[0]).toEqual({id: 2, url: expect.stringMatching(/\/media\/photos\/p2-1\.png$/), name: 'Amira'});
+    expect(data?.blocked?.[0]).toEqual({
+      id: 2,
+      url: expect.stringMatching(/\/media\/photos\/p2-1\.png$/),
+      name: 'Amira',
+    });
     expect((await query(BLOCKED, {...me, limit: 15, offset: 15})).data?.blocked).toHaveLength(2);
   });
 

@@ -30,7 +30,10 @@ async function draw(props: Partial<ItemListPopupContentProps> = {}) {
     ...props,
   };
   const view = await render(<ItemListPopupContent {...all} />);
-  return {onSubmit, rerender: (next: Partial<ItemListPopupContentProps>) => view.rerender(<ItemListPopupContent {...all} {...next} />)};
+  return {
+    onSubmit,
+    rerender: (next: Partial<ItemListPopupContentProps>) => view.rerender(<ItemListPopupContent {...all} {...next} />),
+  };
 }
 
 describe('ItemListPopupContent', () => {
@@ -44,7 +47,11 @@ describe('ItemListPopupContent', () => {
 
   it.each([
     ['a free-text reason collapses the list to it', ['offline'], ['offline']],
-    ['a second press on a free-text reason brings every reason back', ['offline', 'offline'], ['offline', 'spam', 'other']],
+    [
+      'a second press on a free-text reason brings every reason back',
+      ['offline', 'offline'],
+      ['offline', 'spam', 'other'],
+    ],
     ['a plain reason keeps the list whole', ['spam'], ['offline', 'spam', 'other']],
     ['a free-text reason after a plain one collapses the list', ['spam', 'other'], ['other']],
   ])('%s', async (_name, presses, rows) => {

@@ -13,8 +13,10 @@ import type {PopupContentProps} from './types';
 /** The free text of a reason is kept short: it is stored beside the reason on the server. */
 export const CUSTOM_TEXT_MAX_LENGTH = 255;
 
-export interface ItemListPopupContentProps
-  extends Omit<PopupContentProps, 'children' | 'title' | 'subtitle' | 'onSubmit' | 'doneButtonText'> {
+export interface ItemListPopupContentProps extends Omit<
+  PopupContentProps,
+  'children' | 'title' | 'subtitle' | 'onSubmit' | 'doneButtonText'
+> {
   title: string;
   subtitle?: string;
   items: readonly ListItem[];
@@ -57,9 +59,7 @@ export function ItemListPopupContent({
 }: ItemListPopupContentProps): React.JSX.Element {
   const translate = useKitTranslate();
   const window = useWindowDimensions();
-  const [rows, setRows] = useState<ListRow[]>(() =>
-    buildRows(items, {showOtherItem, otherItemLabel, otherItemValue}),
-  );
+  const [rows, setRows] = useState<ListRow[]>(() => buildRows(items, {showOtherItem, otherItemLabel, otherItemValue}));
   const [text, setText] = useState('');
 
   // New inputs rebuild the rows and clear the choice; the typed text stays.

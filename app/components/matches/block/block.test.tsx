@@ -94,7 +94,11 @@ describe('the block overlay', () => {
     // The overlay and every modal are gone before the caller hears of the block.
     expect(onBlock.mock.results[0]?.value).toEqual({overlays: [], modals: []});
     expect(flowTypes()).toEqual([BLOCK_PROFILE]);
-    expect(actions.find(a => a.type === BLOCK_PROFILE)).toMatchObject({profileID: 2, reason: 'know_block', customReason: ''});
+    expect(actions.find(a => a.type === BLOCK_PROFILE)).toMatchObject({
+      profileID: 2,
+      reason: 'know_block',
+      customReason: '',
+    });
     await waitFor(() => expect(posted(/profiles\/2\/block$/)).toHaveLength(1));
     expect(posted(/profiles\/2\/block$/)[0]?.body).toEqual({reason: 'know_block', customReason: ''});
     expect(reportRequests()).toEqual([]);

@@ -1,5 +1,5 @@
 // One copy of the unmatched-and-blocked lists: the paged rows of both lists and what their rows do.
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -150,6 +150,11 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
   const onEndReached = useCallback(() => send({type: 'endReached', list}), [send, list]);
   const onMomentumScrollBegin = useCallback(() => send({type: 'momentumBegin'}), [send]);
 
+  const segmentNames = useMemo(
+    () => (tabs.length > 0 ? tabs.map(key => translate(key)) : undefined),
+    [tabs, translate],
+  );
+
   const {unmatched, blocked} = state;
   if (unmatched.firstLoadPending || blocked.firstLoadPending) {
     // A first load that failed would leave the loader up for good: a retry stands in its place.
@@ -168,12 +173,11 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
     );
   }
 
-  const segmentNames = tabs.map(key => translate(key));
   return (
     <BlockedListView
       data={blockedTab ? blocked.rows : unmatched.rows}
       blockedTab={blockedTab}
-      tabs={segmentNames.length > 0 ? segmentNames : undefined}
+      tabs={segmentNames}
       currentTabIndex={Math.max(0, tabs.indexOf(currentTab))}
       onTabChange={onTabChange}
       renderItem={renderItem}

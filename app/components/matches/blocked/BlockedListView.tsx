@@ -67,11 +67,7 @@ export function BlockedListView({
   const renderHiddenItem = useCallback(
     ({item}: {item: BlockedListItem}) => (
       <View style={styles.hidden}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onReport(item as ProfileWithMatch)}
-          style={styles.report}
-        >
+        <Pressable accessibilityRole="button" onPress={() => onReport(item as ProfileWithMatch)} style={styles.report}>
           <Text style={styles.reportText}>{translate('profile.profileView.report')}</Text>
         </Pressable>
       </View>

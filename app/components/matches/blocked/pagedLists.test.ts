@@ -31,7 +31,10 @@ describe('the paging of the unmatched and blocked lists', () => {
   it('asks at most one page a fling, and none before the first one', () => {
     const loaded = run([{type: 'answer', list: 'unmatched', offset: 0, rows: rows(1, 15)}]);
     expect(run([{type: 'endReached', list: 'unmatched'}], loaded).unmatched.offset).toBe(0);
-    const once = run([...fling, {type: 'endReached', list: 'unmatched'}, {type: 'endReached', list: 'unmatched'}], loaded);
+    const once = run(
+      [...fling, {type: 'endReached', list: 'unmatched'}, {type: 'endReached', list: 'unmatched'}],
+      loaded,
+    );
     expect(once.unmatched.offset).toBe(15);
   });
 

@@ -19,7 +19,8 @@ interface Viewer {
   blockedIds?: readonly unknown[] | null;
 }
 
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const same = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The title and message of the rematched alert. */
 export function rematchedAlertText(

@@ -6,9 +6,7 @@ import {dismissAllModals, dismissOverlay, type Screens} from '../../../core/navi
 /** Hides the keyboard, dismisses the overlay (a failure is logged by the helper) and, when asked, every modal. */
 export async function dismissFlowOverlay(
   componentId:
-    | typeof Screens.ReportPopupScreen
-    | typeof Screens.UnmatchPopupScreen
-    | typeof Screens.BlockLightBoxScreen,
+    typeof Screens.ReportPopupScreen | typeof Screens.UnmatchPopupScreen | typeof Screens.BlockLightBoxScreen,
   shouldDismissAllModals = false,
 ): Promise<void> {
   Keyboard.dismiss();
