@@ -352,6 +352,20 @@ export interface BoostProfilePopupScreenProps {
   showBoostCompleted?: boolean;
 }
 
+/** Given to the block overlay: the profile to block and, when the two are matched, the match to end with it. */
+export interface BlockLightBoxScreenProps {
+  profile: Partial<Profile> | null | undefined;
+  matchID?: number | string | null;
+  /** Unmatch as well; acted on only with a `matchID`. */
+  shouldUnmatch?: boolean;
+  /** Opened from the card deck: the report moves the deck on first. */
+  isFromCards?: boolean;
+  /** Called once the block is dispatched and the overlay closed. */
+  onBlock?: () => void;
+  /** Dark card with light text; on by default. */
+  darkMode?: boolean;
+}
+
 /** Given to the unmatch popup. */
 export interface UnmatchPopupScreenProps {
   match: FlowMatch;
@@ -450,7 +464,7 @@ export interface ScreenPropsMap {
   TelegramModalScreen: TelegramModalScreenProps;
   ReportModalScreen: ReportModalScreenProps;
   AboutTelegramsLightBoxScreen: AboutTelegramsLightBoxScreenProps;
-  BlockLightBoxScreen: PendingScreenProps;
+  BlockLightBoxScreen: BlockLightBoxScreenProps;
   ReportPopupScreen: ReportPopupScreenProps;
   UnmatchPopupScreen: UnmatchPopupScreenProps;
   CantGhostMeScreen: PendingScreenProps;

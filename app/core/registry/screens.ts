@@ -23,6 +23,8 @@ import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTo
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
+import {BlockLightBoxScreen} from '../../components/matches/block';
+import {BlockedScreen} from '../../components/matches/blocked';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
@@ -82,13 +84,13 @@ export const screens = {
   ExploreScreen: placeholders.ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
-  BlockedScreen: placeholders.BlockedScreen,
+  BlockedScreen,
   BuyOrCreateTelegramModalScreen,
   MatchNotificationModalScreen,
   TelegramModalScreen,
   ReportModalScreen,
   AboutTelegramsLightBoxScreen,
-  BlockLightBoxScreen: placeholders.BlockLightBoxScreen,
+  BlockLightBoxScreen,
   ReportPopupScreen,
   UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,

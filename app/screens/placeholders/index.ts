@@ -23,8 +23,6 @@ export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
-export const BlockedScreen = p('BlockedScreen', 'modal');
-export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.
