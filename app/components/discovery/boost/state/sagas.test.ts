@@ -124,7 +124,11 @@ describe('the boost-complete rule at sign-in', () => {
 
   it('logs a storage failure and ends the rule there', async () => {
     const error = spyOnConsole('error');
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('disk full'));
+    // Only the rule's own key fails: the start's other reads (the opening count) go on as usual.
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation(key => (key === KEY ? Promise.reject(new Error('disk full')) : read(key)));
     await runRule(await signIn(NO_CREDIT, {boostExpirationDate: ago(DAY)}));
     expect(shown).not.toHaveBeenCalled();
     expect(loggedLines(error)).toContain('Could not read or write the announced boost end Error: disk full');
