@@ -347,6 +347,11 @@ export interface ReportModalScreenProps {
   translate?: TranslateFn;
 }
 
+/** Given to the invite-friends modal: where it was opened from. */
+export interface InviteFriendsModalScreenProps {
+  from: string;
+}
+
 /** Given to the unmatch popup. */
 export interface UnmatchPopupScreenProps {
   match: FlowMatch;
@@ -478,7 +483,7 @@ export interface ScreenPropsMap {
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
   CommunityPostScreen: PendingScreenProps;
-  InviteFriendsModalScreen: PendingScreenProps;
+  InviteFriendsModalScreen: InviteFriendsModalScreenProps;
   EventDetailModalScreen: PendingScreenProps;
 }
 
