@@ -84,7 +84,6 @@ function ContactRow({
         role="button"
         style={styles.row}
         testID={inviteTestIds.row(getContactId(contact))}
-        accessibilityLabel={`${translate('referral.banner.invite')} ${name}`}
         onPress={() => onPress(contact)}
       >
         <View style={styles.rowText}>
