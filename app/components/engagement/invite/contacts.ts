@@ -110,7 +110,34 @@ export function sectionContacts(list: readonly Contact[]): ContactSection[] {
   ];
 }
 
-/** The contacts the search text finds; all of them for an empty text. */
+interface SearchTexts {
+  name: string;
+  emails: string;
+  phone: string;
+}
+
+// The lower-cased texts each loaded contact is searched in, made once per contact rather than on every keystroke.
+const searchTexts = new WeakMap<Contact, SearchTexts>();
+
+function searchTextsOf(contact: Contact): SearchTexts {
+  let texts = searchTexts.get(contact);
+  if (!texts) {
+    texts = {
+      name: getContactFullName(contact, true).toLowerCase(),
+      emails: getContactEmails(contact).join(';').toLowerCase(),
+      phone: (getContactPhoneNumbers(contact)[0]?.number ?? '').toLowerCase(),
+    };
+    searchTexts.set(contact, texts);
+  }
+  return texts;
+}
+
+/** The contacts the search text finds (as `matchFilter` decides); all of them for an empty text. */
 export function filterContacts(list: readonly Contact[], filter: string): Contact[] {
-  return filter === '' ? [...list] : list.filter(contact => matchFilter(contact, filter));
+  if (filter === '') return [...list];
+  const typed = filter.toLowerCase();
+  return list.filter(contact => {
+    const {name, emails, phone} = searchTextsOf(contact);
+    return name.includes(typed) || emails.includes(typed) || phone.includes(typed);
+  });
 }
