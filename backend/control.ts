@@ -25,7 +25,7 @@ import type {InstagramService} from './routes/instagram';
 import type {SpeedDatingState} from './state/speedDating';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
-import type {FeedbackRecord, StoredObject} from './state/types';
+import type {FeedbackRecord, ReferralRecord, StoredObject} from './state/types';
 
 export interface ControlParts {
   state: BackendState;
@@ -209,6 +209,11 @@ export class BackendControl {
   /** The app-review verdicts POST feedback received, oldest first. */
   feedback(): FeedbackRecord[] {
     return this.parts.state.feedback.map(record => ({...record, device: {...record.device}}));
+  }
+
+  /** The invitations POST referral/invite received from the inviter, oldest first. */
+  referrals(profileId: number): ReferralRecord[] {
+    return (this.parts.state.referrals.get(profileId) ?? []).map(record => ({...record}));
   }
 
   supportConversations(): SupportConversation[] {

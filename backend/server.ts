@@ -52,6 +52,7 @@ import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {feedbackRoutes} from './routes/feedback';
+import {referralRoutes} from './routes/referrals';
 import {PAGES_PATH, pageRoutes} from './routes/pages';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
@@ -258,6 +259,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   geoRoutes(api);
   safetyRoutes(api, services);
   feedbackRoutes(api, services);
+  referralRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);

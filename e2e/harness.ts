@@ -291,3 +291,12 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
     throw new Error(`accessibility of "${name}":\n    ${failing.map(describeFinding).join('\n    ')}`);
   }
 }
+
+/** Waits until `check` holds on the Node side (the backend's state, say), or fails after ten seconds. */
+export async function waitUntil(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

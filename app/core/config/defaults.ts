@@ -51,6 +51,9 @@ export const buildSettingDefaults = {
   INFO_COOKIE_URL: '',
   INFO_AUTH_HELP_URL: '',
   INFO_DONATE_URL: '',
+  // The service's public download page, which an invitation carries when no share link could be made; empty: the
+  // local backend's page.
+  APP_DOWNLOAD_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

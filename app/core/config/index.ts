@@ -94,5 +94,8 @@ export const INFO_PAGE_URLS = {
   cookie: setting('INFO_COOKIE_URL') || `${SERVER_URL}/pages/cookie`,
 } as const;
 
+/** The service's public download page. */
+export const APP_DOWNLOAD_URL = setting('APP_DOWNLOAD_URL') || `${SERVER_URL}/pages/download`;
+
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

@@ -366,6 +366,11 @@ export interface BlockLightBoxScreenProps {
   darkMode?: boolean;
 }
 
+/** Given to the invite-friends modal: where it was opened from. */
+export interface InviteFriendsModalScreenProps {
+  from: string;
+}
+
 /** Given to the unmatch popup. */
 export interface UnmatchPopupScreenProps {
   match: FlowMatch;
@@ -497,7 +502,7 @@ export interface ScreenPropsMap {
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
   CommunityPostScreen: PendingScreenProps;
-  InviteFriendsModalScreen: PendingScreenProps;
+  InviteFriendsModalScreen: InviteFriendsModalScreenProps;
   EventDetailModalScreen: PendingScreenProps;
 }
 

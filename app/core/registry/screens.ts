@@ -45,6 +45,7 @@ import {
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
 import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
@@ -123,6 +124,6 @@ export const screens = {
   AdvancedMenuLightBoxScreen,
   CommunityScreen: placeholders.CommunityScreen,
   CommunityPostScreen: placeholders.CommunityPostScreen,
-  InviteFriendsModalScreen: placeholders.InviteFriendsModalScreen,
+  InviteFriendsModalScreen,
   EventDetailModalScreen: placeholders.EventDetailModalScreen,
 } as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};

@@ -50,5 +50,4 @@ export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalS
 // Engagement.
 export const CommunityScreen = p('CommunityScreen', 'tab');
 export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const InviteFriendsModalScreen = p('InviteFriendsModalScreen', 'modal');
 export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');
