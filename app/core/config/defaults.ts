@@ -51,6 +51,8 @@ export const buildSettingDefaults = {
   INFO_COOKIE_URL: '',
   INFO_AUTH_HELP_URL: '',
   INFO_DONATE_URL: '',
+  // The outside personality-test page the personality-type editor links to; empty: the local backend's page.
+  PERSONALITY_TEST_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -94,5 +94,8 @@ export const INFO_PAGE_URLS = {
   cookie: setting('INFO_COOKIE_URL') || `${SERVER_URL}/pages/cookie`,
 } as const;
 
+/** The free personality-test page the personality-type card editor opens in the browser. */
+export const PERSONALITY_TEST_URL = setting('PERSONALITY_TEST_URL') || `${SERVER_URL}/pages/personality-test`;
+
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

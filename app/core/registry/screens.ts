@@ -5,6 +5,7 @@ import type {ComponentType} from 'react';
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {EditCardDetailsModalScreen} from '../../components/editProfile/cards/EditCardDetailsModalScreen';
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
 import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
@@ -105,7 +106,7 @@ export const screens = {
   AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
-  EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
+  EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
   SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
