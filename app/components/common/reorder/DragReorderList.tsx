@@ -1,8 +1,8 @@
 // A vertical list whose rows are put in order by dragging: a long press on a row, or a press on its handle, picks the
 // row up, and releasing drops it where it stands. Rows at fixed positions neither move nor take a dragged row.
 import React, {useCallback, useMemo, useState} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {GestureDetector, GestureHandlerRootView, usePanGesture} from 'react-native-gesture-handler';
 import Animated, {useAnimatedStyle, useSharedValue} from 'react-native-reanimated';
 
 import {dropRow, dropTarget} from './reorder';
@@ -48,27 +48,32 @@ function DraggableRow<T>(props: RowProps<T>) {
   const offset = useSharedValue(0);
   const enabled = !fixed.includes(index) && (activeIndex === null || activeIndex === index);
   const key = keyOf(item);
-  const callbacks = {
-    runOnJS: true,
-    enabled,
-    onActivate: () => setActiveIndex(index),
-    onUpdate: (event: {translationY: number}) => {
-      offset.value = event.translationY;
-    },
-    onDeactivate: (event: {translationY: number}) => {
-      offset.value = 0;
-      setActiveIndex(null);
-      onDrop(index, event.translationY);
-    },
+  // Plain script-thread callbacks (`runOnJS`): a drag only moves one row and reports where it was dropped.
+  const onActivate = () => setActiveIndex(index);
+  const onUpdate = (event: {translationY: number}) => {
+    offset.value = event.translationY;
+  };
+  const onDeactivate = (event: {translationY: number}) => {
+    offset.value = 0;
+    setActiveIndex(null);
+    onDrop(index, event.translationY);
   };
   const rowPan = usePanGesture({
-    ...callbacks,
+    runOnJS: true,
+    enabled,
     activateAfterLongPress: LONG_PRESS_MS,
+    onActivate,
+    onUpdate,
+    onDeactivate,
     testID: testID ? `${testID}.${key}.row` : undefined,
   });
   const handlePan = usePanGesture({
-    ...callbacks,
+    runOnJS: true,
+    enabled,
     minDistance: 0,
+    onActivate,
+    onUpdate,
+    onDeactivate,
     testID: testID ? `${testID}.${key}.handle` : undefined,
   });
   const lifted = useAnimatedStyle(() => ({transform: [{translateY: offset.value}]}));
@@ -98,7 +103,8 @@ export function DragReorderList<T>(props: DragReorderListProps<T>) {
   );
   const rows = useMemo(() => data.map((item, index) => ({item, index})), [data]);
   return (
-    <View testID={props.testID}>
+    // A root of its own: a modal is a root view of its own on the phone, outside the app's gesture root.
+    <GestureHandlerRootView testID={props.testID}>
       {rows.map(({item, index}) => (
         <DraggableRow
           key={keyOf(item)}
@@ -110,7 +116,7 @@ export function DragReorderList<T>(props: DragReorderListProps<T>) {
           onDrop={onDrop}
         />
       ))}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
