@@ -40,6 +40,7 @@ export function EditLoveLanguages({value, updateValue}: EditLoveLanguagesProps) 
         useTagDesign
         noScroll
         tagStyle={styles.tag}
+        translate={translate}
         testID={ids.loveLanguages}
       />
     </View>

@@ -77,6 +77,7 @@ export interface ListWithTitleProps {
 
 /** One finance section: its heading and its tags. */
 export function ListWithTitle({title, value, onUpdateValue, options, multiple = false, testID}: ListWithTitleProps) {
+  const translate = useKitTranslate();
   const report = (change: SelectListChange) => {
     if (multiple) {
       onUpdateValue((Array.isArray(change) ? change : [change]).filter((v): v is string => typeof v === 'string'));
@@ -99,6 +100,7 @@ export function ListWithTitle({title, value, onUpdateValue, options, multiple = 
         tagContainerStyle={styles.tags}
         tagStyle={styles.tag}
         selectedTagStyle={styles.selectedTag}
+        translate={translate}
         testID={testID}
       />
     </View>

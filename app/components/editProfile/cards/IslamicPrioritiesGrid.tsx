@@ -38,6 +38,7 @@ export function IslamicPrioritiesGrid({value, updateValue}: IslamicPrioritiesGri
         maxMultipleItemsLength={MAX_PRIORITIES}
         useImageOptions
         ListHeaderComponent={<Text style={styles.header}>{translate('profile.editProfileView.pick3to6')}</Text>}
+        translate={translate}
         testID={ids.priorities}
       />
     </View>
