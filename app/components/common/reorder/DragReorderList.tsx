@@ -121,5 +121,5 @@ export function DragReorderList<T>(props: DragReorderListProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  active: {zIndex: 1, opacity: 0.9},
+  active: {zIndex: 1},
 });

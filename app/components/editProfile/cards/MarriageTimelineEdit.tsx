@@ -86,7 +86,8 @@ export function MarriageTimelineEdit({value, updateValue}: MarriageTimelineEditP
               )
             : null}
         </View>
-        <Text style={styles.text} numberOfLines={1}>
+        {/* A greyed step is shown as out of use, as the fixed and removed steps are. */}
+        <Text style={styles.text} numberOfLines={1} aria-disabled={greyed}>
           {translate(`${marriageTimelineTranslationPath}${step}`)}
         </Text>
         <View style={styles.side}>
