@@ -1,6 +1,6 @@
 // The card value editors on their own, each holding its value in a small host as the card editor modal does:
 // what they report after each press, what they draw, and that the value they were handed stays as it was.
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {State} from 'react-native-gesture-handler';
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils';
 import React, {useState} from 'react';
@@ -8,7 +8,9 @@ import React, {useState} from 'react';
 import {PERSONALITY_TEST_URL} from '../../../core/config';
 import {refuseURL, resetDevice, urlsOpened} from '../../../platform/device/testing';
 import {translate} from '../../../translations';
+import {marriageTimelineTranslationPath} from '../../profile/cards/MarriageTimeline';
 import {EditLoveLanguages} from './EditLoveLanguages';
+import {IslamicPrioritiesGrid} from './IslamicPrioritiesGrid';
 import {EditPersonalityType} from './EditPersonalityType';
 import {FamilyHouseholdEdit} from './FamilyHouseholdEdit';
 import {FinancialsEdit, SALARY_DESCRIPTION_MAX} from './FinancialsEdit';
@@ -93,6 +95,24 @@ describe('love languages', () => {
   });
 });
 
+describe('Islamic priorities', () => {
+  const priority = (name: string) => tag(ids.priorities, `common.islamicProperties.${name}`);
+  const six = ['Fasting', 'Hafith', 'Volunteering', 'Completed Hajj', 'Masjid Regular', 'Social Impact'];
+
+  it('shows "Pick 3 to 6" and takes no seventh until one is unselected', async () => {
+    await mount(IslamicPrioritiesGrid as Editor<unknown>, []);
+    expect(screen.getByText(translate('profile.editProfileView.pick3to6'))).toBeTruthy();
+    for (const name of six) await press(priority(name));
+    expect(screen.getByTestId(priority('Kind to Animals'))).toBeDisabled();
+    await press(priority('Kind to Animals'));
+    expect(last()).toEqual(six.map(name => `common.islamicProperties.${name}`));
+    await press(priority('Fasting'));
+    expect(screen.getByTestId(priority('Kind to Animals'))).toBeEnabled();
+    await press(priority('Kind to Animals'));
+    expect(last()).toEqual([...six.slice(1), 'Kind to Animals'].map(name => `common.islamicProperties.${name}`));
+  });
+});
+
 describe('this or that', () => {
   it('answering a category again replaces its answer where it stands', async () => {
     await mount(ThisOrThatEdit as Editor<unknown>, []);
@@ -170,6 +190,11 @@ describe('marriage timeline', () => {
   it('reopens a saved value, greys the removed steps and reports it unchanged', async () => {
     const unchanged = await mount(MarriageTimelineEdit as Editor<unknown>, saved);
     expect(reported).toEqual([saved]);
+    expect(
+      within(screen.getByTestId(ids.timeline.row('nikkah'))).getByText(
+        translate(`${marriageTimelineTranslationPath}nikkah`),
+      ),
+    ).toBeTruthy();
     expect(rowOrder()).toEqual([
       ...saved.slice(0, 3),
       'phoneOrVideoCall',
