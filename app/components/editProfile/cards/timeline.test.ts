@@ -38,6 +38,11 @@ describe('opening', () => {
   });
 });
 
+it('a stored list without its first step still opens with both ends kept', () => {
+  const state = openTimeline(['nikkah', 'familiesMeet', 'getMarried']);
+  expect(timelineValue(state)).toEqual(['chatOnNuvaro', 'nikkah', 'familiesMeet', 'getMarried']);
+});
+
 describe('taking out and putting back', () => {
   it('taking out nikkah then familiesMeet leaves familiesMeet above nikkah in the removed block', () => {
     let state = openTimeline([]);

@@ -39,7 +39,8 @@ export function openTimeline(value: readonly unknown[] | null | undefined): Time
   // A saved list always starts with the first step, but an odd stored one must not leave it among the movable rows.
   order = move(order, order.indexOf(TIMELINE_STEPS[0]!), 0);
   const kept = new Set(saved);
-  const missing = order.filter(step => !kept.has(step)).length;
+  // The two ends always stay, even when an odd stored list lacks them.
+  const missing = TIMELINE_STEPS.slice(1, -1).filter(step => !kept.has(step)).length;
   return {order, removed: removedPositions(missing)};
 }
 
