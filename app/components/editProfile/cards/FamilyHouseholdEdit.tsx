@@ -1,6 +1,6 @@
 // The family-household card editor: a tile per member type with its count, plus and minus.
 import React, {useEffect, useMemo} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
@@ -68,7 +68,7 @@ export function FamilyHouseholdEdit({value, updateValue, gender}: FamilyHousehol
   const change = (type: string, count: number) => updateValue(setMemberCount(value, type, count));
 
   return (
-    <View>
+    <ScrollView>
       <Text style={styles.title}>{translate('familyHousehold.edit.title')}</Text>
       <View style={styles.grid}>
         {tiles.map(({type, count, image, single}) => {
@@ -102,7 +102,7 @@ export function FamilyHouseholdEdit({value, updateValue, gender}: FamilyHousehol
           );
         })}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
