@@ -76,7 +76,7 @@ export function MarriageTimelineEdit({value, updateValue}: MarriageTimelineEditP
     const removed = state.removed.includes(index);
     const greyed = ends || removed;
     return (
-      <View style={[styles.pill, greyed && styles.greyed]} testID={ids.timeline.row(step)}>
+      <View style={[styles.pill, greyed && styles.greyedBorder]} testID={ids.timeline.row(step)}>
         <View style={styles.side}>
           {!ends && !removed
             ? handle(
@@ -87,7 +87,7 @@ export function MarriageTimelineEdit({value, updateValue}: MarriageTimelineEditP
             : null}
         </View>
         {/* A greyed step is shown as out of use, as the fixed and removed steps are. */}
-        <Text style={styles.text} numberOfLines={1} aria-disabled={greyed}>
+        <Text style={[styles.text, greyed && styles.greyedText]} numberOfLines={1} aria-disabled={greyed}>
           {translate(`${marriageTimelineTranslationPath}${step}`)}
         </Text>
         <View style={styles.side}>
@@ -154,7 +154,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },
-  greyed: {opacity: 0.4},
+  // Only the border and the text fade: the put-back button of a removed step stays at full strength.
+  greyedBorder: {borderColor: 'rgba(152, 152, 152, 0.4)'},
+  greyedText: {opacity: 0.4},
   side: {width: 24, height: 24},
   handle: {width: 24, height: 24, alignItems: 'center', justifyContent: 'center'},
   indicator: {width: 14, height: 10, justifyContent: 'space-between'},
