@@ -54,6 +54,8 @@ export const buildSettingDefaults = {
   // The service's public download page, which an invitation carries when no share link could be made; empty: the
   // local backend's page.
   APP_DOWNLOAD_URL: '',
+  // The outside personality-test page the personality-type editor links to; empty: the local backend's page.
+  PERSONALITY_TEST_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

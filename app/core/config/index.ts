@@ -96,6 +96,8 @@ export const INFO_PAGE_URLS = {
 
 /** The service's public download page. */
 export const APP_DOWNLOAD_URL = setting('APP_DOWNLOAD_URL') || `${SERVER_URL}/pages/download`;
+/** The free personality-test page the personality-type card editor opens in the browser. */
+export const PERSONALITY_TEST_URL = setting('PERSONALITY_TEST_URL') || `${SERVER_URL}/pages/personality-test`;
 
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

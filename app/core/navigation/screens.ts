@@ -283,7 +283,8 @@ export interface EditProfileDetailsModalScreenProps {
 export interface EditCardDetailsModalScreenProps {
   /** A card type key. */
   property: string;
-  value: {currentCards: string[]; data: ProfileCardData};
+  /** Either part may be missing: no cards chosen, no values kept. */
+  value: {currentCards?: string[]; data?: ProfileCardData};
   /** A method, so that each caller names its own value type. */
   onValueChange(value: {currentCards: string[]; data: ProfileCardData}): void;
   /** The type the edited card replaces in place. */

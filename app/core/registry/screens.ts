@@ -6,6 +6,7 @@ import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSh
 import {BoostProfilePopupScreen} from '../../components/discovery/boost/BoostProfilePopupScreen';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {EditCardDetailsModalScreen} from '../../components/editProfile/cards/EditCardDetailsModalScreen';
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
 import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
@@ -109,7 +110,7 @@ export const screens = {
   AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
-  EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
+  EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
   SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
