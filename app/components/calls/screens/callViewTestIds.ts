@@ -23,3 +23,15 @@ export const callViewTestIds = {
   star: (index: number) => `callRating.star.${index}`,
   submit: 'callRating.submit',
 } as const;
+
+/** Test ids of the incoming-call screen. */
+export const incomingCallScreenTestIds = {
+  screen: 'incomingCall',
+  backdrop: 'incomingCall.backdrop',
+  portrait: 'incomingCall.portrait',
+  caller: 'incomingCall.caller',
+  decline: 'incomingCall.decline',
+  accept: 'incomingCall.accept',
+  acceptVideo: 'incomingCall.accept.ic_accept_video_call',
+  acceptAudio: 'incomingCall.accept.ic_accept_audio_call',
+} as const;
