@@ -74,7 +74,7 @@ export function IncomingCallScreen(props: IncomingCallScreenProps & {componentId
       </View>
       <View style={styles.row}>
         <Pressable testID={ids.decline} accessibilityRole="button" accessibilityLabel="Decline" onPress={decline}>
-          <Image source={callImages.end_call} style={button} />
+          <Image testID={ids.declineImage} source={callImages.end_call} style={button} />
         </Pressable>
         <Pressable testID={ids.accept} accessibilityRole="button" accessibilityLabel="Accept" onPress={accept}>
           <Image

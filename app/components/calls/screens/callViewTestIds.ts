@@ -31,6 +31,7 @@ export const incomingCallScreenTestIds = {
   portrait: 'incomingCall.portrait',
   caller: 'incomingCall.caller',
   decline: 'incomingCall.decline',
+  declineImage: 'incomingCall.decline.end_call',
   accept: 'incomingCall.accept',
   acceptVideo: 'incomingCall.accept.ic_accept_video_call',
   acceptAudio: 'incomingCall.accept.ic_accept_audio_call',
