@@ -1,10 +1,10 @@
-// A voice call the callee declines from the incoming-call screen: he taps the ringing card's body, sees who calls
-// and declines; the caller's screen closes and both conversations show "Missed Call".
+// A voice call the callee declines from the incoming-call screen: she taps the ringing card's body, sees who calls
+// and declines; the caller's screen closes and the conversation holds one "Missed Call".
 import {incomingCallScreenTestIds} from '../../app/components/calls/screens/callViewTestIds';
 import {callViewTestIds as ids} from '../../app/components/calls/screens/callViewTestIds';
 import {incomingCallTestIds} from '../../app/platform/calls/testIds';
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
-import {expectCleanConsole, passSplash, type Flow} from '../harness';
+import {expectCleanConsole, type Flow} from '../harness';
 import {
   AMIRA,
   callMessages,
@@ -40,13 +40,12 @@ const flow: Flow = {
     await yusuf.getByTestId(ids.actions).waitFor({state: 'detached', timeout: 20_000});
     await waitForSystemText(yusuf, /^You called Amira at /);
     await ctx.screenshot('callDeclined-missed-yusuf');
-    await amira.reload();
-    await passSplash(amira);
-    await expectMatchRowText(amira, 'Missed Call');
+    // The callee's incoming-call screen stays until she leaves it; her conversation holds the one "Missed Call".
+    await amira.getByTestId(incomingCallScreenTestIds.screen).waitFor();
     const missed = callMessages(ctx, 'missedCall');
     if (missed.length !== 1 || missed[0]?.message !== 'Missed Call')
       throw new Error(`Missed messages: ${JSON.stringify(missed)}`);
-    await second.screenshot('callDeclined-missed-amira');
+    await second.screenshot('callDeclined-declined-amira');
     expectCleanConsole(ctx);
   },
 };

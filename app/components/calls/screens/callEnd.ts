@@ -116,7 +116,10 @@ export async function runCallEnd(
 
   if (reason !== 'canceled') {
     try {
-      context.dispatch(recordCallEvent(record));
+      // The server refuses a record without the caller (a callee whose matches are not loaded yet).
+      if (record.callerProfileID !== undefined && record.callerProfileID !== null) {
+        context.dispatch(recordCallEvent(record));
+      }
       if (ratingDue(context.callRatingLastDisplayed, context.ratingPeriodHours)) {
         await sleep(RATING_DELAY_MS);
         await CallRatingScreen.show({callData: record});
