@@ -5,15 +5,7 @@ import {callViewTestIds as ids} from '../../app/components/calls/screens/callVie
 import {incomingCallTestIds} from '../../app/platform/calls/testIds';
 import {navigationTestIds} from '../../app/platform/navigation/testIds';
 import {expectCleanConsole, type Flow} from '../harness';
-import {
-  AMIRA,
-  callMessages,
-  expectMatchRowText,
-  openCallConversation,
-  signIn,
-  waitForSystemText,
-  YUSUF,
-} from './callScreen.flow';
+import {AMIRA, callMessages, openCallConversation, signIn, waitForSystemText, YUSUF} from './callScreen.flow';
 
 const flow: Flow = {
   name: "call screen: a voice call declined on the incoming-call screen closes the caller's screen as a missed call",
