@@ -215,6 +215,13 @@ describe('opening', () => {
     expect(events('call_ended')[0]).toMatchObject({reason: 'error', callerProfileID: PARTNER_USER.profileId});
     expect(types()).not.toContain(T.SEND_CALL_CANCELED_NOTIFICATION);
   });
+
+  it('a callee whose matches are not loaded sends no record the server would refuse', async () => {
+    await open({isHost: false, sendMessage: undefined, match: undefined});
+    await waitFor(() => expect(events('call_ended')).toHaveLength(1));
+    expect(events('call_ended')[0]).toMatchObject({reason: 'error', callerProfileID: undefined});
+    expect(types()).not.toContain(T.RECORD_CALL_EVENT);
+  });
 });
 
 describe('the host', () => {
