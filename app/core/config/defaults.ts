@@ -20,6 +20,10 @@ export const buildSettingDefaults = {
   INSTAGRAM_API_URL: '',
   AGORA_APP_ID: '',
   MINIMUM_CALL_THRESHOLD: '',
+  // The call screen's ringback and end-of-call tones (audio files the RTC engine mixes in locally); empty: the
+  // local backend's tones.
+  CALL_RINGBACK_TONE_URL: '',
+  CALL_END_TONE_URL: '',
   GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',
   MIXPANEL_TOKEN: '',
   STRIPE_CLIENT_KEY: '',

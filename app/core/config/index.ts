@@ -43,6 +43,10 @@ export const INSTAGRAM_API_URL = setting('INSTAGRAM_API_URL') || `${SERVER_URL}/
 export const AGORA_APP_ID = setting('AGORA_APP_ID');
 /** Milliseconds; not a number when the setting is missing or not numeric. */
 export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD'), 10);
+/** The tone a caller hears while the other phone rings. */
+export const CALL_RINGBACK_TONE_URL = setting('CALL_RINGBACK_TONE_URL') || `${SERVER_URL}/media/tones/ringback.wav`;
+/** The tone played when a connected call ends. */
+export const CALL_END_TONE_URL = setting('CALL_END_TONE_URL') || `${SERVER_URL}/media/tones/end.wav`;
 export const GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID = setting('GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID');
 export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN');
 export const STRIPE_CLIENT_KEY = setting('STRIPE_CLIENT_KEY');

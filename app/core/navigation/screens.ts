@@ -247,6 +247,13 @@ export interface CallScreenProps {
   sendMessage: ((...args: never[]) => unknown) | undefined;
 }
 
+/**
+ * The incoming-call screen's properties: the fields of the call's notification as the call module hands them over
+ * (`id`, `channelName`, `agoraRTCToken`, `agoraRTMToken`, `name`, `video`, `uuid`, `callDurationLimit`, the two
+ * image addresses), each as the push carried it.
+ */
+export type IncomingCallScreenProps = Readonly<Record<string, unknown>>;
+
 export interface RateLimitModalScreenProps {
   /** Seconds from the "Retry-After" header; NaN when the server gave no usable value. */
   retryAfter: number;
@@ -479,7 +486,7 @@ export interface ScreenPropsMap {
   GiphyPopupScreen: GiphyPopupScreenProps;
   ProfileConversationNavBar: PendingScreenProps;
   CallScreen: CallScreenProps;
-  IncomingCallScreen: PendingScreenProps;
+  IncomingCallScreen: IncomingCallScreenProps;
   CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;

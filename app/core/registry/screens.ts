@@ -16,6 +16,8 @@ import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScr
 import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
+import {CallScreen} from '../../components/calls/screens/CallScreen';
+import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -100,8 +102,8 @@ export const screens = {
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
   ProfileConversationNavBar,
-  CallScreen: placeholders.CallScreen,
-  IncomingCallScreen: placeholders.IncomingCallScreen,
+  CallScreen,
+  IncomingCallScreen,
   CallRatingScreen,
   CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,

@@ -28,8 +28,6 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 // Chat.
 
 // Calls.
-export const CallScreen = p('CallScreen', 'modal');
-export const IncomingCallScreen = p('IncomingCallScreen', 'modal');
 
 // Speed dating.
 export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
