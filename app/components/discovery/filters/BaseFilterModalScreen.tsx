@@ -41,12 +41,15 @@ function dismiss(): Promise<void> {
 function BaseFilterModalScreenView(props: BaseFilterModalScreenProps): React.JSX.Element {
   return (
     <BaseModalScreen componentId={componentId} dontCreateNavigatorListener container="View" scrollEnabled={false}>
-      <PreferencesContainer
-        item={props.item}
-        value={props.value}
-        dealbreaker={props.dealbreaker}
-        updateMyProfileFilters={props.updateMyProfileFilters}
-      />
+      {/* Opened without a preference (by id alone), the frame stays empty. */}
+      {props.item ? (
+        <PreferencesContainer
+          item={props.item}
+          value={props.value}
+          dealbreaker={props.dealbreaker}
+          updateMyProfileFilters={props.updateMyProfileFilters}
+        />
+      ) : null}
     </BaseModalScreen>
   );
 }

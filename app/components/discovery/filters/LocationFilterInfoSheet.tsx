@@ -26,9 +26,9 @@ function dismiss(): Promise<void> {
   return dismissOverlay(componentId);
 }
 
-function LocationFilterInfoSheetView({profile}: LocationFilterInfoSheetProps): React.JSX.Element {
+function LocationFilterInfoSheetView({profile}: Partial<LocationFilterInfoSheetProps>): React.JSX.Element {
   const translate = useKitTranslate();
-  const values = {profileName: profile.first_name ?? ''};
+  const values = {profileName: profile?.first_name ?? ''};
   const tryLocationFilter = async () => {
     await dismiss();
     await SearchFilterModalScreen.show({translate});
@@ -39,7 +39,7 @@ function LocationFilterInfoSheetView({profile}: LocationFilterInfoSheetProps): R
       popupType="bottom-card"
       imageComponent={
         <View style={styles.photo}>
-          <ProfilePhoto profile={profile as StoredProfile} size={PHOTO_SIZE} round />
+          <ProfilePhoto profile={(profile ?? null) as StoredProfile | null} size={PHOTO_SIZE} round />
           <View style={styles.badge}>
             <Image source={planeFlatIcon} style={styles.plane} accessibilityIgnoresInvertColors />
           </View>

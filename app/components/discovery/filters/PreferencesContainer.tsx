@@ -65,8 +65,13 @@ export function PreferencesContainer({
 
   useEffect(() => {
     const handleSave = () => {
-      const {state: edit, item: edited, value: opened, dealbreaker: wasDealbreaker, updateMyProfileFilters: update} =
-        latest.current;
+      const {
+        state: edit,
+        item: edited,
+        value: opened,
+        dealbreaker: wasDealbreaker,
+        updateMyProfileFilters: update,
+      } = latest.current;
       // By identity: an editor that reported anything, even an equal value, has changed it.
       if (edit.updatedValues !== opened || edit.updatedDealbreaker !== wasDealbreaker) {
         update(buildFilterPatch(edited, edit.updatedValues, edit.updatedDealbreaker, wasDealbreaker), false, 0);
