@@ -82,7 +82,10 @@ export function getDealbreakerFromPatch(
  * The keys of a pending patch whose value is not the very value stored: a new list always counts as a change,
  * the same number, text, boolean, null or record object does not.
  */
-export function changedKeys(pending: Partial<SearchFilter>, stored: SearchFilter | null | undefined): Partial<SearchFilter> {
+export function changedKeys(
+  pending: Partial<SearchFilter>,
+  stored: SearchFilter | null | undefined,
+): Partial<SearchFilter> {
   const current: SearchFilter = stored ?? {};
   return Object.fromEntries(Object.entries(pending).filter(([key, value]) => current[key] !== value));
 }
