@@ -43,7 +43,7 @@ interface EditState {
 function needsOwnAnswer(profile: StoredProfile | undefined, property: string | null, isForLocation: boolean): boolean {
   if (!profile || !property) return false;
   const record = profile as unknown as Record<string, unknown>;
-  if (record[property] === null) return true;
+  if (record[property] === null || !(property in record)) return true;
   return isForLocation && !('location' in record);
 }
 
