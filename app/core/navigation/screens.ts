@@ -8,6 +8,11 @@ import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/t
 import type {TranslateFn} from '../../translations';
 import type {CallRecord} from '../seams/calls';
 import type {AlbumListModalScreenProps, AlbumScreenProps} from '../seams/profiles';
+import type {
+  BaseFilterModalScreenProps,
+  LocationFilterInfoSheetProps,
+  SearchFilterModalScreenProps,
+} from '../seams/discovery';
 import type {SelectListChange, SelectListViewProps} from '../../components/common/selectList';
 
 const PREFIX = 'co.lumetome.';
@@ -462,11 +467,11 @@ export interface ScreenPropsMap {
   OnboardingScreen: NoProps;
   SignupModalScreen: SignupModalScreenProps;
   HomeScreen: TabRootProps;
-  SearchFilterModalScreen: PendingScreenProps;
+  SearchFilterModalScreen: SearchFilterModalScreenProps;
   SwipeRateLimitModalScreen: PendingScreenProps;
   TopPicksModalScreen: TopPicksModalScreenProps;
-  BaseFilterModalScreen: PendingScreenProps;
-  LocationFilterInfoSheet: PendingScreenProps;
+  BaseFilterModalScreen: BaseFilterModalScreenProps;
+  LocationFilterInfoSheet: LocationFilterInfoSheetProps;
   BoostProfilePopupScreen: BoostProfilePopupScreenProps;
   ExploreScreen: TabRootProps;
   MatchesScreen: TabRootProps;

@@ -23,6 +23,11 @@ import {EndorsementModalScreen} from '../../components/profile/endorsements/Endo
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
 import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
+import {
+  BaseFilterModalScreen,
+  LocationFilterInfoSheet,
+  SearchFilterModalScreen,
+} from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
@@ -79,11 +84,11 @@ export const screens = {
   OnboardingScreen,
   SignupModalScreen,
   HomeScreen,
-  SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
+  SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen,
-  BaseFilterModalScreen: placeholders.BaseFilterModalScreen,
-  LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
+  BaseFilterModalScreen,
+  LocationFilterInfoSheet,
   BoostProfilePopupScreen,
   ExploreScreen: placeholders.ExploreScreen,
   MatchesScreen,

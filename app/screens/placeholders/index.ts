@@ -15,10 +15,7 @@ export const BaseInfoPopupScreen = p('BaseInfoPopupScreen', 'overlay');
 // Profiles.
 
 // Discovery.
-export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
-export const BaseFilterModalScreen = p('BaseFilterModalScreen', 'modal');
-export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
 
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
