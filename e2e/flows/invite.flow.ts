@@ -46,6 +46,11 @@ const flow: Flow = {
     await page.getByTestId(ids.search).fill('');
     await page.getByTestId(ids.search).fill('khad');
     await page.getByTestId(ids.row('contact-demo-2')).waitFor({state: 'detached'});
+    // The focused search slides the reward header away; picture the list once it has gone, not half faded.
+    await page.waitForFunction(
+      id => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity === '0',
+      ids.header,
+    );
     await ctx.screenshot('invite-search');
 
     await page.getByTestId(ids.row('contact-demo-1')).click();
