@@ -32,11 +32,16 @@ describe('the app name in the tr table', () => {
     expect(turkish[id]).not.toContain('Nuvero');
   });
 
-  it('joins a case ending to the name with an apostrophe, never directly or with a blank', () => {
+  it('joins a case ending to the name with an apostrophe, in the vowel harmony of its last syllable', () => {
     const texts = Object.entries(turkish).filter(([, text]) => /Nuver[oa]/.test(text));
     const unjoined = texts.filter(([, text]) => /Nuver[oa](?:[a-zçğıöşü]|\s+'|['’]\s)/.test(text)).map(([id]) => id);
     expect(unjoined).toEqual([]);
-    expect(turkish['common.container.locationPermissionError']).toMatch(/Nuvero'nun/);
+    // After the back rounded "o": -ya, -yu, -nun, -da, -dan, -daki, -yla (never -ye, -yi, -nin, -de, ...).
+    const disharmonic = texts
+      .filter(([, text]) => /Nuvero['’](?!(?:ya|yu|nun|da|dan|daki|yla)(?![a-zçğıöşü]))/.test(text))
+      .map(([id]) => id);
+    expect(disharmonic).toEqual([]);
+    expect(turkish['common.container.locationPermissionError']).toMatch(/^Nuvero .*Nuvero'nun/);
   });
 
   it('names the app nowhere English does not', () => {
