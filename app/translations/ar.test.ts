@@ -103,7 +103,11 @@ const OLDER_IDS = [
   'tabs.community',
 ];
 
-const EXTRA_IDS = [...pluralCopies, ...HOUSEHOLD_MEMBERS.map(m => `familyHousehold.option.${m}.multiple`), ...OLDER_IDS];
+const EXTRA_IDS = [
+  ...pluralCopies,
+  ...HOUSEHOLD_MEMBERS.map(m => `familyHousehold.option.${m}.multiple`),
+  ...OLDER_IDS,
+];
 
 const expectations: TableExpectations = {
   extraIds: EXTRA_IDS,
