@@ -18,13 +18,20 @@ describe('the fr table names the app', () => {
   it('keeps "{dayOfTheWeek}" in the date pattern with its literal words bracketed', () => {
     const pattern = french['matches.conversation.lastDayOfTheWeek'] ?? '';
     expect(pattern).toContain('{dayOfTheWeek}');
-    expect(pattern.replace('{dayOfTheWeek}', '').replace(/\[[^\]]*\]/g, '').trim()).toBe('');
+    expect(
+      pattern
+        .replace('{dayOfTheWeek}', '')
+        .replace(/\[[^\]]*\]/g, '')
+        .trim(),
+    ).toBe('');
   });
 
-  it.each(['speedDate.feature.days', 'speedDate.feature.hours', 'speedDate.feature.minutes', 'speedDate.feature.seconds'])(
-    'countdown label %s carries no number',
-    id => {
-      expect(french[id]).toMatch(/^\D+$/);
-    },
-  );
+  it.each([
+    'speedDate.feature.days',
+    'speedDate.feature.hours',
+    'speedDate.feature.minutes',
+    'speedDate.feature.seconds',
+  ])('countdown label %s carries no number', id => {
+    expect(french[id]).toMatch(/^\D+$/);
+  });
 });
