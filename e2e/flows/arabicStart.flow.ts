@@ -29,9 +29,13 @@ const flow: Flow = {
     await page.getByTestId(onboardingTestIds.login.createAccount).waitFor();
     await storeAppLanguage(page, {languageTag: 'ar', isRTL: true});
 
-    // The phone lays out right to left from the start after the language forced it; `dir=rtl` plays that start.
-    const rightToLeft = `${ctx.appUrl}?dir=rtl`;
-    await page.goto(rightToLeft);
+    // The start that reads the stored language forces the direction, which takes effect from the next start on, as
+    // on the phone.
+    await page.goto(ctx.appUrl);
+    await passSplash(page);
+    await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'إنشاء حساب'}).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('nuvaro.layoutDirection') === 'rtl');
+    await page.goto(ctx.appUrl);
     await passSplash(page);
     await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'إنشاء حساب'}).waitFor();
     await page.getByTestId(onboardingTestIds.login.signIn).filter({hasText: 'تسجيل الدخول'}).waitFor();
@@ -42,7 +46,7 @@ const flow: Flow = {
     // Signed in, Home opens in Arabic with its tabs named in Arabic.
     const token = ctx.backend.control.issueToken(7);
     await seedStoredSession(page, {profileId: 7, token});
-    await page.goto(rightToLeft);
+    await page.goto(ctx.appUrl);
     await passSplash(page);
     await page.getByTestId(homeTestIds.view).waitFor();
     await page
