@@ -134,7 +134,8 @@ describe('polling', () => {
     await act(async () =>
       queryClient.setQueryData<NextSpeedDate>(NEXT_SPEED_DATE_KEY, {...INITIAL_NEXT_SPEED_DATE, channel: 'c1'}),
     );
-    await settle(answered(NEXT_SPEED_DATE_KEY));
+    // The cache tells its observers on the next tick; the redraw then turns the polling off.
+    await advance(0);
     const asked = nextRequests().length;
     await advance(15000);
     await act(() => new Promise<void>(resolve => setImmediate(resolve)));
@@ -163,7 +164,10 @@ describe('polling', () => {
     await openAndJoin(goToIMet);
     await advance(10000);
     await runUntil(() => expect(dismissModal).toHaveBeenCalledWith(SPEED_DATING_EVENT_SCREEN_ID));
-    expect(queryClient.getQueryData<NextSpeedDate>(NEXT_SPEED_DATE_KEY)).toMatchObject({ended: true, completedDates: 0});
+    expect(queryClient.getQueryData<NextSpeedDate>(NEXT_SPEED_DATE_KEY)).toMatchObject({
+      ended: true,
+      completedDates: 0,
+    });
     expect(showPopup).not.toHaveBeenCalled();
     await runUntil(() => expect(showPopup).toHaveBeenCalledTimes(1));
     const [{type, onDone}] = showPopup.mock.calls[0] as [{type: string; onDone: () => void}];

@@ -48,7 +48,7 @@ export function useNextSpeedDate({goToIMet}: {goToIMet?: () => void} = {}): Next
     queryKey: NEXT_SPEED_DATE_KEY,
     queryFn: () => speedDatingApi.getNextSpeedDate(token, eventId as SpeedDatingEventID),
     enabled,
-    refetchInterval: NEXT_SPEED_DATE_POLL_MS,
+    refetchInterval: enabled ? NEXT_SPEED_DATE_POLL_MS : false,
     initialData: INITIAL_NEXT_SPEED_DATE,
     // The initial value is out of date, so the first request goes out as soon as polling is enabled.
     initialDataUpdatedAt: 0,
