@@ -1,7 +1,7 @@
 /** @appBackend */
 // The unmatched and blocked lists over the real store and navigation, against the local backend's seeded user with
 // pages of both lists.
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Animated} from 'react-native';
 import {Provider} from 'react-redux';
@@ -16,6 +16,7 @@ import {appGraphQL} from '../../../core/startup/graphQLBinding';
 import type {StoreProviderComponent} from '../../../core/startup/seams';
 import {closeTestStores} from '../../../core/store/testing';
 import {NavigationHost} from '../../../platform/navigation';
+import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {blockTestIds as ids} from '../block/testIds';
@@ -33,7 +34,10 @@ beforeEach(() => {
   // a React update, and act() never returns while updates keep coming. The loops hold still here.
   jest.spyOn(Animated, 'loop').mockImplementation(() => ({start: () => {}, stop: () => {}, reset: () => {}}));
 });
-afterEach(() => closeTestStores());
+afterEach(() => {
+  stopRecordingAlerts();
+  return closeTestStores();
+});
 
 async function open() {
   await writeStoredApiToken(LISTS_USER.token);
@@ -55,5 +59,43 @@ it('replaces the loader with the first page of the unmatched list, asking each l
   expect(statuses).toEqual(new Set(['They Unmatched', 'You Unmatched']));
   expect(screen.getAllByTestId(/^blocked\.unmatched\.matchAgain\./).length).toBeGreaterThan(0);
   expect(listQueries()).toHaveLength(2);
+  await tree.unmount();
+});
+
+it('draws each row by who unmatched: blurred without details or Match Again when they did', async () => {
+  const tree = await open();
+  const rows = screen.getAllByTestId(/^blocked\.unmatched\.status\./).map(node => ({
+    id: String(node.props.testID).split('.').at(-1) ?? '',
+    theirs: node.props.children === 'They Unmatched',
+  }));
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+  for (const {id, theirs} of rows) {
+    const drawn = {
+      blurred: shown(ids.blurredPhoto(id)),
+      again: shown(ids.matchAgain(id)),
+      details: shown(ids.details(id)),
+    };
+    if (theirs) expect(drawn).toEqual({blurred: true, again: false, details: false});
+    // A row the user unmatched offers Match Again until it was rematched once, and is blurred only after that.
+    else expect(drawn.again).toBe(!drawn.blurred);
+  }
+  await tree.unmount();
+});
+
+it('ignores a press on a they-unmatched row and answers one on a rematched row with the one-rematch alert', async () => {
+  const alerts = recordAlerts();
+  const tree = await open();
+  const rows = screen.getAllByTestId(/^blocked\.unmatched\.status\./).map(node => ({
+    id: String(node.props.testID).split('.').at(-1) ?? '',
+    theirs: node.props.children === 'They Unmatched',
+  }));
+  const theirs = rows.find(row => row.theirs);
+  const rematched = rows.find(row => !row.theirs && screen.queryByTestId(ids.blurredPhoto(row.id)) !== null);
+  expect([theirs, rematched]).not.toContain(undefined);
+  await act(async () => fireEvent.press(screen.getByTestId(ids.unmatchRow(theirs?.id ?? ''))));
+  expect(alerts.shown).toHaveLength(0);
+  await act(async () => fireEvent.press(screen.getByTestId(ids.unmatchRow(rematched?.id ?? ''))));
+  expect(alerts.shown).toHaveLength(1);
+  expect(alerts.shown[0]?.message).toMatch(/ You can only rematch once\.$/);
   await tree.unmount();
 });
