@@ -236,9 +236,12 @@ export interface SwipeHistoryArgs {
   onlySwipeRight?: boolean | null;
 }
 
-/** A swipe record's id: the match's when there is one, else one made of the two profile ids. */
+/**
+ * A swipe record's id: the match's when there is one, else one made of the two profile ids (below 10,000 in the
+ * seed), kept apart from match ids and within GraphQL's 32-bit Int.
+ */
 function recordId(state: BackendState, like: LikeRecord): number {
-  return matchBetween(state, like.from, like.to)?.id ?? like.from * 1_000_000 + like.to;
+  return matchBetween(state, like.from, like.to)?.id ?? 1_000_000_000 + like.from * 10_000 + like.to;
 }
 
 function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, otherId: number): JsonObject | undefined {

@@ -19,7 +19,10 @@ export function saveForLaterRoutes(router: Router, {state}: Services): void {
       const id = parseId(entry?.id);
       const profile = id === undefined ? undefined : state.profiles.get(id);
       if (id === undefined || !profile) continue;
-      entries.push({...swipeRecordWith(state, user, id), profile: {...publicView(profile), banned: profile.banned === true}});
+      entries.push({
+        ...swipeRecordWith(state, user, id),
+        profile: {...publicView(profile), banned: profile.banned === true},
+      });
     }
     return json(200, entries);
   });

@@ -8,6 +8,7 @@ import {ProfilePhoto} from '../../common/profilePhoto';
 import {Text} from '../../common/text/Text';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {systemAlert} from '../../../platform/alert';
+import {isIOS} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
@@ -75,6 +76,8 @@ const TILE_SHADE = linearGradientStyle(180, [
   {color: colors.transparentBlack, at: 1},
 ]);
 const ROW_PHOTO = 60;
+// Photos without a blurred copy of their own are blurred on the device.
+const BLUR_RADIUS = isIOS ? 20 : 80;
 
 function openComposer(props: SwipeHistoryListViewItemProps): void {
   const {currentProfile, match, profile, translate, disableOptimization, eventView} = props;
@@ -109,7 +112,7 @@ function unavailableNotice(props: SwipeHistoryListViewItemProps, profile: ItemPr
 
 function MatchButtons(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): React.JSX.Element {
   const {currentProfile, match, profile, translate, allowLike, rematch, updateSwipe, createMatch} = props;
-  const key = match?.id ?? profile.id;
+  const key = profile.id;
   const testID = ids.button(key);
   const mayLike = isFeatureAllowedForProfile(currentProfile, 'SHOW_LIKES');
   const answer = (liked: boolean) => {
@@ -224,7 +227,7 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
   const {match, profile, currentProfile, index = 0, likedMeWhileBoosted, translate} = props;
   const {width} = useWindowDimensions();
   const side = width / 2 - 24;
-  const key = match?.id ?? profile.id;
+  const key = profile.id;
   const unavailable = isUnavailable(match, profile, currentProfile);
   const blocked = isBlocked(profile, currentProfile);
   const flags = unavailable ? '' : flagsOf(profile);
@@ -244,6 +247,7 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
         profile={profile as StoredProfile}
         size={side}
         blurPhoto={unavailable}
+        blurRadius={unavailable ? BLUR_RADIUS : undefined}
         forceCache
         hideProgressBar
       />
@@ -272,7 +276,7 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
 
 function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): React.JSX.Element {
   const {match, profile, currentProfile, translate} = props;
-  const key = match?.id ?? profile.id;
+  const key = profile.id;
   const unavailable = isUnavailable(match, profile, currentProfile);
   const date = shownDate(match, currentProfile);
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
@@ -290,6 +294,7 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
         size={ROW_PHOTO}
         round
         blurPhoto={unavailable}
+        blurRadius={unavailable ? BLUR_RADIUS : undefined}
         forceCache
         hideProgressBar
         containerStyle={unavailable ? styles.centred : null}

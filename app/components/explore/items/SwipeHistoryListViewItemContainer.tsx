@@ -10,11 +10,7 @@ import {updateSwipe as updateSwipeAction} from '../../discovery/swipes/state/act
 import type {MatchWithProfile} from '../../discovery/swipes/state/types';
 import {rematch as rematchAction} from '../../matches/state/actions';
 import {unblockProfile as unblockProfileAction} from '../../profile/state/actions';
-import {
-  getCurrentProfile,
-  makeGetProfileByIDSelector,
-  type WithSignedInProfile,
-} from '../../profile/state/selectors';
+import {getCurrentProfile, makeGetProfileByIDSelector, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import type {ItemProfile} from './itemState';
 import type {RematchFn, UnblockProfileFn} from './notices';
@@ -59,10 +55,7 @@ function ItemContainer({
   const profile = useMemo(() => mergedProfile(recordProfile, stored), [recordProfile, stored]);
 
   const rematch = useCallback<RematchFn>(request => dispatch(rematchAction(request)), [dispatch]);
-  const unblockProfile = useCallback<UnblockProfileFn>(
-    request => dispatch(unblockProfileAction(request)),
-    [dispatch],
-  );
+  const unblockProfile = useCallback<UnblockProfileFn>(request => dispatch(unblockProfileAction(request)), [dispatch]);
   const updateSwipe = useCallback<SwipeFn>(
     ({liked, match: swiped, profile: person}) =>
       dispatch(updateSwipeAction({liked, match: swiped as MatchWithProfile, profile: person as StoredProfile})),

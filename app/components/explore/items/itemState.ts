@@ -170,7 +170,8 @@ export function unmatchNoticeText(
   else if (profile.reported) title = translate('swipes.viewItem.unmatchedAndReported');
   let by = '';
   if (sameID(record.unmatchedBy, viewer?.id)) by = translate('swipes.viewItem.byYou');
-  else if (sameID(record.unmatchedBy, profile.id)) by = ` ${translate('swipes.viewItem.by')} ${profile.first_name ?? ''}`;
+  else if (sameID(record.unmatchedBy, profile.id))
+    by = ` ${translate('swipes.viewItem.by')} ${profile.first_name ?? ''}`;
   // " on " stays as it is in every language.
   const when = dayjs(record.unmatched ?? undefined).format('LLLL');
   const once = record.rematched ? ` ${translate('swipes.viewItem.rematchOnce')}` : '';

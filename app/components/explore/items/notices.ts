@@ -8,7 +8,14 @@ import type {TranslateFn} from '../../../translations/types';
 import {BlockLightBoxScreen} from '../../matches/block/BlockLightBoxScreen';
 import {ReportPopupScreen} from '../../matches/report/ReportPopupScreen';
 import type {Profile, ProfileID} from '../../profile/types';
-import {canRematch, isBlocked, unmatchNoticeText, type ItemProfile, type ItemRecord, type ItemViewer} from './itemState';
+import {
+  canRematch,
+  isBlocked,
+  unmatchNoticeText,
+  type ItemProfile,
+  type ItemRecord,
+  type ItemViewer,
+} from './itemState';
 
 export type UnblockProfileFn = (request: {profileID: ProfileID}) => void;
 export type RematchFn = (request: {matchID: number; profileID: ProfileID}) => void;
