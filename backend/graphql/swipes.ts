@@ -263,7 +263,7 @@ function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, ot
     unmatched: match?.unmatched ?? null,
     unmatchedBy: match?.unmatchedBy ?? null,
     rematched: typeof match?.rematched === 'string' ? match.rematched : null,
-    telegramId: match?.telegramId ?? sentTelegram ?? null,
+    telegramId: match?.telegramId ?? null,
     telegramSent: sentTelegram !== undefined && sentTelegram !== null,
     secondPersonSwipedAt: theirs?.createdAt ?? null,
     answeredFromTelegram: match?.answeredFromTelegram ?? false,
