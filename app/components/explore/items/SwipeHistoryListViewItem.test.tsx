@@ -99,9 +99,10 @@ beforeEach(() => {
   opened.mockReset();
 });
 afterEach(async () => {
-  await graphQLClient.clearStore();
   jest.restoreAllMocks();
+  // The store's workers stop before the GraphQL cache is emptied, so no query of theirs is left in flight.
   await closeTestStores();
+  await graphQLClient.clearStore();
 });
 
 describe('a tile per record state', () => {

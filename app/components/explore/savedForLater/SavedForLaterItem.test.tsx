@@ -55,8 +55,9 @@ beforeEach(() => {
   alerts = recordAlerts();
 });
 afterEach(async () => {
-  await graphQLClient.clearStore();
+  // The store's workers stop before the GraphQL cache is emptied, so no query of theirs is left in flight.
   await closeTestStores();
+  await graphQLClient.clearStore();
 });
 
 it('likes a person never swiped with a new swipe, and then offers Unlike', async () => {
