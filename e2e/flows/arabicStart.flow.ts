@@ -43,9 +43,15 @@ const flow: Flow = {
     if ((await pageDirection(page)) !== 'rtl') throw new Error('the login screen is not laid out right to left');
     await ctx.screenshot('arabic-login');
 
-    // Urdu, which only a restored record can hold, starts right to left too, with its login buttons in Urdu.
+    // Urdu, which only a restored record can hold, starts right to left too, with its login buttons in Urdu; the
+    // direction Arabic left behind is cleared so that the Urdu start forces it again.
     await storeAppLanguage(page, {languageTag: 'ur', isRTL: true});
-    await page.goto(rightToLeft);
+    await page.evaluate(() => window.localStorage.removeItem('nuvaro.layoutDirection'));
+    await page.goto(ctx.appUrl);
+    await passSplash(page);
+    await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'اکاؤنٹ بنائیں'}).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('nuvaro.layoutDirection') === 'rtl');
+    await page.goto(ctx.appUrl);
     await passSplash(page);
     await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'اکاؤنٹ بنائیں'}).waitFor();
     await page.getByTestId(onboardingTestIds.login.signIn).filter({hasText: 'سائن ان کریں'}).waitFor();
