@@ -226,24 +226,29 @@ describe('the ur table', () => {
 
   it('holds the list ids of each area with the kinds of both coverage tables', () => {
     const listed = new Set(listIds);
+    const column: Record<UrduKind, number> = {urdu: 2, englishCopy: 3, pending: 4, empty: 5};
     const counted: Record<string, number[]> = {};
-    for (const id of listIds) (counted[areaOf(id)] ??= [0, 0, 0, 0, 0, 0, 0])[0]++;
+    const bump = (id: string, i: number) => {
+      const row = (counted[areaOf(id)] ??= [0, 0, 0, 0, 0, 0, 0]);
+      row[i] = (row[i] ?? 0) + 1;
+    };
+    for (const id of listIds) bump(id, 0);
     for (const id of heldIds.filter(held => listed.has(held))) {
-      const row = counted[areaOf(id)] ?? [];
-      row[1]++;
-      row[2 + ['urdu', 'englishCopy', 'pending', 'empty'].indexOf(kindOf(id))]++;
+      bump(id, 1);
+      bump(id, column[kindOf(id)]);
     }
-    for (const row of Object.values(counted)) row[6] = (row[0] ?? 0) - (row[1] ?? 0);
-    const rows = (test: (row: number[]) => boolean) =>
+    const at = (row: readonly number[], i: number) => row[i] ?? 0;
+    for (const row of Object.values(counted)) row[6] = at(row, 0) - at(row, 1);
+    const rows = (test: (row: readonly number[]) => boolean) =>
       Object.fromEntries(Object.entries(counted).filter(([, row]) => test(row)));
 
-    expect(rows(row => row[2] + row[3] + row[4] > 0)).toEqual(COVERAGE);
-    expect(rows(row => row[1] > 0 && row[1] === row[5])).toEqual(
+    expect(rows(row => at(row, 2) + at(row, 3) + at(row, 4) > 0)).toEqual(COVERAGE);
+    expect(rows(row => at(row, 1) > 0 && at(row, 1) === at(row, 5))).toEqual(
       Object.fromEntries(
         Object.entries(EMPTY_ONLY).map(([area, [held, all]]) => [area, [all, held, 0, 0, 0, held, all - held]]),
       ),
     );
-    expect(rows(row => row[1] === 0)).toEqual(
+    expect(rows(row => at(row, 1) === 0)).toEqual(
       Object.fromEntries(Object.entries(NOT_HELD).map(([area, all]) => [area, [all, 0, 0, 0, 0, 0, all]])),
     );
   });
