@@ -8,7 +8,7 @@ export type LeftToRightTag = Extract<LanguageTag, 'fr' | 'tr' | 'id' | 'de' | 'm
 export const LEFT_TO_RIGHT_TAGS: readonly LeftToRightTag[] = ['fr', 'tr', 'id', 'de', 'ms'];
 
 /** The tables that already hold every text; the others still carry English stand-ins. */
-export const FULL_LEFT_TO_RIGHT_TABLES: readonly LeftToRightTag[] = ['fr', 'tr', 'de', 'ms'];
+export const FULL_LEFT_TO_RIGHT_TABLES: readonly LeftToRightTag[] = ['fr', 'tr', 'id', 'de', 'ms'];
 
 /** The device language a browser or phone reports for each (what the first start matches against). */
 export const DEVICE_LOCALE: Readonly<Record<LeftToRightTag, string>> = {
