@@ -3,9 +3,9 @@
 // pages of both lists.
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Animated} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {holdEndlessLoops} from '../../../../test/animations';
 import {LISTS_USER, setupBackend} from '../../../../test/backend';
 import {spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
@@ -30,9 +30,7 @@ beforeEach(() => {
   resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
-  // jest loads no image, so every row photo's spinner would loop for ever; each frame of a looping animation is
-  // a React update, and act() never returns while updates keep coming. The loops hold still here.
-  jest.spyOn(Animated, 'loop').mockImplementation(() => ({start: () => {}, stop: () => {}, reset: () => {}}));
+  holdEndlessLoops();
 });
 afterEach(() => {
   stopRecordingAlerts();

@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {matchedProfiles, me, openSignedInStore} from '../../../../test/matchesTab';
 import * as analyticsModule from '../../../core/analytics';
@@ -84,6 +85,7 @@ const reportBodies = () =>
 let onReport: jest.Mock;
 
 beforeEach(() => {
+  holdEndlessLoops();
   resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
