@@ -104,6 +104,11 @@ async function pairedAnswer(): Promise<NextSpeedDate> {
 async function openDate(change: Partial<NextSpeedDate> = {}): Promise<NextSpeedDate> {
   const store = await openSignedInStore(me({id: ME}), TEST_USER.token);
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  const dispatch = store.dispatch.bind(store);
+  jest.spyOn(store, 'dispatch').mockImplementation(action => {
+    dispatched.push(action as never);
+    return dispatch(action);
+  });
   const Providers = providersFor(store);
   view = await render(
     <Providers>
@@ -234,7 +239,7 @@ describe('the date', () => {
   it('leaves a working waiting view when the server refuses the completed mark', async () => {
     const errors = spyOnConsole('error');
     const answer = await runningDate();
-    control().switches.add({path: 'speed-dating/mark-speed-date-completed/*', status: 500});
+    control().switches.add({path: 'speed-dating/mark-speed-date-completed/**', status: 500});
     await advance(180000);
     await settle(() => expect(storeState.peerId).toBeNull());
     expect(loggedLines(errors)).toEqual([expect.stringContaining('Could not mark the speed date completed')]);
@@ -259,7 +264,7 @@ describe('the date', () => {
       await advance(waits);
     }
     await settle(() => expect(ended()).toHaveLength(1));
-    expect(ended()[0]).toMatchObject({reason: 'match_ended', channelId: answer.channel, duration});
+    expect(ended()[0]).toMatchObject({reason: 'match_ended', channelId: answer.channel, partnerProfileId: PARTNER});
     await settle(() => expect(markRequests('completed')).toHaveLength(1));
   });
 });
