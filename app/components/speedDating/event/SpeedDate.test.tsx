@@ -90,6 +90,7 @@ function StoreProbe(): null {
 }
 
 let view: Awaited<ReturnType<typeof render>> | undefined;
+let tree: (withDate: boolean) => React.JSX.Element;
 
 /** Both users in the queue and paired by the server; the test user's next-date answer, as the polling caches it. */
 async function pairedAnswer(): Promise<NextSpeedDate> {
@@ -110,14 +111,15 @@ async function openDate(change: Partial<NextSpeedDate> = {}): Promise<NextSpeedD
     return dispatch(action);
   });
   const Providers = providersFor(store);
-  view = await render(
+  tree = (withDate: boolean) => (
     <Providers>
       <SpeedDateProvider>
         <StoreProbe />
-        <SpeedDate eventId={LIVE} />
+        {withDate ? <SpeedDate eventId={LIVE} /> : null}
       </SpeedDateProvider>
-    </Providers>,
+    </Providers>
   );
+  view = await render(tree(true));
   let answer = INITIAL_NEXT_SPEED_DATE;
   await act(async () => {
     answer = {...(await pairedAnswer()), ...change};
@@ -144,14 +146,14 @@ async function runningDate() {
   await joined(answer);
   await someoneJoins(answer, PARTNER);
   await advance(5000);
-  await screen.findByTestId(ids.running);
+  expect(screen.getByTestId(ids.running)).toBeTruthy();
   return answer;
 }
 
 const ended = () => events('speed_date_ended');
 
 describe('joining the channel', () => {
-  it.each([
+  it.each<[string, Partial<NextSpeedDate>, () => void, string]>([
     ['the engine refuses the join', {}, () => failRtc('join'), 'Joining the channel failed'],
     ['the token is missing', {agoraRTCToken: null}, () => undefined, 'Missing channel, token, or profile'],
   ])('when %s, alerts "Call Failed" and ends with "error" without a mark', async (_case, change, play, text) => {
@@ -159,7 +161,7 @@ describe('joining the channel', () => {
     play();
     await openDate(change);
     await settle(() => expect(ended()).toHaveLength(1));
-    const [alert] = alerts.shown;
+    const alert = alerts.shown[0]!;
     expect(alert.title).toBe('Call Failed');
     expect(alert.message).toBe(text);
     expect(events('speed_date_join_channel_error')).toEqual([expect.objectContaining({error: alert.message})]);
@@ -232,7 +234,7 @@ describe('the date', () => {
     await settle(() => expect(markRequests('completed')).toHaveLength(1));
     await settle(() => expect(queryClient.getQueryData(NEXT_SPEED_DATE_KEY)).toEqual(INITIAL_NEXT_SPEED_DATE));
     expect(storeState).toMatchObject({peerId: null, isRunning: false, startTime: null});
-    expect(rtcEngines()[0].channel).toBeUndefined();
+    expect(rtcEngines()[0]?.channel).toBeUndefined();
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
   });
 
@@ -246,7 +248,7 @@ describe('the date', () => {
     expect(queryClient.getQueryData(NEXT_SPEED_DATE_KEY)).toEqual(INITIAL_NEXT_SPEED_DATE);
     expect(storeState.isRunning).toBe(false);
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
-    expect(rtcEngines()[0].channel).toBeUndefined();
+    expect(rtcEngines()[0]?.channel).toBeUndefined();
     expect(answer.channel).not.toBe('');
   });
 
@@ -271,7 +273,14 @@ describe('the date', () => {
 
 describe("the partner's video", () => {
   it.each([
-    ['congestion', 'frozen', 'network_congestion', 0, 'User is experiencing network issues', 'speed_date_network_congestion'],
+    [
+      'congestion',
+      'frozen',
+      'network_congestion',
+      0,
+      'User is experiencing network issues',
+      'speed_date_network_congestion',
+    ],
     ['another frozen reason', 'frozen', 'remote_muted', 0, 'Video Paused', 'speed_date_video_paused'],
     ['stopped with more than 7 s left', 'stopped', 'remote_muted', 172, 'Video Paused', undefined],
     ['stopped with 7 s or fewer left', 'stopped', 'remote_muted', 173, null, undefined],
@@ -295,16 +304,16 @@ describe("the partner's video", () => {
 describe('the controls of a running date', () => {
   it("report's Cancel turns the video back on; Report reports the partner and ends the date", async () => {
     const answer = await runningDate();
-    fireEvent.press(screen.getByTestId(ids.report));
+    await fireEvent.press(screen.getByTestId(ids.report));
     expect(rtcSettings().videoEnabled).toBe(false);
-    expect(alerts.shown[0].title).toBe(
+    expect(alerts.shown[0]?.title).toBe(
       `Your date has ended.\nDid you want to report ${String(answer.partnerProfile?.first_name)}?`,
     );
     await act(async () => alerts.press('Cancel'));
     expect(rtcSettings().videoEnabled).toBe(true);
     expect(ended()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId(ids.report));
+    await fireEvent.press(screen.getByTestId(ids.report));
     await act(async () => alerts.press('Report'));
     expect(dispatched.filter(action => action.type === T.PROFILE_REPORT)).toEqual([
       expect.objectContaining({profileID: PARTNER, showAlert: false, reason: 'inappropriate_report_date'}),
@@ -316,36 +325,37 @@ describe('the controls of a running date', () => {
 
   it('mute flips the outgoing audio and tells each change', async () => {
     await runningDate();
-    fireEvent.press(screen.getByTestId(ids.mute));
+    await fireEvent.press(screen.getByTestId(ids.mute));
     expect(rtcSettings().localAudioMuted).toBe(true);
-    fireEvent.press(screen.getByTestId(ids.mute));
+    await fireEvent.press(screen.getByTestId(ids.mute));
     expect(rtcSettings().localAudioMuted).toBe(false);
     expect(events('speed_date_muted').map(fields => (fields as {muted: boolean}).muted)).toEqual([true, false]);
   });
 
   it("hides the partner's details 5 s after they show, and again after each tap that shows them", async () => {
     await runningDate();
-    const hidden = () => screen.getByTestId(ids.details).props.accessibilityElementsHidden as boolean;
+    const hidden = () =>
+      screen.getByTestId(ids.details, {includeHiddenElements: true}).props.accessibilityElementsHidden as boolean;
     // Shown at opening, hidden 5 s later while the intro ran.
     expect(hidden()).toBe(true);
-    fireEvent.press(screen.getByTestId(ids.running));
+    await fireEvent.press(screen.getByTestId(ids.running));
     expect(hidden()).toBe(false);
     await advance(4900);
     expect(hidden()).toBe(false);
     await advance(100);
     expect(hidden()).toBe(true);
     // A tap while shown hides them at once.
-    fireEvent.press(screen.getByTestId(ids.running));
-    fireEvent.press(screen.getByTestId(ids.running));
+    await fireEvent.press(screen.getByTestId(ids.running));
+    await fireEvent.press(screen.getByTestId(ids.running));
     expect(hidden()).toBe(true);
   });
 
   it('unmounting leaves the channel, releases the engine and resets the store', async () => {
     const answer = await runningDate();
-    const engine = rtcEngines()[0];
+    const engine = rtcEngines()[0]!;
     await settle(() => expect(control().rtcChannelMembers(answer.channel)).toContain(ME));
-    await act(async () => view?.unmount());
-    view = undefined;
+    // The event screen's store outlives the date here, so its reset shows.
+    await view?.rerender(tree(false));
     expect(engine.settings.released).toBe(true);
     expect(rtcEngines()).toEqual([]);
     expect(storeState).toMatchObject({peerId: null, startTime: null, endTime: null, isRunning: false});
