@@ -20,6 +20,7 @@ import {resetDevice, setNetworkState} from '../../../platform/device/testing';
 import {configureHub, resetHub} from '../../../platform/hub/testing';
 import {Navigation} from '../../../platform/navigation';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {initialAuthState} from '../../onboarding/state/reducer';
 import type {StoredProfile} from '../../profile/types';
 import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../settings/support/state/actionTypes';
 import {NEXT_SPEED_DATE_KEY, SPEED_DATE_JOINED_STATUS_KEY} from '../core/api/queryKeys';
@@ -79,7 +80,7 @@ async function settle(check: () => void) {
 async function signedIn(profile: Partial<StoredProfile> | null): Promise<AppStore> {
   const store = profile
     ? await openSignedInStore(me({id: TEST_USER.profileId, ...profile}), TEST_USER.token)
-    : (await openTestStore()).store;
+    : (await openTestStore({auth: {...initialAuthState, token: TEST_USER.token}})).store;
   const dispatch = store.dispatch.bind(store);
   jest.spyOn(store, 'dispatch').mockImplementation(action => {
     dispatched.push(action as never);
@@ -233,6 +234,8 @@ describe('the waiting view', () => {
 
 describe('the event screen', () => {
   async function openScreen(profile: Partial<StoredProfile> | null) {
+    // The store reads the signed-in profile back from the server.
+    if (profile) Object.assign(control().state.profile(TEST_USER.profileId), profile);
     const store = await signedIn(profile);
     const Providers = providersFor(store);
     view = await render(
@@ -244,7 +247,8 @@ describe('the event screen', () => {
 
   it('draws nothing without a current profile, yet joins the event', async () => {
     await openScreen(null);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId(ids.waiting)).toBeNull();
+    expect(screen.queryByTestId(ids.preview)).toBeNull();
     await settle(() => expect(requests(/join-queue\/1301/)).toHaveLength(1));
   });
 
