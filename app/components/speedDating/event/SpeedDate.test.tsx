@@ -240,7 +240,7 @@ describe('the date', () => {
 
   it('leaves a working waiting view when the server refuses the completed mark', async () => {
     const errors = spyOnConsole('error');
-    const answer = await runningDate();
+    await runningDate();
     control().switches.add({path: 'speed-dating/mark-speed-date-completed/**', status: 500});
     await advance(180000);
     await settle(() => expect(storeState.peerId).toBeNull());
@@ -249,7 +249,7 @@ describe('the date', () => {
     expect(storeState.isRunning).toBe(false);
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
     expect(rtcEngines()[0]?.channel).toBeUndefined();
-    expect(answer.channel).not.toBe('');
+    expect(markRequests('completed').map(request => request.status)).toEqual([500]);
   });
 
   it.each([
