@@ -20,6 +20,8 @@ import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
 import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
@@ -114,8 +116,8 @@ export const screens = {
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
-  DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
-  PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,
+  DeleteAccountModalScreen,
+  PendingProfileDeletionModalScreen,
   ReviewLightBoxScreen,
   AdvancedMenuLightBoxScreen,
   CommunityScreen: placeholders.CommunityScreen,
