@@ -26,6 +26,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   albums: () => import('./dev/albumsDemo'),
   preferenceEditors: () => import('./dev/preferenceEditorsDemo'),
   callView: () => import('./dev/callViewDemo'),
+  deletion: () => import('./dev/deletionDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -31,6 +31,7 @@ export const deletionTestIds = {
   reason: (value: string) => `deletion.reason.${value}.button`,
   cancel: 'deletion.cancel.button',
   step: (id: string) => `deletion.step.${id}.view`,
+  image: 'deletion.step.image',
   feedbackInput: 'deletion.feedback.input',
   affirmative: 'deletion.affirmative.button',
   dismissive: 'deletion.dismissive.button',

@@ -44,7 +44,12 @@ export function DeletionStepView({
   return (
     <View style={styles.step} testID={ids.step(step.id)}>
       {step.image ? (
-        <Image source={step.image} style={ifSmallScreen(SMALL_IMAGE, styles.image)} resizeMode="contain" />
+        <Image
+          testID={ids.image}
+          source={step.image}
+          style={ifSmallScreen(SMALL_IMAGE, styles.image)}
+          resizeMode="contain"
+        />
       ) : null}
       {step.title ? (
         <Text accessibilityRole="header" style={styles.title}>

@@ -1,0 +1,58 @@
+import {deletionTestIds as ids} from '../../app/components/settings/testIds';
+import {testIds} from '../../app/testIds';
+import {deletionDemoIds as demo} from '../../web/dev/deletionDemoIds';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
+
+// Amira: love mode, discoverable, with a seeded API token.
+const AMIRA = 2;
+const CONCERN = 'Who can read my messages?';
+
+const flow: Flow = {
+  name: 'deletion: data concerns, a typed concern and "Delete Profile" end on the login root with the token refused',
+  async run(ctx) {
+    const {page} = ctx;
+    await page.goto(ctx.appUrl);
+    await passSplash(page);
+    await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
+    await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
+    const token = ctx.backend.control.issueToken(AMIRA);
+    await seedStoredSession(page, {profileId: AMIRA, token});
+    await page.goto(`${ctx.appUrl}?demo=deletion`);
+    await passSplash(page);
+    await page.getByTestId(testIds.roots.mainTab).waitFor();
+
+    await page.getByTestId(demo.delete).click();
+    await page.getByTestId(ids.step('DeactivateProfile')).waitFor();
+    await page.getByText('Deactivate Instead?').waitFor();
+    await ctx.screenshot('deletion-deactivate-instead');
+    await page.getByRole('button', {name: 'Continue Deletion'}).click();
+    await page.getByTestId(ids.reasonList).waitFor();
+    await ctx.screenshot('deletion-reasons');
+    await page.getByText('Data/Security Concerns').click();
+    await page.getByText('Your Data is Private').waitFor();
+    await page.getByRole('button', {name: 'Continue Deletion'}).click();
+    await page.getByTestId(ids.feedbackInput).fill(CONCERN);
+    await ctx.screenshot('deletion-concerns');
+    await page.getByRole('button', {name: 'Send and Continue'}).click();
+    await page.getByText('Farewell!').waitFor();
+    await ctx.screenshot('deletion-farewell');
+    await page.getByRole('button', {name: /Delete Profile/}).click();
+
+    await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
+    await ctx.screenshot('deletion-logged-out');
+    const request = ctx.backend.control.state.profile(AMIRA).deletionRequest as {
+      reason?: string;
+      customReason?: string;
+    };
+    if (request?.reason !== 'data_security_concerns' || request.customReason !== CONCERN) {
+      throw new Error(`unexpected deletion request ${JSON.stringify(request)}`);
+    }
+    const refused = await fetch(`${ctx.backend.apiUrl}profiles/${AMIRA}`, {
+      headers: {Authorization: `Bearer ${token}`},
+    });
+    if (refused.status !== 401) throw new Error(`the deleted account's token was answered ${refused.status}`);
+    expectCleanConsole(ctx);
+  },
+};
+
+export default flow;
