@@ -35,7 +35,7 @@ export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> 
 }
 
 /** Resets navigation and device storage before each test and closes the stores after it. */
-export function useScreenHost(): void {
+export function setupScreenHost(): void {
   beforeEach(async () => {
     await resetDeviceStorage();
     resetNavigation({registrations: true});

@@ -8,7 +8,7 @@ import {Text} from 'react-native';
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import {me, openSignedInStore} from '../../../test/matchesTab';
 import {renderWithProviders} from '../../../test/render';
-import {hostScreens, useScreenHost, type DispatchedAction} from '../../../test/screenHost';
+import {hostScreens, setupScreenHost, type DispatchedAction} from '../../../test/screenHost';
 import {updateAppLanguage} from '../../core/actions/appActions';
 import {getModalsInStack, Screens} from '../../core/navigation';
 import {openTestStore} from '../../core/store/testing';
@@ -22,7 +22,7 @@ import {PendingProfileDeletionModalScreen} from './pendingDeletion/PendingProfil
 import {pendingDeletionTestIds, termsTestIds} from './testIds';
 
 const backend = setupBackend();
-useScreenHost();
+setupScreenHost();
 
 const QUEUED = 2400;
 const IN_TWO_WEEKS = '2030-01-15T00:00:00.000Z';

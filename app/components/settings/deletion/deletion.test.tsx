@@ -6,7 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
-import {hostScreens, useScreenHost, type DispatchedAction} from '../../../../test/screenHost';
+import {hostScreens, setupScreenHost, type DispatchedAction} from '../../../../test/screenHost';
 import {getModalsInStack, Screens} from '../../../core/navigation';
 import type {AppStore} from '../../../core/store/types';
 import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing';
@@ -24,7 +24,7 @@ jest.mock('../../../core/analytics', () => ({
 }));
 
 const backend = setupBackend();
-useScreenHost();
+setupScreenHost();
 
 let dispatched: DispatchedAction[];
 let alerts: AlertRecorder;
