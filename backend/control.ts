@@ -19,11 +19,13 @@ import {renewTopPicks} from './graphql/topPicks';
 import {startCall} from './routes/calls';
 import type {PaymentRecord, PaymentsService} from './routes/payments';
 import type {JsonObject} from './http/json';
+import type {BoostFigures, BoostState} from './state/boost';
 import type {DiscoveryState} from './state/discovery';
 import type {InstagramService} from './routes/instagram';
+import type {SpeedDatingState} from './state/speedDating';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
-import type {FeedbackRecord, StoredObject} from './state/types';
+import type {FeedbackRecord, ReferralRecord, StoredObject} from './state/types';
 
 export interface ControlParts {
   state: BackendState;
@@ -39,6 +41,8 @@ export interface ControlParts {
   chat: ChatService;
   support: SupportService;
   discovery: DiscoveryState;
+  boosts: BoostState;
+  speedDating: SpeedDatingState;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -74,6 +78,11 @@ export class BackendControl {
   /** Non-profile cards and their answers, reports, and the swipe limit: `control.discovery.rule.exhausted = true`. */
   readonly discovery: DiscoveryState;
   /**
+   * The speed-dating server: `setEventDate`, `setJoinable`, `setApplicationStatus`, `setCredits` and
+   * `setDateLimit` (one user's dates in an event), with its events, applications, queues and histories to inspect.
+   */
+  readonly speedDating: SpeedDatingState;
+  /**
    * The one-time codes sent (`verification.sent('+447700900101')`, `verification.latest('a@b.test')?.code`), the
    * captcha stand-in's answer (`verification.captchaMode = 'error'`) and the numbers that cannot be merged.
    */
@@ -89,12 +98,30 @@ export class BackendControl {
     this.realtime = parts.realtime;
     this.chat = parts.chat;
     this.discovery = parts.discovery;
+    this.speedDating = parts.speedDating;
     this.verification = parts.verification;
   }
 
   /** Back to the seed: state, database, switches, sinks and the request log. Hub connections stay open. */
   reset(): Promise<void> {
     return this.parts.reset();
+  }
+
+  /** How long boosts started from now on last (24 hours after a reset). */
+  setBoostLength(ms: number): void {
+    this.parts.boosts.lengthMs = ms;
+  }
+
+  /** Moves the end of a profile's running or last boost. */
+  moveBoostEnd(profileId: number, end: Date): void {
+    const profile = this.state.profile(profileId);
+    profile.boostExpirationDate = end.toISOString();
+    profile.isBoosted = end.getTime() > Date.now();
+  }
+
+  /** Sets the figures of a profile's running or last boost. */
+  setBoostFigures(profileId: number, figures: BoostFigures): void {
+    this.parts.boosts.figures.set(profileId, {...figures});
   }
 
   /**
@@ -190,6 +217,11 @@ export class BackendControl {
   /** The app-review verdicts POST feedback received, oldest first. */
   feedback(): FeedbackRecord[] {
     return this.parts.state.feedback.map(record => ({...record, device: {...record.device}}));
+  }
+
+  /** The invitations POST referral/invite received from the inviter, oldest first. */
+  referrals(profileId: number): ReferralRecord[] {
+    return (this.parts.state.referrals.get(profileId) ?? []).map(record => ({...record}));
   }
 
   supportConversations(): SupportConversation[] {

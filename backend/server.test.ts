@@ -500,3 +500,22 @@ describe('development routes', () => {
     expect(control.analytics()).toEqual([]);
   });
 });
+
+describe('call tones', () => {
+  it.each(['ringback.wav', 'end.wav'])('serves %s as a short PCM WAV file', async name => {
+    const res = await fetch(`${backend().url}/media/tones/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('audio/wav');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
+    expect(bytes.toString('ascii', 8, 12)).toBe('WAVE');
+    // The data chunk holds what the header says, and the tone is not silent.
+    expect(bytes.readUInt32LE(40)).toBe(bytes.length - 44);
+    expect(bytes.subarray(44).some(byte => byte !== 0)).toBe(true);
+  });
+
+  it('answers 404 for any other name', async () => {
+    expect((await fetch(`${backend().url}/media/tones/..%2Fsecret.wav`)).status).toBe(404);
+    expect((await fetch(`${backend().url}/media/tones/busy.wav`)).status).toBe(404);
+  });
+});

@@ -42,6 +42,7 @@ import {accountRoutes} from './routes/account';
 import {callRoutes} from './routes/calls';
 import {conversationRoutes} from './routes/conversations';
 import {devRoutes} from './routes/dev';
+import {boostRoutes} from './routes/boost';
 import {discoveryRoutes} from './routes/discovery';
 import {geoRoutes} from './routes/geo';
 import {LinkService, linkRoutes} from './routes/links';
@@ -51,12 +52,16 @@ import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {feedbackRoutes} from './routes/feedback';
+import {referralRoutes} from './routes/referrals';
 import {PAGES_PATH, pageRoutes} from './routes/pages';
 import {telegramRoutes} from './routes/telegrams';
 import {saveForLaterRoutes} from './routes/saveForLater';
+import {speedDatingRoutes} from './routes/speedDating';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
+import {BoostState} from './state/boost';
 import {DiscoveryState} from './state/discovery';
+import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
 
@@ -187,6 +192,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
   const discovery = new DiscoveryState();
+  const boosts = new BoostState();
+  const speedDating = new SpeedDatingState(state);
+  speedDating.reset();
   const links = new LinkService(url);
   const instagram = new InstagramService(url);
   hub.register('push', push);
@@ -208,7 +216,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    speedDating.reset();
     discovery.reset();
+    boosts.reset();
     store.reset();
     push.reset();
     links.reset();
@@ -226,9 +236,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await database.replaceAll(seedTree(state));
   };
 
-  const services: Services = {state, store, realtime, push, calls, chat, discovery, verification};
+  const services: Services = {
+    state,
+    store,
+    realtime,
+    push,
+    calls,
+    chat,
+    discovery,
+    boosts,
+    speedDating,
+    verification,
+  };
   const api = new Router();
   accountRoutes(api, services);
+  // Before the profile routes, whose "profiles/:id" would take "profiles/boost".
+  boostRoutes(api, services);
   profileRoutes(api, services);
   saveForLaterRoutes(api, services);
   conversationRoutes(api, services);
@@ -236,9 +259,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   geoRoutes(api);
   safetyRoutes(api, services);
   feedbackRoutes(api, services);
+  referralRoutes(api, services);
   matchRoutes(api, services);
   telegramRoutes(api, services);
   callRoutes(api, services);
+  speedDatingRoutes(api, services);
   paymentRoutes(api, state, payments);
   linkRoutes(api, links);
   // The sign-in page opened by the browser build returns to the app page that opened it, through the page address
@@ -417,6 +442,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     chat,
     support,
     discovery,
+    boosts,
+    speedDating,
     crashReports,
     analytics,
     requests,

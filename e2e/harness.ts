@@ -6,9 +6,11 @@ import {delimiter, extname, join, normalize, resolve} from 'node:path';
 import axe from 'axe-core';
 import {chromium, type Browser, type Page} from 'playwright-core';
 
+import {initialAppSettingsState} from '../app/components/speedDating/core/state/reducer';
 import {PERSIST_STORAGE_KEY, PERSIST_VERSION} from '../app/core/store/persistence/settings';
 import {testIds} from '../app/testIds';
 import {contrastAllowList} from '../app/theme/contrastAllowList';
+import speedDatingSeed from '../backend/seed/speedDating.json';
 import {startBackend, type RunningBackend} from '../backend/server';
 
 const MIME: Record<string, string> = {
@@ -160,13 +162,29 @@ export async function waitForFadeIn(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** The seed's live speed-dating event, whose notices Home shows the users approved for it. */
+const LIVE_SPEED_DATING_EVENT = speedDatingSeed.events.find(event => event.joinable)?.id;
+
 /**
  * Writes a stored session (the profile id and its API token) of a profile past onboarding into the page's
- * persisted state, keeping whatever else is stored; the next load restores it. The page must be on the app.
+ * persisted state, keeping whatever else is stored; the next load restores it. The page must be on the app. The
+ * session has already been shown the notices of the seed's live speed-dating event (so that Home opens without
+ * them), unless `speedDateNotices` is "pending".
  */
-export async function seedStoredSession(page: Page, session: {profileId: number; token: string}): Promise<void> {
+export async function seedStoredSession(
+  page: Page,
+  session: {profileId: number; token: string},
+  {speedDateNotices = 'shown'}: {speedDateNotices?: 'shown' | 'pending'} = {},
+): Promise<void> {
+  const shownNotices =
+    speedDateNotices === 'shown'
+      ? {
+          upcomingEventConfirmationStatus: {eventId: LIVE_SPEED_DATING_EVENT, displayedEventConfirmation: true},
+          upcomingEventNotificationStatus: {eventId: LIVE_SPEED_DATING_EVENT, displayedEventAboutToStart: true},
+        }
+      : undefined;
   await page.evaluate(
-    ({key, version, tokenKey, profileId, token}) => {
+    ({key, version, tokenKey, profileId, token, initialSettings, notices}) => {
       const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
       const auth = JSON.parse(record.auth ?? '{}') as Record<string, unknown>;
       const profiles = JSON.parse(record.profiles ?? '{}') as Record<string, unknown>;
@@ -174,12 +192,23 @@ export async function seedStoredSession(page: Page, session: {profileId: number;
       // The locale the app keeps in line with its language, so that the restore has nothing of its own to save.
       const profile = {id: profileId, firstTime: false, locale: 'en'};
       record.profiles = JSON.stringify({...profiles, byID: {[profileId]: profile}});
+      if (notices) {
+        const settings = JSON.parse(record.appSettings ?? 'null') as Record<string, unknown> | null;
+        record.appSettings = JSON.stringify({...initialSettings, ...settings, ...notices});
+      }
       record._persist ??= JSON.stringify({version, rehydrated: true});
       window.localStorage.setItem(key, JSON.stringify(record));
       // The API token as the earlier sign-in left it on the device, so the first GraphQL operations are signed.
       window.localStorage.setItem(tokenKey, token);
     },
-    {key: STORAGE_KEY, version: PERSIST_VERSION, tokenKey: '@LumetoChat:token', ...session},
+    {
+      key: STORAGE_KEY,
+      version: PERSIST_VERSION,
+      tokenKey: '@LumetoChat:token',
+      initialSettings: initialAppSettingsState,
+      notices: shownNotices,
+      ...session,
+    },
   );
 }
 
@@ -260,5 +289,14 @@ export async function checkAccessibility(page: Page, name: string): Promise<void
   );
   if (failing.length > 0) {
     throw new Error(`accessibility of "${name}":\n    ${failing.map(describeFinding).join('\n    ')}`);
+  }
+}
+
+/** Waits until `check` holds on the Node side (the backend's state, say), or fails after ten seconds. */
+export async function waitUntil(check: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
   }
 }

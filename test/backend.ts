@@ -14,6 +14,9 @@ export const TEST_USER = {...account(1), matchWithPartner: 101};
 /** Their partner in the seed's main conversation (Amira), also signed in. */
 export const PARTNER_USER = account(2);
 
+/** A user with pages of former matches in every state and more than a page of blocked profiles. */
+export const LISTS_USER = account(1500);
+
 export const bearer = (token: string) => ({Authorization: `Bearer ${token}`});
 
 export interface SetupBackendOptions {

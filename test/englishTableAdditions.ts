@@ -20,6 +20,7 @@ export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
   'photoSlot.photo': UI_KIT,
   'photoSlot.remove': UI_KIT,
   'settings.detailsView.stealthModeExplained': 'the explanation under the stealth-mode toggle of the privacy step',
+  'settings.filtersView.premiumPreferences': 'the title of the second section of the search-preferences list',
   'settings.helpers.singlePreferenceAndMultipleDealbreakerSet':
     'the preference summary for one preference and several dealbreakers, which no listed id covers',
   'textField.clear': UI_KIT,

@@ -27,6 +27,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   preferenceEditors: () => import('./dev/preferenceEditorsDemo'),
   callView: () => import('./dev/callViewDemo'),
   deletion: () => import('./dev/deletionDemo'),
+  invite: () => import('./dev/inviteDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

@@ -8,6 +8,7 @@ import {AlertHost} from '../app/platform/alert';
 import {IncomingCallCard} from '../app/platform/calls';
 import {PaymentSheetHost} from '../app/platform/payments';
 import {NotificationTray} from '../app/platform/push';
+import {SmsComposerHost} from '../app/platform/sms';
 import {
   emitAddressLink,
   forwardSignInReturn,
@@ -40,7 +41,7 @@ function withAlerts(Page: ComponentType): ComponentType {
 
 /**
  * The app with the displayed notifications drawn above it, where a phone shows its notification shade, and a
- * ringing call's full-screen notification and the wallet's payment sheet above all.
+ * ringing call's full-screen notification, the wallet's payment sheet and the message composer above all.
  */
 function AppWithTray() {
   return (
@@ -49,6 +50,7 @@ function AppWithTray() {
       <NotificationTray />
       <IncomingCallCard />
       <PaymentSheetHost />
+      <SmsComposerHost />
     </View>
   );
 }

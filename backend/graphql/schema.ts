@@ -22,6 +22,7 @@ import {
   topPicksTTL,
   topPicksTypeDefs,
 } from './topPicks';
+import {blockedPage, unmatchedPage, unmatchedQueryFields, unmatchedTypeDefs, type PageArgs} from './unmatched';
 import {matchableProfiles, swipeHistory, swipeQueryFields, swipeTypeDefs, type SwipeHistoryArgs} from './swipes';
 
 export const typeDefs = /* GraphQL */ `
@@ -50,6 +51,7 @@ export const typeDefs = /* GraphQL */ `
 ${swipeQueryFields}
 ${profileStatsQueryField}
 ${topPicksQueryFields}
+${unmatchedQueryFields}
   }
 
   type Mutation {
@@ -68,6 +70,7 @@ ${topPicksMutationFields}
 ${swipeTypeDefs}
 ${profileStatsTypeDefs}
 ${topPicksTypeDefs}
+${unmatchedTypeDefs}
 `;
 
 const schema = buildSchema(typeDefs);
@@ -122,6 +125,13 @@ export function likedMeCount(state: BackendState, profileId: number): number {
   return new Set(likers.map(l => l.from)).size;
 }
 
+/** The signed-in user, who may read only their own unmatched and blocked lists. */
+function ownLists(context: Context, profileID: number): ProfileRecord {
+  const viewer = signedIn(context);
+  if (profileID !== viewer.id) throw new GraphQLError('You may read only your own lists');
+  return viewer;
+}
+
 const rootValue = {
   cohort: ({experiment}: {experiment: string}, context: Context) =>
     cohortOf(context.state, experiment, signedIn(context).id),
@@ -133,6 +143,10 @@ const rootValue = {
     if (args.profileID !== viewer.id) throw new GraphQLError('You may read only your own history');
     return swipeHistory(context.state, viewer, args);
   },
+  unmatched: (args: PageArgs & {profileID: number}, context: Context) =>
+    unmatchedPage(context.state, ownLists(context, args.profileID), args),
+  blocked: (args: PageArgs & {profileID: number}, context: Context) =>
+    blockedPage(context.state, ownLists(context, args.profileID), args),
   matchableProfiles_V2: ({limit}: {limit?: number | null}, context: Context) =>
     matchableProfiles(context.state, signedIn(context), limit),
   topPicksTTL: (_: unknown, context: Context) => {

@@ -5,6 +5,7 @@ import {createHash} from 'node:crypto';
 import type {Reply, RequestContext} from '../http/request';
 import {Router} from '../http/router';
 import {encodePng} from './png';
+import {serveTone} from './tones';
 
 const DEFAULT_SIZE = 600;
 const MIN_SIZE = 16;
@@ -117,7 +118,8 @@ export class Pictures {
     return new Router()
       .get('photos/:file', ctx => this.serve(ctx, 'photo'))
       .get('events/:file', ctx => this.serve(ctx, 'event'))
-      .get('clips/:file', ctx => serveClip(ctx));
+      .get('clips/:file', ctx => serveClip(ctx))
+      .get('tones/:file', ctx => serveTone(ctx.params.file));
   }
 
   private serve(ctx: RequestContext, kind: 'photo' | 'event'): Reply {

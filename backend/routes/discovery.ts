@@ -7,6 +7,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {candidatesFor, likeOf, matchBetween, POTENTIAL_PAGE_SIZE} from '../state/discovery';
 import {publicView} from '../state/profiles';
+import {passesFilter} from '../state/searchFilter';
 import {matchNotificationOf} from '../firebase/writers';
 import type {MatchRecord, ProfileRecord} from '../state/types';
 import type {Services} from './services';
@@ -44,7 +45,9 @@ function rematch(state: Services['state'], user: ProfileRecord, them: ProfileRec
 export function discoveryRoutes(router: Router, {state, realtime, discovery, push}: Services): void {
   router.get('profiles/potential/:me', ctx => {
     const user = me(ctx, state);
-    const page = candidatesFor(state, user, excludedIds(ctx)).slice(0, POTENTIAL_PAGE_SIZE);
+    const page = candidatesFor(state, user, excludedIds(ctx))
+      .filter(candidate => passesFilter(user.filter, candidate))
+      .slice(0, POTENTIAL_PAGE_SIZE);
     return json(
       200,
       page.map(profile => publicView(profile)),

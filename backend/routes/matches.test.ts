@@ -3,7 +3,10 @@ import {bearer, PARTNER_USER, setupBackend, TEST_USER} from '../../test/backend'
 
 const backend = setupBackend();
 const ME = TEST_USER.profileId;
-/** Seeded live matches of the test user: 101 with the partner (2), 103 with profile 5; 105 is between 2 and 8. */
+/**
+ * Seeded live matches of the test user: 101 with the partner (2), 103 with profile 5; 105 is between 2 and 8. 2100
+ * is a second match with the partner where both have allowed calls.
+ */
 const WITH_PARTNER = 101;
 const OTHERS = 105;
 
@@ -22,8 +25,8 @@ describe('profiles/matched', () => {
     const res = await call('GET', `profiles/matched/${ME}?force=true`);
     expect(res.status).toBe(200);
     const list = (await res.json()) as {id: number; email?: string; match: Record<string, unknown>}[];
-    expect(list.map(p => p.id).sort((a, b) => a - b)).toEqual([2, 3, 26, 37, 1700, 1701]);
-    const partner = list.find(p => p.id === 2)!;
+    expect(list.map(p => p.id).sort((a, b) => a - b)).toEqual([2, 2, 3, 26, 37, 1700, 1701]);
+    const partner = list.find(p => p.match.id === WITH_PARTNER)!;
     expect(partner.email).toBeUndefined();
     expect(partner.match).toMatchObject({
       id: WITH_PARTNER,
@@ -50,6 +53,26 @@ describe('one match', () => {
     expect((await call('GET', `matches/${WITH_PARTNER}/2`)).status).toBe(403);
   });
 
+  it("answers a fresh call token of its own to each member once the channel's tokens have expired", async () => {
+    const channel = matchOf(2100).sendBirdChannelUrl as string;
+    const tokenOf = async (token: string, me: number) => {
+      const res = await call('GET', `matches/2100/${me}`, undefined, token);
+      const body = (await res.json()) as {match: {agoraRTCToken: string; videoCallPermissionStatus: string}};
+      expect(body.match.videoCallPermissionStatus).toBe('accepted');
+      return body.match.agoraRTCToken;
+    };
+    const before = await tokenOf(TEST_USER.token, ME);
+    backend().control.expireRtcTokens(channel);
+    const after = await tokenOf(TEST_USER.token, ME);
+    expect(after).not.toBe(before);
+    expect(backend().control.verifyRtcToken(before)).toBeUndefined();
+    expect(backend().control.verifyRtcToken(after)).toEqual({channel, uid: ME});
+    expect(backend().control.verifyRtcToken(await tokenOf(PARTNER_USER.token, PARTNER_USER.profileId))).toEqual({
+      channel,
+      uid: PARTNER_USER.profileId,
+    });
+  });
+
   it("unmatches with the reasons, for a member only, and removes both members' unread counts", async () => {
     const {realtime} = backend().control;
     await realtime.setUnreadMessages(ME, WITH_PARTNER, 2);
@@ -63,8 +86,8 @@ describe('one match', () => {
     expect([await realtime.unreadMessages(ME, WITH_PARTNER), await realtime.unreadMessages(2, WITH_PARTNER)]).toEqual([
       0, 0,
     ]);
-    const list = (await (await call('GET', `profiles/matched/${ME}?force=false`)).json()) as {id: number}[];
-    expect(list.map(p => p.id)).not.toContain(2);
+    const list = (await (await call('GET', `profiles/matched/${ME}?force=false`)).json()) as {match: {id: number}}[];
+    expect(list.map(p => p.match.id)).not.toContain(WITH_PARTNER);
   });
 
   it('renews an unmatched match with the user, without counting a swipe', async () => {

@@ -12,6 +12,8 @@ export const INFO_PAGES: Readonly<Record<string, {title: string; text: string}>>
   cookie: {title: 'Cookie Policy', text: 'Which cookies Nuvaro uses and why.'},
   'sign-up-help': {title: 'Help signing up', text: 'What to do when signing up does not work.'},
   donate: {title: 'Feed a Family in Yemen', text: 'A fund-raising campaign for families in need.'},
+  download: {title: 'Get Nuvaro', text: 'Download Nuvaro for your phone.'},
+  'personality-test': {title: 'Personality test', text: 'A free test that tells your personality type.'},
 };
 
 function page(title: string, text: string): string {

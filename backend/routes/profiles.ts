@@ -6,6 +6,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
 import {deletionDateFrom, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
+import {applyFilterPatch} from '../state/searchFilter';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
@@ -60,6 +61,9 @@ const FIELDS_NOT_PATCHED = new Set([
   'rejectedCount',
   'rejectionReason',
   'id_card_rejected_reason',
+  'boostCreditCount',
+  'boostExpirationDate',
+  'isBoosted',
 ]);
 
 /** The ID-card check's verdicts: staff set them; the owner may only clear them, as a new card is sent. */
@@ -179,11 +183,11 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     return json(200, {success: true});
   });
 
-  // Changed fields of the search filter; answers the whole saved filter.
+  // Changed fields of the search filter (known keys only); answers the whole saved filter.
   router.put('profiles/:id/filters', async ctx => {
     const user = owner(ctx, state);
     const patch = requireObject(await ctx.json());
-    const filter: JsonObject = {...(isObject(user.filter) ? user.filter : {}), ...patch};
+    const filter = applyFilterPatch(user.filter, patch);
     user.filter = filter;
     return json(200, filter);
   });

@@ -4,7 +4,9 @@ import type {ChatService} from '../chat/chatService';
 import type {RealtimeWriters} from '../firebase/writers';
 import type {CallsService} from '../hub/calls';
 import type {PushService} from '../hub/push';
+import type {BoostState} from '../state/boost';
 import type {DiscoveryState} from '../state/discovery';
+import type {SpeedDatingState} from '../state/speedDating';
 import type {BackendState} from '../state/state';
 import type {ObjectStore} from '../storage/objectStore';
 
@@ -17,6 +19,10 @@ export interface Services {
   calls: CallsService;
   chat: ChatService;
   discovery: DiscoveryState;
+  /** Each user's running or last boost and the length of new ones. */
+  boosts: BoostState;
+  /** Speed-dating events, applications, queues, pairings and histories. */
+  speedDating: SpeedDatingState;
   /** One-time codes sent and the captcha stand-in's switch. */
   verification: VerificationState;
 }

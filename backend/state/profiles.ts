@@ -1,4 +1,5 @@
 // What of a profile the server shows to whom: the owner sees every field; everybody else sees the public part.
+import {boostEnd} from './boost';
 import type {JsonObject} from '../http/json';
 import type {ProfileRecord} from './types';
 
@@ -81,7 +82,11 @@ function withAge(profile: ProfileRecord, now: Date): ProfileRecord {
 
 /** The owner's view: every field, the secrets of the account included. */
 export function ownView(profile: ProfileRecord, now = new Date()): ProfileRecord {
-  return structuredClone(withAge(profile, now));
+  const view = structuredClone(withAge(profile, now));
+  // A boost runs until its end: the flag turns false by itself once the end has passed.
+  const end = boostEnd(profile);
+  if (end !== undefined) view.isBoosted = end > now.getTime();
+  return view;
 }
 
 /** Card types whose values only the owner and the users matched with the owner may receive. */

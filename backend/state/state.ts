@@ -16,6 +16,7 @@ import type {
   DeviceInfoRecord,
   EventRecord,
   FeedbackRecord,
+  ReferralRecord,
   LikeRecord,
   MatchRecord,
   MessageRecord,
@@ -61,6 +62,8 @@ export class BackendState {
   events: EventRecord[] = [];
   /** The review prompt's verdicts, as POST feedback received them, oldest first. */
   feedback: FeedbackRecord[] = [];
+  /** The invitations POST referral/invite received, by inviter, oldest first. */
+  readonly referrals = new Map<number, ReferralRecord[]>();
   /** Endorsements of matches, as POST endorsements/add-endorsement received them. */
   endorsements: JsonObject[] = [];
   /** Match announcements the seed leaves pending in the realtime database. */
@@ -132,6 +135,7 @@ export class BackendState {
     this.telegrams = seed.telegrams.map(telegram => this.withSeededVoiceNote(telegram));
     this.endorsements = [];
     this.feedback = [];
+    this.referrals.clear();
     this.pendingMatchNotifications = seed.matchNotifications;
     this.events = seed.events.map(event => absolutize(event, this.baseUrl));
   }

@@ -120,3 +120,10 @@ export interface FeedbackRecord {
   thumbsUp: boolean;
   at: string;
 }
+
+/** One invitation sent by SMS (POST referral/invite). */
+export interface ReferralRecord {
+  fullPhoneNumber: string;
+  profileName: string;
+  at: string;
+}

@@ -1,5 +1,5 @@
 import {incomingCallTestIds} from '../../app/platform/calls/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
+import {callViewTestIds} from '../../app/components/calls/screens/callViewTestIds';
 import {testIds} from '../../app/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, type Flow} from '../harness';
 import type {Page} from 'playwright-core';
@@ -66,7 +66,7 @@ const flow: Flow = {
     await card.getByText('Video call from Amira').waitFor();
     await page.getByTestId(incomingCallTestIds.answer).click();
     await card.waitFor({state: 'detached'});
-    await page.getByTestId(placeholderTestIds.screen('CallScreen')).waitFor();
+    await page.getByTestId(callViewTestIds.actions).waitFor();
     await ctx.screenshot('incoming-call-answered');
     await caller.screenshot('incoming-call-caller');
     expectCleanConsole(ctx);

@@ -3,20 +3,12 @@ import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {supportTestIds as support} from '../../app/platform/support/testIds';
 import {testIds} from '../../app/testIds';
 import {editProfileDemoIds as demo} from '../../web/dev/editProfileDemoIds';
-import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
+import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitUntil, type Flow} from '../harness';
 
 // Sara: love mode, no matches.
 const SARA = 7;
 const REVIEW_MESSAGE = 'Press Send and we will review your profile. [PROFILE_REVIEW]';
 const STAFF_REPLY = 'Thanks Sara, we are reviewing your profile now.';
-
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const flow: Flow = {
   name: 'support: a profile review opens the composer with its message, Send reaches support, and the staff reply shows in the messenger',

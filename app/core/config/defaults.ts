@@ -20,6 +20,10 @@ export const buildSettingDefaults = {
   INSTAGRAM_API_URL: '',
   AGORA_APP_ID: '',
   MINIMUM_CALL_THRESHOLD: '',
+  // The call screen's ringback and end-of-call tones (audio files the RTC engine mixes in locally); empty: the
+  // local backend's tones.
+  CALL_RINGBACK_TONE_URL: '',
+  CALL_END_TONE_URL: '',
   GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID: '',
   MIXPANEL_TOKEN: '',
   STRIPE_CLIENT_KEY: '',
@@ -51,6 +55,11 @@ export const buildSettingDefaults = {
   INFO_COOKIE_URL: '',
   INFO_AUTH_HELP_URL: '',
   INFO_DONATE_URL: '',
+  // The service's public download page, which an invitation carries when no share link could be made; empty: the
+  // local backend's page.
+  APP_DOWNLOAD_URL: '',
+  // The outside personality-test page the personality-type editor links to; empty: the local backend's page.
+  PERSONALITY_TEST_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

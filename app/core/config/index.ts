@@ -43,6 +43,10 @@ export const INSTAGRAM_API_URL = setting('INSTAGRAM_API_URL') || `${SERVER_URL}/
 export const AGORA_APP_ID = setting('AGORA_APP_ID');
 /** Milliseconds; not a number when the setting is missing or not numeric. */
 export const MINIMUM_CALL_THRESHOLD = parseInt(setting('MINIMUM_CALL_THRESHOLD'), 10);
+/** The tone a caller hears while the other phone rings. */
+export const CALL_RINGBACK_TONE_URL = setting('CALL_RINGBACK_TONE_URL') || `${SERVER_URL}/media/tones/ringback.wav`;
+/** The tone played when a connected call ends. */
+export const CALL_END_TONE_URL = setting('CALL_END_TONE_URL') || `${SERVER_URL}/media/tones/end.wav`;
 export const GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID = setting('GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID');
 export const MIXPANEL_TOKEN = setting('MIXPANEL_TOKEN');
 export const STRIPE_CLIENT_KEY = setting('STRIPE_CLIENT_KEY');
@@ -93,6 +97,11 @@ export const INFO_PAGE_URLS = {
   authHelp: setting('INFO_AUTH_HELP_URL') || `${SERVER_URL}/pages/sign-up-help`,
   cookie: setting('INFO_COOKIE_URL') || `${SERVER_URL}/pages/cookie`,
 } as const;
+
+/** The service's public download page. */
+export const APP_DOWNLOAD_URL = setting('APP_DOWNLOAD_URL') || `${SERVER_URL}/pages/download`;
+/** The free personality-test page the personality-type card editor opens in the browser. */
+export const PERSONALITY_TEST_URL = setting('PERSONALITY_TEST_URL') || `${SERVER_URL}/pages/personality-test`;
 
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

@@ -8,6 +8,11 @@ import type {GenericBadgeLightBoxProps} from '../../components/common/lightbox/t
 import type {TranslateFn} from '../../translations';
 import type {CallRecord} from '../seams/calls';
 import type {AlbumListModalScreenProps, AlbumScreenProps} from '../seams/profiles';
+import type {
+  BaseFilterModalScreenProps,
+  LocationFilterInfoSheetProps,
+  SearchFilterModalScreenProps,
+} from '../seams/discovery';
 import type {SelectListChange, SelectListViewProps} from '../../components/common/selectList';
 
 const PREFIX = 'co.lumetome.';
@@ -247,6 +252,13 @@ export interface CallScreenProps {
   sendMessage: ((...args: never[]) => unknown) | undefined;
 }
 
+/**
+ * The incoming-call screen's properties: the fields of the call's notification as the call module hands them over
+ * (`id`, `channelName`, `agoraRTCToken`, `agoraRTMToken`, `name`, `video`, `uuid`, `callDurationLimit`, the two
+ * image addresses), each as the push carried it.
+ */
+export type IncomingCallScreenProps = Readonly<Record<string, unknown>>;
+
 export interface RateLimitModalScreenProps {
   /** Seconds from the "Retry-After" header; NaN when the server gave no usable value. */
   retryAfter: number;
@@ -283,7 +295,8 @@ export interface EditProfileDetailsModalScreenProps {
 export interface EditCardDetailsModalScreenProps {
   /** A card type key. */
   property: string;
-  value: {currentCards: string[]; data: ProfileCardData};
+  /** Either part may be missing: no cards chosen, no values kept. */
+  value: {currentCards?: string[]; data?: ProfileCardData};
   /** A method, so that each caller names its own value type. */
   onValueChange(value: {currentCards: string[]; data: ProfileCardData}): void;
   /** The type the edited card replaces in place. */
@@ -345,6 +358,30 @@ export interface ReportModalScreenProps {
   reason: ReportReasonEntry;
   onReport?: () => void;
   translate?: TranslateFn;
+}
+
+/** Given to the boost popup: true opens the summary of a finished boost, false the running boost. */
+export interface BoostProfilePopupScreenProps {
+  showBoostCompleted?: boolean;
+}
+
+/** Given to the block overlay: the profile to block and, when the two are matched, the match to end with it. */
+export interface BlockLightBoxScreenProps {
+  profile: Partial<Profile> | null | undefined;
+  matchID?: number | string | null;
+  /** Unmatch as well; acted on only with a `matchID`. */
+  shouldUnmatch?: boolean;
+  /** Opened from the card deck: the report moves the deck on first. */
+  isFromCards?: boolean;
+  /** Called once the block is dispatched and the overlay closed. */
+  onBlock?: () => void;
+  /** Dark card with light text; on by default. */
+  darkMode?: boolean;
+}
+
+/** Given to the invite-friends modal: where it was opened from. */
+export interface InviteFriendsModalScreenProps {
+  from: string;
 }
 
 /** Given to the unmatch popup. */
@@ -440,12 +477,12 @@ export interface ScreenPropsMap {
   OnboardingScreen: NoProps;
   SignupModalScreen: SignupModalScreenProps;
   HomeScreen: TabRootProps;
-  SearchFilterModalScreen: PendingScreenProps;
+  SearchFilterModalScreen: SearchFilterModalScreenProps;
   SwipeRateLimitModalScreen: PendingScreenProps;
   TopPicksModalScreen: TopPicksModalScreenProps;
-  BaseFilterModalScreen: PendingScreenProps;
-  LocationFilterInfoSheet: PendingScreenProps;
-  BoostProfilePopupScreen: PendingScreenProps;
+  BaseFilterModalScreen: BaseFilterModalScreenProps;
+  LocationFilterInfoSheet: LocationFilterInfoSheetProps;
+  BoostProfilePopupScreen: BoostProfilePopupScreenProps;
   ExploreScreen: TabRootProps;
   MatchesScreen: TabRootProps;
   TelegramListScreen: PendingScreenProps;
@@ -455,7 +492,7 @@ export interface ScreenPropsMap {
   TelegramModalScreen: TelegramModalScreenProps;
   ReportModalScreen: ReportModalScreenProps;
   AboutTelegramsLightBoxScreen: AboutTelegramsLightBoxScreenProps;
-  BlockLightBoxScreen: PendingScreenProps;
+  BlockLightBoxScreen: BlockLightBoxScreenProps;
   ReportPopupScreen: ReportPopupScreenProps;
   UnmatchPopupScreen: UnmatchPopupScreenProps;
   CantGhostMeScreen: PendingScreenProps;
@@ -464,7 +501,7 @@ export interface ScreenPropsMap {
   GiphyPopupScreen: GiphyPopupScreenProps;
   ProfileConversationNavBar: PendingScreenProps;
   CallScreen: CallScreenProps;
-  IncomingCallScreen: PendingScreenProps;
+  IncomingCallScreen: IncomingCallScreenProps;
   CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;
@@ -488,7 +525,7 @@ export interface ScreenPropsMap {
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
   CommunityPostScreen: PendingScreenProps;
-  InviteFriendsModalScreen: PendingScreenProps;
+  InviteFriendsModalScreen: InviteFriendsModalScreenProps;
   EventDetailModalScreen: PendingScreenProps;
 }
 

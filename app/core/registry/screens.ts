@@ -3,8 +3,10 @@
 import type {ComponentType} from 'react';
 
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
+import {BoostProfilePopupScreen} from '../../components/discovery/boost/BoostProfilePopupScreen';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
 import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {EditCardDetailsModalScreen} from '../../components/editProfile/cards/EditCardDetailsModalScreen';
 import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
 import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
 import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
@@ -14,16 +16,25 @@ import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScr
 import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
+import {CallScreen} from '../../components/calls/screens/CallScreen';
+import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
 import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
+import {
+  BaseFilterModalScreen,
+  LocationFilterInfoSheet,
+  SearchFilterModalScreen,
+} from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
 import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
 import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
+import {BlockLightBoxScreen} from '../../components/matches/block';
+import {BlockedScreen} from '../../components/matches/blocked';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
@@ -44,6 +55,7 @@ import {
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
 import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
@@ -74,22 +86,22 @@ export const screens = {
   OnboardingScreen,
   SignupModalScreen,
   HomeScreen,
-  SearchFilterModalScreen: placeholders.SearchFilterModalScreen,
+  SearchFilterModalScreen,
   SwipeRateLimitModalScreen: placeholders.SwipeRateLimitModalScreen,
   TopPicksModalScreen,
-  BaseFilterModalScreen: placeholders.BaseFilterModalScreen,
-  LocationFilterInfoSheet: placeholders.LocationFilterInfoSheet,
-  BoostProfilePopupScreen: placeholders.BoostProfilePopupScreen,
+  BaseFilterModalScreen,
+  LocationFilterInfoSheet,
+  BoostProfilePopupScreen,
   ExploreScreen: placeholders.ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
-  BlockedScreen: placeholders.BlockedScreen,
+  BlockedScreen,
   BuyOrCreateTelegramModalScreen,
   MatchNotificationModalScreen,
   TelegramModalScreen,
   ReportModalScreen,
   AboutTelegramsLightBoxScreen,
-  BlockLightBoxScreen: placeholders.BlockLightBoxScreen,
+  BlockLightBoxScreen,
   ReportPopupScreen,
   UnmatchPopupScreen,
   CantGhostMeScreen: placeholders.CantGhostMeScreen,
@@ -97,8 +109,8 @@ export const screens = {
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
   ProfileConversationNavBar,
-  CallScreen: placeholders.CallScreen,
-  IncomingCallScreen: placeholders.IncomingCallScreen,
+  CallScreen,
+  IncomingCallScreen,
   CallRatingScreen,
   CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
@@ -107,7 +119,7 @@ export const screens = {
   AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
-  EditCardDetailsModalScreen: placeholders.EditCardDetailsModalScreen,
+  EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
   SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
@@ -122,6 +134,6 @@ export const screens = {
   AdvancedMenuLightBoxScreen,
   CommunityScreen: placeholders.CommunityScreen,
   CommunityPostScreen: placeholders.CommunityPostScreen,
-  InviteFriendsModalScreen: placeholders.InviteFriendsModalScreen,
+  InviteFriendsModalScreen,
   EventDetailModalScreen: placeholders.EventDetailModalScreen,
 } as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};

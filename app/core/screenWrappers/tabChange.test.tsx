@@ -1,5 +1,7 @@
+/** @appBackend */
 // The bottom-tab wrapper in the navigation host with the real store: a second tap on a tab scrolls its screen
 // to the top, and tab switches are reported once per mounted tab screen.
+import {setupBackend} from '../../../test/backend';
 import {dispatched} from '../../../test/storeRecords';
 import {act, render} from '@testing-library/react-native';
 import React, {useEffect, useRef} from 'react';
@@ -17,6 +19,8 @@ import {closeTestStores, openTestStore} from '../store/testing';
 import type {AppStore} from '../store/types';
 import {ScreenWithTabChangeAnalytics, type ScrollHandle, type TabChangeScreenProps, type TabKey} from './index';
 
+// A switch to the Events tab runs the speed-date check, which asks the server.
+setupBackend();
 const initial = rootReducer(undefined, {type: '@@test/INIT'});
 
 const homeScroll: {current: ScrollView | null} = {current: null};

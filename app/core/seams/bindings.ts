@@ -1,7 +1,11 @@
 // Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
 // when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
+import {RoundBoostButton} from '../../components/discovery/boost/RoundBoostButton';
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
+import {bindBoostButton} from '../../components/discovery/controls/boostButton';
+import {bindHomeNeighbours} from '../../components/discovery/home/seams';
+import {SwitchModeToggle} from '../../components/discovery/home/SwitchModeToggle';
 import {callsSaga} from '../../components/calls/core/state/sagas';
 import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
 import cards, {cleanupCardsState, restoreCardsState} from '../../components/discovery/cards/state/reducer';
@@ -29,7 +33,8 @@ import {screenshots} from '../../components/engagement/screenshots/state/reducer
 import {screenshotsSaga} from '../../components/engagement/screenshots/state/sagas';
 import {requestReadStoragePermission} from '../../components/engagement/screenshots/storagePermission';
 import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
-import {appSettings, speedDating} from '../../components/speedDating/core/state/reducer';
+import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDating/core/homeSheets';
+import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../../components/settings/support/IntercomService';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
@@ -115,7 +120,14 @@ export const chatServices: ChatServices = {chatConnectionSaga};
 
 export const callsServices: CallsServices = {init: initIncomingCalls, isInCall, callsSaga};
 
-export const speedDatingServices: SpeedDatingServices = {appSettings, speedDating, speedDatesSaga};
+export const speedDatingServices: SpeedDatingServices = {
+  appSettings: appSettingsReducer,
+  speedDating: speedDatingReducer,
+  speedDatesSaga,
+};
+
+// Home's speed-date sheets read the speed-dating notices.
+bindHomeNeighbours({showSpeedDateSheet, cancelSpeedDateSheet});
 
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
 
@@ -148,3 +160,7 @@ bindStoragePermissionRequest(requestReadStoragePermission);
 
 // The realtime sync registers the notification hub's listeners on the first full load of a signed-in run.
 bindNotificationHandlers(registerNotificationHandlers);
+
+// The home tab's love/connect switch and the deck row's boost button.
+bindHomeNeighbours({SwitchModeToggle});
+bindBoostButton(RoundBoostButton);

@@ -40,3 +40,10 @@ import * as cardsSliceSelectors from '../../components/discovery/cards/state/sel
 import * as swipesSliceSelectors from '../../components/discovery/swipes/state/selectors';
 export {cardsSliceSelectors, swipesSliceSelectors};
 export type {DidFetchRequest} from '../../components/discovery/swipes/state/selectors';
+
+/** The search-preference screens' props, named in the screen table. */
+export type {
+  BaseFilterModalScreenProps,
+  LocationFilterInfoSheetProps,
+  SearchFilterModalScreenProps,
+} from '../../components/discovery/filters/screenTypes';

@@ -1,18 +1,17 @@
 // What the core needs of speed dating: two slices and the speed-date check worker.
+import type {AppSettingsState, SpeedDatingState} from '../../components/speedDating/core/state/types';
 import type {SliceReducer, Worker} from './common';
 
-export interface AppSettingsSlice {
-  showSpeedDatingInfoSlider: boolean;
-  showSpeedDateKeepItHalal: boolean;
-  upcomingEventNotificationStatus: unknown;
-  upcomingEventConfirmationStatus: unknown;
-}
+export type AppSettingsSlice = AppSettingsState;
+export type SpeedDatingSlice = SpeedDatingState;
 
-export interface SpeedDatingSlice {
-  upcomingEvents: readonly unknown[];
-  applications: readonly unknown[];
-  profilesMet: readonly unknown[];
-}
+// Speed dating is built: the core's root selectors are its own.
+export {
+  getShowSpeedDatingKeepItHalal,
+  getUpcomingEventConfirmationStatus,
+  getUpcomingEventNotificationStatus,
+  getUpcomingSpeedDatingEvents,
+} from '../../components/speedDating/core/state/selectors';
 
 export interface SpeedDatingServices {
   appSettings: SliceReducer<AppSettingsSlice>;

@@ -1,5 +1,13 @@
 // App review and speed-dating settings.
+import type {AppSettingsSlice} from '../seams/speedDating';
 import {createAppSelector} from './create';
+
+export {
+  getShowSpeedDatingKeepItHalal,
+  getUpcomingEventConfirmationStatus,
+  getUpcomingEventNotificationStatus,
+  getUpcomingSpeedDatingEvents,
+} from '../seams/speedDating';
 
 export interface WithReview {
   review: {
@@ -12,16 +20,7 @@ export interface WithReview {
 }
 
 export interface WithAppSettings {
-  appSettings: {
-    showSpeedDatingInfoSlider?: boolean;
-    showSpeedDateKeepItHalal?: boolean;
-    upcomingEventNotificationStatus?: unknown;
-    upcomingEventConfirmationStatus?: unknown;
-  };
-}
-
-export interface WithSpeedDating {
-  speedDating: {upcomingEvents?: readonly unknown[]};
+  appSettings: Pick<AppSettingsSlice, 'showSpeedDatingInfoSlider'>;
 }
 
 const selectReview = (state: WithReview) => state.review;
@@ -33,17 +32,3 @@ export const getAppReviewThumbsUp = createAppSelector([selectReview], r => r.thu
 
 const selectAppSettings = (state: WithAppSettings) => state.appSettings;
 export const getShowSpeedDatingInfoSlider = createAppSelector([selectAppSettings], s => s.showSpeedDatingInfoSlider);
-// The stored field says "SpeedDate", the selector "SpeedDating".
-export const getShowSpeedDatingKeepItHalal = createAppSelector([selectAppSettings], s => s.showSpeedDateKeepItHalal);
-export const getUpcomingEventNotificationStatus = createAppSelector(
-  [selectAppSettings],
-  s => s.upcomingEventNotificationStatus,
-);
-export const getUpcomingEventConfirmationStatus = createAppSelector(
-  [selectAppSettings],
-  s => s.upcomingEventConfirmationStatus,
-);
-export const getUpcomingSpeedDatingEvents = createAppSelector(
-  [(state: WithSpeedDating) => state.speedDating],
-  s => s.upcomingEvents,
-);

@@ -6,6 +6,13 @@ import type {VectorAnimationProps} from './types';
 
 export type {VectorAnimationData, VectorAnimationProps} from './types';
 
-export function VectorAnimation({source, autoPlay, loop, style, testID}: VectorAnimationProps): React.JSX.Element {
-  return React.createElement(LottieView, {source, autoPlay, loop, style, testID});
+export function VectorAnimation({
+  source,
+  autoPlay,
+  loop,
+  progress,
+  style,
+  testID,
+}: VectorAnimationProps): React.JSX.Element {
+  return React.createElement(LottieView, {source, autoPlay, loop, progress, style, testID});
 }

@@ -1,12 +1,12 @@
 // In the browser lottie-react-native draws through its web player, whose renderer is a WebAssembly module. The
 // module ships inside the package; the build serves it with the app instead of the player's default download.
-import {setWasmUrl} from '@lottiefiles/dotlottie-react';
+import {DotLottieReact, setWasmUrl, type DotLottie} from '@lottiefiles/dotlottie-react';
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import LottieView from 'lottie-react-native';
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {VectorAnimationProps} from './types';
+import type {VectorAnimationData, VectorAnimationProps} from './types';
 
 export type {VectorAnimationData, VectorAnimationProps} from './types';
 
@@ -14,11 +14,49 @@ setWasmUrl(wasmUrl);
 
 const fill = {width: '100%', height: '100%'};
 
-export function VectorAnimation({source, autoPlay, loop, style, testID}: VectorAnimationProps): React.JSX.Element {
+/** The web player's own playback takes no progress: a still player is moved to the frame of each progress. */
+function DrivenAnimation({source, progress}: {source: VectorAnimationData; progress: number}): React.JSX.Element {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!player) return undefined;
+    const onLoad = () => setLoaded(true);
+    if (player.isLoaded) setLoaded(true);
+    player.addEventListener('load', onLoad);
+    return () => player.removeEventListener('load', onLoad);
+  }, [player]);
+  useEffect(() => {
+    if (!player || !loaded) return;
+    const last = Math.max(0, player.totalFrames - 1);
+    player.setFrame(Math.min(last, Math.max(0, progress) * last));
+  }, [player, loaded, progress]);
+  return (
+    <DotLottieReact
+      data={source as unknown as Record<string, unknown>}
+      autoplay={false}
+      loop={false}
+      style={fill}
+      dotLottieRefCallback={setPlayer}
+    />
+  );
+}
+
+export function VectorAnimation({
+  source,
+  autoPlay,
+  loop,
+  progress,
+  style,
+  testID,
+}: VectorAnimationProps): React.JSX.Element {
   // The web player takes no React Native style: the frame sizes it and carries the test id.
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <LottieView source={source} autoPlay={autoPlay} loop={loop} webStyle={fill} />
+      {progress === undefined ? (
+        <LottieView source={source} autoPlay={autoPlay} loop={loop} webStyle={fill} />
+      ) : (
+        <DrivenAnimation source={source} progress={progress} />
+      )}
     </View>
   );
 }

@@ -26,6 +26,11 @@ export interface VectorAnimationProps {
   autoPlay: boolean;
   /** Starts again at the end, without end. */
   loop: boolean;
+  /**
+   * Draws the frame at this share of the animation (0 to 1) instead of playing it: the caller drives it, and
+   * `autoPlay` and `loop` are then false.
+   */
+  progress?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

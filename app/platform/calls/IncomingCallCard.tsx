@@ -1,6 +1,6 @@
 // The shown call notification drawn as a full-screen ringing card above the app's screens, where a phone shows
 // the module's own notification (the browser build draws it): answer, decline, or a tap on the body.
-import React, {useSyncExternalStore} from 'react';
+import React, {useState, useSyncExternalStore} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {fireIncomingCallEvent, incomingCallState} from './incomingCallStandIn';
@@ -11,11 +11,16 @@ const snapshot = () => incomingCallState.shown;
 
 export function IncomingCallCard() {
   const shown = useSyncExternalStore(subscribe, snapshot);
+  // A tap on the body opens the app over the notification, as the phone's full-screen intent does: the card steps
+  // aside for that call while its notification stays shown.
+  const [opened, setOpened] = useState<ReadonlySet<unknown>>(new Set());
   const call = shown.at(-1);
-  if (!call) return null;
+  if (!call || opened.has(call)) return null;
   const {options} = call;
-  const act = (event: 'onCallAnswer' | 'onCallReject' | 'onCallNotificationOpen') => () =>
+  const act = (event: 'onCallAnswer' | 'onCallReject' | 'onCallNotificationOpen') => () => {
+    if (event === 'onCallNotificationOpen') setOpened(previous => new Set([...previous, call]));
     fireIncomingCallEvent(event, options.uuid);
+  };
   return (
     <View style={styles.backdrop} testID={ids.card} accessibilityViewIsModal>
       <Pressable

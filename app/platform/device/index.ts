@@ -2,6 +2,7 @@ import {deviceInstance} from './instance';
 import type {Device} from './types';
 
 export type {
+  AppExit,
   AppIconBadge,
   AppStateEvents,
   AppStateStatus,
@@ -11,6 +12,7 @@ export type {
   DeviceSubscription,
   HapticFeedback,
   HeadphoneState,
+  KeepAwake,
   Headphones,
   Haptics,
   LinkEvents,

@@ -1,6 +1,7 @@
 import {appStateEvents} from './appState';
 import {clipboard} from './clipboard';
 import {deviceInfo} from './info';
+import {appExit, keepAwake} from './keepAwake';
 import {linkEvents} from './links';
 import {reachability} from './network';
 import {reloadScript} from './reloadScript';
@@ -56,4 +57,6 @@ export const deviceInstance: Device = {
   shakes: shakeEvents,
   share: shareSheet,
   clipboard,
+  keepAwake,
+  appExit,
 };

@@ -4,6 +4,7 @@ import {headphoneState, setHeadphones} from './headphones';
 import {clipboardState} from './clipboard';
 import {deviceInfoState} from './info';
 import {deviceState} from './instance';
+import {keepAwakeState} from './keepAwake';
 import {resetLinks, setLaunchURL as setLinksLaunchURL} from './links';
 import {resetNetwork, setNetworkState as setNetwork} from './network';
 import {overridePlatformOS, type PlatformOS} from './os';
@@ -11,6 +12,16 @@ import {deliverShake} from './shake';
 import {shareState} from './share';
 import type {AppStateStatus, NetworkState, ShareContent, ShareResult} from './types';
 import {urlState} from './urls';
+
+/** Whether something keeps the screen awake now, and the tags that do. */
+export function keptAwake(): {awake: boolean; tags: string[]} {
+  return {awake: keepAwakeState.tags.size > 0, tags: [...keepAwakeState.tags]};
+}
+
+/** How many times the app left through the system's back-exit since the last reset. */
+export function appExitCount(): number {
+  return keepAwakeState.exits;
+}
 
 /** How many times the app asked to restart since the last reset. */
 export function restartCount(): number {
@@ -74,6 +85,7 @@ export function playDeviceInfo(values: typeof deviceInfoState.played): void {
  */
 export function resetDevice(): void {
   deviceState.reset();
+  keepAwakeState.reset();
   deviceInfoState.played = {};
   shareState.reset();
   urlState.reset();

@@ -115,6 +115,18 @@ export interface Clipboard {
   getString(): Promise<string>;
 }
 
+/** Keeps the screen from dimming and locking while any tag holds it. */
+export interface KeepAwake {
+  activate(tag?: string): void;
+  /** Releases the tag; the screen may sleep again once no tag holds it. */
+  deactivate(tag?: string): void;
+}
+
+/** Leaves the app as the system's back action does on its last screen. */
+export interface AppExit {
+  exitApp(): void;
+}
+
 export interface Device {
   /** Reloads the app's script: the app starts again from its program entry, with a fresh store. */
   restart(): void;
@@ -129,6 +141,8 @@ export interface Device {
   shakes: ShakeEvents;
   share: ShareSheet;
   clipboard: Clipboard;
+  keepAwake: KeepAwake;
+  appExit: AppExit;
 }
 
 /** Which headsets are connected now. */

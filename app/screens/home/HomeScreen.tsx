@@ -189,6 +189,7 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       push.remove();
       link.remove();
       eventLink.remove();
+      homeNeighbours().cancelSpeedDateSheet();
     };
     // Runs once per mount; the listeners read the latest values through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -200,7 +201,7 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       const index = datesTabIndex(latest.current.currentProfile);
       if (index !== undefined) goToTab(index);
     };
-    if (homeNeighbours().showSpeedDateSheet({translate, goToDatesTab})) return;
+    if (homeNeighbours().showSpeedDateSheet({translate, goToDatesTab, store})) return;
     try {
       const [offerShownFlag, instructionsDismissedFlag] = await Promise.all([
         getItemForKey(SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY).catch(() => null),

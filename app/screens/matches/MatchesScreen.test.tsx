@@ -120,7 +120,7 @@ describe('a link before the list was fetched', () => {
 describe('the list', () => {
   it('fetches once the tab shows and lists the matches newest first, the held match first', async () => {
     await openTab();
-    await waitFor(() => expect(shownRows()).toEqual([103, 107, 104, 102, 101, 1700, 1701]));
+    await waitFor(() => expect(shownRows()).toEqual([103, 107, 104, 102, 101, 2100, 1700, 1701]));
     expect(fetches()).toBe(1);
     expect(screen.getByTestId(ids.row(103))).toHaveTextContent(/Your Turn/);
     await leave();
@@ -129,14 +129,14 @@ describe('the list', () => {
   it('on iOS holds its order while the tab is hidden and takes the new one on return', async () => {
     setPlatformOS('ios');
     await openTab();
-    await waitFor(() => expect(shownRows()).toEqual([103, 107, 104, 102, 101, 1700, 1701]));
+    await waitFor(() => expect(shownRows()).toEqual([103, 107, 104, 102, 101, 2100, 1700, 1701]));
     await waitFor(() => expect(store.getState().matches.loading).toBe(false));
     await show(0);
     const sentAt = new Date(Date.now() + 60000).toISOString();
     await act(() => store.dispatch(setLastMessage(101, {profileID: 2, text: 'Are you there?', sentAt})));
-    expect(shownRows(true)).toEqual([103, 107, 104, 102, 101, 1700, 1701]);
+    expect(shownRows(true)).toEqual([103, 107, 104, 102, 101, 2100, 1700, 1701]);
     await show(2);
-    expect(shownRows()).toEqual([101, 103, 107, 104, 102, 1700, 1701]);
+    expect(shownRows()).toEqual([101, 103, 107, 104, 102, 2100, 1700, 1701]);
     await leave();
   });
 });

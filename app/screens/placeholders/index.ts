@@ -15,24 +15,16 @@ export const BaseInfoPopupScreen = p('BaseInfoPopupScreen', 'overlay');
 // Profiles.
 
 // Discovery.
-export const SearchFilterModalScreen = p('SearchFilterModalScreen', 'modal');
 export const SwipeRateLimitModalScreen = p('SwipeRateLimitModalScreen', 'modal');
-export const BaseFilterModalScreen = p('BaseFilterModalScreen', 'modal');
-export const LocationFilterInfoSheet = p('LocationFilterInfoSheet', 'overlay');
-export const BoostProfilePopupScreen = p('BoostProfilePopupScreen', 'overlay');
 
 // Matches, likes and telegrams.
 export const ExploreScreen = p('ExploreScreen', 'tab');
 export const TelegramListScreen = p('TelegramListScreen', 'stack');
-export const BlockedScreen = p('BlockedScreen', 'modal');
-export const BlockLightBoxScreen = p('BlockLightBoxScreen', 'overlay');
 export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Chat.
 
 // Calls.
-export const CallScreen = p('CallScreen', 'modal');
-export const IncomingCallScreen = p('IncomingCallScreen', 'modal');
 
 // Speed dating.
 export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
@@ -51,5 +43,4 @@ export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 // Engagement.
 export const CommunityScreen = p('CommunityScreen', 'tab');
 export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const InviteFriendsModalScreen = p('InviteFriendsModalScreen', 'modal');
 export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');

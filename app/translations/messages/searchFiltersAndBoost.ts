@@ -17,6 +17,7 @@ export const searchFilterAndBoostMessages: DescriptorSet = {
     'settings.helpers.previouslymarried': 'Previously Married',
     'settings.helpers.halal(zabiha)': 'Halal (Zabiha)',
     'filters.selectGrid.openToAll': 'Open to All',
+    'settings.filtersView.premiumPreferences': 'Premium Preferences',
     'boost.popupUpsell.getMoreMatches': 'Get more matches by boosting your profile!',
     'boost.popupUpsell.speedDateBoost': 'Boost your profile to meet more people on speed dates!',
   }),

@@ -23,3 +23,16 @@ export const callViewTestIds = {
   star: (index: number) => `callRating.star.${index}`,
   submit: 'callRating.submit',
 } as const;
+
+/** Test ids of the incoming-call screen. */
+export const incomingCallScreenTestIds = {
+  screen: 'incomingCall',
+  backdrop: 'incomingCall.backdrop',
+  portrait: 'incomingCall.portrait',
+  caller: 'incomingCall.caller',
+  decline: 'incomingCall.decline',
+  declineImage: 'incomingCall.decline.end_call',
+  accept: 'incomingCall.accept',
+  acceptVideo: 'incomingCall.accept.ic_accept_video_call',
+  acceptAudio: 'incomingCall.accept.ic_accept_audio_call',
+} as const;

@@ -22,3 +22,10 @@ export {
   type PopupModalProps,
 } from './PopupModal';
 export {closeButtonContainerSize, closeButtonSize, styles, subtitleSize, titleSize} from './styles';
+export {
+  CUSTOM_TEXT_MAX_LENGTH,
+  ItemListPopupContent,
+  itemRowKey,
+  type ItemListPopupContentProps,
+} from './ItemListPopupContent';
+export type {ListItem as ItemListEntry} from './itemList';

@@ -25,6 +25,13 @@ import {ACTIVATE_BOOST, SHOW_BOOST_MODAL} from './state/actionTypes';
 import {boostTestIds as ids} from './testIds';
 import {useBoost} from './useBoost';
 
+// These tests read the records the boost surfaces send; the worker that answers them has tests of its own.
+jest.mock('./state/sagas', () => ({
+  boostSaga: function* idle() {
+    // Takes nothing.
+  },
+}));
+
 const MINUTE = 60_000;
 const at = (offset: number) => new Date(FIXED_NOW + offset).toISOString();
 

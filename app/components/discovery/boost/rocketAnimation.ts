@@ -2,9 +2,7 @@
 // over frames 0 to 61, one 400 by 400 precomposition of eleven shape layers (the body, the flame and nine streaks
 // that appear in turns of 15 frames), with markers at frames 0, 30 and 60.
 import type {VectorAnimationData} from '../../../platform/animation';
-
-type Vec = readonly number[];
-type Keyframe = {t: number; s: Vec};
+import {animated, fill, group, polygon, shapeLayer, still} from './animationShapes';
 
 const FRAME_RATE = 30;
 const LAST_FRAME = 61;
@@ -12,74 +10,8 @@ const COMP_SIZE = 400;
 const STREAK_COUNT = 9;
 const TURN = 15;
 
-const still = <T>(k: T) => ({a: 0, k});
-const ease = {i: {x: [0.5], y: [0.5]}, o: {x: [0.5], y: [0.5]}};
-function animated(keyframes: readonly Keyframe[]) {
-  return {a: 1, k: keyframes.map((frame, index) => (index < keyframes.length - 1 ? {...frame, ...ease} : frame))};
-}
-
-const rgba = (hex: string): Vec => {
-  const n = parseInt(hex.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1];
-};
-
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-};
-
-const fill = (hex: string) => ({ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1});
-
-/** A closed path through straight corners. */
-const polygon = (points: readonly Vec[]) => ({
-  ty: 'sh',
-  ks: still({
-    i: points.map(() => [0, 0]),
-    o: points.map(() => [0, 0]),
-    v: points,
-    c: true,
-  }),
-});
-
-// The first shape of a list is drawn on top.
-const group = (name: string, items: readonly object[]) => ({ty: 'gr', nm: name, it: [...items, groupTransform]});
-
-interface LayerTransform {
-  o?: object;
-  p?: object;
-  s?: object;
-}
-
-function shapeLayer(index: number, name: string, shapes: readonly object[], transform: LayerTransform, ip = 0) {
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: transform.o ?? still(100),
-      r: still(0),
-      p: transform.p ?? still([COMP_SIZE / 2, COMP_SIZE / 2, 0]),
-      a: still([0, 0, 0]),
-      s: transform.s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip,
-    op: LAST_FRAME,
-    st: 0,
-    bm: 0,
-  };
-}
-
 const centre = COMP_SIZE / 2;
+const frame = {op: LAST_FRAME, size: COMP_SIZE};
 
 const body = shapeLayer(
   1,
@@ -108,6 +40,7 @@ const body = shapeLayer(
       {t: 60, s: [centre, centre, 0]},
     ]),
   },
+  frame,
 );
 
 const flame = shapeLayer(
@@ -118,6 +51,7 @@ const flame = shapeLayer(
     p: still([centre, centre + 115, 0]),
     s: animated([0, 15, 30, 45, 60].map((t, i) => ({t, s: i % 2 === 0 ? [100, 100, 100] : [80, 65, 100]}))),
   },
+  frame,
 );
 
 // Nine streaks below the rocket, in four turns of 15 frames, each falling away and fading.
@@ -139,9 +73,12 @@ const streaks = Array.from({length: STREAK_COUNT}, (_, k) => {
         {t: start + TURN * 2, s: [0]},
       ]),
     },
-    start,
+    {...frame, ip: start},
   );
 });
+
+/** The rocket's own precomposition: body, flame and streaks, on a 400 by 400 square, frames 0 to 61. */
+export const rocketComposition = {id: 'comp_0', nm: 'rocket', fr: FRAME_RATE, layers: [body, flame, ...streaks]};
 
 export const rocketAnimation: VectorAnimationData = {
   v: '5.12.1',
@@ -152,7 +89,7 @@ export const rocketAnimation: VectorAnimationData = {
   h: 250,
   nm: 'rocket',
   ddd: 0,
-  assets: [{id: 'comp_0', nm: 'rocket', fr: FRAME_RATE, layers: [body, flame, ...streaks]}],
+  assets: [rocketComposition],
   layers: [
     {
       ddd: 0,

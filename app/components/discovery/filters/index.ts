@@ -26,3 +26,23 @@ export {FilterSlider, MAP_DISTANCE_SLIDER, Slider, type FilterSliderProps} from 
 export {MultiSelector, type MultiSelectorProps} from './MultiSelector';
 export {NativeFilterSlider, NativeSliderView} from './NativeFilterSlider';
 export {BaseMapDistanceFilter, type DistanceProfile, type DistanceResult, type DistanceValue} from './distance';
+export {BaseFilterModalScreen, type BaseFilterShowArgs} from './BaseFilterModalScreen';
+export {PreferencesContainer} from './PreferencesContainer';
+export {
+  BaseSettingsList,
+  type BaseSettingsListProps,
+  type SettingsRowItem,
+  type SettingsSection,
+} from './BaseSettingsList';
+export {SearchFilterModalScreen, type SearchFiltersShowArgs} from './SearchFilterModalScreen';
+export {SearchFiltersContainer} from './SearchFiltersContainer';
+export {SearchFiltersView} from './SearchFiltersView';
+export {LocationFilterInfoSheet} from './LocationFilterInfoSheet';
+export {buildFilterPatch, getDealbreakerFromPatch, isOpenToAllSelected} from './editPatch';
+export {createFilterSaver, DEFAULT_SAVE_DELAY_MS, type FilterSaver} from './filterSaver';
+export type {
+  BaseFilterModalScreenProps,
+  LocationFilterInfoSheetProps,
+  SearchFilterModalScreenProps,
+  UpdatePreferences,
+} from './screenTypes';

@@ -18,6 +18,7 @@ import {isStagingOrDev} from '../../../core/helpers/environment';
 import {useKeyboard} from '../../../core/helpers/useKeyboard';
 import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
+import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
 import {fetchMoreCards, nextCard} from '../cards/state/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
@@ -206,7 +207,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   };
 
   const handlePrefrencesPress = () => {
-    void showModal({componentId: Screens.SearchFilterModalScreen, props: {translate}});
+    void SearchFilterModalScreen.show({translate});
   };
 
   const content = profile

@@ -1,6 +1,7 @@
 // What the home tab needs of features that are not built yet: each a stand-in that does what the tab can do
 // without it, with a bind the feature calls once it exists.
 import type {ComponentType} from 'react';
+import type {UnknownAction} from 'redux';
 
 import type {StoredProfile} from '../../profile/types';
 import type {TelegramEvent} from '../../../core/analytics';
@@ -28,6 +29,8 @@ export interface SpeedDateSheetRequest {
   translate: TranslateFn;
   /** Switches to the dates tab; does nothing when the tab is hidden. */
   goToDatesTab: () => void;
+  /** The app's store: the sheets read the speed-dating notices and mark them shown. */
+  store: {getState: () => unknown; dispatch: (action: UnknownAction) => unknown};
 }
 
 export interface HomeNeighbours {
@@ -43,6 +46,8 @@ export interface HomeNeighbours {
    * whether it counts as the mount's sheet; none until speed dating binds it.
    */
   showSpeedDateSheet: (request: SpeedDateSheetRequest) => boolean;
+  /** Cancels a speed-date sheet still waiting for its time; called when the screen unmounts. */
+  cancelSpeedDateSheet: () => void;
 }
 
 const standIns: HomeNeighbours = {
@@ -51,6 +56,7 @@ const standIns: HomeNeighbours = {
   TopPicksToolTip: null,
   openTelegramComposer: () => Promise.reject(new Error('The telegram composer is not available')),
   showSpeedDateSheet: () => false,
+  cancelSpeedDateSheet: () => undefined,
 };
 
 let bound: HomeNeighbours = standIns;

@@ -25,4 +25,7 @@ export const homeTestIds = {
   swipeLimitClock: 'home.swipeLimit.clock.text',
   facebookPhotos: 'home.facebookPhotos.button',
   stagingBar: 'home.staging.bar',
+  modeSwitch: 'home.modeSwitch.view',
+  modeSwitchLove: 'home.modeSwitch.love.button',
+  modeSwitchConnect: 'home.modeSwitch.connect.button',
 } as const;

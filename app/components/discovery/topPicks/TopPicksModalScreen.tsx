@@ -187,7 +187,7 @@ const illustrations = StyleSheet.create({
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8},
   close: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  closeIcon: {width: 16, height: 16},
+  closeIcon: {width: 16, height: 16, tintColor: colors.black},
   title: {
     flex: 1,
     textAlign: 'center',
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   grid: {paddingVertical: 16},
-  row: {justifyContent: 'space-evenly', marginBottom: 16},
+  row: {justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 16},
   tile: {borderRadius: 8, overflow: 'hidden', backgroundColor: colors.lightGrey3},
   shade: {position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%'},
   tileName: {

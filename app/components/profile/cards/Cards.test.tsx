@@ -214,7 +214,7 @@ describe('Cards', () => {
       {type: 'cat', count: 2},
     ];
     await act(async () =>
-      props.onValueChange({currentCards: props.value.currentCards, data: {...data, familyHousehold: edited}}),
+      props.onValueChange({currentCards: props.value.currentCards ?? [], data: {...data, familyHousehold: edited}}),
     );
     expect(changes).toHaveBeenLastCalledWith({
       profileCards: {

@@ -50,10 +50,12 @@ afterAll(() => {
   calls.playSignallingOnline(false);
   jest.requireActual<typeof HubTesting>('../../../../platform/hub/testing').resetHub();
 });
-// Each test is a new run of the app: the process's adapter starts logged out.
+// Each test is a new run of the app: the process's adapter starts logged out. The session kit has reset the
+// backend already, so the record of this logout is cleared too, or it would count in the next test.
 afterEach(async () => {
   calls.resetCalls();
   await jest.requireActual<typeof Adapter>('../RtmAdapter').getRtmAdapter().client?.logout();
+  await backend().control.reset();
 });
 
 const control = () => backend().control;

@@ -10,6 +10,8 @@ export const callImages = {
   voice_mute: require('./voice_mute.png'),
   mute_default: require('./mute_default.png'),
   end_call: require('./end_call.png'),
+  ic_accept_video_call: require('./ic_accept_video_call.png'),
+  ic_accept_audio_call: require('./ic_accept_audio_call.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type CallImageName = keyof typeof callImages;

@@ -10,6 +10,8 @@ export const callImages = {
   voice_mute: picture(new URL('./voice_mute.png', import.meta.url)),
   mute_default: picture(new URL('./mute_default.png', import.meta.url)),
   end_call: picture(new URL('./end_call.png', import.meta.url)),
+  ic_accept_video_call: picture(new URL('./ic_accept_video_call.png', import.meta.url)),
+  ic_accept_audio_call: picture(new URL('./ic_accept_audio_call.png', import.meta.url)),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type CallImageName = keyof typeof callImages;

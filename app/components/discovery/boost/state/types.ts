@@ -9,3 +9,13 @@ export type ActivateBoostAction = {
 };
 
 export type BoostAction = ShowBoostModalAction | ActivateBoostAction;
+
+/** The answer of GET "/profiles/boost": the user's running or last boost. */
+export interface BoostData {
+  /** A boost runs now. */
+  isBoosted: boolean;
+  /** Likes received during the boost. */
+  likedMe?: number;
+  /** How many times more often the profile was seen. */
+  multiplier?: number;
+}

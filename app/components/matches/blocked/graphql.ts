@@ -1,0 +1,129 @@
+// The two list queries of the unmatched-and-blocked screen, asked in pages.
+import type {TypedDocumentNode} from '@apollo/client';
+import {parse} from 'graphql';
+
+import type {ProfileWithMatch} from '../state/types';
+
+/** Every page asks this many rows. */
+export const BLOCKED_PAGE_SIZE = 15;
+
+export interface BlockedListVariables {
+  profileID: number;
+  limit: number;
+  offset: number;
+}
+
+/** A blocked profile as the list gets it. */
+export interface BlockedRow {
+  id: number;
+  url?: string | null;
+  name?: string | null;
+}
+
+export interface UnmatchedData {
+  unmatched?: ProfileWithMatch[] | null;
+}
+
+export interface BlockedData {
+  blocked?: BlockedRow[] | null;
+}
+
+export const UNMATCHED_QUERY: TypedDocumentNode<UnmatchedData, BlockedListVariables> = parse(`
+  query ($profileID: Int!, $limit: Int, $offset: Int) {
+    unmatched(profileID: $profileID, limit: $limit, offset: $offset) {
+      ...ProfileWithMatch
+    }
+  }
+
+  fragment ProfileWithMatch on ProfileWithMatch {
+    ...Profile
+  }
+
+  fragment Profile on ProfileWithMatch {
+    id
+    age
+    first_name
+    country
+    display_location
+    gender
+    occupation
+    education
+    educationHistory {
+      status
+      level
+      graduateLevel
+      schoolName
+      field
+      year
+    }
+    employment {
+      jobTitle
+      employer
+      profession
+    }
+    islamicPriorities
+    topics {
+      prompt
+      answer
+    }
+    religiosity
+    languages
+    photos {
+      url
+    }
+    lastLoginDate
+    familyOrigin
+    flavor
+    height
+    marital
+    smoking
+    drinking
+    halalMeatOnly
+    idealMaritalTiming
+    children
+    traits
+    sharesOnlineStatus
+    willingToRelocate
+    hijab
+    prayerLevel
+    hasVirtualLocation
+    hasLocation
+    match {
+      rematched
+      id
+      telegramId
+      answeredFromTelegram
+      lastMessageBy
+      lastMessage
+      updatedAt
+      first_message_by
+      first_reply_date
+      unmatched
+      unmatchedBy
+      unmatchReason
+      sendBirdChannelUrl
+      videoCallCompleted
+      voiceCallCompleted
+      profileRevealed
+      userProfileRevealed
+      profile_id
+      user_profile_id
+      isConnect
+      matched
+      voiceCallDurationLimit
+      videoCallDurationLimit
+      videoCallPermissionStatus
+      voiceCallPermissionStatus
+    }
+  }
+`);
+
+export const BLOCKED_QUERY: TypedDocumentNode<BlockedData, BlockedListVariables> = parse(`
+  query ($profileID: Int!, $limit: Int, $offset: Int) {
+    blocked(profileID: $profileID, limit: $limit, offset: $offset) {
+      id
+      url
+      name
+    }
+  }
+`);

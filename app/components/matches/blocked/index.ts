@@ -1,0 +1,2 @@
+export {BlockedScreen} from './BlockedScreen';
+export {BlockedContainer} from './BlockedContainer';

@@ -1,0 +1,9 @@
+export {createFastContext, type FastStore} from './createFastContext';
+export {
+  initialSpeedDateState,
+  SpeedDateProvider,
+  useSpeedDateEventId,
+  useSpeedDateStore,
+  type SpeedDateState,
+} from './speedDateStore';
+export {SPEED_DATING_EVENT_SCREEN_ID, withSpeedDateProvider} from './withSpeedDateProvider';

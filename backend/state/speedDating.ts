@@ -1,0 +1,229 @@
+// The speed-dating server: events dated from offsets at each start and reset (one live and joinable, one in two
+// days, one past), each user's applications, the queue of a live event and its pairings, and the histories of the
+// people met. Credits live on the profile records (`speedDateCreditCount`).
+import speedDatingSeed from '../seed/speedDating.json';
+import type {BackendState} from './state';
+
+export type ApplicationStatus = 'applied' | 'approved' | 'joined' | 'rejected' | 'completed';
+
+export interface SpeedDatingEventRecord {
+  id: number;
+  scheduledDate: string;
+  joinable: boolean;
+  /** Dates each user may have in this event, unless a user has a limit of their own. */
+  dateLimit: number;
+  userLimits: Map<number, number>;
+}
+
+export interface ApplicationRecord {
+  id: number;
+  speedDatingEventId: number;
+  profileId: number;
+  status: ApplicationStatus;
+}
+
+/** A user's date in progress: the channel, the partner, and whether the partner was seen in it. */
+export interface Pairing {
+  channel: string;
+  partnerId: number;
+  started: boolean;
+}
+
+export interface HistoryRecord {
+  id: number;
+  speedDatingEventId: number;
+  profileId: number;
+  otherProfileId: number;
+  createdAt: string;
+}
+
+interface SpeedDatingSeed {
+  events: {id: number; startOffsetMinutes: number; joinable: boolean; dateLimit: number}[];
+  applications: ApplicationRecord[];
+  credits: {profileId: number; speedDateCreditCount: number}[];
+  history: {id: number; speedDatingEventId: number; profileId: number; otherProfileId: number; offsetMinutes: number}[];
+}
+
+/** How long after its start an event is still listed as available. */
+export const EVENT_OPEN_MS = 2 * 60 * 60 * 1000;
+
+const key = (eventId: number, profileId: number) => `${eventId}:${profileId}`;
+
+export class SpeedDatingState {
+  readonly events = new Map<number, SpeedDatingEventRecord>();
+  applications: ApplicationRecord[] = [];
+  history: HistoryRecord[] = [];
+  /** Users in each event's queue. */
+  readonly queues = new Map<number, Set<number>>();
+  /** By "<event>:<profile>". */
+  readonly pairings = new Map<string, Pairing>();
+  /** The partners each user has completed a date with, by "<event>:<profile>". */
+  readonly completed = new Map<string, number[]>();
+  /** Ids of records made at run time, above every seed range. */
+  private nextId = 100_000;
+
+  constructor(private readonly state: BackendState) {}
+
+  /** Back to the seed, dated from `now`; credits are written onto the (freshly loaded) profiles. */
+  reset(now = Date.now()): void {
+    const seed = structuredClone(speedDatingSeed) as SpeedDatingSeed;
+    this.events.clear();
+    for (const event of seed.events) {
+      this.events.set(event.id, {
+        id: event.id,
+        scheduledDate: new Date(now + event.startOffsetMinutes * 60_000).toISOString(),
+        joinable: event.joinable,
+        dateLimit: event.dateLimit,
+        userLimits: new Map(),
+      });
+    }
+    this.applications = seed.applications;
+    this.history = seed.history.map(({offsetMinutes, ...entry}) => ({
+      ...entry,
+      createdAt: new Date(now + offsetMinutes * 60_000).toISOString(),
+    }));
+    this.queues.clear();
+    this.pairings.clear();
+    this.completed.clear();
+    this.nextId = 100_000;
+    for (const {profileId, speedDateCreditCount} of seed.credits) {
+      const profile = this.state.profiles.get(profileId);
+      if (profile) profile.speedDateCreditCount = speedDateCreditCount;
+    }
+  }
+
+  newId(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  event(id: number): SpeedDatingEventRecord | undefined {
+    return this.events.get(id);
+  }
+
+  /** The events not yet over, as `now` sees them. */
+  availableEvents(now = Date.now()): SpeedDatingEventRecord[] {
+    return [...this.events.values()].filter(e => new Date(e.scheduledDate).getTime() + EVENT_OPEN_MS > now);
+  }
+
+  applicationsOf(eventId: number, profileId: number): ApplicationRecord[] {
+    return this.applications.filter(a => a.speedDatingEventId === eventId && a.profileId === profileId);
+  }
+
+  applicantCount(eventId: number): number {
+    return this.applications.filter(a => a.speedDatingEventId === eventId).length;
+  }
+
+  dateLimitOf(event: SpeedDatingEventRecord, profileId: number): number {
+    return event.userLimits.get(profileId) ?? event.dateLimit;
+  }
+
+  completedWith(eventId: number, profileId: number): number[] {
+    return this.completed.get(key(eventId, profileId)) ?? [];
+  }
+
+  pairingOf(eventId: number, profileId: number): Pairing | undefined {
+    return this.pairings.get(key(eventId, profileId));
+  }
+
+  queueOf(eventId: number): Set<number> {
+    let queue = this.queues.get(eventId);
+    if (!queue) {
+      queue = new Set();
+      this.queues.set(eventId, queue);
+    }
+    return queue;
+  }
+
+  hasEnded(event: SpeedDatingEventRecord, profileId: number): boolean {
+    return this.completedWith(event.id, profileId).length >= this.dateLimitOf(event, profileId);
+  }
+
+  /** Pairs the user with a queued user they have not met in this event, both free and neither done. */
+  pair(event: SpeedDatingEventRecord, profileId: number): Pairing | undefined {
+    const existing = this.pairingOf(event.id, profileId);
+    if (existing) return existing;
+    const met = this.completedWith(event.id, profileId);
+    for (const candidate of this.queueOf(event.id)) {
+      if (candidate === profileId || met.includes(candidate)) continue;
+      if (this.pairingOf(event.id, candidate) || this.hasEnded(event, candidate)) continue;
+      const [a, b] = profileId < candidate ? [profileId, candidate] : [candidate, profileId];
+      const channel = `speed_${event.id}_${a}_${b}`;
+      this.pairings.set(key(event.id, profileId), {channel, partnerId: candidate, started: false});
+      this.pairings.set(key(event.id, candidate), {channel, partnerId: profileId, started: false});
+      return this.pairingOf(event.id, profileId);
+    }
+    return undefined;
+  }
+
+  /** Ends the date of the pair: both are free for the next pairing, and both histories record the meeting. */
+  complete(eventId: number, profileId: number, partnerId: number, now = new Date()): void {
+    this.pairings.delete(key(eventId, profileId));
+    this.pairings.delete(key(eventId, partnerId));
+    const pairs: [number, number][] = [
+      [profileId, partnerId],
+      [partnerId, profileId],
+    ];
+    for (const [me, other] of pairs) {
+      const list = this.completedWith(eventId, me);
+      if (!list.includes(other)) this.completed.set(key(eventId, me), [...list, other]);
+      if (
+        !this.history.some(h => h.speedDatingEventId === eventId && h.profileId === me && h.otherProfileId === other)
+      ) {
+        this.history.push({
+          id: this.newId(),
+          speedDatingEventId: eventId,
+          profileId: me,
+          otherProfileId: other,
+          createdAt: now.toISOString(),
+        });
+      }
+    }
+  }
+
+  /** Takes the user out of the queue; a date in progress ends without counting, and the partner is free again. */
+  leave(eventId: number, profileId: number): void {
+    this.queueOf(eventId).delete(profileId);
+    const pairing = this.pairingOf(eventId, profileId);
+    if (pairing) this.pairings.delete(key(eventId, pairing.partnerId));
+    this.pairings.delete(key(eventId, profileId));
+  }
+
+  // ----- controls for tests and the demo -----
+
+  private requireEvent(eventId: number): SpeedDatingEventRecord {
+    const event = this.events.get(eventId);
+    if (!event) throw new Error(`No speed-dating event ${eventId}`);
+    return event;
+  }
+
+  setEventDate(eventId: number, date: Date | string): void {
+    this.requireEvent(eventId).scheduledDate = new Date(date).toISOString();
+  }
+
+  setJoinable(eventId: number, joinable: boolean): void {
+    this.requireEvent(eventId).joinable = joinable;
+  }
+
+  /** Sets the status of the user's application to the event, applying them when they have none. */
+  setApplicationStatus(eventId: number, profileId: number, status: ApplicationStatus): ApplicationRecord {
+    this.requireEvent(eventId);
+    const [first] = this.applicationsOf(eventId, profileId);
+    if (first) {
+      first.status = status;
+      return first;
+    }
+    const application = {id: this.newId(), speedDatingEventId: eventId, profileId, status};
+    this.applications.push(application);
+    return application;
+  }
+
+  setCredits(profileId: number, count: number): void {
+    this.state.profile(profileId).speedDateCreditCount = count;
+  }
+
+  /** The dates one user may have in the event. */
+  setDateLimit(eventId: number, profileId: number, limit: number): void {
+    this.requireEvent(eventId).userLimits.set(profileId, limit);
+  }
+}
