@@ -18,6 +18,7 @@ import {pressBackButton} from '../../platform/navigation/testing';
 import {loadedWebPages} from '../../platform/webView/testing';
 import {ScreenWithIsVisible} from '../onboarding/accountStatus/ScreenWithIsVisible';
 import type {StoredProfile} from '../profile/types';
+import {daysLeftUntil} from '../profile/state/myProfileSagas';
 import {PendingProfileDeletionModalScreen} from './pendingDeletion/PendingProfileDeletionModalScreen';
 import {pendingDeletionTestIds, termsTestIds} from './testIds';
 
@@ -34,14 +35,14 @@ describe('the pending-deletion blocker', () => {
   async function showFor(profile: StoredProfile | undefined, token = TEST_USER.token): Promise<AppStore> {
     const store = profile ? await openSignedInStore(profile, token) : (await openTestStore()).store;
     dispatched = await hostScreens(store);
-    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '14 days'}));
+    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '14'}));
     return store;
   }
 
   it('closes at once when the stored deletion date is already null, and stays while the field is absent', async () => {
     await showFor(me({id: TEST_USER.profileId, deleteOn: null}));
     await waitFor(() => expect(isUp()).toBe(false));
-    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '14 days'}));
+    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '14'}));
     await waitFor(() => expect(isUp()).toBe(false));
   });
 
@@ -53,9 +54,9 @@ describe('the pending-deletion blocker', () => {
 
   it('shows the days left, opens once, and stays under the Android back key', async () => {
     await showFor(me({id: TEST_USER.profileId, deleteOn: IN_TWO_WEEKS}));
-    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '3 months'}));
+    await act(() => PendingProfileDeletionModalScreen.show({daysLeft: '90'}));
     expect(getModalsInStack()).toEqual([Screens.PendingProfileDeletionModalScreen]);
-    expect(screen.getByText(/14 days/)).toBeTruthy();
+    expect(screen.getByText(/deleted in 14 days\./)).toBeTruthy();
     await act(async () => pressBackButton());
     expect(isUp()).toBe(true);
   });
@@ -86,6 +87,18 @@ describe('the pending-deletion blocker', () => {
     await act(async () => fireEvent.press(screen.getByTestId(pendingDeletionTestIds.dontDelete)));
     await waitFor(() => expect(isUp()).toBe(false));
     expect(state.profile(QUEUED).deleteOn).toBeNull();
+  });
+});
+
+describe('the days left the blocker is given', () => {
+  const now = Date.parse('2030-01-01T00:00:00.000Z');
+  // The sentence already says "days", so the blocker is given the number alone.
+  it.each([
+    ['two weeks ahead, a moment after the queueing', '2030-01-14T23:59:00.000Z', '14'],
+    ['three months ahead still counts in days', '2030-04-01T00:00:00.000Z', '90'],
+    ['a date already past', '2029-12-30T00:00:00.000Z', '0'],
+  ])('%s', (_case, deleteOn, shown) => {
+    expect(daysLeftUntil(new Date(deleteOn), now)).toBe(shown);
   });
 });
 
