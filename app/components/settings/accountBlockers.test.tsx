@@ -9,8 +9,8 @@ import {setupBackend, TEST_USER} from '../../../test/backend';
 import {me, openSignedInStore} from '../../../test/matchesTab';
 import {renderWithProviders} from '../../../test/render';
 import {hostScreens, setupScreenHost, type DispatchedAction} from '../../../test/screenHost';
-import {updateAppLanguage} from '../../core/actions/appActions';
 import {getModalsInStack, Screens} from '../../core/navigation';
+import {rootReducer} from '../../core/store/rootReducer';
 import {openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
 import {recordAlerts} from '../../platform/alert/testing';
@@ -87,6 +87,8 @@ describe('the pending-deletion blocker', () => {
     await act(async () => fireEvent.press(screen.getByTestId(pendingDeletionTestIds.dontDelete)));
     await waitFor(() => expect(isUp()).toBe(false));
     expect(state.profile(QUEUED).deleteOn).toBeNull();
+    // The lifted blocker uncovers Home, whose photo loader spins while drawn.
+    await act(async () => screen.unmount());
   });
 });
 
@@ -109,8 +111,12 @@ describe('the new-terms page', () => {
   const Gated = ScreenWithIsVisible()(Tab);
 
   async function showTerms(terms: Record<string, string>, language = 'en'): Promise<DispatchedAction[]> {
-    const store = await openSignedInStore(me({id: TEST_USER.profileId, terms}), TEST_USER.token);
-    store.dispatch(updateAppLanguage(language, false));
+    // The language is a stored setting here: a change of it would save it to the server, whose answer replaces
+    // the terms the test gave the profile.
+    const app = rootReducer(undefined, {type: '@@test/INIT'}).app;
+    const store = await openSignedInStore(me({id: TEST_USER.profileId, terms}), TEST_USER.token, {
+      app: {...app, appLanguage: {languageTag: language, isRTL: false}},
+    });
     const dispatched: DispatchedAction[] = [];
     const dispatch = store.dispatch;
     jest.spyOn(store, 'dispatch').mockImplementation(action => {
