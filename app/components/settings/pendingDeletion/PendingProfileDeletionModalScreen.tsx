@@ -7,7 +7,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Button} from '../../common/buttons/Button';
 import {BaseModalScreen} from '../../common/containers/BaseModalScreen';
 import {Text} from '../../common/text/Text';
-import {dismissModal, Screens, showModal} from '../../../core/navigation';
+import {addBackButtonListener, dismissModal, getModalsInStack, Screens, showModal} from '../../../core/navigation';
 import type {PendingProfileDeletionModalScreenProps} from '../../../core/navigation/screens';
 import {colors, fonts} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
@@ -45,6 +45,11 @@ function PendingDeletionView({
   useEffect(() => {
     if (deleteOn === null) void dismiss();
   }, [deleteOn]);
+  // The Android back key does nothing while the blocker is the current screen.
+  useEffect(() => {
+    const listener = addBackButtonListener(() => getModalsInStack().at(-1) === SCREEN_ID);
+    return () => listener.remove();
+  }, []);
 
   return (
     <BaseModalScreen componentId={SCREEN_ID} container="View" isPrivate>
