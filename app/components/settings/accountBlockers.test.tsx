@@ -6,6 +6,7 @@ import React from 'react';
 import {Text} from 'react-native';
 
 import {setupBackend, TEST_USER} from '../../../test/backend';
+import {loggedLines, spyOnConsole} from '../../../test/console';
 import {me, openSignedInStore} from '../../../test/matchesTab';
 import {renderWithProviders} from '../../../test/render';
 import {hostScreens, setupScreenHost, type DispatchedAction} from '../../../test/screenHost';
@@ -63,13 +64,17 @@ describe('the pending-deletion blocker', () => {
 
   it('sends every press, and a refused one keeps it up with the update error', async () => {
     const alerts = recordAlerts();
+    const errors = spyOnConsole('error');
     backend().control.switches.add({method: 'PUT', path: 'profiles/*', status: 500, body: {message: 'down'}});
     await showFor(me({id: TEST_USER.profileId, deleteOn: IN_TWO_WEEKS}));
     for (let i = 0; i < 2; i++) {
       await act(async () => fireEvent.press(screen.getByTestId(pendingDeletionTestIds.dontDelete)));
     }
     await waitFor(() => expect(alerts.shown).toHaveLength(2));
-    expect(backend().control.requests({method: 'PUT', path: `profiles/${TEST_USER.profileId}`})).toHaveLength(2);
+    expect(
+      backend().control.requests({method: 'PUT', path: new RegExp(`/profiles/${TEST_USER.profileId}$`)}),
+    ).toHaveLength(2);
+    expect(loggedLines(errors)).toHaveLength(2);
     expect(dispatched.filter(a => a.type === 'ME_UPDATE').map(a => a.patch)).toEqual([
       {deleteOn: null},
       {deleteOn: null},
