@@ -17,6 +17,7 @@ import {
   listenForSignInReturns,
 } from './addressLink';
 import {demoFor} from './devRoutes';
+import {loadStartTables} from './startTables';
 
 function run(root: ComponentType): void {
   AppRegistry.registerComponent('Nuvaro', () => root);
@@ -69,9 +70,12 @@ if (returned !== undefined && isSignInReturn(returned)) {
   );
 } else {
   listenForSignInReturns();
-  run(AppWithTray);
-  setup().catch((error: unknown) => console.error(error));
-  emitAddressLink(window.location.search);
+  // The first screens' tables arrive before the app draws, so it never flashes English first.
+  void loadStartTables().finally(() => {
+    run(AppWithTray);
+    setup().catch((error: unknown) => console.error(error));
+    emitAddressLink(window.location.search);
+  });
   // Browser flows drive the session through test controls; only development builds load them.
   if (__NUVARO_DEV_PAGES__ && isStagingOrDev() && new URLSearchParams(window.location.search).has('testHooks')) {
     import('./dev/sessionTestHooks').then(

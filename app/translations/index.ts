@@ -14,6 +14,7 @@ export type {LumetoIntlProviderProps} from './LumetoIntlProvider';
 export type {FallbackLanguageSource} from './machinery';
 export {getAppLanguage, type AppLanguageRootState} from './selectors';
 export {LANGUAGE_STORAGE_KEY, readStoredLanguageTag, storeLanguageTag} from './storedLanguage';
+export {loadTable} from './tables';
 export {TranslationContext, useTranslator, withTranslate, type TranslateProps} from './TranslationContext';
 export type {
   AppLanguage,

@@ -1,12 +1,6 @@
 import {I18nManager} from 'react-native';
 
-/** The platform's layout direction. A forced direction takes effect when the app next starts. */
-export interface LayoutDirection {
-  /** Whether the running layout is right to left. */
-  isRTL(): boolean;
-  /** Makes the next start lay out right to left (true) or left to right (false). */
-  force(isRTL: boolean): void;
-}
+import type {LayoutDirection} from './types';
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => I18nManager.isRTL,

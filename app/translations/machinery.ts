@@ -3,12 +3,12 @@ import {createIntl, createIntlCache, type IntlShape} from 'react-intl';
 import type {MessageCatalog} from './catalog';
 import {findBestLanguage, type DeviceLocales} from './deviceLocale';
 import {DEFAULT_LANGUAGE, isLanguageTag, isRightToLeft, LANGUAGE_TAGS} from './languages';
-import type {LayoutDirection} from './layoutDirection';
 import type {
   AppLanguage,
   ChosenLanguage,
   LanguageConfig,
   LanguageTag,
+  LayoutDirection,
   MessageDescriptor,
   MessageTable,
   MessageValues,

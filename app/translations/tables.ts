@@ -2,6 +2,11 @@
    each table is required on first use, so the tables of languages never chosen are never built */
 import type {LanguageTag, MessageTable} from './types';
 
+/** Brings a language's table within reach of `tableSources`; on the phone every table already is. */
+export function loadTable(_tag: LanguageTag): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Builds a language's message table. Called once per language by the machinery, which keeps the result. */
 export const tableSources: Readonly<Record<LanguageTag, () => MessageTable>> = {
   ar: () => require('./ar.json'),

@@ -44,3 +44,11 @@ export interface LanguageConfig {
   messages: MessageTable;
   language: LanguageTag;
 }
+
+/** The platform's layout direction. A forced direction takes effect when the app next starts. */
+export interface LayoutDirection {
+  /** Whether the running layout is right to left. */
+  isRTL(): boolean;
+  /** Makes the next start lay out right to left (true) or left to right (false). */
+  force(isRTL: boolean): void;
+}
