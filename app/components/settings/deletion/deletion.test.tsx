@@ -283,9 +283,6 @@ describe('deactivating', () => {
     // The server's answer replaces the stored profile (the seed's record carries a uuid).
     await waitFor(() => expect(store.getState().profiles.byID[String(TEST_USER.profileId)]).toMatchObject(patch));
     await waitFor(() => expect(store.getState().profiles.byID[String(TEST_USER.profileId)]?.uuid).toBeDefined());
-    // With the flow closed the host shows Home, whose photo loader spins for as long as it is drawn: leave no
-    // looping animation behind for the end-of-test flush.
-    await act(async () => screen.unmount());
   });
 
   it('keeps a mode chosen on the first step after going back from the hide step', async () => {
