@@ -3,8 +3,8 @@ import {testIds} from '../../app/testIds';
 import {deletionDemoIds as demo} from '../../web/dev/deletionDemoIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
 
-// Amira: love mode, discoverable, with a seeded API token.
-const AMIRA = 2;
+// Samira: love mode, discoverable, with no matches or pending terms to cover the tabs.
+const SAMIRA = 2402;
 const CONCERN = 'Who can read my messages?';
 
 const flow: Flow = {
@@ -15,11 +15,11 @@ const flow: Flow = {
     await passSplash(page);
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
-    const token = ctx.backend.control.issueToken(AMIRA);
-    await seedStoredSession(page, {profileId: AMIRA, token});
+    const token = ctx.backend.control.issueToken(SAMIRA);
+    await seedStoredSession(page, {profileId: SAMIRA, token});
     await page.goto(`${ctx.appUrl}?demo=deletion`);
     await passSplash(page);
-    await page.getByTestId(testIds.roots.mainTab).waitFor();
+    await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor();
 
     await page.getByTestId(demo.delete).click();
     await page.getByTestId(ids.step('DeactivateProfile')).waitFor();
@@ -40,14 +40,14 @@ const flow: Flow = {
 
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
     await ctx.screenshot('deletion-logged-out');
-    const request = ctx.backend.control.state.profile(AMIRA).deletionRequest as {
+    const request = ctx.backend.control.state.profile(SAMIRA).deletionRequest as {
       reason?: string;
       customReason?: string;
     };
     if (request?.reason !== 'data_security_concerns' || request.customReason !== CONCERN) {
       throw new Error(`unexpected deletion request ${JSON.stringify(request)}`);
     }
-    const refused = await fetch(`${ctx.backend.apiUrl}profiles/${AMIRA}`, {
+    const refused = await fetch(`${ctx.backend.apiUrl}profiles/${SAMIRA}`, {
       headers: {Authorization: `Bearer ${token}`},
     });
     if (refused.status !== 401) throw new Error(`the deleted account's token was answered ${refused.status}`);

@@ -24,7 +24,7 @@ const flow: Flow = {
 
     await page.getByTestId(ids.dontDelete).click();
     await page.getByTestId(ids.screen).waitFor({state: 'detached'});
-    await page.getByTestId(testIds.roots.mainTab).waitFor();
+    await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor();
     await ctx.screenshot('pending-deletion-lifted');
     if (ctx.backend.control.state.profile(QUEUED).deleteOn !== null) throw new Error('the deletion is still queued');
     expectCleanConsole(ctx);
