@@ -195,7 +195,7 @@ describe('the steps', () => {
     await walk([
       'Continue Deletion',
       'Met someone on Nuvaro',
-      'Help Us Out and Write a Review, It Only Takes 15 Seconds',
+      'Help Us Out and Write a Review',
     ]);
     expect(dispatched.map(a => a.type)).toContain('OPEN_APP_STORE');
     expect(shownStep()).toBe(DeletionsSteps.DeleteProfile);
@@ -226,7 +226,7 @@ describe('deleting', () => {
     const release = backend().control.switches.add({method: 'DELETE', path: 'profiles/*', hold: true});
     await walk(['Continue Deletion', 'Data/Security Concerns', 'Continue Deletion']);
     await typeFeedback('  Who reads my chats?  ');
-    await walk(['Send and Continue', 'Delete Profile, You’ll lose all your info and matches!']);
+    await walk(['Send and Continue', 'Delete Profile']);
     expect(dispatched.find(a => a.type === 'ME_DELETE')).toEqual({
       type: 'ME_DELETE',
       reason: 'data_security_concerns',
