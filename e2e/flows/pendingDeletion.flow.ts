@@ -20,6 +20,8 @@ const flow: Flow = {
     await page.getByTestId(ids.screen).waitFor();
     await page.getByText('Your profile is in the queue to be deleted').waitFor();
     await page.getByText(/14 days/).waitFor();
+    // No top bar: cancelling the deletion is the only way out.
+    if ((await page.getByText('Close', {exact: true}).count()) !== 0) throw new Error('the blocker can be closed');
     await ctx.screenshot('pending-deletion-blocker');
 
     await page.getByTestId(ids.dontDelete).click();

@@ -78,11 +78,7 @@ export function DeletionStepView({
           onChangeText={onFeedbackChange}
         />
       ) : null}
-      <Button
-        testID={ids.affirmative}
-        style={styles.button}
-        onPress={() => handleYes()}
-      >
+      <Button testID={ids.affirmative} style={styles.button} onPress={() => handleYes()}>
         <ButtonLabel title={t(step.affirmativeTitle)} subTitle={t(step.affirmativeSubTitle)} color={colors.white} />
       </Button>
       {hasDismissive ? (

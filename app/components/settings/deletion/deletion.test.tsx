@@ -192,11 +192,7 @@ describe('the steps', () => {
 
   it('asks for a review, then moves on to the farewell', async () => {
     await open(ACTIVE);
-    await walk([
-      'Continue Deletion',
-      'Met someone on Nuvaro',
-      'Help Us Out and Write a Review',
-    ]);
+    await walk(['Continue Deletion', 'Met someone on Nuvaro', 'Help Us Out and Write a Review']);
     expect(dispatched.map(a => a.type)).toContain('OPEN_APP_STORE');
     expect(shownStep()).toBe(DeletionsSteps.DeleteProfile);
   });
@@ -302,7 +298,7 @@ describe('success alerts come before the server’s answer', () => {
     ['deactivation', ['Ok, I’ll Deactivate', ids.deactivate], 'Account Successfully Deactivated!'],
     [
       'stealth mode',
-      ['Continue Deletion', 'I don’t want friends/family to see', 'Try Stealth Mode'],
+      ['Continue Deletion', 'I don’t want friends/family to see', ids.affirmative],
       'Stealth Mode Turned On!',
     ],
   ])(
