@@ -154,6 +154,14 @@ export class BackendControl {
     }
   }
 
+  /**
+   * Makes DELETE "profiles/<me>" queue the account for deletion (a `deleteOn` two weeks ahead, hidden from others,
+   * its tokens kept) instead of removing it; a reset turns it off.
+   */
+  queueDeletions(on = true): void {
+    this.state.queueDeletions = on;
+  }
+
   /** The signed read address staff open a stored object by, private ones included; none for other addresses. */
   staffReadUrl(address: string, ttlSeconds = 15 * 60): string | undefined {
     const key = this.parts.store.storedKeyOf(address);

@@ -440,6 +440,16 @@ export interface InfoModalScreenProps {
   enableSharing?: boolean;
 }
 
+/** Given to the deletion flow's modal: true for the deactivation flow, absent for the deletion flow. */
+export interface DeleteAccountModalScreenProps {
+  showDeactivationFlow?: boolean;
+}
+
+/** Given to the pending-deletion blocker: the time left until the deletion, in words. */
+export interface PendingProfileDeletionModalScreenProps {
+  daysLeft: string;
+}
+
 /** Given to the review prompt overlay. */
 export interface ReviewLightBoxScreenProps {
   darkMode?: boolean;
@@ -515,8 +525,8 @@ export interface ScreenPropsMap {
   AppLanguageModalScreen: PendingScreenProps;
   SelectModalScreen: SelectModalScreenProps;
   SettingsOptionsView: PendingScreenProps;
-  DeleteAccountModalScreen: PendingScreenProps;
-  PendingProfileDeletionModalScreen: PendingScreenProps;
+  DeleteAccountModalScreen: DeleteAccountModalScreenProps;
+  PendingProfileDeletionModalScreen: PendingProfileDeletionModalScreenProps;
   ReviewLightBoxScreen: ReviewLightBoxScreenProps;
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;

@@ -30,6 +30,8 @@ import {
   SearchFilterModalScreen,
 } from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {BlockLightBoxScreen} from '../../components/matches/block';
@@ -127,8 +129,8 @@ export const screens = {
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
-  DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
-  PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,
+  DeleteAccountModalScreen,
+  PendingProfileDeletionModalScreen,
   ReviewLightBoxScreen,
   AdvancedMenuLightBoxScreen,
   CommunityScreen: placeholders.CommunityScreen,
