@@ -42,6 +42,3 @@ export const DeleteAccountModalScreen = p('DeleteAccountModalScreen', 'modal');
 export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalScreen', 'modal');
 
 // Engagement.
-export const CommunityScreen = p('CommunityScreen', 'tab');
-export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');
