@@ -62,7 +62,11 @@ export function eventRoutes(router: Router, {state}: Services, baseUrl: string):
   router.get('community-posts', () =>
     json(
       200,
-      postsSeed.map(post => ({...post, image: absolute(post.image, baseUrl), link: absolute(post.link, baseUrl)})) as Json,
+      postsSeed.map(post => ({
+        ...post,
+        image: absolute(post.image, baseUrl),
+        link: absolute(post.link, baseUrl),
+      })) as Json,
     ),
   );
 }

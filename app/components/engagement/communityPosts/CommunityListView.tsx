@@ -27,7 +27,12 @@ export interface CommunityListViewProps {
   scrollViewRef?: React.Ref<FlatList<TitledRow<CommunityPost>>>;
 }
 
-function StatusCell({error, loading, translate, attemptFetch}: Omit<CommunityListViewProps, 'posts' | 'openPost' | 'tabs' | 'currentTabIndex' | 'onTabChange'>) {
+function StatusCell({
+  error,
+  loading,
+  translate,
+  attemptFetch,
+}: Omit<CommunityListViewProps, 'posts' | 'openPost' | 'tabs' | 'currentTabIndex' | 'onTabChange'>) {
   if (error) {
     return (
       <Pressable style={styles.status} onPress={attemptFetch} testID={ids.status} accessibilityRole="button">

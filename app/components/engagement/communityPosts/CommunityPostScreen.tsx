@@ -46,7 +46,11 @@ function CommunityPostView({
       fbEventsLogger('openedShareCommunityPost', 1, {postId});
       // Leaving the sheet without sharing is no failure.
       device.share
-        .open({title: String(post?.title ?? ''), message: String(post?.description ?? ''), url: String(post?.link ?? '')})
+        .open({
+          title: String(post?.title ?? ''),
+          message: String(post?.description ?? ''),
+          url: String(post?.link ?? ''),
+        })
         .catch(ignore);
     });
     return () => subscription.remove();
