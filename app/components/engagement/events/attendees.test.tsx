@@ -1,0 +1,116 @@
+/** @appBackend */
+// The attendee list against the local backend: the request for the event, the rows, likes and the refetch once the
+// swipe lists change.
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+
+import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {providersFor} from '../../../../test/render';
+import {rootReducer} from '../../../core/store/rootReducer';
+import {closeTestStores, openTestStore} from '../../../core/store/testing';
+import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
+import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {CREATE_MATCH} from '../../matches/state/actionTypes';
+import type {StoredProfile} from '../../profile/types';
+import {EventDetailView} from './EventDetailView';
+import {eventsTestIds} from './testIds';
+
+const ids = eventsTestIds.attendees;
+const backend = setupBackend();
+const MIXER = 2900;
+/** Sara liked the user before the event; there is no match record between them. */
+const SARA = 7;
+const ATTENDEES = /events\/nuvaro$/;
+
+async function showList(eventId: unknown, profile: Partial<StoredProfile> = {}) {
+  const initial = rootReducer(undefined, {type: '@@test/INIT'});
+  const {store} = await openTestStore({
+    auth: {...initial.auth, profileID: TEST_USER.profileId, token: TEST_USER.token},
+    profiles: {
+      ...initial.profiles,
+      byID: {[String(TEST_USER.profileId)]: {id: TEST_USER.profileId, first_name: 'Yusuf', mode: 'love', ...profile}},
+    },
+  });
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: {type: string}) => {
+    seen.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const Wrapper = providersFor(store);
+  const draw = (id: unknown) => (
+    <Wrapper>
+      <EventDetailView key={String(id)} eventId={id} onClose={() => undefined} />
+    </Wrapper>
+  );
+  const view = await render(draw(eventId));
+  return {store, seen, rerender: (id: unknown) => view.rerender(draw(id))};
+}
+
+const bodies = () =>
+  backend()
+    .control.requests({method: 'POST', path: ATTENDEES})
+    .map(r => r.body);
+
+beforeEach(() => resetDeviceStorage());
+afterEach(() => {
+  screen.unmount();
+  closeTestStores();
+});
+
+it('asks for a link id as a number and shows the hint under the last row', async () => {
+  await showList(String(MIXER));
+  await screen.findByTestId(ids.list);
+  expect(bodies()).toEqual([{eventId: MIXER}]);
+  expect(screen.getByText('Welcome Yusuf,')).toBeTruthy();
+  expect(screen.getByTestId(ids.hint)).toBeTruthy();
+});
+
+it('shows "Come Back to Scan" for an event the user did not attend, and asks nothing for an empty id', async () => {
+  const {rerender} = await showList(501 + 1);
+  await screen.findByTestId(ids.empty);
+  expect(screen.getByText('Come Back to Scan')).toBeTruthy();
+  await act(() => rerender(''));
+  await screen.findByTestId(ids.empty);
+  expect(bodies()).toEqual([{eventId: 502}]);
+});
+
+it('never shows the rows of the previous event under the next one', async () => {
+  const {rerender} = await showList(MIXER);
+  await screen.findByTestId(ids.list);
+  backend().switches.add({method: 'POST', path: ATTENDEES, delayMs: 300});
+  await act(() => rerender(502));
+  expect(screen.queryByTestId(ids.list)).toBeNull();
+  await screen.findByTestId(ids.empty);
+});
+
+it('likes an attendee without a record, asks again once the swipes change, and then shows the match', async () => {
+  const {seen} = await showList(MIXER, {restrictedFeatures: ['SHOW_LIKES']});
+  await screen.findByTestId(ids.list);
+  const row = screen.getAllByTestId(/^event\.attendees\.row\./)[1]!;
+  expect(row).toHaveTextContent(/Sara/);
+  expect(bodies()).toHaveLength(1);
+  fireEvent.press(screen.getAllByText('Like')[1]!);
+  expect(seen).toContain(CREATE_MATCH);
+  await waitFor(() => expect(bodies().length).toBeGreaterThan(1), {timeout: 5000});
+  await screen.findByText('Matched!', {}, {timeout: 5000});
+});
+
+it('reads "Wave" in connect mode', async () => {
+  await showList(MIXER, {mode: 'connect'});
+  await screen.findByTestId(ids.list);
+  expect(screen.getAllByText('Wave').length).toBeGreaterThan(0);
+});
+
+it('shows the banned notice, not the profile, for a banned attendee', async () => {
+  backend().control.state.profile(SARA).banned = true;
+  const alerts = recordAlerts();
+  try {
+    await showList(MIXER);
+    await screen.findByTestId(ids.list);
+    fireEvent.press(screen.getByText(/Sara/));
+    expect(alerts.shown.length).toBe(1);
+  } finally {
+    stopRecordingAlerts();
+  }
+});
