@@ -6,7 +6,6 @@ const UI_KIT = 'a spoken label of a UI kit control';
 export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
   'boost.popupUpsell.getMoreMatches': 'the boost upsell popup’s offer under the Matches list',
   'boost.popupUpsell.speedDateBoost': 'the boost upsell popup’s offer on a speed date',
-  eventsTabNearby: 'the first filter pill of the events tab, which reads the near-me text',
   'home.controls.like': 'the spoken label of the deck’s like button',
   'home.controls.pass': 'the spoken label of the deck’s pass button',
   'home.controls.telegram': 'the spoken label of the deck’s telegram button',

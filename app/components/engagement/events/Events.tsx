@@ -28,6 +28,11 @@ import {eventsTestIds} from './testIds';
 import type {InPersonEvent} from './types';
 
 const PILLS = ['eventsTabNearby', 'profile.loveLanguage.all'] as const;
+/** The tables hold no text of the first pill's own: it reads the near-me text. */
+const PILL_TEXTS: Readonly<Record<(typeof PILLS)[number], string>> = {
+  eventsTabNearby: 'eventsTabNearMe',
+  'profile.loveLanguage.all': 'profile.loveLanguage.all',
+};
 const NO_EVENTS: readonly InPersonEvent[] = [];
 
 const ignore = () => undefined;
@@ -142,7 +147,7 @@ export function Events(): React.JSX.Element {
                   onPress={() => setFirstPillSelected(index === 0)}
                   style={[styles.pill, selected ? styles.pillSelected : styles.pillIdle]}
                 >
-                  <Text style={selected ? styles.pillTextSelected : styles.pillText}>{translate(id)}</Text>
+                  <Text style={selected ? styles.pillTextSelected : styles.pillText}>{translate(PILL_TEXTS[id])}</Text>
                 </Pressable>
               );
             })}

@@ -78,7 +78,7 @@ it('shows "Come Back to Scan" for an event the user did not attend, and asks not
 it('never shows the rows of the previous event under the next one', async () => {
   const {rerender} = await showList(MIXER);
   await screen.findByTestId(ids.list);
-  backend().switches.add({method: 'POST', path: ATTENDEES, delayMs: 300});
+  backend().control.switches.add({method: 'POST', path: ATTENDEES, delayMs: 300});
   await act(() => rerender(502));
   expect(screen.queryByTestId(ids.list)).toBeNull();
   await screen.findByTestId(ids.empty);

@@ -18,8 +18,6 @@ export const flatWordMessages: DescriptorSet = {
     done: 'Done',
     editProfile: 'Edit Profile',
     eventsTabNearMe: 'Events Near Me',
-    // The events tab's first filter pill reads the near-me text.
-    eventsTabNearby: 'Events Near Me',
     eventsTabNoUpcomingEvents: 'There are no upcoming events right now. Check back soon!',
     eventsTabNoUpcomingEventsTitle: 'No Upcoming Events',
     eventsTabSeeAttendees: 'See Attendees',
