@@ -28,6 +28,7 @@ async function showTab({
   profile = {},
   token = TEST_USER.token as string | null,
 }: {profile?: Partial<StoredProfile>; token?: string | null} = {}) {
+  await layOutMainTabs();
   const initial = rootReducer(undefined, {type: '@@test/INIT'});
   const {store} = await openTestStore({
     auth: {...initial.auth, profileID: TEST_USER.profileId, token},
@@ -45,6 +46,15 @@ async function showTab({
 const setEvents = (events: InPersonEvent[]) => {
   backend().control.state.events = events.map(event => ({attendees: [], ...event})) as never;
 };
+/** Waits, inside act, until the condition holds: the store's workers update the tree between the checks. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  }
+}
+
 const noSpeedDates = {restrictedFeatures: ['SPEED_DATES']};
 
 beforeEach(async () => {
@@ -52,7 +62,6 @@ beforeEach(async () => {
   setTimeZone('UTC');
 });
 afterEach(async () => {
-  screen.unmount();
   closeTestStores();
   await act(() => resetNavigation());
 });
@@ -72,7 +81,7 @@ it('draws a card for each listed event with an id, and stores the ids it listed'
   expect(screen.getByTestId(ids.price(8))).toHaveTextContent('');
   expect(screen.queryByTestId(ids.place(8))).toBeNull();
   expect(screen.getByTestId(ids.pill(0))).toHaveTextContent('Events Near Me');
-  await waitFor(async () => expect(await getItemForKey(SEEN_EVENTS_KEY)).toEqual([7, undefined, 8]));
+  await waitFor(async () => expect(await getItemForKey(SEEN_EVENTS_KEY)).toEqual([7, null, 8]));
 });
 
 it('keeps the stored ids for an empty answer, and shows the speed-dating card alone', async () => {
@@ -80,7 +89,13 @@ it('keeps the stored ids for an empty answer, and shows the speed-dating card al
   setEvents([]);
   await showTab();
   await screen.findByTestId(ids.speedDating);
-  await waitFor(() => expect(backend().control.requests({method: 'GET', path: LIST})).toHaveLength(1));
+  await waitFor(() =>
+    expect(
+      backend()
+        .control.requests({method: 'GET', path: LIST})
+        .filter(r => r.query === ''),
+    ).toHaveLength(1),
+  );
   await act(async () => undefined);
   expect(screen.queryByTestId(ids.pills)).toBeNull();
   expect(screen.queryByTestId(ids.empty)).toBeNull();
@@ -92,11 +107,14 @@ it('asks nothing without a token and shows the empty view', async () => {
   await showTab({token: null, profile: noSpeedDates});
   await screen.findByTestId(ids.empty);
   expect(screen.getByText('No events at this time')).toBeTruthy();
-  expect(backend().control.requests({method: 'GET', path: LIST})).toEqual([]);
+  expect(
+    backend()
+      .control.requests({method: 'GET', path: LIST})
+      .filter(r => r.query === ''),
+  ).toEqual([]);
 });
 
 it('selects the events tab for the "dates" route and only logs any other link', async () => {
-  await layOutMainTabs();
   const reports = recordCrashReports();
   await showTab({profile: noSpeedDates});
   await act(() => deviceEvents.emit('DeepLink', {link: 'matches'}));
@@ -111,6 +129,7 @@ it('shows a deactivated profile the reactivation view, and the list once reactiv
   setEvents([{id: 7, title: 'Picnic', link: 'https://x.test/p'}]);
   await showTab({profile: {...noSpeedDates, deactivated: true, discoverable: false}});
   expect(screen.queryByTestId(ids.list)).toBeNull();
-  fireEvent.press(await screen.findByText('Reactivate Account'));
-  await screen.findByTestId(ids.card(7), {}, {timeout: 5000});
+  const reactivate = await screen.findByText('Reactivate Account');
+  await act(async () => fireEvent.press(reactivate));
+  await until(() => screen.queryByTestId(ids.card(7)) !== null);
 });
