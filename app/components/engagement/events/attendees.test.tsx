@@ -17,8 +17,6 @@ import {eventsTestIds} from './testIds';
 const ids = eventsTestIds.attendees;
 const backend = setupBackend();
 const MIXER = 2900;
-/** Sara liked the user before the event; there is no match record between them. */
-const SARA = 7;
 const ATTENDEES = /events\/nuvaro$/;
 
 async function showList(eventId: unknown, profile: Partial<StoredProfile> = {}) {
@@ -94,6 +92,7 @@ it('never shows the rows of the previous event under the next one', async () => 
 it('likes an attendee without a record, asks again once the swipes change, and then shows the match', async () => {
   const {seen} = await showList(MIXER, {restrictedFeatures: ['SHOW_LIKES']});
   await screen.findByTestId(ids.list);
+  // Sara liked the user before the event; there is no match record between them.
   const row = screen.getByTestId(ids.row(0));
   expect(row).toHaveTextContent(/Sara/);
   expect(bodies()).toHaveLength(1);
