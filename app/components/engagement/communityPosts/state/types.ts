@@ -23,6 +23,7 @@ export interface CommunityPostsState {
 }
 
 export interface CommunityPostsFailureAction {
+  [field: string]: unknown;
   type: 'COMMUNITY_POSTS_FETCH_FAILURE';
   $$error?: ErrorPart;
   error?: unknown;
