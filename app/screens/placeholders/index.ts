@@ -40,6 +40,3 @@ export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 
 // Engagement.
-export const CommunityScreen = p('CommunityScreen', 'tab');
-export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');
