@@ -253,6 +253,26 @@ describe('the date', () => {
   });
 
   it.each([
+    ['refuses', {status: 500}],
+    ['drops', {drop: true}],
+  ])('runs the date all the same when the server %s the started mark', async (_case, misbehave) => {
+    const errors = spyOnConsole('error');
+    control().switches.add({path: 'speed-dating/mark-speed-date-started/**', ...misbehave});
+    const answer = await openDate();
+    await joined(answer);
+    await someoneJoins(answer, PARTNER);
+    await settle(() =>
+      expect(loggedLines(errors)).toEqual([expect.stringContaining('Could not mark the speed date started')]),
+    );
+    await advance(5000);
+    expect(storeState).toMatchObject({peerId: PARTNER, isRunning: true});
+    expect(screen.getByTestId(ids.clock)).toHaveTextContent('3:00');
+    await advance(180000);
+    await settle(() => expect(markRequests('completed')).toHaveLength(1));
+    expect(ended()[0]).toMatchObject({reason: 'time_ended', partnerProfileId: PARTNER});
+  });
+
+  it.each([
     ['past 30 s in the channel ends the date at once', 40, 0],
     ['within 30 s waits for the rest of the first 35 s', 10, 25000],
   ])('a partner leaving %s, with a mark and the channel', async (_case, duration, waits) => {
