@@ -16,6 +16,7 @@ import {closeTestStores} from '../../../core/store/testing';
 import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
 import {emitRtcEvent, failRtc, resetCalls, rtcEngines, rtcSettings} from '../../../platform/calls/testing';
 import {resetDevice} from '../../../platform/device/testing';
+import {playingAudio} from '../../../platform/media/testing';
 import {configureHub, resetHub} from '../../../platform/hub/testing';
 import {Navigation} from '../../../platform/navigation';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
@@ -209,7 +210,7 @@ describe('a partner who never comes', () => {
 });
 
 describe('the date', () => {
-  it('counts 5 s in, runs 180 s without a server constant, then ends by time with a mark and the channel', async () => {
+  it('plays the start sound through a 5 s intro, runs 180 s without a server constant, then ends by time with a mark and the channel', async () => {
     const answer = await openDate();
     await joined(answer);
     const joinedAt = Math.floor(Date.now() / 1000);
@@ -218,8 +219,10 @@ describe('the date', () => {
     expect(screen.getByTestId(ids.introNumber)).toHaveTextContent('5');
     await settle(() => expect(markRequests('started')).toHaveLength(1));
     expect(rtcSettings().audioEnabled).toBe(false);
+    await settle(() => expect(playingAudio()).toEqual(['speed_date_start_sound.MP3']));
 
     await advance(5000);
+    expect(playingAudio()).toEqual([]);
     expect(storeState.isRunning).toBe(true);
     expect(screen.getByTestId(ids.clock)).toHaveTextContent('3:00');
     expect(screen.getByTestId(ids.partnerName)).toHaveTextContent(String(answer.partnerProfile?.first_name));
