@@ -10,6 +10,7 @@ import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {nodeSocket} from '../../../../test/hubSocket';
 import {providersFor} from '../../../../test/render';
+import {updateServerSetConstants} from '../../../core/actions/appActions';
 import * as analytics from '../../../core/analytics';
 import {queryClient} from '../../../core/registry/queryClient';
 import {closeTestStores} from '../../../core/store/testing';
@@ -103,8 +104,16 @@ async function pairedAnswer(): Promise<NextSpeedDate> {
 
 /** The video date drawn in the event screen's providers; then the server pairs the users and the answer (changed
  * by `change`) is cached as the polling caches it. */
-async function openDate(change: Partial<NextSpeedDate> = {}): Promise<NextSpeedDate> {
-  const store = await openSignedInStore(me({id: ME}), TEST_USER.token);
+async function openDate(
+  change: Partial<NextSpeedDate> = {},
+  constants?: Record<string, unknown>,
+): Promise<NextSpeedDate> {
+  const store = await openSignedInStore(
+    me({id: ME}),
+    TEST_USER.token,
+    {},
+    ...(constants ? [updateServerSetConstants(constants)] : []),
+  );
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   const dispatch = store.dispatch.bind(store);
   jest.spyOn(store, 'dispatch').mockImplementation(action => {
@@ -239,6 +248,19 @@ describe('the date', () => {
     expect(storeState).toMatchObject({peerId: null, isRunning: false, startTime: null});
     expect(rtcEngines()[0]?.channel).toBeUndefined();
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
+  });
+
+  it("runs as long as the server's constant says", async () => {
+    const answer = await openDate({}, {SPEED_DATE_DURATION_IN_SECONDS: 20});
+    await joined(answer);
+    await someoneJoins(answer, PARTNER);
+    await advance(5000);
+    expect(screen.getByTestId(ids.clock)).toHaveTextContent('0:20');
+    await advance(19000);
+    expect(ended()).toEqual([]);
+    await advance(1000);
+    await settle(() => expect(ended()).toHaveLength(1));
+    expect(ended()[0]).toMatchObject({reason: 'time_ended', partnerProfileId: PARTNER});
   });
 
   it('leaves a working waiting view when the server refuses the completed mark', async () => {
