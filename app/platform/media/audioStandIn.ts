@@ -52,7 +52,6 @@ function locate(uri: string): string {
   return uri.includes('/') || isBundled(uri) ? uri : `${fileSystem.cacheDirectory}/${uri}`;
 }
 
-
 /** The text of a sample recording of `durationMs`. */
 export function sampleAudio(durationMs: number): string {
   return `sample audio of ${Math.round(durationMs)} ms`;
