@@ -39,6 +39,29 @@ async function waitForVideo(page: Page, uid: number): Promise<void> {
   );
 }
 
+/** Waits until the own camera's surface draws a picture (the fake camera's frames are far from black). */
+async function waitForOwnCamera(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>('video[data-uid="0"]');
+      if (!video || video.videoWidth === 0) return false;
+      const canvas = document.createElement('canvas');
+      canvas.width = 16;
+      canvas.height = 16;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) return false;
+      drawing.drawImage(video, 0, 0, 16, 16);
+      const pixels = drawing.getImageData(0, 0, 16, 16).data;
+      let sum = 0;
+      for (let at = 0; at < pixels.length; at += 4)
+        sum += (pixels[at] ?? 0) + (pixels[at + 1] ?? 0) + (pixels[at + 2] ?? 0);
+      return sum / (pixels.length / 4) > 60;
+    },
+    undefined,
+    {timeout: 20_000},
+  );
+}
+
 const flow: Flow = {
   name: 'live speed date: two members wait, are paired, meet by video for a timed date, and both see the session end',
   media: true,
@@ -60,6 +83,8 @@ const flow: Flow = {
     await openEvent(yusuf);
     await waitUntil(() => queue.has(YUSUF), 'Yusuf in the queue');
     await waitingTitle(yusuf, 'Looking for matches').waitFor();
+    // While he waits he sees his camera.
+    await waitForOwnCamera(yusuf);
     await waitForFadeIn(yusuf, ids.waiting);
     await ctx.screenshot('liveSpeedDate-looking-yusuf');
 
