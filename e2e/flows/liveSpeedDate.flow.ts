@@ -113,7 +113,9 @@ const flow: Flow = {
     ] as const) {
       await page.getByTestId(ids.running).waitFor({timeout: 20_000});
       await waitForVideo(page, other);
-      await page.getByTestId(ids.clock).waitFor();
+      // The clock counts the server's 20 seconds down.
+      const clock = await page.getByTestId(ids.clock).textContent();
+      if (!/^0:(1\d|20)$/.test(clock ?? '')) throw new Error(`The date's clock shows ${String(clock)}`);
     }
     await ctx.screenshot('liveSpeedDate-date-yusuf');
     await second.screenshot('liveSpeedDate-date-amira');
