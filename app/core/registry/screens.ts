@@ -58,6 +58,8 @@ import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu
 import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
+import {SettingsDetailScreeen} from '../../components/settings/detail/SettingsDetailScreeen';
+import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
 import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 
@@ -122,10 +124,10 @@ export const screens = {
   EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
-  SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
+  SettingsDetailScreeen,
   FAQModalScreen,
   InfoModalScreen,
-  AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
+  AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
   DeleteAccountModalScreen,
