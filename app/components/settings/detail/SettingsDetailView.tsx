@@ -5,17 +5,16 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {sendTrackingEvent, authEvents} from '../../../core/analytics';
-import type {RootState} from '../../../core/store/types';
 import {systemAlert} from '../../../platform/alert';
 import {isIOS} from '../../../platform/device/os';
 import {colors} from '../../../theme';
-import {getAppLanguage, withTranslate, type TranslateProps} from '../../../translations';
+import {getAppLanguage, withTranslate, type AppLanguageRootState, type TranslateProps} from '../../../translations';
 import {BaseSettingsList, SettingsType, type SettingsSection} from '../../discovery/filters';
 import {logout} from '../../onboarding/state/actions';
-import {getProfileDeleting} from '../../onboarding/state/selectors';
+import {getProfileDeleting, type WithAuth} from '../../onboarding/state/selectors';
 import {showSignupModal} from '../../onboarding/signup/signupModal';
 import {updateMyProfile} from '../../profile/state/actions';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import {DeleteAccountModalScreen} from '../deletion/DeleteAccountModalScreen';
 import {FAQModalScreen} from '../help/FAQModalScreen';
 import {InfoModalScreen} from '../help/InfoModalScreen';
@@ -36,9 +35,9 @@ export interface SettingsDetailViewProps {
 }
 
 function SettingsDetailViewBody({type, unreadSupportCount, translate}: SettingsDetailViewProps & TranslateProps) {
-  const profile = useSelector((state: RootState) => getCurrentProfile(state));
-  const deleting = useSelector((state: RootState) => getProfileDeleting(state)) === true;
-  const language = useSelector((state: RootState) => getAppLanguage(state));
+  const profile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
+  const deleting = useSelector((state: WithAuth) => getProfileDeleting(state)) === true;
+  const language = useSelector((state: AppLanguageRootState) => getAppLanguage(state));
   const dispatch = useDispatch();
   const privacy = usePrivacySwitches(profile, dispatch, translate);
   const {local, setLocal} = privacy;

@@ -1,6 +1,6 @@
 // The sections of the privacy, help and account pages, built afresh on every drawing from the profile, the page's
 // local switches and what the caller handed over. Rows whose condition fails are left out of their section.
-import {getAppLanguageLabel} from '../../../core/app';
+import {getAppLanguageLabel} from '../../../core/app/defaultLanguage';
 import type {AppLanguage} from '../../../core/app/types';
 import {shouldShowContactSupport} from '../../../core/helpers';
 import {PickerType, type SettingsRowItem, type SettingsSection} from '../../discovery/filters';

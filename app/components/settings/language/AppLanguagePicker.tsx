@@ -6,9 +6,8 @@ import {ScrollView} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {resetAppDataButKeepLogin, updateAppLanguage} from '../../../core/actions/appActions';
-import type {RootState} from '../../../core/store/types';
 import {systemAlert} from '../../../platform/alert';
-import {getAppLanguage} from '../../../translations';
+import {getAppLanguage, type AppLanguageRootState} from '../../../translations';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
 import type {AppLanguageOption} from '../../profile/contentOptions';
 import {AppLanguageList} from './AppLanguageList';
@@ -28,7 +27,7 @@ export interface AppLanguagePickerProps {
 
 export function AppLanguagePicker({componentId, onClose}: AppLanguagePickerProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const appLanguage = useSelector((state: RootState) => getAppLanguage(state));
+  const appLanguage = useSelector((state: AppLanguageRootState) => getAppLanguage(state));
   const [selected, setSelected] = useState<Selection>(() =>
     appLanguage ? {languageTag: appLanguage.languageTag, isRTL: appLanguage.isRTL} : {},
   );
