@@ -15,7 +15,6 @@ import type {AppStore} from '../../../core/store/types';
 import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 import {
-  failSignInCall,
   playAppleCredentialState,
   playAppleSignIn,
   playGoogleSignIn,
@@ -154,9 +153,9 @@ describe('the rows', () => {
       {...ACTIVE, phoneNumber: '7700900123', authEmail: ''},
       {
         apple: 'Tap to configure.',
-        google: 'Tap to configure.',
-        email: 'Tap to configure.',
-        'phone-number': 'Tap to configure.',
+        google: TAP,
+        email: TAP,
+        'phone-number': TAP,
       },
     ],
     [
