@@ -250,10 +250,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
   const api = new Router();
   accountRoutes(api, services);
-  // Before the profile routes, whose "profiles/:id" would take "profiles/boost".
+  // Before the profile routes, whose "profiles/:id" would take "profiles/boost" and "profiles/saved-for-later".
   boostRoutes(api, services);
-  profileRoutes(api, services);
   saveForLaterRoutes(api, services);
+  profileRoutes(api, services);
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
   geoRoutes(api);

@@ -160,6 +160,8 @@ export const swipeTypeDefs = /* GraphQL */ `
     inverted: Boolean
     matched: Boolean
     likedMeWhileBoosted: Boolean
+    telegramSent: Boolean
+    secondPersonSwipedAt: String
     profile: Profile
   }
 
@@ -234,9 +236,12 @@ export interface SwipeHistoryArgs {
   onlySwipeRight?: boolean | null;
 }
 
-/** A swipe record's id: the match's when there is one, else one made of the two profile ids. */
+/**
+ * A swipe record's id: the match's when there is one, else one made of the two profile ids (below 10,000 in the
+ * seed), kept apart from match ids and within GraphQL's 32-bit Int.
+ */
 function recordId(state: BackendState, like: LikeRecord): number {
-  return matchBetween(state, like.from, like.to)?.id ?? like.from * 1_000_000 + like.to;
+  return matchBetween(state, like.from, like.to)?.id ?? 1_000_000_000 + like.from * 10_000 + like.to;
 }
 
 function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, otherId: number): JsonObject | undefined {
@@ -244,6 +249,8 @@ function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, ot
   if (!other) return undefined;
   const match = matchBetween(state, viewer.id, otherId);
   const mine = like.from === viewer.id;
+  const theirs = state.likes.find(l => l.from === otherId && l.to === viewer.id);
+  const sentTelegram = state.likes.find(l => l.from === viewer.id && l.to === otherId)?.telegramId;
   return {
     id: recordId(state, like),
     profileID: otherId,
@@ -255,13 +262,31 @@ function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, ot
     updatedAt: match?.updatedAt ?? like.createdAt,
     unmatched: match?.unmatched ?? null,
     unmatchedBy: match?.unmatchedBy ?? null,
+    rematched: typeof match?.rematched === 'string' ? match.rematched : null,
     telegramId: match?.telegramId ?? null,
+    telegramSent: sentTelegram !== undefined && sentTelegram !== null,
+    secondPersonSwipedAt: theirs?.createdAt ?? null,
     answeredFromTelegram: match?.answeredFromTelegram ?? false,
     iSwipedFirst: mine,
     inverted: !mine,
-    likedMeWhileBoosted: false,
+    likedMeWhileBoosted: theirs?.likedMeWhileBoosted === true,
     profile: viewFor(other, viewer, {matched: match?.matched === true}),
   };
+}
+
+/**
+ * The fields of the viewer's swipe record with another profile, without the profile: from the viewer's own swipe,
+ * else the other's; undefined when neither swiped.
+ */
+export function swipeRecordWith(state: BackendState, viewer: ProfileRecord, otherId: number): JsonObject | undefined {
+  const like =
+    state.likes.find(l => l.from === viewer.id && l.to === otherId) ??
+    state.likes.find(l => l.from === otherId && l.to === viewer.id);
+  if (!like) return undefined;
+  const found = record(state, viewer, like, otherId);
+  if (!found) return undefined;
+  const {profile: _profile, ...fields} = found;
+  return fields;
 }
 
 function likeOfViewer(state: BackendState, viewerId: number, otherId: number): boolean | undefined {

@@ -54,6 +54,8 @@ export interface LikeRecord {
   createdAt: string;
   /** The telegram the like was sent with. */
   telegramId?: number | null;
+  /** Given while the liked profile's boost ran. */
+  likedMeWhileBoosted?: boolean;
 }
 
 /** A telegram waiting for its recipient's answer; answering deletes it. */

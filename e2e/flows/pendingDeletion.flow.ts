@@ -20,11 +20,13 @@ const flow: Flow = {
     await page.getByTestId(ids.screen).waitFor();
     await page.getByText('Your profile is in the queue to be deleted').waitFor();
     await page.getByText(/14 days/).waitFor();
+    // No top bar: cancelling the deletion is the only way out.
+    if ((await page.getByText('Close', {exact: true}).count()) !== 0) throw new Error('the blocker can be closed');
     await ctx.screenshot('pending-deletion-blocker');
 
     await page.getByTestId(ids.dontDelete).click();
     await page.getByTestId(ids.screen).waitFor({state: 'detached'});
-    await page.getByTestId(testIds.roots.mainTab).waitFor();
+    await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor();
     await ctx.screenshot('pending-deletion-lifted');
     if (ctx.backend.control.state.profile(QUEUED).deleteOn !== null) throw new Error('the deletion is still queued');
     expectCleanConsole(ctx);

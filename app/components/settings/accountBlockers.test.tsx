@@ -92,8 +92,6 @@ describe('the pending-deletion blocker', () => {
     await act(async () => fireEvent.press(screen.getByTestId(pendingDeletionTestIds.dontDelete)));
     await waitFor(() => expect(isUp()).toBe(false));
     expect(state.profile(QUEUED).deleteOn).toBeNull();
-    // The lifted blocker uncovers Home, whose photo loader spins while drawn.
-    await act(async () => screen.unmount());
   });
 });
 

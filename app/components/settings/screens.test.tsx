@@ -32,7 +32,7 @@ import {resetDeviceStorage} from '../../platform/storage/testing';
 import {supportViewsOpened} from '../../platform/support/testing';
 import {loadedWebPages} from '../../platform/webView/testing';
 import {translate} from '../../translations';
-import {AdvancedMenuLightBoxScreen} from './advancedMenu/AdvancedMenuLightBoxScreen';
+import {AdvancedMenuLightBoxScreen, RESET_AFTER_LOGOUT_MS} from './advancedMenu/AdvancedMenuLightBoxScreen';
 import {FAQModalScreen} from './help/FAQModalScreen';
 import {InfoModalScreen} from './help/InfoModalScreen';
 import {OPENING_COUNT_KEY} from './review/RatingsData';
@@ -235,6 +235,26 @@ describe('the having-problems menu', () => {
     expect(dispatched[at]).toMatchObject({from: 'AdvancedMenu', currentCount: 1});
     expect(overlaysAt[at]).toEqual([]);
     await waitFor(() => expect(supportViewsOpened().length).toBeGreaterThan(0));
+  });
+
+  it('resets the app data signed in: logout first, the full reset 500 ms later, ending signed out', async () => {
+    spyOnConsole('warn');
+    recordAlerts();
+    await signedIn();
+    await act(() => AdvancedMenuLightBoxScreen.show());
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      await act(async () => fireEvent.press(screen.getByTestId(menu.resetData)));
+      expect(dispatched.find(a => a.type === 'LOGOUT')).toMatchObject({shouldResetAllAppData: false});
+      await act(async () => jest.advanceTimersByTime(RESET_AFTER_LOGOUT_MS - 1));
+      expect(types()).not.toContain('RESET_ALL_APP_DATA');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(types()).toContain('RESET_ALL_APP_DATA');
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(async () => expect(await keyValueStore.getItem(OPENING_COUNT_KEY)).toBeNull());
+    expect(store.getState().auth.profileID).toBeNull();
   });
 
   it('resets the app data signed out: logout first, the full reset after, the counter gone and the language kept', async () => {

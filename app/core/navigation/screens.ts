@@ -259,6 +259,12 @@ export interface CallScreenProps {
  */
 export type IncomingCallScreenProps = Readonly<Record<string, unknown>>;
 
+/** A live speed-dating event: its id, and what opens the people-met list. */
+export interface SpeedDatingEventModalScreenProps {
+  eventId: number | string;
+  goToIMet?: () => void;
+}
+
 export interface RateLimitModalScreenProps {
   /** Seconds from the "Retry-After" header; NaN when the server gave no usable value. */
   retryAfter: number;
@@ -512,7 +518,7 @@ export interface ScreenPropsMap {
   CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
   SpeedDatingInfoSliderModalScreen: PendingScreenProps;
-  SpeedDatingEventModalScreen: PendingScreenProps;
+  SpeedDatingEventModalScreen: SpeedDatingEventModalScreenProps;
   PeopleMet: PendingScreenProps;
   AlbumListModalScreen: AlbumListModalScreenProps;
   EditProfileModalScreen: EditProfileModalScreenProps;

@@ -1,6 +1,6 @@
 // The one query cache of the app, shared by every screen, persisted to the device's key-value storage.
 import {createAsyncStoragePersister} from '@tanstack/query-async-storage-persister';
-import {QueryClient, focusManager} from '@tanstack/react-query';
+import {QueryClient, defaultShouldDehydrateQuery, focusManager} from '@tanstack/react-query';
 import type {PersistQueryClientProviderProps} from '@tanstack/react-query-persist-client';
 
 import {keyValueStore} from '../../platform/storage';
@@ -32,6 +32,10 @@ registerAccountCache(queryCacheAccountCache(queryClient, queryPersister));
 export const queryPersistOptions: PersistQueryClientProviderProps['persistOptions'] = {
   persister: queryPersister,
   maxAge: QUERY_CACHE_MAX_AGE_MS,
+  // A query whose meta says `persist: false` (an answer carrying a media token) stays in memory only.
+  dehydrateOptions: {
+    shouldDehydrateQuery: query => defaultShouldDehydrateQuery(query) && query.meta?.persist !== false,
+  },
 };
 
 /** Outside the web, the query cache counts the app as focused exactly while it is active. */

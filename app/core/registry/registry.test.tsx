@@ -102,9 +102,10 @@ describe('registration', () => {
   it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
     // Signed out, the conversation leaves at once; drawn as a root, it has no stack to leave.
     const popError = name === 'MatchConversationScreen' ? spyOnConsole('error') : undefined;
-    // The GIF search asks its service for a first page as it opens: an empty one here.
+    // The GIF search asks its service for a first page as it opens (an empty one here); the speed-dating event
+    // joins its queue (an empty answer).
     const gifPage =
-      name === 'GiphyPopupScreen'
+      name === 'GiphyPopupScreen' || name === 'SpeedDatingEventModalScreen'
         ? jest.spyOn(globalThis, 'fetch').mockResolvedValue({ok: true, json: async () => ({data: []})} as Response)
         : undefined;
     register();

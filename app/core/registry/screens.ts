@@ -18,6 +18,7 @@ import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
 import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
 import {CallScreen} from '../../components/calls/screens/CallScreen';
 import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
+import {SpeedDatingEventScreen} from '../../components/speedDating/event/SpeedDatingEventScreen';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -116,7 +117,7 @@ export const screens = {
   CallRatingScreen,
   CallPermissionsScreen,
   SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
-  SpeedDatingEventModalScreen: placeholders.SpeedDatingEventModalScreen,
+  SpeedDatingEventModalScreen: SpeedDatingEventScreen,
   PeopleMet: placeholders.PeopleMet,
   AlbumListModalScreen,
   EditProfileModalScreen,

@@ -2,7 +2,7 @@ import {createListenerSet} from './listeners';
 import {watchPlatformNetwork} from './platformNetwork';
 import type {NetworkState, Reachability} from './types';
 
-const CONNECTED: NetworkState = {isConnected: true, isInternetReachable: true};
+const CONNECTED: NetworkState = {isConnected: true, isInternetReachable: true, type: 'wifi'};
 
 let current: NetworkState = CONNECTED;
 let watching = false;
@@ -10,8 +10,12 @@ const listeners = createListenerSet<NetworkState>();
 
 /** Takes a new network state and tells the listeners when it differs from the last one. */
 export function setNetworkState(next: NetworkState): void {
-  const changed = next.isConnected !== current.isConnected || next.isInternetReachable !== current.isInternetReachable;
-  current = {isConnected: next.isConnected, isInternetReachable: next.isInternetReachable};
+  const type = next.type ?? (next.isConnected === false ? 'none' : 'unknown');
+  const changed =
+    next.isConnected !== current.isConnected ||
+    next.isInternetReachable !== current.isInternetReachable ||
+    type !== current.type;
+  current = {isConnected: next.isConnected, isInternetReachable: next.isInternetReachable, type};
   if (changed) listeners.emit({...current});
 }
 

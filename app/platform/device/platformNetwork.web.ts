@@ -10,7 +10,8 @@ const page = globalThis as {
 export function watchPlatformNetwork(update: (state: NetworkState) => void): void {
   const report = () => {
     const online = page.navigator?.onLine ?? true;
-    update({isConnected: online, isInternetReachable: online});
+    // The page cannot tell the kind of connection.
+    update({isConnected: online, isInternetReachable: online, type: online ? 'unknown' : 'none'});
   };
   report();
   page.addEventListener?.('online', report);

@@ -16,7 +16,11 @@ export interface DeviceSubscription {
 export interface NetworkState {
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
+  /** The kind of connection ("wifi", "cellular", "none"…); "unknown" where the platform cannot tell. */
+  type?: NetworkConnectionType;
 }
+
+export type NetworkConnectionType = 'none' | 'unknown' | 'wifi' | 'cellular' | 'ethernet' | 'other';
 
 export interface Reachability {
   /** The current state. */
@@ -75,11 +79,18 @@ export interface DeviceInfo {
 }
 
 /** The short vibration patterns the app plays on actions. */
-export type HapticFeedback = 'impactLight' | 'impactMedium' | 'notificationSuccess';
+export type HapticFeedback = 'impactLight' | 'impactMedium' | 'impactHeavy' | 'notificationSuccess';
+
+export interface HapticOptions {
+  /** Vibrate where the device has no haptics; off by default. */
+  enableVibrateFallback?: boolean;
+  /** Play even when the user turned touch feedback off in Android's settings; off by default. */
+  ignoreAndroidSystemSettings?: boolean;
+}
 
 export interface Haptics {
-  /** Plays the feedback where the device has haptics; never falls back to the vibrator. */
-  trigger(feedback: HapticFeedback): void;
+  /** Plays the feedback where the device has haptics; without options never falls back to the vibrator. */
+  trigger(feedback: HapticFeedback, options?: HapticOptions): void;
 }
 
 /** The user shaking the device. */

@@ -28,7 +28,6 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 
 // Speed dating.
 export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
-export const SpeedDatingEventModalScreen = p('SpeedDatingEventModalScreen', 'modal');
 export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.

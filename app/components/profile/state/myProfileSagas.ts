@@ -87,7 +87,12 @@ export function* showPendingDeletion(answer: StoredProfile): SagaIterator<void> 
   const deleteOn = readDate(answer.deleteOn as string | null | undefined);
   if (!answer.deleteOn || !deleteOn) return;
   const daysLeft = daysLeftUntil(deleteOn, Date.now());
-  yield call(showModal, {componentId: Screens.PendingProfileDeletionModalScreen, props: {daysLeft}});
+  // The blocker has no top bar: nothing but cancelling the deletion closes it.
+  yield call(showModal, {
+    componentId: Screens.PendingProfileDeletionModalScreen,
+    topBarVisibe: false,
+    props: {daysLeft},
+  });
 }
 
 /** Stores the answer whole, ends the loading flag and, when asked, resets the deck. */

@@ -22,6 +22,7 @@ export interface DeletionStepViewProps {
 
 const SMALL_IMAGE = {width: 190, height: 190};
 
+/** A button's title over its subtitle; the button is named by the two texts it shows. */
 function ButtonLabel({title, subTitle, color}: {title?: string; subTitle?: string; color: string}) {
   return (
     <View style={styles.label}>
@@ -77,12 +78,7 @@ export function DeletionStepView({
           onChangeText={onFeedbackChange}
         />
       ) : null}
-      <Button
-        testID={ids.affirmative}
-        style={styles.button}
-        accessibilityLabel={[t(step.affirmativeTitle), t(step.affirmativeSubTitle)].filter(Boolean).join(', ')}
-        onPress={() => handleYes()}
-      >
+      <Button testID={ids.affirmative} style={styles.button} onPress={() => handleYes()}>
         <ButtonLabel title={t(step.affirmativeTitle)} subTitle={t(step.affirmativeSubTitle)} color={colors.white} />
       </Button>
       {hasDismissive ? (
@@ -91,7 +87,6 @@ export function DeletionStepView({
           outline
           color={colors.darkGrey}
           style={styles.button}
-          accessibilityLabel={[t(step.dismissiveTitle), t(step.dismissiveSubTitle)].filter(Boolean).join(', ')}
           onPress={() => handleContinue()}
         >
           <ButtonLabel title={t(step.dismissiveTitle)} subTitle={t(step.dismissiveSubTitle)} color={colors.darkGrey} />

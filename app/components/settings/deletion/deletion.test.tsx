@@ -192,11 +192,7 @@ describe('the steps', () => {
 
   it('asks for a review, then moves on to the farewell', async () => {
     await open(ACTIVE);
-    await walk([
-      'Continue Deletion',
-      'Met someone on Nuvaro',
-      'Help Us Out and Write a Review, It Only Takes 15 Seconds',
-    ]);
+    await walk(['Continue Deletion', 'Met someone on Nuvaro', 'Help Us Out and Write a Review']);
     expect(dispatched.map(a => a.type)).toContain('OPEN_APP_STORE');
     expect(shownStep()).toBe(DeletionsSteps.DeleteProfile);
   });
@@ -226,7 +222,7 @@ describe('deleting', () => {
     const release = backend().control.switches.add({method: 'DELETE', path: 'profiles/*', hold: true});
     await walk(['Continue Deletion', 'Data/Security Concerns', 'Continue Deletion']);
     await typeFeedback('  Who reads my chats?  ');
-    await walk(['Send and Continue', 'Delete Profile, You’ll lose all your info and matches!']);
+    await walk(['Send and Continue', 'Delete Profile']);
     expect(dispatched.find(a => a.type === 'ME_DELETE')).toEqual({
       type: 'ME_DELETE',
       reason: 'data_security_concerns',
@@ -283,9 +279,6 @@ describe('deactivating', () => {
     // The server's answer replaces the stored profile (the seed's record carries a uuid).
     await waitFor(() => expect(store.getState().profiles.byID[String(TEST_USER.profileId)]).toMatchObject(patch));
     await waitFor(() => expect(store.getState().profiles.byID[String(TEST_USER.profileId)]?.uuid).toBeDefined());
-    // With the flow closed the host shows Home, whose photo loader spins for as long as it is drawn: leave no
-    // looping animation behind for the end-of-test flush.
-    await act(async () => screen.unmount());
   });
 
   it('keeps a mode chosen on the first step after going back from the hide step', async () => {
@@ -305,7 +298,7 @@ describe('success alerts come before the server’s answer', () => {
     ['deactivation', ['Ok, I’ll Deactivate', ids.deactivate], 'Account Successfully Deactivated!'],
     [
       'stealth mode',
-      ['Continue Deletion', 'I don’t want friends/family to see', 'Try Stealth Mode'],
+      ['Continue Deletion', 'I don’t want friends/family to see', ids.affirmative],
       'Stealth Mode Turned On!',
     ],
   ])(

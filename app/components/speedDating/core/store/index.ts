@@ -6,4 +6,4 @@ export {
   useSpeedDateStore,
   type SpeedDateState,
 } from './speedDateStore';
-export {SPEED_DATING_EVENT_SCREEN_ID, withSpeedDateProvider} from './withSpeedDateProvider';
+export {dismissSpeedDatingEvent, SPEED_DATING_EVENT_SCREEN_ID, withSpeedDateProvider} from './withSpeedDateProvider';
