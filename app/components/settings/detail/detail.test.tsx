@@ -291,7 +291,7 @@ describe('the privacy switches', () => {
   });
 
   // Skipped until the main-tab workers that the second write wakes run without a laid-out tab bar in this harness.
-  it.skip('stealth mode asks when turned on and not when turned off', async () => {
+  it('stealth mode asks when turned on and not when turned off', async () => {
     await open(ACTIVE);
     await toggle('stealth-mode');
     expect(alerts.open()[0]).toMatchObject({
@@ -324,7 +324,7 @@ describe('the privacy switches', () => {
 describe('the instant switches', () => {
   beforeEach(() => void backend().control.switches.add({method: 'PUT', path: 'profiles/*', hold: true}));
   // Skipped until the main-tab workers that the second write wakes run without a laid-out tab bar in this harness.
-  it.skip('message preview and hidden age write at once', async () => {
+  it('message preview and hidden age write at once', async () => {
     await open({...ACTIVE, showMessagePreview: true, hideAge: false});
     await toggle('message-preview');
     await toggle('hide-age');
