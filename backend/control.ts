@@ -107,6 +107,13 @@ export class BackendControl {
     return this.parts.reset();
   }
 
+  /** Makes the profile an attendee of the in-person event (once). */
+  addAttendee(eventId: number, profileId: number): void {
+    const event = this.state.events.find(e => e.id === eventId);
+    if (!event) throw new Error(`No event ${eventId}`);
+    if (!event.attendees.includes(profileId)) event.attendees.push(profileId);
+  }
+
   /** How long boosts started from now on last (24 hours after a reset). */
   setBoostLength(ms: number): void {
     this.parts.boosts.lengthMs = ms;

@@ -469,6 +469,19 @@ export interface AdvancedMenuLightBoxScreenProps {
   darkMode?: boolean;
 }
 
+/** Given to a community post's page. */
+export interface CommunityPostScreenProps {
+  post: {id?: number | string; type?: string; title?: string; description?: string; link?: string};
+}
+
+/**
+ * Given to the attendee list: the event's id as a number (from the events tab) or as text (from a link); the
+ * list reads it as a number.
+ */
+export interface EventDetailModalScreenProps {
+  eventId: unknown;
+}
+
 /** The props of each screen, by registry key. */
 export interface ScreenPropsMap {
   SplashScreenLoading: NoProps;
@@ -537,9 +550,9 @@ export interface ScreenPropsMap {
   ReviewLightBoxScreen: ReviewLightBoxScreenProps;
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
-  CommunityPostScreen: PendingScreenProps;
+  CommunityPostScreen: CommunityPostScreenProps;
   InviteFriendsModalScreen: InviteFriendsModalScreenProps;
-  EventDetailModalScreen: PendingScreenProps;
+  EventDetailModalScreen: EventDetailModalScreenProps;
 }
 
 // Fails to compile when a screen lacks its props entry or an entry names no screen.

@@ -56,6 +56,9 @@ import {
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {CommunityPostScreen} from '../../components/engagement/communityPosts/CommunityPostScreen';
+import {CommunityScreen} from '../../components/engagement/events/CommunityScreen';
+import {EventDetailModalScreen} from '../../components/engagement/events/EventDetailModalScreen';
 import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
@@ -135,8 +138,8 @@ export const screens = {
   PendingProfileDeletionModalScreen,
   ReviewLightBoxScreen,
   AdvancedMenuLightBoxScreen,
-  CommunityScreen: placeholders.CommunityScreen,
-  CommunityPostScreen: placeholders.CommunityPostScreen,
+  CommunityScreen,
+  CommunityPostScreen,
   InviteFriendsModalScreen,
-  EventDetailModalScreen: placeholders.EventDetailModalScreen,
+  EventDetailModalScreen,
 } as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};

@@ -38,6 +38,3 @@ export const PreferencesScreen = p('PreferencesScreen', 'tab');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 
 // Engagement.
-export const CommunityScreen = p('CommunityScreen', 'tab');
-export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');
