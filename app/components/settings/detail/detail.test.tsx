@@ -290,7 +290,6 @@ describe('the privacy switches', () => {
     expect(switchOn('stealth-mode')).toBe(false);
   });
 
-  // Skipped until the main-tab workers that the second write wakes run without a laid-out tab bar in this harness.
   it('stealth mode asks when turned on and not when turned off', async () => {
     await open(ACTIVE);
     await toggle('stealth-mode');
@@ -323,7 +322,6 @@ describe('the privacy switches', () => {
 
 describe('the instant switches', () => {
   beforeEach(() => void backend().control.switches.add({method: 'PUT', path: 'profiles/*', hold: true}));
-  // Skipped until the main-tab workers that the second write wakes run without a laid-out tab bar in this harness.
   it('message preview and hidden age write at once', async () => {
     await open({...ACTIVE, showMessagePreview: true, hideAge: false});
     await toggle('message-preview');
