@@ -15,6 +15,7 @@ import {closeTestStores} from '../app/core/store/testing';
 import type {AppStore} from '../app/core/store/types';
 import {stopRecordingAlerts} from '../app/platform/alert/testing';
 import {resetCrashReporter} from '../app/platform/crashReporter/testing';
+import {closeFirebaseClients} from '../app/platform/firebase/testing';
 import {Navigation, NavigationHost} from '../app/platform/navigation';
 import {resetNavigation} from '../app/platform/navigation/testing';
 import {resetDeviceStorage} from '../app/platform/storage/testing';
@@ -56,7 +57,7 @@ export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> 
   return dispatched;
 }
 
-/** Resets navigation and device storage before each test and closes the stores after it. */
+/** Resets navigation and device storage before each test, closes the stores after it and the realtime clients after the file. */
 export function setupScreenHost(): void {
   beforeEach(async () => {
     await resetDeviceStorage();
@@ -70,4 +71,6 @@ export function setupScreenHost(): void {
     jest.restoreAllMocks();
     await closeTestStores();
   });
+  // The realtime connections the signed-in sessions opened would keep the test process alive.
+  afterAll(closeFirebaseClients);
 }
