@@ -57,7 +57,10 @@ export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> 
   return dispatched;
 }
 
-/** Resets navigation and device storage before each test, closes the stores after it and the realtime clients after the file. */
+/**
+ * Resets navigation and device storage before each test, closes the stores after it and the realtime clients after
+ * the file.
+ */
 export function setupScreenHost(): void {
   beforeEach(async () => {
     await resetDeviceStorage();
