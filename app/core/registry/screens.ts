@@ -62,6 +62,8 @@ import {EventDetailModalScreen} from '../../components/engagement/events/EventDe
 import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
+import {SettingsDetailScreeen} from '../../components/settings/detail/SettingsDetailScreeen';
+import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
 import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 
@@ -126,10 +128,10 @@ export const screens = {
   EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen: placeholders.PreferencesScreen,
-  SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
+  SettingsDetailScreeen,
   FAQModalScreen,
   InfoModalScreen,
-  AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
+  AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
   DeleteAccountModalScreen,

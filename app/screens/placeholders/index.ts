@@ -35,8 +35,6 @@ export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal
 
 // Settings and account.
 export const PreferencesScreen = p('PreferencesScreen', 'tab');
-export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
-export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 
 // Engagement.
