@@ -18,7 +18,7 @@ import {recordCrashReports, resetCrashReporter} from '../../../platform/crashRep
 import {resetPlatformOS, setPlatformOS, sharesOffered} from '../../../platform/device/testing';
 import {getLayoutTree, pressTopBarButton, resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {loadedWebPages, refusedNavigations, resetWebViews} from '../../../platform/webView/testing';
+import {holdWebPageLoads, loadedWebPages, refusedNavigations, resetWebViews} from '../../../platform/webView/testing';
 import {translate} from '../../../translations';
 import {CommunityListViewContainer} from './CommunityListViewContainer';
 import {CommunityListViewItem} from './CommunityListViewItem';
@@ -294,10 +294,20 @@ describe('the post page', () => {
     expect(refusedNavigations()).toEqual(['medium://post/1']);
   });
 
+  it('shows its loader until the page has loaded', async () => {
+    holdWebPageLoads();
+    await showPost();
+    expect(screen.getByTestId(ids.loader)).toBeTruthy();
+    await act(async () => loadedWebPages()[0]?.finishLoading());
+    expect(screen.queryByTestId(ids.loader)).toBeNull();
+    expect(screen.getByTestId(ids.webView)).toBeTruthy();
+  });
+
   it('has an empty body without a link', async () => {
     await showPost({...POST, link: undefined});
     expect(screen.getByTestId(ids.post)).toBeTruthy();
     expect(screen.queryByTestId(ids.webView)).toBeNull();
+    expect(screen.queryByTestId(ids.loader)).toBeNull();
     expect(loadedWebPages()).toEqual([]);
   });
 });
