@@ -107,7 +107,8 @@ describe('the posts list', () => {
     ['private.communityScreen.success', 3, [SEEDED.testimonial]],
   ] as const;
   const expectShown = (within_: ReturnType<typeof within>, shown: readonly number[]) => {
-    for (const id of Object.values(SEEDED)) expect(within_.queryByTestId(ids.card(id)) !== null).toBe(shown.includes(id));
+    for (const id of Object.values(SEEDED))
+      expect(within_.queryByTestId(ids.card(id)) !== null).toBe(shown.includes(id));
   };
 
   it.each(tabCases)('on Android the %s page lists only its kind', async (tab, _index, shown) => {
@@ -120,15 +121,18 @@ describe('the posts list', () => {
     expectShown(within(screen.getByTestId('tabs.view.page.private.communityScreen.all')), Object.values(SEEDED));
   });
 
-  it.each(tabCases)('elsewhere the segment of %s, reported by its label, lists only its kind', async (_tab, index, shown) => {
-    setPlatformOS('ios');
-    await showList();
-    await screen.findByTestId(ids.card(SEEDED.video));
-    await act(async () => fireEvent.press(screen.getByTestId(`${ids.list}.tabs.control.segment.${index}`)));
-    expectShown(within(screen.getByTestId(ids.list)), shown);
-    await act(async () => fireEvent.press(screen.getByTestId(`${ids.list}.tabs.control.segment.0`)));
-    expectShown(within(screen.getByTestId(ids.list)), Object.values(SEEDED));
-  });
+  it.each(tabCases)(
+    'elsewhere the segment of %s, reported by its label, lists only its kind',
+    async (_tab, index, shown) => {
+      setPlatformOS('ios');
+      await showList();
+      await screen.findByTestId(ids.card(SEEDED.video));
+      await act(async () => fireEvent.press(screen.getByTestId(`${ids.list}.tabs.control.segment.${index}`)));
+      expectShown(within(screen.getByTestId(ids.list)), shown);
+      await act(async () => fireEvent.press(screen.getByTestId(`${ids.list}.tabs.control.segment.0`)));
+      expectShown(within(screen.getByTestId(ids.list)), Object.values(SEEDED));
+    },
+  );
 
   it('stores an empty answer and offers to retry', async () => {
     answerPosts([]);
@@ -172,17 +176,20 @@ describe('the unread count and the tab badge', () => {
     [5, 0, 4, 0],
     [5, 2, 4, 1],
     [0, 0, 4, 0],
-  ])('with %i stored and %i unread, an answer of %i off screen leaves %i unread', async (stored, unread, answer, after) => {
-    // The fetch on mounting answers what is stored, so only the answer below changes the posts.
-    answerPosts(postsOf(stored));
-    const {store} = await showList({
-      isVisible: false,
-      posts: {communityPosts: postsOf(stored), unreadPostsCount: unread},
-    });
-    await until(() => requests().length === 1 && !store.getState().communityPosts.loading);
-    await act(async () => store.dispatch(fetchCommunityPostsSuccess(postsOf(answer))));
-    expect(store.getState().communityPosts.unreadPostsCount).toBe(after);
-  });
+  ])(
+    'with %i stored and %i unread, an answer of %i off screen leaves %i unread',
+    async (stored, unread, answer, after) => {
+      // The fetch on mounting answers what is stored, so only the answer below changes the posts.
+      answerPosts(postsOf(stored));
+      const {store} = await showList({
+        isVisible: false,
+        posts: {communityPosts: postsOf(stored), unreadPostsCount: unread},
+      });
+      await until(() => requests().length === 1 && !store.getState().communityPosts.loading);
+      await act(async () => store.dispatch(fetchCommunityPostsSuccess(postsOf(answer))));
+      expect(store.getState().communityPosts.unreadPostsCount).toBe(after);
+    },
+  );
 
   it('puts the count on the Events tab, and a visible list clears it and logs its entry', async () => {
     const badge = async () => {
@@ -281,7 +288,9 @@ describe('the post page', () => {
     expect(sharesOffered()).toEqual([]);
     await act(async () => pressTopBarButton('share', SCREEN));
     expect(logged().map(crumb => crumb.message)).toEqual(['openedCommunityPost', 'openedShareCommunityPost']);
-    expect(sharesOffered()).toEqual([expect.objectContaining({title: 'A title', message: 'What it says', url: POST.link})]);
+    expect(sharesOffered()).toEqual([
+      expect.objectContaining({title: 'A title', message: 'What it says', url: POST.link}),
+    ]);
   });
 
   it('shows the link in a web view that refuses "medium" addresses and allows https and the local backend', async () => {
