@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
   pillSelected: {backgroundColor: colors.lightPinkBackground},
   pillIdle: {backgroundColor: colors.lightGrey3},
   pillText: {color: colors.black},
-  pillTextSelected: {color: colors.lumetoRed, fontWeight: 'bold'},
+  // Black: the brand red on the pink pill is too faint to read.
+  pillTextSelected: {color: colors.black, fontWeight: 'bold'},
   peopleMet: {
     borderWidth: 1,
     borderColor: colors.lumetoRed,

@@ -281,13 +281,9 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
   const date = shownDate(match, currentProfile);
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
   return (
-    <Pressable
-      testID={ids.row(key)}
-      accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
-      onPress={() => onItemPress(props, profile)}
-      style={styles.row}
-    >
+    // A press anywhere on the row opens the profile; for keyboards and readers the name is that button, since the
+    // row holds the action buttons and a button cannot hold other controls.
+    <Pressable testID={ids.row(key)} focusable={false} onPress={() => onItemPress(props, profile)} style={styles.row}>
       <ProfilePhoto
         testID={ids.photo(key)}
         profile={profile as StoredProfile}
@@ -302,9 +298,11 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
           <View style={styles.rowNames}>
-            <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
-              {nameLine(profile, !unavailable)}
-            </Text>
+            <Pressable accessibilityRole="button" onPress={() => onItemPress(props, profile)}>
+              <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
+                {nameLine(profile, !unavailable)}
+              </Text>
+            </Pressable>
             {date ? <TimeLabel testID={ids.time(key)} date={date} style={styles.secondary} /> : null}
           </View>
           <MatchButtons {...props} profile={profile} />
