@@ -16,8 +16,9 @@ import {signUpFlags} from './signUpState';
 import {SpeedDatingSignUpCard} from './SpeedDatingSignUpCard';
 import {useGetUpcomingEvents} from './useGetUpcomingEvents';
 import {peopleMetOf, useSpeedDatingHistory} from './useSpeedDatingHistory';
+import {speedDatingTestIds} from './testIds';
 
-export const speedDatingTestIds = {infoButton: 'speed-date-info-button'} as const;
+export {speedDatingTestIds};
 
 /**
  * Opens the people-met list when the history holds someone other than the user. The history is read when it

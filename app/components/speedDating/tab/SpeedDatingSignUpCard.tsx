@@ -22,6 +22,9 @@ import {PurchaseTicket} from './guidelines/PurchaseTicket';
 import {signUpFlags, signUpState} from './signUpState';
 import {useGetUpcomingEvents} from './useGetUpcomingEvents';
 import {useRegisterForEvent} from './useRegisterForEvent';
+import {signUpCardTestIds} from './testIds';
+
+export {signUpCardTestIds};
 
 export interface SpeedDatingSignUpCardProps {
   goToIMet: () => void;
@@ -29,8 +32,6 @@ export interface SpeedDatingSignUpCardProps {
 
 /** After the countdown has run out, the all-set card asks again this often until the event opens. */
 export const ALL_SET_REFRESH_MS = 60_000;
-
-export const signUpCardTestIds = {button: 'speed-date-sign-up-button', scroll: 'speed-date-sign-up-scroll'} as const;
 
 const noop = () => undefined;
 

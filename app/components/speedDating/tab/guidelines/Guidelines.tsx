@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   checkMark: {color: colors.white, fontSize: fonts.fontSize.extraTiny},
   guidelineText: {marginLeft: 10, flex: 1},
   guidelineTitle: {fontWeight: fonts.fontWeight.semibold, color: colors.darkGrey},
-  guidelineLine: {color: colors.grey},
+  guidelineLine: {color: colors.greyText2},
 });

@@ -9,6 +9,9 @@ import {BasePopup} from '../../../common/popups';
 import {Text} from '../../../common/text/Text';
 import {getShowSpeedDatingKeepItHalal} from '../../core/state/selectors';
 import {speedDatingImages} from '../images';
+import {keepItHalalTestId} from '../testIds';
+
+export {keepItHalalTestId};
 
 export interface KeepItHalalBottomSheetProps {
   handleSetShown: () => void;
@@ -19,8 +22,6 @@ const ROWS = [
   'speedDate.feature.activelyMonitor',
   'speedDate.feature.inappropriateBan',
 ] as const;
-
-export const keepItHalalTestId = 'speed-date-keep-it-halal';
 
 const stay = () => undefined;
 

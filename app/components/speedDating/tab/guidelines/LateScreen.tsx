@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     color: colors.darkGrey,
     marginTop: 12,
   },
-  text: {textAlign: 'center', color: colors.grey, marginTop: 8},
+  text: {textAlign: 'center', color: colors.greyText2, marginTop: 8},
 });

@@ -31,7 +31,7 @@ export function PurchaseTicket({scheduledDate}: PurchaseTicketProps): React.JSX.
 const styles = StyleSheet.create({
   container: {alignItems: 'center', paddingVertical: 16},
   title: {fontSize: fonts.fontSize.extraLarge, fontWeight: fonts.fontWeight.bold, color: colors.darkGrey},
-  description: {textAlign: 'center', color: colors.grey, marginTop: 8},
+  description: {textAlign: 'center', color: colors.greyText2, marginTop: 8},
   picture: {width: 160, height: 160, marginVertical: 12},
   eventOn: {fontWeight: fonts.fontWeight.semibold, color: colors.darkGrey},
 });

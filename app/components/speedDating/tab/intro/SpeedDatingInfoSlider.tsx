@@ -15,17 +15,14 @@ import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
 import {Steps} from './Steps';
 import {Welcome} from './Welcome';
+import {infoSliderTestIds} from '../testIds';
+
+export {infoSliderTestIds};
 
 export interface SpeedDatingInfoSliderProps {
   onDone: () => void;
   modal?: boolean;
 }
-
-export const infoSliderTestIds = {
-  close: 'speed-date-intro-close',
-  pager: 'speed-date-intro-pager',
-  dot: (index: number) => `speed-date-intro-dot-${index}`,
-} as const;
 
 export function SpeedDatingInfoSlider({onDone, modal}: SpeedDatingInfoSliderProps): React.JSX.Element {
   const {width} = useWindowDimensions();
@@ -62,11 +59,14 @@ export function SpeedDatingInfoSlider({onDone, modal}: SpeedDatingInfoSliderProp
           <Steps onDone={onDone} />
         </View>
       </ScrollView>
-      <View style={styles.dots}>
+      {/* The dots read as the pages' tabs, the current one selected. */}
+      <View style={styles.dots} role="tablist">
         {[0, 1].map(index => (
           <View
             key={index}
             testID={infoSliderTestIds.dot(index)}
+            role="tab"
+            aria-label={`${index + 1} / 2`}
             aria-selected={index === page}
             style={[styles.dot, index === page && styles.currentDot]}
           />

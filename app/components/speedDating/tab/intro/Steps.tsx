@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   line: {height: 80, marginTop: 4},
   stepText: {flex: 1, marginLeft: 12},
   stepTitle: {fontWeight: fonts.fontWeight.semibold, color: colors.darkGrey},
-  stepDescription: {color: colors.grey, marginTop: 4},
+  stepDescription: {color: colors.greyText2, marginTop: 4},
   button: {marginTop: 24},
 });

@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   centred: {justifyContent: 'center', flex: 1},
   picture: {width: 200, height: 200},
   title: {fontSize: fonts.fontSize.bigTitle, fontWeight: fonts.fontWeight.bold, color: colors.darkGrey},
-  text: {textAlign: 'center', color: colors.grey, marginTop: 12},
+  text: {textAlign: 'center', color: colors.greyText2, marginTop: 12},
   button: {alignSelf: 'stretch', marginTop: 24},
 });

@@ -19,6 +19,9 @@ import useCurrentProfile from '../../../profile/hooks/useCurrentProfile';
 import type {Profile, StoredProfile} from '../../../profile/types';
 import type {SpeedDatingHistoryEntry, SpeedDatingHistoryMatch} from '../../core/api/types';
 import {getSwipeIndex} from './swipeIndex';
+import {listItemTestIds} from '../testIds';
+
+export {listItemTestIds};
 
 /** After a decision the history is asked again this much later. */
 export const DECISION_REFETCH_MS = 500;
@@ -29,13 +32,6 @@ export interface ListItemProps {
   history: Pick<SpeedDatingHistoryEntry, 'createdAt'>;
   refetch: () => unknown;
 }
-
-export const listItemTestIds = {
-  row: (id: unknown) => `people-met-row-${String(id)}`,
-  matched: (id: unknown) => `people-met-matched-${String(id)}`,
-  pass: (id: unknown) => `people-met-pass-${String(id)}`,
-  like: (id: unknown) => `people-met-like-${String(id)}`,
-} as const;
 
 type PersonFields = Partial<Profile> & {id: Profile['id']; first_name?: string; name?: string; age?: number};
 
@@ -139,7 +135,8 @@ export function ListItem({profile, match, history, refetch}: ListItemProps): Rea
                 if (!liked) decide(true);
               }}
             >
-              <Text style={liked ? styles.pillTextLight : styles.pillText}>
+              {/* Dark text: white on the green fill is too faint to read. */}
+              <Text style={styles.pillText}>
                 {liked ? 'Liked' : translate('swipes.viewItem.like')}
               </Text>
             </TouchableOpacity>
@@ -161,8 +158,8 @@ const styles = StyleSheet.create({
   },
   details: {flex: 1, marginLeft: 12},
   name: {fontWeight: fonts.fontWeight.semibold, color: colors.darkGrey},
-  met: {color: colors.grey, fontSize: fonts.fontSize.small, marginTop: 2},
-  summary: {color: colors.grey, fontSize: fonts.fontSize.small, marginTop: 2},
+  met: {color: colors.greyText2, fontSize: fonts.fontSize.small, marginTop: 2},
+  summary: {color: colors.greyText2, fontSize: fonts.fontSize.small, marginTop: 2},
   controls: {flexDirection: 'row'},
   pill: {
     borderRadius: 14,

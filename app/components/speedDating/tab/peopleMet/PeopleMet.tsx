@@ -11,10 +11,11 @@ import type {SpeedDatingHistoryEntry} from '../../core/api/types';
 import {speedDatingImages} from '../images';
 import {peopleMetOf, useSpeedDatingHistory} from '../useSpeedDatingHistory';
 import {ListItem} from './ListItem';
+import {peopleMetTestIds} from '../testIds';
+
+export {peopleMetTestIds};
 
 const componentId = Screens.PeopleMet;
-
-export const peopleMetTestIds = {close: 'people-met-close', list: 'people-met-list'} as const;
 
 function PeopleMetView(): React.JSX.Element {
   const [me] = useCurrentProfile();
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   closeIcon: {color: colors.white, fontSize: 14},
   header: {paddingHorizontal: 16, paddingBottom: 8},
   title: {fontSize: fonts.fontSize.bigTitle, fontWeight: fonts.fontWeight.bold, color: colors.darkGrey},
-  description: {color: colors.grey, marginTop: 4},
+  description: {color: colors.greyText2, marginTop: 4},
   emptyContent: {flexGrow: 1},
   placeholder: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   placeholderPicture: {width: 160, height: 160, marginTop: 16},
