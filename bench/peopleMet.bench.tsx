@@ -48,6 +48,7 @@ const history: SpeedDatingHistoryEntry[] = metIds.map((id, i) => ({
   id: 50_000 + i,
   createdAt: '2026-01-20T19:10:00.000Z',
   otherProfile: {id, first_name: `P${id}`, age: 30},
+  match: null,
 })) as SpeedDatingHistoryEntry[];
 
 // The session restore a signed-in tree starts asks the local backend.
