@@ -43,6 +43,7 @@ export function SpeedDating(): React.JSX.Element {
   const goToIMet = useGoToIMet();
   const {currentEvent} = useGetUpcomingEvents();
   const live = currentEvent ? signUpFlags(currentEvent).eventLive : false;
+  const tint = live ? colors.white : colors.black;
   return (
     <View style={styles.card}>
       <SpeedDatingSignUpCard goToIMet={goToIMet} />
@@ -57,7 +58,9 @@ export function SpeedDating(): React.JSX.Element {
           );
         }}
       >
-        <Text style={[styles.infoText, {color: live ? colors.white : colors.black}]}>ⓘ</Text>
+        <View style={[styles.infoRing, {borderColor: tint}]}>
+          <Text style={[styles.infoText, {color: tint}]}>i</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );
@@ -66,5 +69,13 @@ export function SpeedDating(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {backgroundColor: colors.lightGrey, borderRadius: 12, overflow: 'hidden', margin: 12},
   info: {position: 'absolute', top: 8, right: 8, padding: 6},
-  infoText: {fontSize: 20},
+  infoRing: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: {fontSize: 14, fontWeight: 'bold', lineHeight: 16},
 });

@@ -113,7 +113,7 @@ async function showCard(
 
 const button = () => screen.getByTestId(ids.button);
 const press = () => act(async () => fireEvent.press(button()));
-const infoColour = () => StyleSheet.flatten(screen.getByText('ⓘ').props.style).color;
+const infoColour = () => StyleSheet.flatten(screen.getByText('i').props.style).color;
 
 let alerts: AlertRecorder;
 let tracked: jest.SpyInstance;

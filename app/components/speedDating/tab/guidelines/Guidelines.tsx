@@ -1,13 +1,13 @@
 // Above the card's button once the user may enter or is registered: the live header or the all-set countdown,
 // then the three things to mind before a live date.
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
 import {useGetUpcomingEvents} from '../useGetUpcomingEvents';
-import {speedDatingImages} from '../images';
+import {LiveBackdrop, LiveSignal, Stopwatch} from '../images/drawings';
 import {longEventDate} from './dates';
 import {Timer} from './Timer';
 
@@ -33,15 +33,15 @@ export function Guidelines({scheduledDate, onRefresh, eventLive, lateJoinable}: 
     <View>
       {eventLive ? (
         <View testID={guidelinesTestIds.liveHeader} style={styles.liveHeader}>
-          <Image source={speedDatingImages.liveBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={speedDatingImages.wereLive} style={styles.wereLive} />
+          <LiveBackdrop />
+          <LiveSignal style={styles.wereLive} />
           <Text style={styles.liveText}>
             {translate(lateJoinable ? 'speedDate.feature.liveSpeedDateJoin' : 'speedDate.feature.liveSpeedDateStart')}
           </Text>
         </View>
       ) : (
         <View style={styles.allSet}>
-          <Image source={speedDatingImages.speedDateTimer} style={styles.timerPicture} resizeMode="contain" />
+          <Stopwatch style={styles.timerPicture} />
           <Text style={styles.title}>{translate('speedDate.feature.youreAllSet')}</Text>
           <View style={styles.countRow}>
             <Text testID={guidelinesTestIds.count} style={styles.count}>

@@ -1,6 +1,6 @@
 // The conduct sheet shown before the user's first live event; only its button leads on.
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {colors} from '../../../../theme';
@@ -8,7 +8,7 @@ import {translate} from '../../../../translations';
 import {BasePopup} from '../../../common/popups';
 import {Text} from '../../../common/text/Text';
 import {getShowSpeedDatingKeepItHalal} from '../../core/state/selectors';
-import {speedDatingImages} from '../images';
+import {GreenCheck, HalalShield} from '../images/drawings';
 import {keepItHalalTestId} from '../testIds';
 
 export {keepItHalalTestId};
@@ -38,7 +38,7 @@ export function KeepItHalalBottomSheet({handleSetShown}: KeepItHalalBottomSheetP
       hideClosebutton
       backdropOpacity={0.7}
       cardStyle={styles.card}
-      imageComponent={<Image source={speedDatingImages.halalReminder} style={styles.picture} />}
+      imageComponent={<HalalShield style={styles.picture} />}
       title={translate('speedDate.feature.keepItHalal')}
       hasBodyContent
       doneButton={translate('matches.notificationView.setPurIntentions')}
@@ -48,7 +48,7 @@ export function KeepItHalalBottomSheet({handleSetShown}: KeepItHalalBottomSheetP
       <View style={styles.rows}>
         {ROWS.map(id => (
           <View key={id} style={styles.row}>
-            <Image source={speedDatingImages.greenCheck} style={styles.check} />
+            <GreenCheck style={styles.check} />
             <Text style={styles.rowText}>{translate(id)}</Text>
           </View>
         ))}

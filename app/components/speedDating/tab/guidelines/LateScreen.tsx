@@ -1,16 +1,16 @@
 // What a user who comes too late to an event sees above the disabled button.
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
-import {speedDatingImages} from '../images';
+import {Stopwatch} from '../images/drawings';
 
 export function LateScreen(): React.JSX.Element {
   return (
     <View style={styles.container}>
-      <Image source={speedDatingImages.userLate} style={styles.picture} />
+      <Stopwatch late style={styles.picture} />
       <Text style={styles.title}>{translate('speedDate.feature.youreLittleLate')}</Text>
       <Text style={styles.text}>{translate('speedDate.feature.speedDateentranceIsClosed')}</Text>
     </View>

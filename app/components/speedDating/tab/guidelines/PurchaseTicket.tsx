@@ -1,12 +1,12 @@
 // The sign-up info of a user who has not registered for an event that has not started yet.
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
 import useCurrentProfile from '../../../profile/hooks/useCurrentProfile';
-import {speedDatingImages} from '../images';
+import {VideoDates} from '../images/drawings';
 import {longEventDate} from './dates';
 import {Timer} from './Timer';
 
@@ -21,7 +21,7 @@ export function PurchaseTicket({scheduledDate}: PurchaseTicketProps): React.JSX.
       {/* The title is fixed English text. */}
       <Text style={styles.title}>{`Join Speed Date ${profile?.country ?? ''}`}</Text>
       <Text style={styles.description}>{translate('speedDate.feature.speedDateDesc')}</Text>
-      <Image source={speedDatingImages.speedDateIntro} style={styles.picture} />
+      <VideoDates style={styles.picture} />
       <Text style={styles.eventOn}>{translate('speedDate.feature.eventOn', {date: longEventDate(scheduledDate)})}</Text>
       <Timer deadline={scheduledDate} />
     </View>

@@ -1,11 +1,11 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Button} from '../../../common/buttons/Button';
 import {Text} from '../../../common/text/Text';
-import {speedDatingImages} from '../images';
+import {CheckMark} from '../images/drawings';
 import {DashedLine} from './DashedLine';
 
 export interface StepsProps {
@@ -26,7 +26,7 @@ export function Steps({onDone}: StepsProps): React.JSX.Element {
         <View key={title} style={styles.step}>
           <View style={styles.markColumn}>
             <View style={styles.mark}>
-              <Image source={speedDatingImages.checkmarkWhite} style={styles.check} />
+              <CheckMark size={10} />
             </View>
             {index < STEPS.length - 1 && (
               <DashedLine axis="vertical" dashLength={7} dashColor="#AFAFAF" style={styles.line} />
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: {width: 10, height: 10},
   line: {height: 80, marginTop: 4},
   stepText: {flex: 1, marginLeft: 12},
   stepTitle: {fontWeight: fonts.fontWeight.semibold, color: colors.darkGrey},

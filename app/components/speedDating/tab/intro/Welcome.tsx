@@ -1,11 +1,11 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Button} from '../../../common/buttons/Button';
 import {Text} from '../../../common/text/Text';
-import {speedDatingImages} from '../images';
+import {VideoDates} from '../images/drawings';
 
 export interface WelcomeProps {
   onNext: () => void;
@@ -16,7 +16,7 @@ export interface WelcomeProps {
 export function Welcome({onNext, modal}: WelcomeProps): React.JSX.Element {
   return (
     <View style={[styles.page, modal && styles.centred]}>
-      <Image source={speedDatingImages.welcome} style={styles.picture} resizeMode="contain" />
+      <VideoDates style={styles.picture} />
       <Text style={styles.title}>{translate('speedDate.feature.welcomeTo')}</Text>
       <Text style={styles.title}>{translate('speedDate.feature.nuvaroSpeedDates')}</Text>
       <Text style={styles.text}>{translate('speedDate.feature.everyEvent')}</Text>

@@ -1,6 +1,6 @@
 // The people met in speed dates, each with its Pass and Like controls; a modal screen.
 import React from 'react';
-import {FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {FlatList, RefreshControl, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {dismissModal, Screens} from '../../../../core/navigation';
 import {colors, fonts} from '../../../../theme';
@@ -8,7 +8,7 @@ import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
 import useCurrentProfile from '../../../profile/hooks/useCurrentProfile';
 import type {SpeedDatingHistoryEntry} from '../../core/api/types';
-import {speedDatingImages} from '../images';
+import {PeopleMetPlaceholder} from '../images/drawings';
 import {peopleMetOf, useSpeedDatingHistory} from '../useSpeedDatingHistory';
 import {ListItem} from './ListItem';
 import {peopleMetTestIds} from '../testIds';
@@ -57,7 +57,7 @@ function PeopleMetView(): React.JSX.Element {
           <View style={styles.placeholder}>
             <Text style={styles.title}>{translate('speedDate.iMet.placeHolderTitle')}</Text>
             <Text style={styles.description}>{translate('speedDate.iMet.placeHolderDesc')}</Text>
-            <Image source={speedDatingImages.iMetPlaceholder} style={styles.placeholderPicture} />
+            <PeopleMetPlaceholder style={styles.placeholderPicture} />
           </View>
         }
       />
