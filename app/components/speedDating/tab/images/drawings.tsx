@@ -185,7 +185,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dialLate: {borderColor: colors.greyText2},
-  minuteHand: {position: 'absolute', width: 4, height: '36%', top: '14%', borderRadius: 2, backgroundColor: colors.black},
+  minuteHand: {
+    position: 'absolute',
+    width: 4,
+    height: '36%',
+    top: '14%',
+    borderRadius: 2,
+    backgroundColor: colors.black,
+  },
   hourHand: {
     position: 'absolute',
     width: 4,

@@ -136,9 +136,7 @@ export function ListItem({profile, match, history, refetch}: ListItemProps): Rea
               }}
             >
               {/* Dark text: white on the green fill is too faint to read. */}
-              <Text style={styles.pillText}>
-                {liked ? 'Liked' : translate('swipes.viewItem.like')}
-              </Text>
+              <Text style={styles.pillText}>{liked ? 'Liked' : translate('swipes.viewItem.like')}</Text>
             </TouchableOpacity>
           </>
         )}
