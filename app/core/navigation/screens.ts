@@ -530,9 +530,9 @@ export interface ScreenPropsMap {
   IncomingCallScreen: IncomingCallScreenProps;
   CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
-  SpeedDatingInfoSliderModalScreen: PendingScreenProps;
+  SpeedDatingInfoSliderModalScreen: NoProps;
   SpeedDatingEventModalScreen: SpeedDatingEventModalScreenProps;
-  PeopleMet: PendingScreenProps;
+  PeopleMet: NoProps;
   AlbumListModalScreen: AlbumListModalScreenProps;
   EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;

@@ -19,6 +19,7 @@ import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen'
 import {CallScreen} from '../../components/calls/screens/CallScreen';
 import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
 import {SpeedDatingEventScreen} from '../../components/speedDating/event/SpeedDatingEventScreen';
+import {PeopleMet, SpeedDatingInfoSliderModalScreen} from '../../components/speedDating/tab';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -119,9 +120,9 @@ export const screens = {
   IncomingCallScreen,
   CallRatingScreen,
   CallPermissionsScreen,
-  SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
+  SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: SpeedDatingEventScreen,
-  PeopleMet: placeholders.PeopleMet,
+  PeopleMet,
   AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,

@@ -27,8 +27,6 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 // Calls.
 
 // Speed dating.
-export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
-export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
