@@ -252,8 +252,14 @@ describe('the rows', () => {
 describe('the privacy switches', () => {
   // The writes stay unanswered: the page's own switches must not wait for the server.
   beforeEach(() => void backend().control.switches.add({method: 'PUT', path: 'profiles/*', hold: true}));
-  const heldBodies = async (count: number) => {
-    await waitFor(() => expect(backend().control.switches.heldCount()).toBe(count));
+  /** Each body is a profile write the server holds unanswered (a sign-in's own writes may be held beside them). */
+  const heldWrites = async (...bodies: Record<string, unknown>[]) => {
+    const held = () =>
+      backend()
+        .control.requests({method: 'PUT', path: /^\/api\/profiles\/[^/]+$/})
+        .filter(request => request.status === undefined)
+        .map(request => request.body);
+    await waitFor(() => expect(held()).toEqual(expect.arrayContaining(bodies)));
   };
   it('turning discoverability on in love mode without a love profile asks to complete it and writes nothing', async () => {
     await open({...ACTIVE, mode: undefined, discoverable: false, hasLoveProfile: false});
@@ -279,7 +285,7 @@ describe('the privacy switches', () => {
     await toggle('discoverability');
     await answer('Yes');
     expect(writes()).toEqual([{discoverable: false}]);
-    await heldBodies(1);
+    await heldWrites({discoverable: false});
   });
 
   it('turning discoverability on sends only that field and turns the local stealth switch off', async () => {

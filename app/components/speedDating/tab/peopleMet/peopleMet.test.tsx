@@ -88,9 +88,11 @@ it('Like without a match creates one; Like on a passed row moves its record; Lik
     expect.objectContaining({liked: true, match: expect.objectContaining({id: 3103})}),
   ]);
 
-  const before = dispatch.mock.calls.length;
+  // The store's own workers may dispatch meanwhile; a decision is one of the two recorded types.
+  const decisions = () => dispatched(dispatch, 'CREATE_MATCH').length + dispatched(dispatch, 'UPDATE_SWIPE').length;
+  const before = decisions();
   await act(async () => fireEvent.press(screen.getByTestId(ids.like(LIKED))));
-  expect(dispatch.mock.calls.length).toBe(before);
+  expect(decisions()).toBe(before);
   // The history is asked again shortly after a decision.
   await until(() => fetches() > asked);
 });
