@@ -28,6 +28,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   callView: () => import('./dev/callViewDemo'),
   deletion: () => import('./dev/deletionDemo'),
   invite: () => import('./dev/inviteDemo'),
+  exploreItems: () => import('./dev/exploreItemsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

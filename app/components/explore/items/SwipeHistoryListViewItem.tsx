@@ -238,7 +238,6 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
     <Pressable
       testID={ids.tile(key)}
       accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
       onPress={() => onItemPress(props, profile)}
       style={[styles.tile, {width: side, height: side}, place]}
     >
@@ -280,43 +279,51 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
   const unavailable = isUnavailable(match, profile, currentProfile);
   const date = shownDate(match, currentProfile);
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
+  // The row's buttons are not nested in its press area: the area lies under the row, and only the buttons take
+  // touches above it.
   return (
-    <Pressable
-      testID={ids.row(key)}
-      accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
-      onPress={() => onItemPress(props, profile)}
-      style={styles.row}
-    >
-      <ProfilePhoto
-        testID={ids.photo(key)}
-        profile={profile as StoredProfile}
-        size={ROW_PHOTO}
-        round
-        blurPhoto={unavailable}
-        blurRadius={unavailable ? BLUR_RADIUS : undefined}
-        forceCache
-        hideProgressBar
-        containerStyle={unavailable ? styles.centred : null}
+    <View>
+      <Pressable
+        testID={ids.row(key)}
+        accessibilityRole="button"
+        accessibilityLabel={firstNameOf(profile)}
+        onPress={() => onItemPress(props, profile)}
+        style={StyleSheet.absoluteFill}
       />
-      <View style={styles.rowBody}>
-        <View style={styles.rowTop}>
-          <View style={styles.rowNames}>
-            <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
-              {nameLine(profile, !unavailable)}
-            </Text>
-            {date ? <TimeLabel testID={ids.time(key)} date={date} style={styles.secondary} /> : null}
-          </View>
-          <MatchButtons {...props} profile={profile} />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none" style={unavailable ? styles.centred : null}>
+          <ProfilePhoto
+            testID={ids.photo(key)}
+            profile={profile as StoredProfile}
+            size={ROW_PHOTO}
+            round
+            blurPhoto={unavailable}
+            blurRadius={unavailable ? BLUR_RADIUS : undefined}
+            forceCache
+            hideProgressBar
+          />
         </View>
-        {details ? (
-          <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
-            {details}
-          </Text>
-        ) : null}
+        <View style={styles.rowBody} pointerEvents="box-none">
+          <View style={styles.rowTop} pointerEvents="box-none">
+            <View style={styles.rowNames} pointerEvents="none">
+              <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
+                {nameLine(profile, !unavailable)}
+              </Text>
+              {date ? <TimeLabel testID={ids.time(key)} date={date} style={styles.secondary} /> : null}
+            </View>
+            <MatchButtons {...props} profile={profile} />
+          </View>
+          {details ? (
+            <View pointerEvents="none">
+              <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
+                {details}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.divider} pointerEvents="none" />
       </View>
-      <View style={styles.divider} />
-    </Pressable>
+    </View>
   );
 }
 

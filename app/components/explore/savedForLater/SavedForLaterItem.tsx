@@ -202,37 +202,44 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
     }).catch((error: unknown) => console.error('Could not open the telegram composer', error));
   };
 
+  // The buttons are not nested in the row's press area: the area lies under the row, and only the buttons take
+  // touches above it.
   return (
-    <Pressable
-      testID={ids.savedRow(key)}
-      accessibilityRole="button"
-      accessibilityLabel={profile.first_name ?? undefined}
-      onPress={open}
-      style={styles.row}
-    >
-      <ProfilePhoto testID={ids.photo(key)} profile={profile} size={PHOTO} round forceCache hideProgressBar />
-      <View style={styles.body}>
-        <Text testID={ids.name(key)} numberOfLines={1} style={styles.name}>
-          {`${profile.first_name ?? ''}, ${String(profile.age ?? '')}`}
-        </Text>
-        <TimeLabel
-          testID={ids.savedTime(key)}
-          date={savedAt}
-          style={styles.secondary}
-          format={date => translate('swipes.historyListView.savedTime', {savedTime: getFormattedTime(date)})}
-        />
-        {details ? (
-          <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
-            {details}
+    <View>
+      <Pressable
+        testID={ids.savedRow(key)}
+        accessibilityRole="button"
+        accessibilityLabel={profile.first_name ?? undefined}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <ProfilePhoto testID={ids.photo(key)} profile={profile} size={PHOTO} round forceCache hideProgressBar />
+        </View>
+        <View style={styles.body} pointerEvents="none">
+          <Text testID={ids.name(key)} numberOfLines={1} style={styles.name}>
+            {`${profile.first_name ?? ''}, ${String(profile.age ?? '')}`}
           </Text>
-        ) : null}
+          <TimeLabel
+            testID={ids.savedTime(key)}
+            date={savedAt}
+            style={styles.secondary}
+            format={date => translate('swipes.historyListView.savedTime', {savedTime: getFormattedTime(date)})}
+          />
+          {details ? (
+            <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
+              {details}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          {button}
+          <ItemTelegramButton testID={ids.telegram(key)} unavailable={telegramUnavailable} onPress={onTelegram} />
+        </View>
+        <View style={styles.divider} pointerEvents="none" />
       </View>
-      <View style={styles.buttons}>
-        {button}
-        <ItemTelegramButton testID={ids.telegram(key)} unavailable={telegramUnavailable} onPress={onTelegram} />
-      </View>
-      <View style={styles.divider} />
-    </Pressable>
+    </View>
   );
 }
 
