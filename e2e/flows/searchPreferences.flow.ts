@@ -121,9 +121,10 @@ const flow: Flow = {
       () => backend.control.requests({method: 'GET', path: /\/profiles\/potential\//}).length > deckAsks,
       'the deck to be fetched again',
     );
-    await page.getByTestId(deck.place(0)).or(page.getByTestId(home.noProfiles)).waitFor();
+    // The seed holds a European candidate of 30 and one of 23: only the first is dealt now.
+    await page.getByTestId(deck.place(0)).waitFor();
     const ages = await cardAges(page);
-    if (ages.some(age => age < 25 || age > 40)) {
+    if (ages.length === 0 || ages.some(age => age < 25 || age > 40)) {
       throw new Error(`The deck shows the ages ${JSON.stringify(ages)}, not only ages from 25 to 40`);
     }
 
