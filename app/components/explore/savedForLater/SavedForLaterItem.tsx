@@ -22,15 +22,14 @@ import {getProfileDetailsString} from '../../profile/profileSummary';
 import {unblockProfile} from '../../profile/state/actions';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
 import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
-import {ItemTelegramButton, ItemTextButton, UnavailableButton} from '../items/ItemButtons';
+import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from '../items/ItemButtons';
 import {
-  fullFirstNameOf,
   isTelegramUnavailable,
   matchButtonKind,
   telegramUnavailableText,
   type ItemRecord,
 } from '../items/itemState';
-import {getBlockedPressHandler, getUnmatchedPressHandler} from '../items/notices';
+import {getBlockedPressHandler, getUnmatchedPressHandler, showBannedNotice} from '../items/notices';
 import {exploreItemTestIds as ids} from '../items/testIds';
 import {TimeLabel} from '../items/TimeLabel';
 
@@ -101,91 +100,25 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
     liked: Boolean(record?.liked),
     matched: Boolean((likedRecord ?? match)?.matched),
   });
-  let button: React.JSX.Element;
-  switch (kind) {
-    case 'banned':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.banned')}
-          message={translate('swipes.viewItem.bannedFromLumeto')}
-        />
-      );
-      break;
-    case 'blocked':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.blocked')}
-          onPress={getBlockedPressHandler(profile, unblock, translate)}
-        />
-      );
-      break;
-    case 'unmatched':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.unmatched')}
-          onPress={getUnmatchedPressHandler({
-            record: record ?? {},
-            profile,
-            viewer: currentProfile,
-            rematch: request => dispatch(rematch(request)),
-            unblockProfile: unblock,
-            translate,
-            awaitPop: true,
-          })}
-        />
-      );
-      break;
-    case 'rematch':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.rematch')}
-          color={colors.green}
-          onPress={() => {
-            const matchID = Number(record?.id);
-            if (mayLike && Number.isFinite(matchID)) dispatch(rematch({matchID, profileID: profile.id}));
-          }}
-        />
-      );
-      break;
-    case 'matched':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.matched')}
-          color={colors.blue}
-          onPress={() =>
-            systemAlert.alert(
-              translate('swipes.viewItem.matched'),
-              `${translate('swipes.viewItem.openTab')} ${fullFirstNameOf(profile)}.`,
-            )
-          }
-        />
-      );
-      break;
-    case 'unlike':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.unlike')}
-          onPress={() => mayLike && answer !== 'passed' && answerWith(false)}
-        />
-      );
-      break;
-    case 'like':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate(currentProfile?.mode === 'connect' ? 'swipes.viewItem.wave' : 'swipes.viewItem.like')}
-          color={colors.green}
-          onPress={() => mayLike && answer !== 'liked' && answerWith(true)}
-        />
-      );
-      break;
-  }
+  const on: MatchButtonHandlers = {
+    banned: () => showBannedNotice(translate),
+    blocked: getBlockedPressHandler(profile, unblock, translate),
+    unmatched: getUnmatchedPressHandler({
+      record: record ?? {},
+      profile,
+      viewer: currentProfile,
+      rematch: request => dispatch(rematch(request)),
+      unblockProfile: unblock,
+      translate,
+      awaitPop: true,
+    }),
+    rematch: () => {
+      const matchID = Number(record?.id);
+      if (mayLike && Number.isFinite(matchID)) dispatch(rematch({matchID, profileID: profile.id}));
+    },
+    unlike: () => mayLike && answer !== 'passed' && answerWith(false),
+    like: () => mayLike && answer !== 'liked' && answerWith(true),
+  };
   const telegramUnavailable = isTelegramUnavailable(record, profile, currentProfile);
   const onTelegram = () => {
     if (telegramUnavailable) {
@@ -234,7 +167,14 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
           ) : null}
         </View>
         <View style={styles.buttons}>
-          {button}
+          <MatchButton
+            testID={testID}
+            kind={kind}
+            profile={profile}
+            connectMode={currentProfile?.mode === 'connect'}
+            translate={translate}
+            on={on}
+          />
           <ItemTelegramButton testID={ids.telegram(key)} unavailable={telegramUnavailable} onPress={onTelegram} />
         </View>
         <View style={styles.divider} pointerEvents="none" />
