@@ -113,7 +113,7 @@ const flow: Flow = {
       .waitFor();
     await waitUntil(() => JSON.stringify(filter()?.age) === '[25,40]', 'the age range to reach the backend');
 
-    // Closing goes back to Home, whose deck is fetched again under the new filter (the seed may leave no one).
+    // Closing goes back to Home, whose deck is fetched again under the new filter.
     const deckAsks = backend.control.requests({method: 'GET', path: /\/profiles\/potential\//}).length;
     await page.getByText('Close', {exact: true}).click();
     await page.getByTestId(SEARCH_FILTERS).waitFor({state: 'detached'});
