@@ -23,12 +23,7 @@ import {unblockProfile} from '../../profile/state/actions';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
 import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
 import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from '../items/ItemButtons';
-import {
-  isTelegramUnavailable,
-  matchButtonKind,
-  telegramUnavailableText,
-  type ItemRecord,
-} from '../items/itemState';
+import {isTelegramUnavailable, matchButtonKind, telegramUnavailableText, type ItemRecord} from '../items/itemState';
 import {getBlockedPressHandler, getUnmatchedPressHandler, showBannedNotice} from '../items/notices';
 import {exploreItemTestIds as ids} from '../items/testIds';
 import {TimeLabel} from '../items/TimeLabel';
