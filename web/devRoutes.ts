@@ -29,6 +29,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   deletion: () => import('./dev/deletionDemo'),
   invite: () => import('./dev/inviteDemo'),
   communityPosts: () => import('./dev/communityPostsDemo'),
+  exploreItems: () => import('./dev/exploreItemsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

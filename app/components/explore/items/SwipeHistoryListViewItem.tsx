@@ -15,11 +15,9 @@ import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegra
 import {getProfileDetailsString} from '../../profile/profileSummary';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {BoostBadge} from './BoostBadge';
-import {ItemTelegramButton, ItemTextButton, UnavailableButton} from './ItemButtons';
+import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from './ItemButtons';
 import {
-  firstNameOf,
   flagsOf,
-  fullFirstNameOf,
   isBlocked,
   isTelegramUnavailable,
   isUnavailable,
@@ -119,88 +117,29 @@ function MatchButtons(props: SwipeHistoryListViewItemProps & {profile: ItemProfi
     if (match) updateSwipe?.({liked, match, profile});
     else createMatch?.({liked, profile});
   };
-  let button: React.JSX.Element;
-  switch (matchButtonKind(match, profile, currentProfile)) {
-    case 'banned':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.banned')}
-          onPress={() => showBannedNotice(translate)}
-        />
-      );
-      break;
-    case 'blocked':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.blocked')}
-          onPress={getBlockedPressHandler(profile, props.unblockProfile, translate)}
-        />
-      );
-      break;
-    case 'unmatched':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.unmatched')}
-          onPress={unavailableNotice(props, profile)}
-        />
-      );
-      break;
-    case 'rematch':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.rematch')}
-          color={colors.green}
-          onPress={() => {
-            const matchID = Number(match?.id);
-            if (!mayLike || !Number.isFinite(matchID) || profile.id == null) return;
-            rematch?.({matchID, profileID: profile.id});
-          }}
-        />
-      );
-      break;
-    case 'matched':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.matched')}
-          color={colors.blue}
-          onPress={() =>
-            systemAlert.alert(
-              translate('swipes.viewItem.matched'),
-              `${translate('swipes.viewItem.openTab')} ${fullFirstNameOf(profile)}.`,
-            )
-          }
-        />
-      );
-      break;
-    case 'unlike':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.unlike')}
-          onPress={() => mayLike && answer(false)}
-        />
-      );
-      break;
-    case 'like':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate(currentProfile?.mode === 'connect' ? 'swipes.viewItem.wave' : 'swipes.viewItem.like')}
-          color={colors.green}
-          onPress={() => (mayLike || allowLike) && answer(true)}
-        />
-      );
-      break;
-  }
+  const on: MatchButtonHandlers = {
+    banned: () => showBannedNotice(translate),
+    blocked: getBlockedPressHandler(profile, props.unblockProfile, translate),
+    unmatched: unavailableNotice(props, profile),
+    rematch: () => {
+      const matchID = Number(match?.id);
+      if (!mayLike || !Number.isFinite(matchID) || profile.id == null) return;
+      rematch?.({matchID, profileID: profile.id});
+    },
+    unlike: () => mayLike && answer(false),
+    like: () => (mayLike || allowLike) && answer(true),
+  };
   const telegramUnavailable = isTelegramUnavailable(match, profile, currentProfile);
   return (
     <View style={styles.buttons}>
-      {button}
+      <MatchButton
+        testID={testID}
+        kind={matchButtonKind(match, profile, currentProfile)}
+        profile={profile}
+        connectMode={currentProfile?.mode === 'connect'}
+        translate={translate}
+        on={on}
+      />
       <ItemTelegramButton
         testID={ids.telegram(key)}
         unavailable={telegramUnavailable}
@@ -238,7 +177,6 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
     <Pressable
       testID={ids.tile(key)}
       accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
       onPress={() => onItemPress(props, profile)}
       style={[styles.tile, {width: side, height: side}, place]}
     >
