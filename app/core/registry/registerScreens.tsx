@@ -31,8 +31,9 @@ export function concreteScreen(name: ScreenName, screen: RegisteredScreen): AnyS
 }
 
 /**
- * The screen of a module not loaded yet: blank until the screen table arrives, then the concrete screen. It has
- * no statics, so a screen loaded this way declares no static options (the navigation layer reads those at once).
+ * The screen of a module not there when it was registered (the table failed to load at start): blank until the
+ * table arrives, then the concrete screen. It has no statics, so the screens that load on demand declare no static
+ * options (the navigation layer reads those at once).
  */
 function waitingScreen(name: ScreenName): AnyScreen {
   const Loaded = lazy(() => loadScreenTable().then(table => ({default: concreteScreen(name, table[name])})));
@@ -88,15 +89,22 @@ export function registerScreens(
   }
 }
 
-/** Registers every screen, then builds the bar-button icon images and keeps them for `getIcons`. */
+/**
+ * Waits for the screen table (where screens load on demand) and the bar-button icon images, then registers every
+ * screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every screen's module is
+ * there before the first of them mounts, as the screen's first appearance events need; should the table fail to
+ * load, each screen asks for it again when it is drawn.
+ */
 export async function init(
   store: Store,
   StoreProvider: StoreProviderComponent,
   GraphQLProvider: GraphQLProviderComponent,
   graphQLClient: unknown,
 ): Promise<void> {
+  const [icons] = await Promise.all([
+    initIcons(),
+    loadScreenTable().catch((error: unknown) => console.error('Could not load the screens', error)),
+  ]);
   registerScreens(store, StoreProvider, GraphQLProvider, graphQLClient);
-  // Where screens load on demand, their code starts arriving now, while the first root is drawn.
-  loadScreenTable().catch((error: unknown) => console.error('Could not load the screens', error));
-  keepIcons(await initIcons());
+  keepIcons(icons);
 }

@@ -14,7 +14,7 @@ import {placeholderGraphQL} from '../startup/placeholders/services';
 import type {StoreProviderComponent} from '../startup/seams';
 import {closeTestStores, openTestStore} from '../store/testing';
 import {onDemandScreens, type ScreenSource} from './onDemandScreens';
-import {registerScreens} from './registerScreens';
+import {init, registerScreens} from './registerScreens';
 import {screens} from './screens';
 
 import {firstScreens} from './screenTable.web';
@@ -73,7 +73,19 @@ describe('a table loaded on demand', () => {
   });
 });
 
-it('draws a later screen blank, then inside its provider tree with the connection banner once its code is there', async () => {
+it('registers once the table is there, so start-up sets no root before every screen can mount', async () => {
+  const {store} = await openTestStore();
+  let done = false;
+  const started = init(store, Provider as unknown as StoreProviderComponent, placeholderGraphQL.Provider, undefined);
+  void started.then(() => (done = true));
+  await act(async () => undefined);
+  expect(done).toBe(false);
+  gate.release();
+  await started;
+  expect(mockSource.loadedScreen('HomeScreen')).toBe(screens.HomeScreen);
+});
+
+it('draws a screen registered before its code arrived blank, then inside its provider tree with the connection banner', async () => {
   await resetDeviceStorage();
   resetNavigation({registrations: true});
   const {store} = await openTestStore();
