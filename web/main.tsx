@@ -3,7 +3,6 @@ import {AppRegistry, View, type RootTag} from 'react-native';
 
 import {App} from '../app/App';
 import {isStagingOrDev} from '../app/core/helpers/environment';
-import {loadScreenTable} from '../app/core/registry/screenTable';
 import {setup} from '../app/core/startup';
 import {AlertHost} from '../app/platform/alert';
 import {IncomingCallCard} from '../app/platform/calls';
@@ -71,10 +70,8 @@ if (returned !== undefined && isSignInReturn(returned)) {
   );
 } else {
   listenForSignInReturns();
-  // The first screens' tables arrive before the app draws, so it never flashes English first; the screen table's
-  // chunk arrives beside them, so start-up runs as it would with every screen in the first chunk (a failed load is
-  // tried again by the registry).
-  void Promise.all([loadStartTables(), loadScreenTable().catch(() => undefined)]).finally(() => {
+  // The first screens' tables arrive before the app draws, so it never flashes English first.
+  void loadStartTables().finally(() => {
     run(AppWithTray);
     setup().catch((error: unknown) => console.error(error));
     emitAddressLink(window.location.search);
