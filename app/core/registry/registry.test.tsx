@@ -25,7 +25,8 @@ import {placeholderGraphQL} from '../startup/placeholders/services';
 import type {StoreProviderComponent} from '../startup/seams';
 import type {AppStore} from '../store';
 import {closeTestStores, openTestStore} from '../store/testing';
-import {_Main, getIcons, init, onAppStateChange, queryClient, registerScreens, screens} from './index';
+import {_Main, getIcons, init, onAppStateChange, queryClient, registerScreens} from './index';
+import {screens} from './screens';
 import {ERROR_BOUNDARY_TEST_ID} from './seams';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;

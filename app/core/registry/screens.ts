@@ -73,6 +73,9 @@ export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<
   componentId: (typeof Screens)[K];
 };
 
+/** Every screen under its key. */
+export type ScreenTable = {readonly [K in ScreenName]: RegisteredScreen<K>};
+
 export const screens = {
   SplashScreenLoading,
   SplashScreenAnimated,
@@ -143,4 +146,7 @@ export const screens = {
   CommunityPostScreen,
   InviteFriendsModalScreen,
   EventDetailModalScreen,
-} as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};
+} as const satisfies ScreenTable;
+
+/** The table with each screen's own statics (`show`, `dismiss`…). */
+export type LoadedScreens = typeof screens;
