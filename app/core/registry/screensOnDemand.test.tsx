@@ -92,11 +92,11 @@ it('draws a screen registered before its code arrived blank, then inside its pro
   registerScreens(store, Provider as unknown as StoreProviderComponent, placeholderGraphQL.Provider, undefined);
   store.dispatch({type: 'NETWORK_CONNECTION_CHANGED', isConnected: false});
   await render(<NavigationHost />);
-  await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens.PeopleMet}}}));
+  await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens.SwipeRateLimitModalScreen}}}));
   expect(screen.getByTestId(nav.screen('instance'))).toBeOnTheScreen();
-  expect(screen.queryByTestId(placeholderTestIds.name('PeopleMet'))).toBeNull();
+  expect(screen.queryByTestId(placeholderTestIds.name('SwipeRateLimitModalScreen'))).toBeNull();
   await act(async () => gate.release());
-  expect(await screen.findByTestId(placeholderTestIds.name('PeopleMet'))).toBeOnTheScreen();
+  expect(await screen.findByTestId(placeholderTestIds.name('SwipeRateLimitModalScreen'))).toBeOnTheScreen();
   expect(screen.getByTestId(testIds.connectionBanner.offline)).toBeOnTheScreen();
   await act(() => screen.unmount());
 });
