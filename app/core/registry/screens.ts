@@ -30,10 +30,12 @@ import {
   SearchFilterModalScreen,
 } from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {ExploreScreen} from '../../components/explore/screen/ExploreScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {BlockLightBoxScreen} from '../../components/matches/block';
 import {BlockedScreen} from '../../components/matches/blocked';
+import {CantGhostMeScreen} from '../../components/matches/ghostBuster';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
@@ -91,7 +93,7 @@ export const screens = {
   BaseFilterModalScreen,
   LocationFilterInfoSheet,
   BoostProfilePopupScreen,
-  ExploreScreen: placeholders.ExploreScreen,
+  ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen,
@@ -103,7 +105,7 @@ export const screens = {
   BlockLightBoxScreen,
   ReportPopupScreen,
   UnmatchPopupScreen,
-  CantGhostMeScreen: placeholders.CantGhostMeScreen,
+  CantGhostMeScreen,
   MatchConversationScreen,
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
