@@ -69,9 +69,10 @@ const SCREEN_ID = Screens.MatchesScreen;
 export const FETCH_AFTER_VISIBLE_MS = 10;
 
 // The list only learns which match holds the user; the gate never replaces it.
-const TabbedMatches = withAndroidTabs(MATCHES_TAB_KEY, TWO_TABS)<MatchesContainerOwnProps>(
-  ScreenWithGhostBuster(false)(MatchesContainer),
-);
+const TabbedMatches = withAndroidTabs(
+  MATCHES_TAB_KEY,
+  TWO_TABS,
+)<MatchesContainerOwnProps>(ScreenWithGhostBuster(false)(MatchesContainer));
 
 export interface MatchesScreenProps {
   componentId?: string;

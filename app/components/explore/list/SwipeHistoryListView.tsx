@@ -170,7 +170,12 @@ export function SwipeHistoryListView(props: SwipeHistoryListViewProps): React.JS
       }
       if (saved) {
         const {profile, ...rest} = item;
-        return <SavedForLaterItem profile={profile as Profile} match={Object.keys(rest).length > 0 ? (rest as never) : undefined} />;
+        return (
+          <SavedForLaterItem
+            profile={profile as Profile}
+            match={Object.keys(rest).length > 0 ? (rest as never) : undefined}
+          />
+        );
       }
       const profileID = getProfileIDFromMatch(item);
       if (item.id === undefined || item.id === null || profileID === undefined || profileID === null) return null;

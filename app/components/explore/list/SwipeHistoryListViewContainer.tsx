@@ -100,8 +100,7 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
             : NO_RECORDS;
   const anyLoading = storeLoading !== false && storeLoading !== undefined && storeLoading !== null;
   const loading = storeLoading === listType;
-  const showListView =
-    listType === 'savedForLater' ? true : choices && listType !== '' ? choices[listType] : false;
+  const showListView = listType === 'savedForLater' ? true : choices && listType !== '' ? choices[listType] : false;
 
   // What the handlers registered once read.
   const latest = useRef({listType, applyPreferences, hasFetchedSwipeHistory, records, anyLoading, attemptFetch});
@@ -238,9 +237,10 @@ function ModeTabs(props: ExploreListsProps): React.JSX.Element | null {
   const mode = currentProfile?.mode;
   const Tabbed = useMemo(
     () =>
-      withAndroidTabs(EXPLORE_TITLE, tabsForMode(mode))<ExploreListsProps & {currentProfile: StoredProfile}>(
-        SwipeHistoryListViewContainerView,
-      ),
+      withAndroidTabs(
+        EXPLORE_TITLE,
+        tabsForMode(mode),
+      )<ExploreListsProps & {currentProfile: StoredProfile}>(SwipeHistoryListViewContainerView),
     [mode],
   );
   if (!currentProfile) return null;

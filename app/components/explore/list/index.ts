@@ -5,5 +5,13 @@ export {
   type AttemptFetch,
   type ExploreListsProps,
 } from './SwipeHistoryListViewContainer';
-export {CONNECT_TABS, emptyStateFor, EXPLORE_TITLE, historyFlags, LOVE_TABS, tabsForMode, type ListType} from './listTypes';
+export {
+  CONNECT_TABS,
+  emptyStateFor,
+  EXPLORE_TITLE,
+  historyFlags,
+  LOVE_TABS,
+  tabsForMode,
+  type ListType,
+} from './listTypes';
 export {exploreListTestIds} from './testIds';

@@ -74,14 +74,18 @@ export function emptyStateFor(
       state = {
         title: 'swipes.historyListView.noPassedProfiles',
         subtitle: ['swipes.historyListView.noPassedProfilesDescription'],
-        illustration: connect ? pick('i-passed-female.png', 'i-passed-male.png') : pick('i-passed-male.png', 'i-passed-female.png'),
+        illustration: connect
+          ? pick('i-passed-female.png', 'i-passed-male.png')
+          : pick('i-passed-male.png', 'i-passed-female.png'),
       };
       break;
     case 'savedForLater':
       state = {
         title: 'swipes.historyListView.noSavedForLaterProfiles',
         subtitle: ['swipes.historyListView.noSavedForLaterProfilesDescription'],
-        illustration: connect ? pick('i-waved-male.png', 'i-waved-female.png') : pick('i-liked-male.png', 'i-liked-female.png'),
+        illustration: connect
+          ? pick('i-waved-male.png', 'i-waved-female.png')
+          : pick('i-liked-male.png', 'i-liked-female.png'),
       };
       break;
     default:

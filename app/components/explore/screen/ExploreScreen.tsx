@@ -5,7 +5,11 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
-import {isFeatureAllowedForProfile, shouldHideEventsTab, shouldHideSpeedDateTab} from '../../../core/helpers/featureGate';
+import {
+  isFeatureAllowedForProfile,
+  shouldHideEventsTab,
+  shouldHideSpeedDateTab,
+} from '../../../core/helpers/featureGate';
 import {parseId} from '../../../core/helpers/ids';
 import {runAfterInteractions} from '../../../core/helpers/timing';
 import {dismissAllModals, goToTab, pushConversationScreen, pushProfileScreen, Screens} from '../../../core/navigation';

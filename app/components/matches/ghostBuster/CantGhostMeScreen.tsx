@@ -16,7 +16,11 @@ import {ghostBusterTestIds as ids} from './testIds';
 /** The fields of the blocking match read here. */
 export interface BlockingMatch {
   id: ProfileID;
-  profile?: {id?: ProfileID | null; first_name?: string | null; photos?: readonly ({url?: string | null} | null)[]} | null;
+  profile?: {
+    id?: ProfileID | null;
+    first_name?: string | null;
+    photos?: readonly ({url?: string | null} | null)[];
+  } | null;
 }
 
 export interface CantGhostMeScreenProps {

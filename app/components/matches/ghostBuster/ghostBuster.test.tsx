@@ -84,20 +84,23 @@ describe('ScreenWithGhostBuster', () => {
 });
 
 describe('CantGhostMeScreen', () => {
-  it.each([ids.photo, ids.viewProfile])('%s sends its event and opens the profile, with or without a photo', async id => {
-    const events = jest.spyOn(analytics, 'sendTrackingEvent');
-    const push = jest.spyOn(navigation, 'pushProfileScreen').mockResolvedValue(undefined);
-    store = await openSignedInStore(me());
-    await renderWithProviders(
-      <CantGhostMeScreen blockingMatch={{id: 7, profile: {id: 107, first_name: 'Yusuf', photos: []}}} />,
-      {store},
-    );
-    // No photo: the circle is drawn empty and still answers.
-    expect(screen.queryByTestId(ids.photoImage)).toBeNull();
-    fireEvent.press(screen.getByTestId(id));
-    expect(events).toHaveBeenCalledWith('ghost_viewed_profile_thats_blocking_them', {matchId: 7});
-    expect(push).toHaveBeenCalledWith(107);
-  });
+  it.each([ids.photo, ids.viewProfile])(
+    '%s sends its event and opens the profile, with or without a photo',
+    async id => {
+      const events = jest.spyOn(analytics, 'sendTrackingEvent');
+      const push = jest.spyOn(navigation, 'pushProfileScreen').mockResolvedValue(undefined);
+      store = await openSignedInStore(me());
+      await renderWithProviders(
+        <CantGhostMeScreen blockingMatch={{id: 7, profile: {id: 107, first_name: 'Yusuf', photos: []}}} />,
+        {store},
+      );
+      // No photo: the circle is drawn empty and still answers.
+      expect(screen.queryByTestId(ids.photoImage)).toBeNull();
+      fireEvent.press(screen.getByTestId(id));
+      expect(events).toHaveBeenCalledWith('ghost_viewed_profile_thats_blocking_them', {matchId: 7});
+      expect(push).toHaveBeenCalledWith(107);
+    },
+  );
 
   it('sends its event and emits the conversation link', async () => {
     const events = jest.spyOn(analytics, 'sendTrackingEvent');
