@@ -197,40 +197,42 @@ export function SwipeHistoryListView(props: SwipeHistoryListViewProps): React.JS
   const refreshing = loading && (swipeHistory.length === 0 || fetchingDealbreakerChange || savedRefetching);
   const atEnd = loading || empty ? undefined : fetchMore;
   return (
-    <FlatListWithTitle<ListEntry>
-      key={identity}
-      testID={ids.listIdentity(identity)}
-      title={title}
-      tabs={isIOS ? tabs.map(tab => translate(tab)) : undefined}
-      currentTabIndex={Math.max(0, tabs.indexOf(currentTab))}
-      onTabChange={handleTabChange}
-      HeaderAction={isIOS && title ? TitleBoostButton : undefined}
-      data={data}
-      numColumns={grid ? 2 : 1}
-      columnWrapperStyle={grid ? styles.gridRow : undefined}
-      renderItem={renderItem}
-      keyExtractor={entry => rowKey(entry as never)}
-      onEndReached={atEnd}
-      onEndReachedThreshold={0.1}
-      onRefresh={saved ? refetchSaved : fetchSwipes}
-      refreshing={refreshing}
-      ListFooterComponent={
-        loading && swipeHistory.length >= itemsPerPage ? (
-          <View style={styles.footer} testID={ids.footer}>
-            <Loading />
-          </View>
-        ) : null
-      }
-      CustomSubHeader={Header}
-      unmountData={isHidden}
-      initialNumToRender={10}
-      windowSize={10}
-      scrollViewRef={scrollViewRef as never}
-    />
+    <View key={identity} style={styles.fill} testID={ids.listIdentity(identity)}>
+      <FlatListWithTitle<ListEntry>
+        testID={ids.list}
+        title={title}
+        tabs={isIOS ? tabs.map(tab => translate(tab)) : undefined}
+        currentTabIndex={Math.max(0, tabs.indexOf(currentTab))}
+        onTabChange={handleTabChange}
+        HeaderAction={isIOS && title ? TitleBoostButton : undefined}
+        data={data}
+        numColumns={grid ? 2 : 1}
+        columnWrapperStyle={grid ? styles.gridRow : undefined}
+        renderItem={renderItem}
+        keyExtractor={entry => rowKey(entry as never)}
+        onEndReached={atEnd}
+        onEndReachedThreshold={0.1}
+        onRefresh={saved ? refetchSaved : fetchSwipes}
+        refreshing={refreshing}
+        ListFooterComponent={
+          loading && swipeHistory.length >= itemsPerPage ? (
+            <View style={styles.footer} testID={ids.footer}>
+              <Loading />
+            </View>
+          ) : null
+        }
+        CustomSubHeader={Header}
+        unmountData={isHidden}
+        initialNumToRender={10}
+        windowSize={10}
+        scrollViewRef={scrollViewRef as never}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
