@@ -66,10 +66,27 @@ async function open(id = NOOR) {
   // The tab badges the history updates land on a tab bar.
   await layOutMainTabs();
   view = await renderWithProviders(<Lists />, {store});
-  await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+  // The stored dealbreaker choice is read, and the first page answered, inside act.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+  await act(() => waitForIdle());
   return view;
 }
-const idle = () => waitFor(() => expect(getSwipeHistoryLoading(store.getState())).toBe(false));
+const idle = () => act(() => waitForIdle());
+/** Resolves once no swipe-history page is loading. */
+function waitForIdle(): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (getSwipeHistoryLoading(store.getState()) === false) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    setTimeout(check, 0);
+  });
+}
 const tabTexts = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel as string);
 const pressSegment = (text: string) => fireEvent.press(screen.getByRole('tab', {name: text}));
 const listOf = (layout: 'grid' | 'list', type: string) =>
