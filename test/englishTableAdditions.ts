@@ -4,6 +4,8 @@
 const UI_KIT = 'a spoken label of a UI kit control';
 
 export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
+  'components.deletion.tryStealthDescription': 'the description of the deletion flow’s stealth-mode step',
+  'components.deletion.back': 'the spoken label of the deletion flow’s back arrow',
   'boost.popupUpsell.getMoreMatches': 'the boost upsell popup’s offer under the Matches list',
   'boost.popupUpsell.speedDateBoost': 'the boost upsell popup’s offer on a speed date',
   'home.controls.like': 'the spoken label of the deck’s like button',

@@ -8,7 +8,7 @@ export type LeftToRightTag = Extract<LanguageTag, 'fr' | 'tr' | 'id' | 'de' | 'm
 export const LEFT_TO_RIGHT_TAGS: readonly LeftToRightTag[] = ['fr', 'tr', 'id', 'de', 'ms'];
 
 /** The tables that already hold every text; the others still carry English stand-ins. */
-export const FULL_LEFT_TO_RIGHT_TABLES: readonly LeftToRightTag[] = ['fr', 'tr', 'de'];
+export const FULL_LEFT_TO_RIGHT_TABLES: readonly LeftToRightTag[] = ['fr', 'tr', 'id', 'de', 'ms'];
 
 /** The device language a browser or phone reports for each (what the first start matches against). */
 export const DEVICE_LOCALE: Readonly<Record<LeftToRightTag, string>> = {
@@ -31,4 +31,5 @@ export const VALUE_CHECKS: readonly ValueCheck[] = [
   {tag: 'tr', key: 'common.alert.logonError', values: {server: 'Google'}},
   {tag: 'id', key: 'common.alert.rateUsOnTitle', values: {store: 'Google Play'}},
   {tag: 'de', key: 'blocker.deletion.remainingDays', values: {daysLeft: 7}},
+  {tag: 'ms', key: 'profiles.alert.sharingProfileTitle', values: {name: 'Aisyah'}},
 ];

@@ -21,7 +21,7 @@ async function storeAppLanguage(page: Page, appLanguage: {languageTag: string; i
 const pageDirection = (page: Page) => page.evaluate(() => getComputedStyle(document.getElementById('root')!).direction);
 
 const flow: Flow = {
-  name: 'a stored Arabic app language starts the app right to left in Arabic, at the login screen and on Home',
+  name: 'a stored Arabic or Urdu app language starts the app right to left, at the login screen and (Arabic) on Home',
   async run(ctx) {
     const {page} = ctx;
     await page.goto(ctx.appUrl);
@@ -42,6 +42,23 @@ const flow: Flow = {
     await waitForFadeIn(page, onboardingTestIds.login.createAccount);
     if ((await pageDirection(page)) !== 'rtl') throw new Error('the login screen is not laid out right to left');
     await ctx.screenshot('arabic-login');
+
+    // Urdu, which only a restored record can hold, starts right to left too, with its login buttons in Urdu; the
+    // direction Arabic left behind is cleared so that the Urdu start forces it again.
+    await storeAppLanguage(page, {languageTag: 'ur', isRTL: true});
+    await page.evaluate(() => window.localStorage.removeItem('nuvaro.layoutDirection'));
+    await page.goto(ctx.appUrl);
+    await passSplash(page);
+    await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'اکاؤنٹ بنائیں'}).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('nuvaro.layoutDirection') === 'rtl');
+    await page.goto(ctx.appUrl);
+    await passSplash(page);
+    await page.getByTestId(onboardingTestIds.login.createAccount).filter({hasText: 'اکاؤنٹ بنائیں'}).waitFor();
+    await page.getByTestId(onboardingTestIds.login.signIn).filter({hasText: 'سائن ان کریں'}).waitFor();
+    await waitForFadeIn(page, onboardingTestIds.login.createAccount);
+    if ((await pageDirection(page)) !== 'rtl') throw new Error('the Urdu login screen is not laid out right to left');
+    await ctx.screenshot('urdu-login');
+    await storeAppLanguage(page, {languageTag: 'ar', isRTL: true});
 
     // Signed in, Home opens in Arabic with its tabs named in Arabic.
     const token = ctx.backend.control.issueToken(7);

@@ -4,7 +4,9 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {spyOnConsole} from '../../../../test/console';
 import {matchedProfiles, me, openSignedInStore} from '../../../../test/matchesTab';
 import * as analyticsModule from '../../../core/analytics';
 import {writeStoredApiToken} from '../../../core/graphql/token';
@@ -84,6 +86,9 @@ const reportBodies = () =>
 let onReport: jest.Mock;
 
 beforeEach(() => {
+  holdEndlessLoops();
+  // An unmatch clears the other member's unread mark, which the database rules refuse (as in the block tests).
+  spyOnConsole('warn');
   resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
