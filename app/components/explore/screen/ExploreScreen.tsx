@@ -145,13 +145,19 @@ function ExploreScreenView({
         const id = parseId(second);
         if (id === undefined) return;
         const match = latest.current.matches.find(entry => String(entry.id) === String(id));
+        if (!match) {
+          // The Matches tab hears the same link and opens it once its list is in (or tells the match cannot be
+          // loaded); opening it here without the match would show that alert first and swallow its open.
+          runAfterInteractions(() => dispatch(reloadMatch(id)));
+          return;
+        }
         const open = getOpenConversationMatchID();
-        if (match && open !== null && String(open) === String(match.id)) return;
+        if (open !== null && String(open) === String(match.id)) return;
         dismissAllModals();
         goToTab(getIndexForBottomTab('matches', hideSpeedDates, hideEvents));
         runAfterInteractions(() => {
-          dispatch(reloadMatch(Number(match?.id ?? id)));
-          void pushConversationScreen(match ?? null, isFeatureAllowedForProfile(profile, 'CALLING_V2'));
+          dispatch(reloadMatch(Number(match.id)));
+          void pushConversationScreen(match, isFeatureAllowedForProfile(profile, 'CALLING_V2'));
         });
       }
     });
