@@ -17,7 +17,6 @@ import type {Profile, StoredProfile} from '../../profile/types';
 import {BoostBadge} from './BoostBadge';
 import {ItemTelegramButton, ItemTextButton, UnavailableButton} from './ItemButtons';
 import {
-  firstNameOf,
   flagsOf,
   fullFirstNameOf,
   isBlocked,
@@ -238,7 +237,6 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
     <Pressable
       testID={ids.tile(key)}
       accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
       onPress={() => onItemPress(props, profile)}
       style={[styles.tile, {width: side, height: side}, place]}
     >
@@ -281,10 +279,9 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
   const date = shownDate(match, currentProfile);
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
   return (
+    // No button role: the row holds its own answer buttons, and a button may not hold another.
     <Pressable
       testID={ids.row(key)}
-      accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
       onPress={() => onItemPress(props, profile)}
       style={styles.row}
     >

@@ -11,7 +11,7 @@ import {Text} from '../../common/text/Text';
 import {getProfileIDFromMatch} from '../../discovery/swipes/state/selectors';
 import type {MatchWithProfile} from '../../discovery/swipes/state/types';
 import type {Profile, StoredProfile} from '../../profile/types';
-import {isIOS} from '../../../platform/device/os';
+import {isAndroid} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {exploreIllustrations} from '../assets/illustrations';
@@ -201,10 +201,11 @@ export function SwipeHistoryListView(props: SwipeHistoryListViewProps): React.JS
       <FlatListWithTitle<ListEntry>
         testID={ids.list}
         title={title}
-        tabs={isIOS ? tabs.map(tab => translate(tab)) : undefined}
+        // Android draws its own tab bar above the list; everywhere else (the browser too) the list draws the segments.
+        tabs={isAndroid ? undefined : tabs.map(tab => translate(tab))}
         currentTabIndex={Math.max(0, tabs.indexOf(currentTab))}
         onTabChange={handleTabChange}
-        HeaderAction={isIOS && title ? TitleBoostButton : undefined}
+        HeaderAction={!isAndroid && title ? TitleBoostButton : undefined}
         data={data}
         numColumns={grid ? 2 : 1}
         columnWrapperStyle={grid ? styles.gridRow : undefined}

@@ -16,7 +16,7 @@ import {
   getSwipeRightHistory,
   type WithSwipes,
 } from '../../../core/selectors/swipes';
-import {isIOS} from '../../../platform/device/os';
+import {isAndroid} from '../../../platform/device/os';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {withAndroidTabs, type AndroidTabsProps, type SegmentedControlChangeEvent} from '../../common/tabs';
 import {setListViewPreferences} from '../../discovery/swipes/state/actions';
@@ -143,7 +143,7 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
 
   // First appearance: the starting tab, the copy of the layout choices and the stored dealbreaker choice.
   useEffect(() => {
-    if (isIOS && toTabIndex) setCurrentTab(toTabIndex);
+    if (!isAndroid && toTabIndex) setCurrentTab(toTabIndex);
     let cancelled = false;
     try {
       setChoices(copy => copy ?? listViewPreferences ?? {matchable: false, liked: true, passed: true});

@@ -120,6 +120,8 @@ beforeEach(() => {
   resetNavigation({registrations: true});
 });
 afterEach(async () => {
+  // A page still on its way would land under the next test's user.
+  if (view) await idle();
   resetPlatformOS();
   jest.restoreAllMocks();
   await view?.unmount();
