@@ -17,6 +17,7 @@ const LIKED = 2854;
 const HELD_MATCH = 2890;
 const HOME_TAB = 0;
 const EXPLORE_TAB = 1;
+const MATCHES_TAB = 2;
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId(nav.tab(EXPLORE_TAB)).click();
@@ -38,6 +39,7 @@ const flow: Flow = {
     const {page, backend} = ctx;
     const shown = (testId: string) => page.getByTestId(testId).filter({visible: true});
     const segment = (name: string) => page.getByRole('tab', {name, exact: true});
+    const ghostTitle = () => page.getByText('Don’t be a ghost', {exact: true}).filter({visible: true});
     const rows = () => page.locator('[data-testid^="explore.item.row."]');
 
     await signIn(ctx);
@@ -57,14 +59,10 @@ const flow: Flow = {
     await shown(ids.listIdentity('swipe-history-grid-passed')).waitFor();
     await ctx.screenshot('explore-i-passed-tiles');
 
+    // The end of the first page asks the second.
     await segment('I Liked').click();
     await shown(ids.listIdentity('swipe-history-list-liked')).waitFor();
-    await shown(ids.applyToggle).click();
-    await page.locator(`[data-testid="${ids.applyToggle}"][aria-checked="true"]`).waitFor();
     await shown(item.row(LIKED)).waitFor();
-    await ctx.screenshot('explore-dealbreakers-on');
-
-    // The end of the first page asks the second.
     const firstPage = await rows().count();
     if (firstPage !== 20) throw new Error(`the first page holds ${firstPage} rows`);
     await rows().nth(firstPage - 1).scrollIntoViewIfNeeded();
@@ -75,6 +73,16 @@ const flow: Flow = {
       {timeout: 10000},
     );
     await ctx.screenshot('explore-i-liked-second-page');
+
+    // Dealbreakers on: the list is asked again with the saved preferences applied.
+    await shown(ids.applyToggle).click();
+    await page.locator(`[data-testid="${ids.applyToggle}"][aria-checked="true"]`).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="explore.item.row."]').length <= 20,
+      undefined,
+      {timeout: 10000},
+    );
+    await ctx.screenshot('explore-dealbreakers-on');
 
     await segment('Liked Me').click();
     await shown(item.tile(LIKER)).click();
@@ -97,11 +105,14 @@ const flow: Flow = {
     if (!backend.control.setMatchBlocked(HELD_MATCH, true)) throw new Error('no held match in the seed');
     await page.reload();
     await passSplash(page);
+    // The matches list, fetched when the Matches tab shows, brings the mark.
+    await page.getByTestId(nav.tab(MATCHES_TAB)).click();
+    await page.getByRole('tab', {name: /Matches/, selected: true}).waitFor();
     await openExplore(page);
-    await shown(ghost.screen).filter({hasText: 'Don’t be a ghost'}).waitFor({timeout: 10000});
+    await ghostTitle().waitFor({timeout: 10000});
     await ctx.screenshot('explore-ghost-buster');
     await page.getByTestId(nav.tab(HOME_TAB)).click();
-    await shown(ghost.screen).filter({hasText: 'Don’t be a ghost'}).waitFor();
+    await ghostTitle().waitFor();
     await ctx.screenshot('home-ghost-buster');
     await shown(ghost.viewConversation).click();
     await page.getByTestId(conversationScreenTestIds.titleName).filter({hasText: 'Qasim'}).waitFor({timeout: 8000});

@@ -57,7 +57,7 @@ export function CantGhostMeScreenView({blockingMatch}: CantGhostMeScreenProps): 
           onPress={viewProfile}
           style={styles.photo}
           testID={ids.photo}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={profile?.first_name ?? undefined}
         >
           {photoURL ? (
