@@ -74,7 +74,9 @@ it('draws a 1,000-record list once, and again for one record that changes', asyn
   const firstMs = Number(process.hrtime.bigint() - start) / 1e6;
   const firstDrawn = drawn;
   const rows = screen.getAllByTestId(/^explore\.item\.row\.\d+$/).length;
-  console.log(`first draw of a ${RECORDS}-record Explore list: ${rows} rows, ${firstDrawn} items in ${firstMs.toFixed(1)} ms`);
+  console.log(
+    `first draw of a ${RECORDS}-record Explore list: ${rows} rows, ${firstDrawn} items in ${firstMs.toFixed(1)} ms`,
+  );
 
   drawn = 0;
   const changeStart = process.hrtime.bigint();

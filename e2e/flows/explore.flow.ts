@@ -65,7 +65,9 @@ const flow: Flow = {
     await shown(item.row(LIKED)).waitFor();
     const firstPage = await rows().count();
     if (firstPage !== 20) throw new Error(`the first page holds ${firstPage} rows`);
-    await rows().nth(firstPage - 1).scrollIntoViewIfNeeded();
+    await rows()
+      .nth(firstPage - 1)
+      .scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="explore.item.row."]').length > 20,

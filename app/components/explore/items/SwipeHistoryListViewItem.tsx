@@ -280,11 +280,7 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
   return (
     // No button role: the row holds its own answer buttons, and a button may not hold another.
-    <Pressable
-      testID={ids.row(key)}
-      onPress={() => onItemPress(props, profile)}
-      style={styles.row}
-    >
+    <Pressable testID={ids.row(key)} onPress={() => onItemPress(props, profile)} style={styles.row}>
       <ProfilePhoto
         testID={ids.photo(key)}
         profile={profile as StoredProfile}

@@ -219,7 +219,7 @@ describe('links', () => {
     await leave();
   });
 
-  it('a match not in the list is still reloaded by its id and ends in the opener\'s alert', async () => {
+  it("a match not in the list is still reloaded by its id and ends in the opener's alert", async () => {
     const errors = spyOnConsole('error');
     const alerts = recordAlerts();
     await openApp(yusuf(), MATCHES);
