@@ -156,7 +156,7 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
 
   await act(() => pressTab(1));
-  expect(await screen.findByTestId(placeholderTestIds.name('ExploreScreen'))).toBeOnTheScreen();
+  expect(await screen.findByTestId(nav.screen(Screens.ExploreScreen))).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId(nav.tab(2)));
   expect(await screen.findByTestId(nav.screen(Screens.MatchesScreen))).toBeOnTheScreen();
   expect(getSelectedTabIndex()).toBe(2);

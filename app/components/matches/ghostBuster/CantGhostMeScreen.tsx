@@ -24,23 +24,26 @@ export interface BlockingMatch {
 }
 
 export interface CantGhostMeScreenProps {
-  blockingMatch: BlockingMatch;
+  /** Missing only when the registered screen is shown without one: its buttons then do nothing. */
+  blockingMatch?: BlockingMatch;
 }
 
 const PHOTO_SIZE = 144;
 
 export function CantGhostMeScreenView({blockingMatch}: CantGhostMeScreenProps): React.JSX.Element {
   const translate = useKitTranslate();
-  const profile = blockingMatch.profile;
+  const profile = blockingMatch?.profile;
   const photoURL = profile?.photos?.[0]?.url ?? undefined;
 
   const viewProfile = () => {
+    if (!blockingMatch) return;
     sendTrackingEvent('ghost_viewed_profile_thats_blocking_them', {matchId: blockingMatch.id});
     const profileID = profile?.id;
     if (profileID === undefined || profileID === null) return;
     void pushProfileScreen(profileID);
   };
   const viewConversation = () => {
+    if (!blockingMatch) return;
     sendTrackingEvent('ghost_pressed_view_conversation_to_respond', {matchId: blockingMatch.id});
     deviceEvents.emit('DeepLink', {link: `matches/${String(blockingMatch.id)}/conversation`});
   };
