@@ -16,7 +16,6 @@ import {
 } from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {publishUpdate, resetUpdates, updateState} from '../../platform/updates/testing';
-import {placeholderTestIds} from '../../screens/placeholders';
 import {loggedLines, spyOnConsole} from '../../../test/console';
 import {testIds} from '../../testIds';
 import {startMainApp} from '../layouts';
