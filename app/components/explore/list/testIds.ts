@@ -13,5 +13,4 @@ export const exploreListTestIds = {
   failure: 'explore.list.failure.button',
   footer: 'explore.list.footer.view',
   loader: 'explore.screen.loader',
-  screen: 'explore.screen.view',
 } as const;

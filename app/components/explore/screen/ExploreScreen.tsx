@@ -21,6 +21,7 @@ import {
   type PreMatchNotificationListener,
 } from '../../../core/screenWrappers';
 import {getMatches} from '../../../core/selectors';
+import {testIds} from '../../../testIds';
 import {isAndroid} from '../../../platform/device/os';
 import {deviceEvents} from '../../../platform/deviceEvents';
 import {BaseInfoSheet} from '../../common/infoSheets';
@@ -198,7 +199,7 @@ function ExploreScreenView({
     );
   }
   return (
-    <View style={styles.fill} testID={ids.screen}>
+    <View style={styles.fill} testID={testIds.roots.mainTab}>
       {content}
     </View>
   );
