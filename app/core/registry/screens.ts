@@ -31,12 +31,14 @@ import {
   SearchFilterModalScreen,
 } from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {ExploreScreen} from '../../components/explore/screen/ExploreScreen';
 import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
 import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {BlockLightBoxScreen} from '../../components/matches/block';
 import {BlockedScreen} from '../../components/matches/blocked';
+import {CantGhostMeScreen} from '../../components/matches/ghostBuster';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
@@ -102,7 +104,7 @@ export const screens = {
   BaseFilterModalScreen,
   LocationFilterInfoSheet,
   BoostProfilePopupScreen,
-  ExploreScreen: placeholders.ExploreScreen,
+  ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen,
@@ -114,7 +116,7 @@ export const screens = {
   BlockLightBoxScreen,
   ReportPopupScreen,
   UnmatchPopupScreen,
-  CantGhostMeScreen: placeholders.CantGhostMeScreen,
+  CantGhostMeScreen,
   MatchConversationScreen,
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
