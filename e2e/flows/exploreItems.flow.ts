@@ -27,6 +27,8 @@ const flow: Flow = {
     // The saved rows carry the same button ids as the history's rows: each is read in its own section.
     const rows = page.getByTestId(demo.section('rows'));
     const saved = page.getByTestId(demo.section('saved'));
+    // The app under the gallery draws the same history on its Explore tab: items are read inside the gallery.
+    const gallery = page.getByTestId(demo.gallery);
     await page.goto(ctx.appUrl);
     await passSplash(page);
     await page.getByTestId(testIds.roots.loginOrSignup).waitFor();
@@ -39,17 +41,17 @@ const flow: Flow = {
     const photosLoaded = () =>
       page.waitForFunction(() => [...document.images].every(img => img.complete && img.naturalWidth > 0));
 
-    for (const id of HISTORY) await page.getByTestId(items.tile(id)).waitFor();
-    await page.getByTestId(items.boostBadge(2509)).waitFor();
+    for (const id of HISTORY) await gallery.getByTestId(items.tile(id)).waitFor();
+    await gallery.getByTestId(items.boostBadge(2509)).waitFor();
     await waitForFadeIn(page, demo.gallery);
     // The tiles' white lines stand on their photos.
     await photosLoaded();
     await ctx.screenshot('explore-items-tiles');
-    await page.getByTestId(items.tile(2507)).scrollIntoViewIfNeeded();
+    await gallery.getByTestId(items.tile(2507)).scrollIntoViewIfNeeded();
     await ctx.screenshot('explore-items-tiles-unavailable');
 
     await page.getByTestId(demo.show('rows')).click();
-    for (const id of HISTORY) await page.getByTestId(items.row(id)).waitFor();
+    for (const id of HISTORY) await gallery.getByTestId(items.row(id)).waitFor();
     const expected: [number, string][] = [
       [2501, 'Unlike'],
       [2502, 'Like'],
@@ -66,11 +68,11 @@ const flow: Flow = {
     }
     await photosLoaded();
     await ctx.screenshot('explore-items-rows');
-    await page.getByTestId(items.row(2510)).scrollIntoViewIfNeeded();
+    await gallery.getByTestId(items.row(2510)).scrollIntoViewIfNeeded();
     await ctx.screenshot('explore-items-rows-end');
 
     await page.getByTestId(demo.show('saved')).click();
-    await page.getByTestId(items.savedRow(BANNED_UNSWIPED)).waitFor();
+    await gallery.getByTestId(items.savedRow(BANNED_UNSWIPED)).waitFor();
     await photosLoaded();
     await ctx.screenshot('explore-items-saved');
 
