@@ -23,25 +23,27 @@ const flow: Flow = {
   async run(ctx) {
     const {page} = ctx;
     await restoreSession(ctx, page, BANNED);
-    const banned = page.getByTestId(status.banned);
+    // Home and Explore each gate on the account status: a view drawn in place is there once per tab.
+    const banned = page.getByTestId(status.banned).first();
     await banned.waitFor();
-    await page.getByText('Reason: Spam', {exact: false}).waitFor();
+    await banned.getByText('Reason: Spam', {exact: false}).waitFor();
     await ctx.screenshot('account-status-banned');
 
     // The second user on a device of their own.
     const second = await ctx.openSecondPage();
     const other = second.page;
     await restoreSession(ctx, other, REJECTED_FOR_POSE);
-    await other.getByTestId(status.rejected).waitFor();
-    await other.getByText('Selfie pose is incorrect').waitFor();
-    await other.getByText('Retake Selfie').waitFor();
+    const rejected = other.getByTestId(status.rejected).first();
+    await rejected.waitFor();
+    await rejected.getByText('Selfie pose is incorrect').waitFor();
+    await rejected.getByText('Retake Selfie').waitFor();
     await second.screenshot('account-status-rejected');
 
     // The moderators' record changes once the profile is resubmitted; the next fetch shows it under review.
     ctx.backend.control.setAccountStatus(REJECTED_FOR_POSE, {rejected: false});
     await other.goto(ctx.appUrl);
     await passSplash(other);
-    await other.getByText('Your profile is under review :)').waitFor();
+    await other.getByText('Your profile is under review :)').first().waitFor();
     await second.screenshot('account-status-under-review');
     expectCleanConsole(ctx);
   },

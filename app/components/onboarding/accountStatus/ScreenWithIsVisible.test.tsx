@@ -126,6 +126,22 @@ describe('the gate', () => {
   });
 });
 
+it('shows one status modal while two gated tabs draw it, and the other once the first goes', async () => {
+  function Tabs({both}: {both: boolean}) {
+    return (
+      <>
+        {both ? <HomeGate label="home" /> : null}
+        <ExploreGate label="explore" />
+      </>
+    );
+  }
+  store = deckStore(me({banned: true}));
+  const view = await renderWithProviders(<Tabs both />, {store});
+  expect(screen.getAllByTestId(ids.banned)).toHaveLength(1);
+  await act(() => view.rerender(<Tabs both={false} />));
+  expect(screen.getAllByTestId(ids.banned)).toHaveLength(1);
+});
+
 describe('the banned view', () => {
   it.each([
     ['an automatic ban shows no reason', 'AUTO_BAN_PROFILE', /^Your profile was banned!Sorry/],

@@ -25,7 +25,32 @@ export interface ScreenWithIsVisibleOptions {
   showNavigationBar?: boolean;
 }
 
-function StatusModal({children, testID}: {children: React.ReactNode; testID?: string}): React.JSX.Element {
+// Several gated tabs draw their status view at once (Home and Explore): of their modals the first drawn is shown, and
+// the next takes over when it goes, so the account status is one modal and not a stack of copies.
+const modalOwners: symbol[] = [];
+const modalListeners = new Set<() => void>();
+const subscribeToModals = (listener: () => void) => {
+  modalListeners.add(listener);
+  return () => void modalListeners.delete(listener);
+};
+const announceModals = () => modalListeners.forEach(listener => listener());
+
+function useIsShownStatusModal(): boolean {
+  const [me] = React.useState(() => Symbol('statusModal'));
+  React.useEffect(() => {
+    modalOwners.push(me);
+    announceModals();
+    return () => {
+      modalOwners.splice(modalOwners.indexOf(me), 1);
+      announceModals();
+    };
+  }, [me]);
+  return React.useSyncExternalStore(subscribeToModals, () => modalOwners[0] === me);
+}
+
+function StatusModal({children, testID}: {children: React.ReactNode; testID?: string}): React.JSX.Element | null {
+  const shown = useIsShownStatusModal();
+  if (!shown) return null;
   return (
     <Modal
       visible
