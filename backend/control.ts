@@ -107,6 +107,13 @@ export class BackendControl {
     return this.parts.reset();
   }
 
+  /** Makes the profile an attendee of the in-person event (once). */
+  addAttendee(eventId: number, profileId: number): void {
+    const event = this.state.events.find(e => e.id === eventId);
+    if (!event) throw new Error(`No event ${eventId}`);
+    if (!event.attendees.includes(profileId)) event.attendees.push(profileId);
+  }
+
   /** How long boosts started from now on last (24 hours after a reset). */
   setBoostLength(ms: number): void {
     this.parts.boosts.lengthMs = ms;
@@ -152,6 +159,14 @@ export class BackendControl {
       if (value === undefined) delete profile[field];
       else profile[field] = structuredClone(value);
     }
+  }
+
+  /**
+   * Makes DELETE "profiles/<me>" queue the account for deletion (a `deleteOn` two weeks ahead, hidden from others,
+   * its tokens kept) instead of removing it; a reset turns it off.
+   */
+  queueDeletions(on = true): void {
+    this.state.queueDeletions = on;
   }
 
   /** The signed read address staff open a stored object by, private ones included; none for other addresses. */

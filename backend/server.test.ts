@@ -396,8 +396,8 @@ describe('events, push token, device info', () => {
   it('lists events, near the user with nearMe, marking those the user attends', async () => {
     const all = (await call('GET', 'events/list?', {token: TEST_USER.token})).body;
     const near = (await call('GET', 'events/list?nearMe=true', {token: TEST_USER.token})).body;
-    expect(all.map((e: {id: number}) => e.id)).toEqual([501, 502, 503, 504]);
-    expect(near.map((e: {id: number}) => e.id)).toEqual([501, 502]);
+    expect(all.map((e: {id: number}) => e.id)).toEqual([501, 502, 503, 504, 2900]);
+    expect(near.map((e: {id: number}) => e.id)).toEqual([501, 502, 2900]);
     expect(all[0]).toMatchObject({isAttendee: true, media: expect.stringContaining(`${backend().url}/media/events/`)});
     expect(all[0]).not.toHaveProperty('attendees');
   });

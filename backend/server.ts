@@ -47,6 +47,7 @@ import {discoveryRoutes} from './routes/discovery';
 import {geoRoutes} from './routes/geo';
 import {LinkService, linkRoutes} from './routes/links';
 import {INSTAGRAM_PATH, InstagramService} from './routes/instagram';
+import {eventRoutes} from './routes/events';
 import {profileRoutes} from './routes/profiles';
 import {matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
@@ -254,6 +255,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   boostRoutes(api, services);
   saveForLaterRoutes(api, services);
   profileRoutes(api, services);
+  eventRoutes(api, services, url);
   conversationRoutes(api, services);
   discoveryRoutes(api, services);
   geoRoutes(api);

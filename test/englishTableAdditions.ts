@@ -15,6 +15,8 @@ export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
   'settings.packages.unlimtedLikesDescAlert': 'the alert of the Settings unlimited-likes tile',
   'settings.stats.telegramsAlert': 'the alert of the Settings telegrams tile',
   'settings.upsell.profileBoostUpsellCredits': 'the title of the Settings boost-credits tile',
+  'components.deletion.tryStealthDescription': 'the description of the deletion flow’s stealth-mode step',
+  'components.deletion.back': 'the spoken label of the deletion flow’s back arrow',
   'boost.popupUpsell.getMoreMatches': 'the boost upsell popup’s offer under the Matches list',
   'boost.popupUpsell.speedDateBoost': 'the boost upsell popup’s offer on a speed date',
   'home.controls.like': 'the spoken label of the deck’s like button',

@@ -26,6 +26,7 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   albums: () => import('./dev/albumsDemo'),
   preferenceEditors: () => import('./dev/preferenceEditorsDemo'),
   callView: () => import('./dev/callViewDemo'),
+  deletion: () => import('./dev/deletionDemo'),
   invite: () => import('./dev/inviteDemo'),
 };
 

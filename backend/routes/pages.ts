@@ -14,6 +14,11 @@ export const INFO_PAGES: Readonly<Record<string, {title: string; text: string}>>
   donate: {title: 'Feed a Family in Yemen', text: 'A fund-raising campaign for families in need.'},
   download: {title: 'Get Nuvaro', text: 'Download Nuvaro for your phone.'},
   'personality-test': {title: 'Personality test', text: 'A free test that tells your personality type.'},
+  'suggest-event': {title: 'Suggest an event', text: 'Tell us about an event you would like to share.'},
+  'community-questions': {title: 'Five questions to ask before marriage', text: 'The talks worth having early.'},
+  'community-podcast': {title: 'The Nuvaro Podcast', text: 'Three couples on meeting the family.'},
+  'community-story': {title: 'Aisha and Tariq', text: 'How a picnic led to a wedding.'},
+  'community-video': {title: 'How the speed dates work', text: 'A walk through a live session.'},
 };
 
 function page(title: string, text: string): string {

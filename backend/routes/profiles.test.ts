@@ -1,5 +1,6 @@
 // The owner's write routes of a profile: only the owner may use them, and a patch never changes who the profile is.
 import {bearer, PARTNER_USER, setupBackend, TEST_USER} from '../../test/backend';
+import {candidatesFor} from '../state/discovery';
 
 const backend = setupBackend();
 
@@ -213,5 +214,57 @@ describe('screen-capture log entries', () => {
     expect((await call('POST', 'profiles/screenshot', TEST_USER.token, entry)).status).toBe(200);
     expect(backend().control.screenshots(TEST_USER.profileId)).toEqual([{...entry, receivedAt: expect.any(String)}]);
     expect(backend().control.screenshots(PARTNER_USER.profileId)).toEqual([]);
+  });
+});
+
+describe('agreeing to new terms', () => {
+  it.each([
+    ['with the accepted version clears them', {acceptedTermsVersion: 1, terms: null}, null],
+    ['without a version leaves them', {terms: null}, {en: 'New terms'}],
+    ['never replaces them', {acceptedTermsVersion: 1, terms: {en: 'Mine'}}, {en: 'New terms'}],
+  ])('a patch %s', async (_case, patch, terms) => {
+    const {profileId, token} = TEST_USER;
+    backend().control.setAccountStatus(profileId, {terms: {en: 'New terms'}});
+    const res = await call('PUT', `profiles/${profileId}`, token, patch);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({terms});
+  });
+});
+
+describe('a queued deletion', () => {
+  const {profileId, token} = TEST_USER;
+  it('keeps the account and its token, dates it two weeks ahead and hides it from others until cancelled', async () => {
+    backend().control.queueDeletions();
+    const before = Date.now();
+    expect((await call('DELETE', `profiles/${profileId}`, token, {reason: 'other'})).status).toBe(200);
+    const mine = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(token)});
+    const {deleteOn} = (await mine.json()) as {deleteOn: string};
+    const days = (Date.parse(deleteOn) - before) / (24 * 60 * 60 * 1000);
+    expect(days).toBeGreaterThanOrEqual(13.99);
+    expect(days).toBeLessThan(14.01);
+    const theirs = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(PARTNER_USER.token)});
+    expect(theirs.status).toBe(404);
+
+    const cancelled = await call('PUT', `profiles/${profileId}`, token, {deleteOn: null});
+    expect(await cancelled.json()).toMatchObject({deleteOn: null});
+    const again = await fetch(`${backend().apiUrl}profiles/${profileId}`, {headers: bearer(PARTNER_USER.token)});
+    expect(again.status).toBe(200);
+  });
+
+  it('is set only by a deletion request', async () => {
+    const res = await call('PUT', `profiles/${profileId}`, token, {deleteOn: '2030-01-01T00:00:00.000Z'});
+    expect(res.status).toBe(403);
+    expect(backend().control.state.profile(profileId).deleteOn).toBeUndefined();
+  });
+
+  it('leaves queued profiles and deactivated modes out of the decks, the seeded ones included', () => {
+    const {state} = backend().control;
+    const candidates = () => candidatesFor(state, state.profile(profileId), new Set()).map(p => p.id);
+    expect(candidates()).not.toEqual(expect.arrayContaining([2400]));
+    expect(candidates()).not.toEqual(expect.arrayContaining([2401]));
+    state.profile(2400).deleteOn = null;
+    expect(candidates()).toContain(2400);
+    state.profile(2400).deactivatedLove = true;
+    expect(candidates()).not.toContain(2400);
   });
 });

@@ -5,7 +5,7 @@ import {optionalString, parseId, requireObject, requireString, type Json, type J
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
-import {ownView, viewFor} from '../state/profiles';
+import {deletionDateFrom, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
 import {applyFilterPatch} from '../state/searchFilter';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
@@ -75,6 +75,28 @@ function resubmit(user: ProfileRecord, value: Json | undefined): void {
   user.rejected = false;
 }
 
+/** A queued deletion is set by DELETE; the owner's patch may only cancel it, and the answer then says null. */
+function cancelDeletion(user: ProfileRecord, value: Json | undefined): void {
+  if (value !== null) throw forbidden('"deleteOn" is set by a deletion request');
+  user.deleteOn = null;
+}
+
+/**
+ * New terms are set by the terms service; the one change the owner makes is agreeing, which sends the accepted
+ * version and clears them in the same patch. Any other value of `terms` is left unapplied.
+ */
+function clearTerms(user: ProfileRecord, value: Json | undefined, patch: JsonObject): void {
+  if (value === null && Number.isInteger(patch.acceptedTermsVersion)) user.terms = null;
+}
+
+/** Another user's look at a queued account finds nothing, as if it were gone already. */
+function visibleTo(profile: ProfileRecord, viewer: ProfileRecord): ProfileRecord {
+  if (profile.id !== viewer.id && viewer.admin !== true && isQueuedForDeletion(profile)) {
+    throw notFound('Profile not found', 'profile_not_found');
+  }
+  return profile;
+}
+
 /** The signed-in user, who must be the profile the path names (403 otherwise). */
 function owner(ctx: RequestContext, state: Services['state']): ProfileRecord {
   const user = requireUser(ctx, state);
@@ -142,6 +164,8 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     for (const [field, value] of Object.entries(patch)) {
       if (field === 'adminData') keepForReviewers(state, user, value);
       else if (field === 'rejected') resubmit(user, value);
+      else if (field === 'deleteOn') cancelDeletion(user, value);
+      else if (field === 'terms') clearTerms(user, value, patch);
       else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();
@@ -168,15 +192,21 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     return json(200, filter);
   });
 
-  // The deletion of the account: its API tokens stop working at once.
+  // The deletion of the account: its API tokens stop working at once. With `queueDeletions` the account is queued
+  // instead: it keeps its tokens, carries `deleteOn` and is hidden from everyone else until then.
   router.delete('profiles/:id', async ctx => {
     const user = owner(ctx, state);
     const body = requireObject((await ctx.json()) ?? {});
+    const now = new Date();
     user.deletionRequest = {
       reason: optionalString(body, 'reason', 200) ?? null,
       customReason: optionalString(body, 'customReason', 5000) ?? null,
-      at: new Date().toISOString(),
+      at: now.toISOString(),
     };
+    if (state.queueDeletions) {
+      user.deleteOn = deletionDateFrom(now);
+      return json(200, {success: true});
+    }
     for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
     return json(200, {success: true});
   });
@@ -230,8 +260,9 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
   // A shared link names the profile by its public `uuid`.
   router.get('profiles/shared/:uuid', ctx => {
     const user = requireUser(ctx, state);
-    const profile = state.profileByUuid(ctx.params.uuid ?? '');
-    if (!profile) throw notFound('Profile not found', 'profile_not_found');
+    const found = state.profileByUuid(ctx.params.uuid ?? '');
+    if (!found) throw notFound('Profile not found', 'profile_not_found');
+    const profile = visibleTo(found, user);
     return json(200, viewFor(profile, user, {matched: matchedWith(state, user, profile)}));
   });
 
@@ -239,7 +270,7 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     const user = requireUser(ctx, state);
     const id = parseId(ctx.params.id);
     if (id === undefined) throw notFound('Profile not found', 'profile_not_found');
-    const profile = state.profile(id);
+    const profile = visibleTo(state.profile(id), user);
     return json(200, viewFor(profile, user, {matched: matchedWith(state, user, profile)}));
   });
 

@@ -2,6 +2,7 @@
 // answers to them, the swipe limit each user is held to, reports and the limit switches tests set.
 import cardsSeed from '../seed/cards.json';
 import type {JsonObject} from '../http/json';
+import {isQueuedForDeletion} from './profiles';
 import type {BackendState} from './state';
 import type {LikeRecord, MatchRecord, ProfileRecord} from './types';
 
@@ -93,9 +94,18 @@ export function matchBetween(state: BackendState, a: number, b: number): MatchRe
     .find(m => (m.user_profile_id === a && m.profile_id === b) || (m.user_profile_id === b && m.profile_id === a));
 }
 
+/** Whether the profile has taken its mode out of the decks (deactivated it) or is queued for deletion. */
+function outOfDecks(profile: ProfileRecord, mode: 'love' | 'connect'): boolean {
+  if (isQueuedForDeletion(profile)) return true;
+  return mode === 'love'
+    ? profile.discoverableLove === false || profile.deactivatedLove === true
+    : profile.discoverableConnect === false || profile.deactivatedConnect === true;
+}
+
 /**
  * Candidates for the user's deck: approved profiles of the user's mode and the other gender whom the user has not
- * answered, is not matched with and neither side blocked, less the ids the client excludes.
+ * answered, is not matched with and neither side blocked, less the ids the client excludes, the profiles that
+ * deactivated that mode and those queued for deletion.
  */
 export function candidatesFor(
   state: BackendState,
@@ -110,6 +120,7 @@ export function candidatesFor(
       profile.approved === true &&
       (profile.mode === 'connect' ? 'connect' : 'love') === mode &&
       profile.gender !== user.gender &&
+      !outOfDecks(profile, mode) &&
       !excluded.has(profile.id) &&
       !blocked.has(profile.id) &&
       !blockedIdsOf(profile).includes(user.id) &&

@@ -51,6 +51,18 @@ const PUBLIC_FIELDS = [
   'banReason',
 ] as const;
 
+/** How long a queued deletion waits before the account goes. */
+export const DELETION_QUEUE_DAYS = 14;
+
+export function deletionDateFrom(now: Date): string {
+  return new Date(now.getTime() + DELETION_QUEUE_DAYS * 24 * 60 * 60 * 1000).toISOString();
+}
+
+/** An account queued for deletion: the server keeps it, but nobody else sees it. */
+export function isQueuedForDeletion(profile: ProfileRecord): boolean {
+  return typeof profile.deleteOn === 'string' && profile.deleteOn !== '';
+}
+
 /** Whole years from the birthday to `now`. */
 export function ageOn(birthday: string, now: Date): number | undefined {
   const born = new Date(`${birthday.slice(0, 10)}T00:00:00Z`);

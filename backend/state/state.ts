@@ -9,6 +9,7 @@ import profilesSeed from '../seed/profiles.json';
 import telegramsSeed from '../seed/telegrams.json';
 import {STORAGE_PATH} from '../config';
 import {notFound} from '../http/errors';
+import {deletionDateFrom} from './profiles';
 import type {Json, JsonObject} from '../http/json';
 import type {
   Account,
@@ -84,6 +85,8 @@ export class BackendState {
   readonly topPicks = new Map<number, {profileId: number; new: boolean}[]>();
   /** The next renewal of the top picks a test set, in epoch milliseconds; else a day after each ask. */
   topPicksResetAt: number | undefined = undefined;
+  /** Whether DELETE "profiles/<me>" queues the account (`DELETION_QUEUE_DAYS`) instead of removing it. */
+  queueDeletions = false;
   /** Screen-capture log entries (POST profiles/screenshot), by profile id, oldest first. */
   readonly screenshots = new Map<number, JsonObject[]>();
   /** Message sends already stored, by "<profile id> <idempotency key>": a retried send answers the first record. */
@@ -111,11 +114,14 @@ export class BackendState {
     this.topPicks.clear();
     this.topPicksResetAt = undefined;
     this.screenshots.clear();
+    this.queueDeletions = false;
     this.sentByKey.clear();
     this.messageIds.clear();
-    for (const profile of seed.profiles) {
+    for (const {deletionQueued, ...profile} of seed.profiles) {
       // Every account has a call-signalling token; the seed names a few of them.
-      const withToken = {agoraRTMToken: `local-rtm-token-${profile.id}`, ...profile};
+      const withToken = {agoraRTMToken: `local-rtm-token-${profile.id}`, ...profile} as ProfileRecord;
+      // A seeded queued deletion is always a full queue period ahead of the backend's start.
+      if (deletionQueued === true) withToken.deleteOn = deletionDateFrom(new Date());
       this.profiles.set(profile.id, absolutize(withToken, this.baseUrl));
     }
     for (const match of seed.matches) this.matches.set(match.id, match);

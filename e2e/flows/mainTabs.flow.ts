@@ -10,7 +10,7 @@ const TABS: [number, string, string][] = [
   [0, testIds.roots.mainTab, 'Home'],
   [1, placeholderTestIds.name('ExploreScreen'), 'Explore'],
   [2, testIds.roots.mainTab, 'Matches'],
-  [3, placeholderTestIds.name('CommunityScreen'), 'Events'],
+  [3, testIds.roots.mainTab, 'Events'],
   [4, placeholderTestIds.name('PreferencesScreen'), 'Settings'],
 ];
 

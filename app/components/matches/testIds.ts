@@ -32,4 +32,6 @@ export const matchesTestIds = {
   stripList: 'matches.whoLikesYou.list',
   stripProfile: (id: string | number) => `matches.whoLikesYou.${id}.button`,
   messagesHeading: 'matches.messages.heading.text',
+  /** The broken-heart button that opens the unmatched and blocked lists. */
+  openBlocked: 'matches.openBlocked.button',
 } as const;

@@ -4,7 +4,11 @@ import {profileShapeErrors, profileVocabularyErrors} from './testing';
 import {UserMode} from './types';
 
 describe('backend seed profiles', () => {
-  const profiles: unknown[] = seedProfiles;
+  // `deletionQueued` tells the backend to start the record queued for deletion (it serves `deleteOn` instead).
+  const profiles: unknown[] = seedProfiles.map(record => {
+    const {deletionQueued: _queued, ...profile} = record as Record<string, unknown>;
+    return profile;
+  });
 
   it('are all profile records with distinct ids', () => {
     const faults = profiles.flatMap((profile, index) => profileShapeErrors(profile).map(line => `#${index}: ${line}`));

@@ -62,3 +62,34 @@ export const settingsTabTestIds = {
   restartSignUp: 'settings.view.restartSignUp.button',
   divider: 'settings.view.divider',
 } as const;
+
+export const deletionTestIds = {
+  screen: 'deletion.flow.view',
+  back: 'deletion.back.button',
+  close: 'deletion.close.button',
+  reasonList: 'deletion.reasons.view',
+  reason: (value: string) => `deletion.reason.${value}.button`,
+  cancel: 'deletion.cancel.button',
+  step: (id: string) => `deletion.step.${id}.view`,
+  image: 'deletion.step.image',
+  feedbackInput: 'deletion.feedback.input',
+  affirmative: 'deletion.affirmative.button',
+  dismissive: 'deletion.dismissive.button',
+  modeRow: (mode: 'love' | 'connect') => `deletion.mode.${mode}.button`,
+  modeBox: (mode: 'love' | 'connect') => `deletion.mode.${mode}.checkbox`,
+  continue: 'deletion.continue.button',
+  deactivate: 'deletion.deactivate.button',
+} as const;
+
+export const pendingDeletionTestIds = {
+  screen: 'pendingDeletion.blocker.view',
+  dontDelete: 'pendingDeletion.dontDelete.button',
+} as const;
+
+export const termsTestIds = {
+  screen: 'terms.modal.view',
+  text: 'terms.text.view',
+  sentence: 'terms.sentence.view',
+  link: (type: 'terms' | 'privacy' | 'cookie') => `terms.link.${type}.button`,
+  agree: 'terms.agree.button',
+} as const;

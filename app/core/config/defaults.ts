@@ -60,6 +60,8 @@ export const buildSettingDefaults = {
   APP_DOWNLOAD_URL: '',
   // The outside personality-test page the personality-type editor links to; empty: the local backend's page.
   PERSONALITY_TEST_URL: '',
+  // The outside form for suggesting an in-person event; empty: the local backend's page.
+  EVENT_SUGGESTION_FORM_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof buildSettingDefaults;

@@ -102,6 +102,8 @@ export const INFO_PAGE_URLS = {
 export const APP_DOWNLOAD_URL = setting('APP_DOWNLOAD_URL') || `${SERVER_URL}/pages/download`;
 /** The free personality-test page the personality-type card editor opens in the browser. */
 export const PERSONALITY_TEST_URL = setting('PERSONALITY_TEST_URL') || `${SERVER_URL}/pages/personality-test`;
+/** The outside form where a user suggests an in-person event; the events tab's footer opens it. */
+export const EVENT_SUGGESTION_FORM_URL = setting('EVENT_SUGGESTION_FORM_URL') || `${SERVER_URL}/pages/suggest-event`;
 
 export const AUTH_OPTIONS = {SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN'} as const;
 export type AuthOption = (typeof AUTH_OPTIONS)[keyof typeof AUTH_OPTIONS];

@@ -440,6 +440,16 @@ export interface InfoModalScreenProps {
   enableSharing?: boolean;
 }
 
+/** Given to the deletion flow's modal: true for the deactivation flow, absent for the deletion flow. */
+export interface DeleteAccountModalScreenProps {
+  showDeactivationFlow?: boolean;
+}
+
+/** Given to the pending-deletion blocker: the time left until the deletion, in words. */
+export interface PendingProfileDeletionModalScreenProps {
+  daysLeft: string;
+}
+
 /** Given to the review prompt overlay. */
 export interface ReviewLightBoxScreenProps {
   darkMode?: boolean;
@@ -450,6 +460,19 @@ export interface ReviewLightBoxScreenProps {
 /** Given to the having-problems menu. */
 export interface AdvancedMenuLightBoxScreenProps {
   darkMode?: boolean;
+}
+
+/** Given to a community post's page. */
+export interface CommunityPostScreenProps {
+  post: {id?: number | string; type?: string; title?: string; description?: string; link?: string};
+}
+
+/**
+ * Given to the attendee list: the event's id as a number (from the events tab) or as text (from a link); the
+ * list reads it as a number.
+ */
+export interface EventDetailModalScreenProps {
+  eventId: unknown;
 }
 
 /** The props of each screen, by registry key. */
@@ -515,14 +538,14 @@ export interface ScreenPropsMap {
   AppLanguageModalScreen: PendingScreenProps;
   SelectModalScreen: SelectModalScreenProps;
   SettingsOptionsView: PendingScreenProps;
-  DeleteAccountModalScreen: PendingScreenProps;
-  PendingProfileDeletionModalScreen: PendingScreenProps;
+  DeleteAccountModalScreen: DeleteAccountModalScreenProps;
+  PendingProfileDeletionModalScreen: PendingProfileDeletionModalScreenProps;
   ReviewLightBoxScreen: ReviewLightBoxScreenProps;
   AdvancedMenuLightBoxScreen: AdvancedMenuLightBoxScreenProps;
   CommunityScreen: TabRootProps;
-  CommunityPostScreen: PendingScreenProps;
+  CommunityPostScreen: CommunityPostScreenProps;
   InviteFriendsModalScreen: InviteFriendsModalScreenProps;
-  EventDetailModalScreen: PendingScreenProps;
+  EventDetailModalScreen: EventDetailModalScreenProps;
 }
 
 // Fails to compile when a screen lacks its props entry or an entry names no screen.

@@ -208,7 +208,7 @@ it('checks for a script update when a screen mounts and when the app returns to 
   await publishUpdate({label: 'v2'});
   register();
   await render(<NavigationHost />);
-  await act(() => Navigation.setRoot({root: {component: {name: Screens.CommunityPostScreen}}}));
+  await act(() => Navigation.setRoot({root: {component: {name: Screens.PeopleMet}}}));
   await waitFor(() => expect(updateState().waiting).toMatchObject({label: 'v2'}));
 
   await publishUpdate({label: 'v3'});

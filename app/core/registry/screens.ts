@@ -30,6 +30,8 @@ import {
   SearchFilterModalScreen,
 } from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {BlockLightBoxScreen} from '../../components/matches/block';
@@ -54,6 +56,9 @@ import {
 } from '../../screens/status';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {CommunityPostScreen} from '../../components/engagement/communityPosts/CommunityPostScreen';
+import {CommunityScreen} from '../../components/engagement/events/CommunityScreen';
+import {EventDetailModalScreen} from '../../components/engagement/events/EventDetailModalScreen';
 import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
@@ -127,12 +132,12 @@ export const screens = {
   AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView: placeholders.SettingsOptionsView,
-  DeleteAccountModalScreen: placeholders.DeleteAccountModalScreen,
-  PendingProfileDeletionModalScreen: placeholders.PendingProfileDeletionModalScreen,
+  DeleteAccountModalScreen,
+  PendingProfileDeletionModalScreen,
   ReviewLightBoxScreen,
   AdvancedMenuLightBoxScreen,
-  CommunityScreen: placeholders.CommunityScreen,
-  CommunityPostScreen: placeholders.CommunityPostScreen,
+  CommunityScreen,
+  CommunityPostScreen,
   InviteFriendsModalScreen,
-  EventDetailModalScreen: placeholders.EventDetailModalScreen,
+  EventDetailModalScreen,
 } as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};

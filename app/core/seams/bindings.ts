@@ -39,6 +39,8 @@ import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../../components/settings/support/IntercomService';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
+import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
+import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -131,6 +133,9 @@ export const settingsServices: SettingsServices = {review, reviewSaga, supportSa
 
 // The version label and the login and home shakes open the having-problems menu.
 bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
+
+// The account-status gate draws the new-terms page while the profile owes an agreement.
+bindAccountStatusNeighbours({TermsModalScreen});
 
 // The app-state handler hands a pending support push to the messenger each time the app becomes active.
 bindSupportPushHandling(IntercomService);

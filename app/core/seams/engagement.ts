@@ -1,5 +1,6 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
+import type {CommunityPostsState} from '../../components/engagement/communityPosts/state/types';
 import type {DeepLinkState} from '../../components/engagement/deepLink/state/types';
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
 import type {PermissionsState} from '../../components/engagement/permissions/state/types';
@@ -44,6 +45,14 @@ export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../../components/engagement/p
 export {fetchLocation, useLastLocation} from '../../components/engagement/permissions/state/actions';
 export type {LocationRequestOptions} from '../../components/engagement/permissions/state/types';
 
+// The community-posts feature is built: its selectors are its own.
+export {
+  getCommunityPosts,
+  getCommunityPostsError,
+  getCommunityPostsLoading,
+  getCommunityPostsUnreadCount,
+} from '../../components/engagement/communityPosts/state/selectors';
+
 // The deep-link feature is built: its selectors are its own.
 export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../../components/engagement/deepLink/state/selectors';
 
@@ -53,12 +62,8 @@ export type DeepLinkSlice = DeepLinkState;
 /** The permissions slice is the feature's own shape. */
 export type PermissionsSlice = PermissionsState;
 
-export interface CommunityPostsSlice {
-  communityPosts: readonly unknown[];
-  error: unknown;
-  loading: boolean;
-  unreadPostsCount: number;
-}
+/** The community-posts slice is the feature's own shape. */
+export type CommunityPostsSlice = CommunityPostsState;
 
 /** The screenshots slice is the feature's own shape. */
 export type ScreenshotsSlice = ScreenshotsState;

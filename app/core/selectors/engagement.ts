@@ -6,15 +6,6 @@ export interface WithPermissions {
   permissions: Partial<PermissionsSlice>;
 }
 
-export interface WithCommunityPosts {
-  communityPosts: {
-    communityPosts?: readonly unknown[] | null;
-    error?: unknown;
-    loading?: unknown;
-    unreadPostsCount?: number | null;
-  };
-}
-
 const selectPermissions = (state: WithPermissions) => state.permissions;
 export const getFacebookPhotosPermission = createAppSelector([selectPermissions], permissionsSlice.getFacebookPhotos);
 export const getLocationPermission = createAppSelector([selectPermissions], permissionsSlice.getLocation);
@@ -28,12 +19,13 @@ export {
   getStoragePermissionRequested,
 } from '../seams/engagement';
 
-const NO_POSTS: readonly unknown[] = [];
-const selectCommunityPosts = (state: WithCommunityPosts) => state.communityPosts;
-export const getCommunityPosts = createAppSelector([selectCommunityPosts], c => c.communityPosts ?? NO_POSTS);
-export const getCommunityPostsError = createAppSelector([selectCommunityPosts], c => c.error ?? undefined);
-export const getCommunityPostsLoading = createAppSelector([selectCommunityPosts], c => c.loading === true);
-export const getCommunityPostsUnreadCount = createAppSelector([selectCommunityPosts], c => c.unreadPostsCount ?? 0);
+// The community-posts feature owns its selectors.
+export {
+  getCommunityPosts,
+  getCommunityPostsError,
+  getCommunityPostsLoading,
+  getCommunityPostsUnreadCount,
+} from '../seams/engagement';
 
 // The deep-link feature owns its selectors.
 export {getDeepLinkProfile, getDeepLinkProfileDidFail} from '../seams/engagement';

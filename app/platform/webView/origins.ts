@@ -13,11 +13,19 @@ export function originOf(url: string): string | undefined {
 /** The addresses a page's own document has before anything is loaded into it. */
 const OWN_DOCUMENT = new Set(['about:blank', 'about:srcdoc']);
 
-/** Whether the page may navigate to `url`: its own document, or an http(s) address of an allowed origin. */
+/** An allowed origin that stands for every host of its scheme. */
+const ANY_HTTPS_HOST = 'https://*';
+
+/**
+ * Whether the page may navigate to `url`: its own document, or an http(s) address of an allowed origin
+ * ("https://*" allows every https address).
+ */
 export function mayNavigate(url: string, allowedOrigins: readonly string[]): boolean {
   if (OWN_DOCUMENT.has(url)) return true;
   const origin = originOf(url);
-  return origin !== undefined && allowedOrigins.some(allowed => originOf(allowed) === origin);
+  if (origin === undefined) return false;
+  if (origin.startsWith('https:') && allowedOrigins.includes(ANY_HTTPS_HOST)) return true;
+  return allowedOrigins.some(allowed => allowed !== ANY_HTTPS_HOST && originOf(allowed) === origin);
 }
 
 /** Whether a message from `origin` is taken. */

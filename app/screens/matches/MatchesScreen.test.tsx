@@ -12,7 +12,7 @@ import {dispatched} from '../../../test/storeRecords';
 import {matchesTestIds as ids} from '../../components/matches/testIds';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {setLastMessage, setMatchMessagesUnreadCount} from '../../components/matches/state/actions';
-import {fetchTelegramsSuccess, setTelegramsUnreadCount} from '../../components/telegrams/state/actions';
+import {fetchTelegramsSuccess} from '../../components/telegrams/state/actions';
 import type {StoredProfile} from '../../components/profile/types';
 import {client as graphQLClient} from '../../core/graphql';
 import {writeStoredApiToken} from '../../core/graphql/token';
@@ -195,18 +195,21 @@ describe('the tab badge', () => {
     await waitFor(() => expect(dispatched(reports, 'TELEGRAMS_UNREAD_SET_COUNT')).not.toHaveLength(0));
     await waitFor(() => expect(dispatched(reports, 'MATCH_UNREAD_SET_COUNT')).not.toHaveLength(0));
     const badge = () => screen.queryByTestId(nav.tabBadge(2));
-    await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
-    await act(() => store.dispatch(setTelegramsUnreadCount(2)));
-    expect(badge()).toHaveTextContent('5');
+    // The counts are set where the listeners read them, so a listener's late value repeats them rather than racing.
+    const {database} = backend().control;
+    const me = TEST_USER.profileId;
+    await act(() => database.set(`v2/unreadMessages/${me}`, {[TEST_USER.matchWithPartner]: 3}));
+    await act(() => database.set(`v2/unreadTelegrams/${me}`, {1: 2}));
+    await waitFor(() => expect(badge()).toHaveTextContent('5'));
     // The reporter keeps only its newest breadcrumbs, so a repeat write shows as a newer crumb than this one.
     const lastWritten = badgeBreadcrumbs().at(-1);
     await act(() => store.dispatch(setMatchMessagesUnreadCount(3)));
     await show(0);
     await show(2);
     expect(badgeBreadcrumbs().at(-1)).toBe(lastWritten);
-    await act(() => store.dispatch(setMatchMessagesUnreadCount(0)));
-    await act(() => store.dispatch(setTelegramsUnreadCount(0)));
-    expect(badge()).toBeNull();
+    await act(() => database.remove(`v2/unreadMessages/${me}`));
+    await act(() => database.remove(`v2/unreadTelegrams/${me}`));
+    await waitFor(() => expect(badge()).toBeNull());
     expect(badgeBreadcrumbs().at(-1)?.data).toEqual({badge: '', screen: Screens.MatchesScreen});
     await leave();
   });

@@ -38,10 +38,5 @@ export const PreferencesScreen = p('PreferencesScreen', 'tab');
 export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
 export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
-export const DeleteAccountModalScreen = p('DeleteAccountModalScreen', 'modal');
-export const PendingProfileDeletionModalScreen = p('PendingProfileDeletionModalScreen', 'modal');
 
 // Engagement.
-export const CommunityScreen = p('CommunityScreen', 'tab');
-export const CommunityPostScreen = p('CommunityPostScreen', 'stack');
-export const EventDetailModalScreen = p('EventDetailModalScreen', 'modal');

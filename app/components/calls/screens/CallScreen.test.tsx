@@ -100,7 +100,12 @@ beforeEach(() => {
   grantPermission('camera');
 });
 afterEach(async () => {
+  // A screen ended on the real clock asks the glue to end the call 1500 ms later: wait for it here, so it lands in
+  // its own test and not in the next one's spy (a fake clock's pending end is dropped with the clock).
+  const onRealClock = typeof (setTimeout as unknown as {clock?: unknown}).clock !== 'object';
+  const endsLater = events('call_ended').length > 0 && events('call_ended_event_received').length === 0;
   jest.useRealTimers();
+  if (onRealClock && endsLater) await waitFor(() => expect(glueEndCall).toHaveBeenCalled(), {timeout: 10000});
   await act(async () => view?.unmount());
   view = undefined;
   stopRecordingAlerts();

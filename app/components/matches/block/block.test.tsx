@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {spyOnConsole} from '../../../../test/console';
 import {matchedProfiles, me, openSignedInStore} from '../../../../test/matchesTab';
@@ -70,6 +71,7 @@ const posted = (path: RegExp) => backend().control.requests({method: 'POST', pat
 const reportRequests = () => posted(/profiles\/2\/report$/);
 
 beforeEach(() => {
+  holdEndlessLoops();
   // The realtime sync's marks for the other member are refused by the database rules.
   spyOnConsole('warn');
   resetDeviceStorage();

@@ -57,66 +57,64 @@ function UnmatchRowView({profile, currentProfile, onPress, onMatchAgain}: Unmatc
   );
   const firstPhoto = profile.photos?.[0]?.url;
 
+  // Match Again sits beside the row's pressable part, not inside it: a button within a button is announced as one.
   return (
-    <Pressable
-      testID={ids.unmatchRow(profile.id)}
-      accessibilityRole="button"
-      accessibilityLabel={profile.first_name ?? undefined}
-      onPress={() => onPress(profile, match)}
-      style={styles.row}
-    >
-      {clearPhoto ? (
-        <ProfilePhoto profile={profile} size={PHOTO_SIZE} round forceCache />
-      ) : (
-        <View testID={ids.blurredPhoto(profile.id)} style={styles.blurFrame}>
-          <Image source={profilePhotoImages.noPhoto} style={styles.blurImage} />
-          {firstPhoto ? (
-            <Image
-              source={{uri: firstPhoto}}
-              blurRadius={BLUR_RADIUS}
-              style={[StyleSheet.absoluteFill, styles.blurImage]}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-      )}
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <View style={styles.names}>
-            <Text numberOfLines={1} style={styles.name}>
-              {profile.first_name ?? ''}
-            </Text>
-            <Text testID={ids.unmatchStatus(profile.id)} style={styles.status}>
-              {theyUnmatched ? translate('maches.listView.theyUnmatched') : translate('maches.listView.youUnmatched')}
-            </Text>
+    <View style={styles.row}>
+      <Pressable
+        testID={ids.unmatchRow(profile.id)}
+        accessibilityRole="button"
+        onPress={() => onPress(profile, match)}
+        style={styles.pressable}
+      >
+        {clearPhoto ? (
+          <ProfilePhoto profile={profile} size={PHOTO_SIZE} round forceCache />
+        ) : (
+          <View testID={ids.blurredPhoto(profile.id)} style={styles.blurFrame}>
+            <Image source={profilePhotoImages.noPhoto} style={styles.blurImage} />
+            {firstPhoto ? (
+              <Image
+                source={{uri: firstPhoto}}
+                blurRadius={BLUR_RADIUS}
+                style={[StyleSheet.absoluteFill, styles.blurImage]}
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
           </View>
-          {userUnmatched && !rematched ? (
-            <Button
-              testID={ids.matchAgain(profile.id)}
-              outline
-              round
-              height={ifSmallScreen(24, 32)}
-              hitSlop={MATCH_AGAIN_SLOP}
-              onPress={() => onMatchAgain(profile, match)}
-              style={styles.matchAgain}
-              textStyle={styles.matchAgainText}
-            >
-              {translate('swipes.viewItem.matchAgain')}
-            </Button>
+        )}
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={styles.name}>
+            {profile.first_name ?? ''}
+          </Text>
+          <Text testID={ids.unmatchStatus(profile.id)} style={styles.status}>
+            {theyUnmatched ? translate('maches.listView.theyUnmatched') : translate('maches.listView.youUnmatched')}
+          </Text>
+          {preview ? (
+            <Text testID={ids.lastMessage(profile.id)} numberOfLines={1} style={styles.secondary}>
+              {preview}
+            </Text>
+          ) : null}
+          {details ? (
+            <Text testID={ids.details(profile.id)} numberOfLines={2} style={styles.secondary}>
+              {details}
+            </Text>
           ) : null}
         </View>
-        {preview ? (
-          <Text testID={ids.lastMessage(profile.id)} numberOfLines={1} style={styles.secondary}>
-            {preview}
-          </Text>
-        ) : null}
-        {details ? (
-          <Text testID={ids.details(profile.id)} numberOfLines={2} style={styles.secondary}>
-            {details}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {userUnmatched && !rematched ? (
+        <Button
+          testID={ids.matchAgain(profile.id)}
+          outline
+          round
+          height={ifSmallScreen(24, 32)}
+          hitSlop={MATCH_AGAIN_SLOP}
+          onPress={() => onMatchAgain(profile, match)}
+          style={styles.matchAgain}
+          textStyle={styles.matchAgainText}
+        >
+          {translate('swipes.viewItem.matchAgain')}
+        </Button>
+      ) : null}
+    </View>
   );
 }
 
@@ -165,6 +163,7 @@ const styles = StyleSheet.create({
     paddingVertical: layout.padding / 1.5,
     backgroundColor: colors.white,
   },
+  pressable: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   blurFrame: {width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2, overflow: 'hidden'},
   blurImage: {width: PHOTO_SIZE, height: PHOTO_SIZE},
   body: {flex: 1, marginStart: layout.padding},
@@ -173,6 +172,6 @@ const styles = StyleSheet.create({
   name: {fontSize: fonts.fontSize.large, color: colors.black},
   status: {fontWeight: fonts.fontWeight.bold, color: colors.black, marginTop: 2},
   secondary: {color: colors.grey, marginTop: 2},
-  matchAgain: {paddingHorizontal: layout.padding},
+  matchAgain: {paddingHorizontal: layout.padding, marginStart: layout.padding / 2},
   matchAgainText: {color: colors.lumetoRed, fontWeight: '600'},
 });

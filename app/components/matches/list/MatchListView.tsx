@@ -74,7 +74,7 @@ function HeaderAction(): React.JSX.Element {
     <View style={styles.headerAction}>
       <BoostButton type="withText" />
       <OpenBlockedButton
-        testID="matches.openBlocked.button"
+        testID={ids.openBlocked}
         accessibilityLabel={translate('maches.view.unmatchedAndblocked')}
         onPress={() => openBlockedList(translate)}
         style={styles.blocked}

@@ -6,6 +6,7 @@ import {Provider} from 'react-redux';
 
 import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {spyOnConsole} from '../../../../test/console';
 import {matchedProfiles, me, openSignedInStore} from '../../../../test/matchesTab';
 import * as analyticsModule from '../../../core/analytics';
 import {writeStoredApiToken} from '../../../core/graphql/token';
@@ -86,6 +87,8 @@ let onReport: jest.Mock;
 
 beforeEach(() => {
   holdEndlessLoops();
+  // An unmatch clears the other member's unread mark, which the database rules refuse (as in the block tests).
+  spyOnConsole('warn');
   resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();

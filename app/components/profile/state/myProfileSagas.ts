@@ -6,10 +6,10 @@ import type {SagaIterator} from 'redux-saga';
 
 import {sendTrackingEvent} from '../../../core/analytics';
 import {reportError} from '../../../core/errors';
-import {readDate, spanFromNow} from '../../../core/helpers/dateFormat';
+import {readDate} from '../../../core/helpers/dateFormat';
 import {Screens, showModal} from '../../../core/navigation';
 import {restClient, type RestConfig, type RestOptions} from '../../../core/rest';
-import {getAppLanguage, getToken} from '../../../core/selectors';
+import {getToken} from '../../../core/selectors';
 import {translate} from '../../../translations';
 import {resetCards} from '../../discovery/cards/state/actions';
 import {logout, setAuthLoading} from '../../onboarding/state/actions';
@@ -75,13 +75,24 @@ function* saveProfileCards(me: ProfileID, token: Token, cards: unknown): SagaIte
   yield call(callApi, `profiles/${me}/profile-cards`, {method: 'PUT', data: cards, token});
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The whole days from `now` to `deleteOn` as a number text: the blocker's sentence supplies the word "days". */
+export function daysLeftUntil(deleteOn: Date, now: number): string {
+  return String(Math.max(0, Math.round((deleteOn.getTime() - now) / DAY_MS)));
+}
+
 /** The pending-deletion blocker, when the answer carries a pending deletion; shown once however often asked. */
 export function* showPendingDeletion(answer: StoredProfile): SagaIterator<void> {
   const deleteOn = readDate(answer.deleteOn as string | null | undefined);
   if (!answer.deleteOn || !deleteOn) return;
-  const language: {languageTag?: string} | undefined = yield select(getAppLanguage);
-  const daysLeft = spanFromNow(deleteOn, Date.now(), language?.languageTag ?? 'en');
-  yield call(showModal, {componentId: Screens.PendingProfileDeletionModalScreen, props: {daysLeft}});
+  const daysLeft = daysLeftUntil(deleteOn, Date.now());
+  // The blocker has no top bar: nothing but cancelling the deletion closes it.
+  yield call(showModal, {
+    componentId: Screens.PendingProfileDeletionModalScreen,
+    topBarVisibe: false,
+    props: {daysLeft},
+  });
 }
 
 /** Stores the answer whole, ends the loading flag and, when asked, resets the deck. */

@@ -10,6 +10,7 @@ export const componentsMessages: DescriptorSet = {
       'Your account is deactivated. Your matches can still see you, but new people can’t.',
     'components.deletion.accountDeactivatedDescriptionEveryone':
       'Your account is deactivated and hidden from everyone.',
+    'components.deletion.back': 'Back',
     'components.deletion.cancel': 'Cancel',
     'components.deletion.congrats!': 'Congrats!',
     'components.deletion.congratsAffirmativeSubTitle': 'It Only Takes 15 Seconds',
@@ -70,6 +71,8 @@ export const componentsMessages: DescriptorSet = {
       'We want to hear about your data concerns so that we can improve for other users.',
     'components.deletion.thoseYouLike': 'Only those you like can see you.',
     'components.deletion.tryStealth': 'Try Stealth Mode',
+    'components.deletion.tryStealthDescription':
+      'With Stealth Mode you stay out of everyone’s deck and keep your profile to yourself. Only those who like you can see you. Friends and family won’t see you!',
     'components.deletion.tryStealthDismissiveTitle': 'I Don’t Want More Privacy',
     'components.deletion.tryStealthSecondDescription':
       'We’re sad to see you go. However, we’ll still be around with Stealth Mode if you decide use Nuvaro again.',

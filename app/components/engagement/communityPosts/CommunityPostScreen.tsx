@@ -1,0 +1,78 @@
+// A community post's page: the post's address in the web view, and a share button in the top bar.
+import React, {useEffect} from 'react';
+import {StyleSheet} from 'react-native';
+
+import {sendTrackingEvent} from '../../../core/analytics';
+import {SERVER_URL} from '../../../core/config';
+import {isStagingOrDev} from '../../../core/helpers/environment';
+import {Screens, type CommunityPostScreenProps} from '../../../core/navigation';
+import {device} from '../../../platform/device';
+import {originOf, WebView} from '../../../platform/webView';
+import {Screen} from '../../common/containers/Screen';
+import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
+import {fbEventsLogger} from '../../settings/support/eventLog';
+import {SHARE_BUTTON_ID} from './CommunityListViewContainer';
+import {communityTestIds as ids} from './testIds';
+
+const SCREEN_ID = Screens.CommunityPostScreen;
+const ignore = () => undefined;
+
+/**
+ * Every https page, and in development the local backend's pages. Addresses of the "medium" app scheme are not
+ * http(s) and so are refused: the page stays as it was.
+ */
+function allowedOrigins(): string[] {
+  const origins = ['https://*'];
+  const backend = isStagingOrDev() ? originOf(SERVER_URL) : undefined;
+  if (backend) origins.push(backend);
+  return origins;
+}
+
+function CommunityPostView({
+  post,
+  componentId = SCREEN_ID,
+}: CommunityPostScreenProps & {componentId?: string}): React.JSX.Element {
+  const postId = post?.id;
+  useEffect(() => {
+    fbEventsLogger('openedCommunityPost', 1, {postId});
+    sendTrackingEvent('opened_community_tab_post', {postTitle: post?.title, postId, postType: post?.type});
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = subscribeToTopBarButtons(componentId, buttonId => {
+      if (buttonId !== SHARE_BUTTON_ID) return;
+      fbEventsLogger('openedShareCommunityPost', 1, {postId});
+      // Leaving the sheet without sharing is no failure.
+      device.share
+        .open({
+          title: String(post?.title ?? ''),
+          message: String(post?.description ?? ''),
+          url: String(post?.link ?? ''),
+        })
+        .catch(ignore);
+    });
+    return () => subscription.remove();
+  }, [componentId, post, postId]);
+
+  return (
+    <Screen testID={ids.post}>
+      {post?.link ? (
+        <WebView
+          testID={ids.webView}
+          page={{url: post.link}}
+          title={post.title}
+          allowedOrigins={allowedOrigins()}
+          messageOrigins={[]}
+          onMessage={ignore}
+          style={styles.fill}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+export const CommunityPostScreen = Object.assign(CommunityPostView, {componentId: SCREEN_ID});

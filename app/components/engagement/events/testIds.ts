@@ -1,0 +1,27 @@
+// Test ids of the events tab and the attendee list, for jest tests and browser flows. This module imports nothing,
+// so browser flows running in Node can use it.
+export const eventsTestIds = {
+  screen: 'events.tab.view',
+  list: 'events.list',
+  card: (id: number | string) => `events.${String(id)}.card`,
+  time: (id: number | string) => `events.${String(id)}.time`,
+  place: (id: number | string) => `events.${String(id)}.place`,
+  price: (id: number | string) => `events.${String(id)}.price`,
+  cta: (id: number | string) => `events.${String(id)}.cta`,
+  pill: (index: number) => `events.pill.${index}`,
+  pills: 'events.pills.view',
+  empty: 'events.empty.view',
+  emptyLoader: 'events.empty.loader',
+  footer: 'events.suggest.button',
+  peopleMet: 'events.peopleMet.button',
+  speedDating: 'events.speedDating.card',
+  attendees: {
+    screen: 'event.attendees.view',
+    close: 'event.attendees.close.button',
+    loader: 'event.attendees.loader',
+    list: 'event.attendees.list',
+    empty: 'event.attendees.empty.view',
+    hint: 'event.attendees.hint',
+    row: (index: number) => `event.attendees.row.${index}`,
+  },
+} as const;

@@ -1,0 +1,61 @@
+// The app's navigation host over a real store, with every screen registered as start-up registers them, and a
+// record of what was dispatched: for tests of modal screens that drive the real workers against the backend.
+import {render} from '@testing-library/react-native';
+import React from 'react';
+import {Provider} from 'react-redux';
+
+import {writeStoredApiToken} from '../app/core/graphql/token';
+import {navigationHelpers, resetNavigationStacks} from '../app/core/navigation';
+import {registerScreens} from '../app/core/registry';
+import {appGraphQL} from '../app/core/startup/graphQLBinding';
+import {mainTabs} from '../app/core/startup/mainTabs';
+import type {StoreProviderComponent} from '../app/core/startup/seams';
+import {closeTestStores} from '../app/core/store/testing';
+import type {AppStore} from '../app/core/store/types';
+import {stopRecordingAlerts} from '../app/platform/alert/testing';
+import {resetCrashReporter} from '../app/platform/crashReporter/testing';
+import {NavigationHost} from '../app/platform/navigation';
+import {resetNavigation} from '../app/platform/navigation/testing';
+import {resetDeviceStorage} from '../app/platform/storage/testing';
+
+const StoreProvider = Provider as unknown as StoreProviderComponent;
+
+export type DispatchedAction = {type: string; [field: string]: unknown};
+
+/**
+ * Draws the navigation host for `store`; the returned list fills with every action dispatched from then on.
+ * A signed-in store's token is kept where the GraphQL client reads it, as a login keeps it. The main tabs are not
+ * laid out: the first own-profile answer would otherwise lay them out under the modal (no layout was built yet),
+ * mounting every tab with its workers and looping loaders, which keeps the test's last act from settling.
+ */
+export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> {
+  const {token} = store.getState().auth;
+  if (token) await writeStoredApiToken(token);
+  jest.spyOn(mainTabs, 'startMainApp').mockResolvedValue(undefined);
+  const dispatched: DispatchedAction[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(action => {
+    dispatched.push(action as DispatchedAction);
+    return dispatch(action);
+  });
+  registerScreens(store, StoreProvider, appGraphQL.Provider, appGraphQL.client);
+  navigationHelpers.registerNavigationListners();
+  await render(<NavigationHost />);
+  return dispatched;
+}
+
+/** Resets navigation and device storage before each test and closes the stores after it. */
+export function setupScreenHost(): void {
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    resetNavigation({registrations: true});
+    resetNavigationStacks();
+  });
+  afterEach(async () => {
+    navigationHelpers.removeNavigationListners();
+    stopRecordingAlerts();
+    resetCrashReporter();
+    jest.restoreAllMocks();
+    await closeTestStores();
+  });
+}
