@@ -169,7 +169,7 @@ describe('swipe resets', () => {
   const tokens: Record<number, string> = {3200: 'local-api-token-samir-3200', 3201: 'local-api-token-layla-3201'};
   const tokenOf = (profileId: number) => tokens[profileId];
 
-  it('spends a reset and forgets only the caller\'s passes', async () => {
+  it("spends a reset and forgets only the caller's passes", async () => {
     const state = backend().control.state;
     const token = tokenOf(3201);
     const at = new Date().toISOString();

@@ -38,7 +38,10 @@ export function GoldSettingsView({likedMeProfiles, handleOpenSettingsDetailView}
   };
   const seeWhoLikesYou = () => {
     if (isAndroid) {
-      systemAlert.alert(translate('settings.packages.seeWhoLikesYou'), translate('settings.packages.seeWhoLikesYouDesc'));
+      systemAlert.alert(
+        translate('settings.packages.seeWhoLikesYou'),
+        translate('settings.packages.seeWhoLikesYouDesc'),
+      );
     } else openExploreList(profile, 'swipes.viewContainer.likedMe');
   };
 

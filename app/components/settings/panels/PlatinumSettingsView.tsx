@@ -36,20 +36,24 @@ export function PlatinumSettingsView() {
   const resetsLeftText = !resets.loading && typeof resetsLeft === 'number' ? String(resetsLeft) : '';
 
   const requestProfileReview = () => {
-    systemAlert.alert(translate('settings.stats.customProfileReview'), translate('settings.stats.customProfileReviewDesc'), [
-      {text: translate('cancel'), style: 'cancel'},
-      {
-        text: translate('settings.stats.customReview'),
-        style: 'destructive',
-        onPress: () => {
-          try {
-            dispatch(contactSupportViaIntercom({from: 'profileReview', message: PROFILE_REVIEW_MESSAGE}));
-          } catch (error) {
-            console.warn('ERROR CONTACTING SUPPORT', error);
-          }
+    systemAlert.alert(
+      translate('settings.stats.customProfileReview'),
+      translate('settings.stats.customProfileReviewDesc'),
+      [
+        {text: translate('cancel'), style: 'cancel'},
+        {
+          text: translate('settings.stats.customReview'),
+          style: 'destructive',
+          onPress: () => {
+            try {
+              dispatch(contactSupportViaIntercom({from: 'profileReview', message: PROFILE_REVIEW_MESSAGE}));
+            } catch (error) {
+              console.warn('ERROR CONTACTING SUPPORT', error);
+            }
+          },
         },
-      },
-    ]);
+      ],
+    );
   };
 
   const showTelegrams = () => {

@@ -5,14 +5,12 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import {setupBackend} from '../../../../test/backend';
-import {layOutMainTabs, openSignedInStore} from '../../../../test/matchesTab';
+import {signInAsSeeded} from '../../../../test/settingsTab';
 import {dispatched} from '../../../../test/storeRecords';
 import {renderWithProviders} from '../../../../test/render';
 import {client as graphQLClient} from '../../../core/graphql';
-import {writeStoredApiToken} from '../../../core/graphql/token';
 import {resetNavigationStacks} from '../../../core/navigation';
 import {closeTestStores} from '../../../core/store/testing';
-import type {AppStore} from '../../../core/store/types';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {
   recordCrashReports,
@@ -58,22 +56,7 @@ afterEach(async () => {
   resetPlatformOS();
 });
 
-/**
- * A store signed in as the seeded profile, changed by `overrides` on the server too (the sign-in fetches the profile
- * again), over laid-out main tabs so that the tab badges the sign-in writes land.
- */
-async function signIn(id: number, overrides: Partial<StoredProfile> = {}): Promise<AppStore> {
-  const served = backend().control.state.profile(id) as unknown as Record<string, unknown>;
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete served[key];
-    else served[key] = value;
-  }
-  const token = backend().control.issueToken(id);
-  await writeStoredApiToken(token);
-  const store = await openSignedInStore(structuredClone(served) as StoredProfile, token);
-  await layOutMainTabs();
-  return store;
-}
+const signIn = (id: number, overrides: Partial<StoredProfile> = {}) => signInAsSeeded(backend(), id, overrides);
 
 const operations = (name: string) =>
   backend()
@@ -82,7 +65,7 @@ const operations = (name: string) =>
 const tileValue = (tile: string) => screen.queryByTestId(`${tile}.value`)?.props.children;
 
 describe('PlatinumSettingsView', () => {
-  async function drawPlatinum(id: number, overrides: Partial<StoredProfile> = {}): Promise<AppStore> {
+  async function drawPlatinum(id: number, overrides: Partial<StoredProfile> = {}) {
     const store = await signIn(id, overrides);
     await renderWithProviders(<PlatinumSettingsView />, {store});
     return store;
