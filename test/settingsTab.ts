@@ -2,7 +2,7 @@
 // it again), over laid-out main tabs so that the tab badges land.
 import type {StoredProfile} from '../app/components/profile/types';
 import {writeStoredApiToken} from '../app/core/graphql/token';
-import type {AppStore} from '../app/core/store/types';
+import type {AppStore, RootState} from '../app/core/store/types';
 import type {RunningBackend} from '../backend/server';
 import {layOutMainTabs, openSignedInStore} from './matchesTab';
 
@@ -10,6 +10,7 @@ export async function signInAsSeeded(
   backend: RunningBackend,
   id: number,
   overrides: Partial<StoredProfile> = {},
+  state: Partial<RootState> = {},
 ): Promise<AppStore> {
   const served = backend.control.state.profile(id) as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(overrides)) {
@@ -18,7 +19,7 @@ export async function signInAsSeeded(
   }
   const token = backend.control.issueToken(id);
   await writeStoredApiToken(token);
-  const store = await openSignedInStore(structuredClone(served) as StoredProfile, token);
+  const store = await openSignedInStore(structuredClone(served) as StoredProfile, token, state);
   await layOutMainTabs();
   return store;
 }
