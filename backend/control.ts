@@ -313,6 +313,17 @@ export class BackendControl {
     return this.parts.requests.list(filter);
   }
 
+  /**
+   * Marks (or clears) a match as holding its members until one answers: the ghost-buster gate. The next read of
+   * the matched profiles carries the mark. False when there is no such match.
+   */
+  setMatchBlocked(matchId: number, blocked: boolean): boolean {
+    const match = this.state.matches.get(matchId);
+    if (!match) return false;
+    match.matchBlocked = blocked;
+    return true;
+  }
+
   /** The screen-capture log entries a profile posted, oldest first. */
   screenshots(profileId: number): JsonObject[] {
     return [...(this.state.screenshots.get(profileId) ?? [])];

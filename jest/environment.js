@@ -5,15 +5,25 @@
 const net = require('node:net');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
+// A port below the system's ephemeral range (32768 and up on Linux): the port is probed, closed and listened on
+// again when the file's backend starts, and a port the system hands out for `listen(0)` or an outgoing connection
+// could be taken by another worker in between.
+const LOW = 20000;
+const HIGH = 32000;
+
+function probe(port) {
+  return new Promise(resolve => {
     const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const {port} = server.address();
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+async function freePort() {
+  for (;;) {
+    const port = LOW + Math.floor(Math.random() * (HIGH - LOW));
+    if (await probe(port)) return port;
+  }
 }
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {

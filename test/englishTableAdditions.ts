@@ -30,6 +30,7 @@ export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
   'photoSlot.add': UI_KIT,
   'photoSlot.photo': UI_KIT,
   'photoSlot.remove': UI_KIT,
+  'settings.detailsView.advancedPrivacy': 'the title of the privacy page’s second section',
   'settings.detailsView.stealthModeExplained': 'the explanation under the stealth-mode toggle of the privacy step',
   'settings.filtersView.premiumPreferences': 'the title of the second section of the search-preferences list',
   'settings.helpers.singlePreferenceAndMultipleDealbreakerSet':

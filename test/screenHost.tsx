@@ -1,11 +1,12 @@
 // The app's navigation host over a real store, with every screen registered as start-up registers them, and a
 // record of what was dispatched: for tests of modal screens that drive the real workers against the backend.
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
 import {writeStoredApiToken} from '../app/core/graphql/token';
-import {navigationHelpers, resetNavigationStacks} from '../app/core/navigation';
+import {startMainApp} from '../app/core/layouts';
+import {navigationHelpers, resetNavigationStacks, Screens} from '../app/core/navigation';
 import {registerScreens} from '../app/core/registry';
 import {appGraphQL} from '../app/core/startup/graphQLBinding';
 import {mainTabs} from '../app/core/startup/mainTabs';
@@ -14,19 +15,29 @@ import {closeTestStores} from '../app/core/store/testing';
 import type {AppStore} from '../app/core/store/types';
 import {stopRecordingAlerts} from '../app/platform/alert/testing';
 import {resetCrashReporter} from '../app/platform/crashReporter/testing';
-import {NavigationHost} from '../app/platform/navigation';
+import {closeFirebaseClients} from '../app/platform/firebase/testing';
+import {Navigation, NavigationHost} from '../app/platform/navigation';
 import {resetNavigation} from '../app/platform/navigation/testing';
 import {resetDeviceStorage} from '../app/platform/storage/testing';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
 
+const TAB_ROOTS = [
+  Screens.HomeScreen,
+  Screens.ExploreScreen,
+  Screens.MatchesScreen,
+  Screens.CommunityScreen,
+  Screens.PreferencesScreen,
+];
+
 export type DispatchedAction = {type: string; [field: string]: unknown};
 
 /**
  * Draws the navigation host for `store`; the returned list fills with every action dispatched from then on.
- * A signed-in store's token is kept where the GraphQL client reads it, as a login keeps it. The main tabs are not
- * laid out: the first own-profile answer would otherwise lay them out under the modal (no layout was built yet),
- * mounting every tab with its workers and looping loaders, which keeps the test's last act from settling.
+ * A signed-in store's token is kept where the GraphQL client reads it, as a login keeps it. The main tabs are laid
+ * out once over empty tab roots, so that the badges the sign-in workers set land on a tab bar as in the app; their
+ * own screens are not drawn (with their workers and looping loaders they keep the test's last act from settling),
+ * and no own-profile answer lays the tabs out again.
  */
 export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> {
   const {token} = store.getState().auth;
@@ -39,12 +50,17 @@ export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> 
     return dispatch(action);
   });
   registerScreens(store, StoreProvider, appGraphQL.Provider, appGraphQL.client);
+  for (const name of TAB_ROOTS) Navigation.registerComponent(name, () => () => null);
   navigationHelpers.registerNavigationListners();
   await render(<NavigationHost />);
+  await act(() => startMainApp(false, false));
   return dispatched;
 }
 
-/** Resets navigation and device storage before each test and closes the stores after it. */
+/**
+ * Resets navigation and device storage before each test, closes the stores after it and the realtime clients after
+ * the file.
+ */
 export function setupScreenHost(): void {
   beforeEach(async () => {
     await resetDeviceStorage();
@@ -58,4 +74,6 @@ export function setupScreenHost(): void {
     jest.restoreAllMocks();
     await closeTestStores();
   });
+  // The realtime connections the signed-in sessions opened would keep the test process alive.
+  afterAll(closeFirebaseClients);
 }

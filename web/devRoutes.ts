@@ -28,6 +28,8 @@ export const devRoutes: Record<string, () => Promise<DemoModule>> = {
   callView: () => import('./dev/callViewDemo'),
   deletion: () => import('./dev/deletionDemo'),
   invite: () => import('./dev/inviteDemo'),
+  communityPosts: () => import('./dev/communityPostsDemo'),
+  exploreItems: () => import('./dev/exploreItemsDemo'),
 };
 
 /** The loader of the demo the page address names, if it names a known one. */

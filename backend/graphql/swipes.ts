@@ -1,5 +1,6 @@
 // The swipe-history and matchable-profiles queries. Profiles come as the viewer may see them: private fields
 // only for the owner and for an administrator's token, whatever the query's `$isSelfOrAdmin` asks.
+import {passesFilter} from '../state/searchFilter';
 import type {JsonObject} from '../http/json';
 import {matchBetween} from '../state/discovery';
 import {viewFor} from '../state/profiles';
@@ -210,7 +211,7 @@ export const swipeTypeDefs = /* GraphQL */ `
 
 /** The query fields, to add to the schema's Query type. */
 export const swipeQueryFields = /* GraphQL */ `
-    "Pages of the user's swipes: liked, passed, or the profiles that liked the user. tab and isLegacy are ignored."
+    "Pages of the user's swipes (liked, passed, or the profiles that liked the user), newest first; with filter, only the profiles the user's saved search filter lets through. forceFetch, tab and isLegacy are ignored."
     swipeHistory(
       profileID: Int!
       limit: Int
@@ -234,6 +235,8 @@ export interface SwipeHistoryArgs {
   onlyLikedMe?: boolean | null;
   onlySwipeLeft?: boolean | null;
   onlySwipeRight?: boolean | null;
+  /** Leave out the profiles outside the user's saved age range and dealbreakers. */
+  filter?: boolean | null;
 }
 
 /**
@@ -308,6 +311,12 @@ export function swipeHistory(state: BackendState, viewer: ProfileRecord, args: S
   }
   const offset = Math.max(0, args.offset ?? 0);
   const limit = Math.max(0, args.limit ?? 10);
+  if (args.filter) {
+    likes = likes.filter(like => {
+      const other = state.profiles.get(like.from === viewer.id ? like.to : like.from);
+      return other !== undefined && passesFilter(viewer.filter, other);
+    });
+  }
   return [...likes]
     .sort(newestFirst)
     .slice(offset, offset + limit)

@@ -99,7 +99,7 @@ describe('the queue and the dates', () => {
     ).toBe(true);
   });
 
-  it('takes the marks of the assigned partner only; a completion frees both, counts and writes both histories', async () => {
+  it('takes the marks of the assigned partner only, one completed mark from each side; a completion frees both, counts and writes both histories', async () => {
     await call('PUT', `speed-dating/join-queue/${LIVE}`);
     await call('PUT', `speed-dating/join-queue/${LIVE}`, PARTNER_USER.token);
     await next(TEST_USER.token);
@@ -107,6 +107,10 @@ describe('the queue and the dates', () => {
     expect((await call('PUT', `speed-dating/mark-speed-date-started/${LIVE}/2`)).status).toBe(200);
     expect((await call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/2`)).status).toBe(200);
     expect((await call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/2`)).status).toBe(403);
+    // The partner's own mark of the same date is taken once.
+    const partnerMark = () => call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/1`, PARTNER_USER.token);
+    expect((await partnerMark()).status).toBe(200);
+    expect((await partnerMark()).status).toBe(403);
 
     // Met once: not paired again, and the date counts for both.
     expect(await next(TEST_USER.token)).toMatchObject({channel: '', ended: false, completedDates: 1});

@@ -174,7 +174,17 @@ export function speedDatingRoutes(
   });
 
   router.put('speed-dating/mark-speed-date-completed/:eventId/:partnerId', ctx => {
-    const {user, event, partnerId} = assignedPairing(ctx);
+    const user = requireUser(ctx, state);
+    const event = eventParam(ctx, speedDating);
+    const partner = parseId(ctx.params.partnerId);
+    if (
+      partner !== undefined &&
+      !speedDating.pairingOf(event.id, user.id) &&
+      speedDating.takeLateMark(event.id, user.id, partner)
+    ) {
+      return json(200, {success: true});
+    }
+    const {partnerId} = assignedPairing(ctx);
     speedDating.complete(event.id, user.id, partnerId);
     return json(200, {success: true});
   });

@@ -59,6 +59,8 @@ export class SpeedDatingState {
   readonly pairings = new Map<string, Pairing>();
   /** The partners each user has completed a date with, by "<event>:<profile>". */
   readonly completed = new Map<string, number[]>();
+  /** Dates one side has marked completed whose other side has yet to: "<event>:<late side>:<partner>". */
+  private readonly lateMarks = new Set<string>();
   /** Ids of records made at run time, above every seed range. */
   private nextId = 100_000;
 
@@ -85,6 +87,7 @@ export class SpeedDatingState {
     this.queues.clear();
     this.pairings.clear();
     this.completed.clear();
+    this.lateMarks.clear();
     this.nextId = 100_000;
     for (const {profileId, speedDateCreditCount} of seed.credits) {
       const profile = this.state.profiles.get(profileId);
@@ -160,6 +163,7 @@ export class SpeedDatingState {
   complete(eventId: number, profileId: number, partnerId: number, now = new Date()): void {
     this.pairings.delete(key(eventId, profileId));
     this.pairings.delete(key(eventId, partnerId));
+    this.lateMarks.add(`${key(eventId, partnerId)}:${profileId}`);
     const pairs: [number, number][] = [
       [profileId, partnerId],
       [partnerId, profileId],
@@ -179,6 +183,14 @@ export class SpeedDatingState {
         });
       }
     }
+  }
+
+  /**
+   * Both sides of a date mark it completed: the side that marks second finds the pair already freed. Answers
+   * whether this mark is that side's one mark of a date its partner completed.
+   */
+  takeLateMark(eventId: number, profileId: number, partnerId: number): boolean {
+    return this.lateMarks.delete(`${key(eventId, profileId)}:${partnerId}`);
   }
 
   /** Takes the user out of the queue; a date in progress ends without counting, and the partner is free again. */

@@ -1,8 +1,11 @@
 // The browser benchmarks: start, swipe, send and scroll on the web build (run `npm run web:build` first), each
 // against the local backend in headless Chromium, each printing its figure and the ratio to its baseline measured
-// in the same run. `npx tsx bench/browser/run.ts [start|swipe|send|scroll ...] [--dist=DIR]`; `--dist` serves another
-// build (say, one of an earlier commit) in place of dist-web, so two builds can be measured side by side.
-import {existsSync} from 'node:fs';
+// in the same run. `npx tsx bench/browser/run.ts [start|swipe|send|scroll ...] [--dist=DIR] [--profile=DIR]`; `--dist`
+// serves another build (say, one of an earlier commit) in place of dist-web, so two builds can be measured side by
+// side; `--profile` writes a CPU profile of each measured swipe and send loop to DIR (open it in Chromium's
+// performance panel; build with `--sourcemap` to see the sources).
+import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
+import {join} from 'node:path';
 
 import type {Browser, Page} from 'playwright-core';
 
@@ -43,6 +46,7 @@ const LARGE = {storedProfiles: 10_000, messages: 10_000, matches: 1_000};
  */
 const DIST = process.argv.find(arg => arg.startsWith('--dist='))?.slice('--dist='.length) ?? 'dist-web';
 const LONG_FRAME_MS = 1.5 * (1000 / 60);
+const PROFILE_DIR = process.argv.find(arg => arg.startsWith('--profile='))?.slice('--profile='.length);
 
 function print(label: string, figure: string, ratioToBaseline?: number): void {
   const ratio = ratioToBaseline === undefined ? '' : `  ${ratioToBaseline.toFixed(2)}x`;
@@ -90,6 +94,23 @@ async function scriptClock(page: Page): Promise<() => Promise<number>> {
   return async () => {
     const {metrics} = await cdp.send('Performance.getMetrics');
     return (metrics.find(m => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+}
+
+/**
+ * With `--profile`, records a CPU profile from now until the returned call, which writes it as `<name>.cpuprofile`;
+ * without it, records nothing.
+ */
+async function cpuProfile(page: Page, name: string): Promise<() => Promise<void>> {
+  const dir = PROFILE_DIR;
+  if (dir === undefined) return async () => undefined;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return async () => {
+    const {profile} = await cdp.send('Profiler.stop');
+    mkdirSync(dir, {recursive: true});
+    writeFileSync(join(dir, `${name}.cpuprofile`), JSON.stringify(profile));
   };
 }
 
@@ -210,6 +231,7 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
         [deck.place(0), first] as const,
       );
       const clock = await scriptClock(page);
+      const profiled = await cpuProfile(page, `swipe-${storedProfiles}`);
       const costs: number[] = [];
       for (let swipe = 0; swipe < SWIPES; swipe += 1) {
         const before = await topCardText(page);
@@ -227,6 +249,7 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
         if (await asked.isVisible()) throw new Error(`a like asked: ${await asked.textContent()}`);
         if (await page.getByTestId(popup.screen).isVisible()) throw new Error('a like opened the match popup');
       }
+      await profiled();
       return median(costs);
     },
   );
@@ -290,6 +313,9 @@ async function openConversation(page: Page): Promise<void> {
   await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
   await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).click();
   await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor();
+  // A fresh installation first introduces reactions and replies, above the composer.
+  await page.getByTestId(chatViewTestIds.reactionsIntro.gotIt).click();
+  await page.getByTestId(chatViewTestIds.reactionsIntro.card).waitFor({state: 'detached'});
 }
 
 /** JavaScript milliseconds per send, from the composer's send to the text's bubble drawn. */
@@ -302,6 +328,7 @@ async function sendCost(browser: Browser, history: number): Promise<number> {
       await openConversation(page);
       const input = page.getByTestId(chatViewTestIds.composer.input).filter({visible: true});
       const clock = await scriptClock(page);
+      const profiled = await cpuProfile(page, `send-${history}`);
       const costs: number[] = [];
       for (let send = 0; send < SENDS; send += 1) {
         const text = `Benchmark message ${send + 1}`;
@@ -314,6 +341,7 @@ async function sendCost(browser: Browser, history: number): Promise<number> {
         await page.getByText(text, {exact: true}).filter({visible: true}).waitFor();
         costs.push((await clock()) - startedAt);
       }
+      await profiled();
       return median(costs);
     },
   );

@@ -8,7 +8,7 @@ import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flo
 // carry the main-tab root's test id; the others are still placeholders.
 const TABS: [number, string, string][] = [
   [0, testIds.roots.mainTab, 'Home'],
-  [1, placeholderTestIds.name('ExploreScreen'), 'Explore'],
+  [1, testIds.roots.mainTab, 'Explore'],
   [2, testIds.roots.mainTab, 'Matches'],
   [3, testIds.roots.mainTab, 'Events'],
   [4, placeholderTestIds.name('PreferencesScreen'), 'Settings'],

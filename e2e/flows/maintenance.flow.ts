@@ -1,7 +1,6 @@
 import accounts from '../../backend/seed/accounts.json';
 import {statusTestIds} from '../../app/screens/status/testIds';
-import {testIds} from '../../app/testIds';
-import {seedStoredSession, type Flow} from '../harness';
+import {passSplash, seedStoredSession, type Flow} from '../harness';
 
 const user = accounts[0];
 
@@ -23,7 +22,8 @@ const flow: Flow = {
 
     backend.control.switches.add({path: '**', maintenance: true});
     await page.reload();
-    await page.getByTestId(testIds.roots.splashOverlay).waitFor({state: 'detached'});
+    // The splash may not be up yet when the page has just loaded: wait for it to come, then to go.
+    await passSplash(page);
     await page.getByTestId(statusTestIds.maintenance.screen).waitFor();
     await page.getByText('Scheduled Maintenance').waitFor();
     await ctx.screenshot('maintenance-shown');

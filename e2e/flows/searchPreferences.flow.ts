@@ -11,6 +11,8 @@ const EDITOR = 'preferences-container';
 const row = (property: string) => `settings-list-row-${property}`;
 const DEALBREAKER_TOGGLE = 'dealbreaker-row-toggle';
 const region = (value: string) => `multi-select-list.select-item-${value}`;
+const AGE_SLIDER = 'preferences-slider';
+const [AGE_MIN, AGE_MAX] = [18, 55];
 
 const HARUN = {profileId: 1500, token: 'local-api-token-harun-1500'};
 
@@ -21,8 +23,27 @@ async function answerAlert(page: Page, title: string, button: string): Promise<v
   await dialog.waitFor({state: 'detached'});
 }
 
+/** Drags a thumb of the age editor's range slider from its centre to the centre of `value`. */
+async function dragAgeThumb(page: Page, thumb: 0 | 1, value: number): Promise<void> {
+  const slider = await page.getByTestId(AGE_SLIDER).boundingBox();
+  const knob = await page.getByTestId(`${AGE_SLIDER}-thumb-${thumb}`).boundingBox();
+  if (!slider || !knob) throw new Error('The age slider is not drawn');
+  const y = knob.y + knob.height / 2;
+  const length = slider.width - knob.width;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + knob.width / 2 + ((value - AGE_MIN) / (AGE_MAX - AGE_MIN)) * length, y, {steps: 10});
+  await page.mouse.up();
+}
+
+/** The ages the drawn cards of the deck show after their names. */
+async function cardAges(page: Page): Promise<number[]> {
+  const texts = await page.locator('[data-testid^="home.swiper.place."]').allTextContents();
+  return texts.map(text => Number(/^\D*?,\s*(\d{2})/.exec(text)?.[1])).filter(Number.isFinite);
+}
+
 const flow: Flow = {
-  name: 'a user opens Search Preferences from Home and saves Family Origin with its dealbreaker on',
+  name: 'a user opens Search Preferences from Home, saves Family Origin with its dealbreaker on and an age range of 25 to 40, and the deck keeps to them',
   async run(ctx) {
     const {page, backend} = ctx;
     const filter = () => backend.control.state.profile(HARUN.profileId).filter as Record<string, unknown> | undefined;
@@ -76,7 +97,23 @@ const flow: Flow = {
     await waitForFadeIn(page, SEARCH_FILTERS);
     await ctx.screenshot('search-preferences-saved');
 
-    // Closing goes back to Home, whose deck is fetched again under the new filter (the seed may leave no one).
+    // Age Range: 25 to 40 through the age editor, saved at once now that the dealbreaker alert was shown.
+    await page.getByTestId(row('age')).click();
+    await page.getByTestId(EDITOR).waitFor();
+    await dragAgeThumb(page, 0, 25);
+    await dragAgeThumb(page, 1, 40);
+    await page.locator(`[data-testid="${AGE_SLIDER}"][aria-valuetext="25 - 40"]`).waitFor();
+    await waitForFadeIn(page, EDITOR);
+    await ctx.screenshot('search-preferences-age-range');
+    await save.click();
+    await page.getByTestId(EDITOR).waitFor({state: 'detached'});
+    await page
+      .getByTestId(row('age'))
+      .getByText(/25\D+40/)
+      .waitFor();
+    await waitUntil(() => JSON.stringify(filter()?.age) === '[25,40]', 'the age range to reach the backend');
+
+    // Closing goes back to Home, whose deck is fetched again under the new filter.
     const deckAsks = backend.control.requests({method: 'GET', path: /\/profiles\/potential\//}).length;
     await page.getByText('Close', {exact: true}).click();
     await page.getByTestId(SEARCH_FILTERS).waitFor({state: 'detached'});
@@ -84,7 +121,12 @@ const flow: Flow = {
       () => backend.control.requests({method: 'GET', path: /\/profiles\/potential\//}).length > deckAsks,
       'the deck to be fetched again',
     );
-    await page.getByTestId(deck.place(0)).or(page.getByTestId(home.noProfiles)).waitFor();
+    // The seed holds a European candidate of 30 and one of 23: only the first is dealt now.
+    await page.getByTestId(deck.place(0)).waitFor();
+    const ages = await cardAges(page);
+    if (ages.length === 0 || ages.some(age => age < 25 || age > 40)) {
+      throw new Error(`The deck shows the ages ${JSON.stringify(ages)}, not only ages from 25 to 40`);
+    }
 
     expectCleanConsole(ctx);
   },

@@ -93,3 +93,18 @@ export const termsTestIds = {
   link: (type: 'terms' | 'privacy' | 'cookie') => `terms.link.${type}.button`,
   agree: 'terms.agree.button',
 } as const;
+
+export const detailTestIds = {
+  page: 'settings.detail.view',
+  logOut: 'settings.detail.logOut.button',
+  activation: 'settings.detail.activation.button',
+  delete: 'settings.detail.delete.button',
+  guardian: 'settings.detail.guardian.view',
+  guardianInput: 'settings.detail.guardian.input',
+  guardianEnable: 'settings.detail.guardian.enable.button',
+} as const;
+
+export const appLanguageTestIds = {
+  list: 'appLanguage.list.view',
+  entry: (languageTag: string) => `appLanguage.${languageTag}.button`,
+} as const;

@@ -598,6 +598,14 @@ describe('logout', () => {
     expect(h.seen.slice(from).map(s => s.action.type)).toEqual([]);
   });
 
+  it('a sign-in that answers after the store is closed opens no listener', async () => {
+    const h = openSync();
+    h.store.dispatch({type: 'FIREBASE_LOGIN_REQUEST', ...(await loginAnswer())});
+    opened[opened.length - 1]!.close();
+    await h.waitFor(ofType('LOAD_FULL_APP'));
+    expect(h.types()).not.toContain('SUBSCRIBE_TO_MATCH_NOTIFICATIONS');
+  });
+
   it('registers push handling only once, also across a logout and a new login', async () => {
     const h = await signedIn();
     h.store.dispatch({type: 'LOGOUT_SUCCESS', shouldResetAllAppData: false});

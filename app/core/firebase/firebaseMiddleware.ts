@@ -174,6 +174,9 @@ class SyncSession {
 
   /** The database work a record calls for, before the record moves on. */
   handle(action: UnknownAction): void {
+    // A closed store's records start nothing: a sign-in that answers after the close would otherwise attach
+    // listeners that nothing detaches, refused later when another session signs out.
+    if (this.closed) return;
     switch (action.type) {
       case R.FIREBASE_LOGIN_REQUEST:
         this.signIn(action as R.FirebaseLoginRequestRecord);

@@ -436,6 +436,13 @@ export interface EditProfileModalScreenProps {
   fromRejected?: boolean;
 }
 
+/** Given to a settings detail page: the page (`SettingsType`) and the support messenger's unread count. */
+export interface SettingsDetailScreeenProps {
+  type: number;
+  /** As it was when the caller opened the page; absent where there is none (the link-opened modal). */
+  unreadSupportCount?: number;
+}
+
 /** Given to an info page: its address and whether its top bar offers the share button. */
 export interface InfoModalScreenProps {
   url: string;
@@ -525,19 +532,19 @@ export interface ScreenPropsMap {
   IncomingCallScreen: IncomingCallScreenProps;
   CallRatingScreen: CallRatingScreenProps;
   CallPermissionsScreen: CallPermissionsScreenProps;
-  SpeedDatingInfoSliderModalScreen: PendingScreenProps;
+  SpeedDatingInfoSliderModalScreen: NoProps;
   SpeedDatingEventModalScreen: SpeedDatingEventModalScreenProps;
-  PeopleMet: PendingScreenProps;
+  PeopleMet: NoProps;
   AlbumListModalScreen: AlbumListModalScreenProps;
   EditProfileModalScreen: EditProfileModalScreenProps;
   EditProfileDetailsModalScreen: EditProfileDetailsModalScreenProps;
   EditCardDetailsModalScreen: EditCardDetailsModalScreenProps;
   IDVerificationBadgeLightBoxScreen: IDVerificationBadgeLightBoxScreenProps;
   PreferencesScreen: TabRootProps;
-  SettingsDetailScreeen: PendingScreenProps;
+  SettingsDetailScreeen: SettingsDetailScreeenProps;
   FAQModalScreen: NoProps;
   InfoModalScreen: InfoModalScreenProps;
-  AppLanguageModalScreen: PendingScreenProps;
+  AppLanguageModalScreen: NoProps;
   SelectModalScreen: SelectModalScreenProps;
   SettingsOptionsView: PendingScreenProps;
   DeleteAccountModalScreen: DeleteAccountModalScreenProps;

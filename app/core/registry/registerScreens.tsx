@@ -1,4 +1,4 @@
-import React, {type ComponentType} from 'react';
+import React, {Suspense, lazy, type ComponentType} from 'react';
 import type {Store} from 'redux';
 
 import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWithIsConnected';
@@ -6,11 +6,12 @@ import {Navigation} from '../../platform/navigation';
 import {TouchEventBoundary} from '../../platform/crashReporter';
 import {wrapRootsWithSentry} from '../errors/crashReporting';
 import {initIcons} from '../icons';
-import {screenNames, type ScreenName} from '../navigation/screens';
+import {Screens, screenNames, type ScreenName} from '../navigation/screens';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
 import {keepIcons} from './iconStore';
 import {_Main} from './Main';
-import {screens, type RegisteredScreen} from './screens';
+import {loadScreenTable, loadedScreen} from './screenTable';
+import type {RegisteredScreen} from './screens';
 import {UpdateWrapper} from './UpdateWrapper';
 
 type AnyScreen = ComponentType<Record<string, unknown>>;
@@ -30,6 +31,24 @@ export function concreteScreen(name: ScreenName, screen: RegisteredScreen): AnyS
 }
 
 /**
+ * The screen of a module not there when it was registered (the table failed to load at start): blank until the
+ * table arrives, then the concrete screen. It has no statics, so the screens that load on demand declare no static
+ * options (the navigation layer reads those at once).
+ */
+function waitingScreen(name: ScreenName): AnyScreen {
+  const Loaded = lazy(() => loadScreenTable().then(table => ({default: concreteScreen(name, table[name])})));
+  function WaitingScreen(props: Record<string, unknown>): React.JSX.Element {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  WaitingScreen.displayName = `Waiting(${name})`;
+  return WaitingScreen;
+}
+
+/**
  * Registers every screen of the registry under its navigation id. Each instance is drawn inside the touch
  * breadcrumbs, the update wrapper and its own provider tree; the screen drawn in that tree is the concrete
  * one, so the connection banner is really shown.
@@ -41,10 +60,10 @@ export function registerScreens(
   graphQLClient: unknown,
 ): void {
   for (const name of screenNames) {
-    const screen = screens[name];
-    const concrete = concreteScreen(name, screen);
+    const screen = loadedScreen(name);
+    const concrete = screen ? concreteScreen(name, screen) : waitingScreen(name);
     Navigation.registerComponent<Record<string, unknown>>(
-      screen.componentId,
+      Screens[name],
       () => {
         function RegisteredScreenRoot(props: Record<string, unknown>): React.JSX.Element {
           return (
@@ -70,13 +89,22 @@ export function registerScreens(
   }
 }
 
-/** Registers every screen, then builds the bar-button icon images and keeps them for `getIcons`. */
+/**
+ * Waits for the screen table (where screens load on demand) and the bar-button icon images, then registers every
+ * screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every screen's module is
+ * there before the first of them mounts, as the screen's first appearance events need; should the table fail to
+ * load, each screen asks for it again when it is drawn.
+ */
 export async function init(
   store: Store,
   StoreProvider: StoreProviderComponent,
   GraphQLProvider: GraphQLProviderComponent,
   graphQLClient: unknown,
 ): Promise<void> {
+  const [icons] = await Promise.all([
+    initIcons(),
+    loadScreenTable().catch((error: unknown) => console.error('Could not load the screens', error)),
+  ]);
   registerScreens(store, StoreProvider, GraphQLProvider, graphQLClient);
-  keepIcons(await initIcons());
+  keepIcons(icons);
 }

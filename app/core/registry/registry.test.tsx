@@ -16,7 +16,6 @@ import {
 } from '../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {publishUpdate, resetUpdates, updateState} from '../../platform/updates/testing';
-import {placeholderTestIds} from '../../screens/placeholders';
 import {loggedLines, spyOnConsole} from '../../../test/console';
 import {testIds} from '../../testIds';
 import {startMainApp} from '../layouts';
@@ -25,7 +24,8 @@ import {placeholderGraphQL} from '../startup/placeholders/services';
 import type {StoreProviderComponent} from '../startup/seams';
 import type {AppStore} from '../store';
 import {closeTestStores, openTestStore} from '../store/testing';
-import {_Main, getIcons, init, onAppStateChange, queryClient, registerScreens, screens} from './index';
+import {_Main, getIcons, init, onAppStateChange, queryClient, registerScreens} from './index';
+import {screens} from './screens';
 import {ERROR_BOUNDARY_TEST_ID} from './seams';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
@@ -156,7 +156,7 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
 
   await act(() => pressTab(1));
-  expect(await screen.findByTestId(placeholderTestIds.name('ExploreScreen'))).toBeOnTheScreen();
+  expect(await screen.findByTestId(nav.screen(Screens.ExploreScreen))).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId(nav.tab(2)));
   expect(await screen.findByTestId(nav.screen(Screens.MatchesScreen))).toBeOnTheScreen();
   expect(getSelectedTabIndex()).toBe(2);

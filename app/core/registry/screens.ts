@@ -19,6 +19,7 @@ import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen'
 import {CallScreen} from '../../components/calls/screens/CallScreen';
 import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
 import {SpeedDatingEventScreen} from '../../components/speedDating/event/SpeedDatingEventScreen';
+import {PeopleMet, SpeedDatingInfoSliderModalScreen} from '../../components/speedDating/tab';
 import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
@@ -32,12 +33,14 @@ import {
   SearchFilterModalScreen,
 } from '../../components/discovery/filters';
 import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {ExploreScreen} from '../../components/explore/screen/ExploreScreen';
 import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
 import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
 import {HomeScreen} from '../../screens/home/HomeScreen';
 import {MatchesScreen} from '../../screens/matches/MatchesScreen';
 import {BlockLightBoxScreen} from '../../components/matches/block';
 import {BlockedScreen} from '../../components/matches/blocked';
+import {CantGhostMeScreen} from '../../components/matches/ghostBuster';
 import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
@@ -64,6 +67,8 @@ import {EventDetailModalScreen} from '../../components/engagement/events/EventDe
 import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
 import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
+import {SettingsDetailScreeen} from '../../components/settings/detail/SettingsDetailScreeen';
+import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
 import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
 import type {ScreenName, Screens} from '../navigation/screens';
 
@@ -71,6 +76,9 @@ import type {ScreenName, Screens} from '../navigation/screens';
 export type RegisteredScreen<K extends ScreenName = ScreenName> = ComponentType<never> & {
   componentId: (typeof Screens)[K];
 };
+
+/** Every screen under its key. */
+export type ScreenTable = {readonly [K in ScreenName]: RegisteredScreen<K>};
 
 export const screens = {
   SplashScreenLoading,
@@ -98,7 +106,7 @@ export const screens = {
   BaseFilterModalScreen,
   LocationFilterInfoSheet,
   BoostProfilePopupScreen,
-  ExploreScreen: placeholders.ExploreScreen,
+  ExploreScreen,
   MatchesScreen,
   TelegramListScreen: placeholders.TelegramListScreen,
   BlockedScreen,
@@ -110,7 +118,7 @@ export const screens = {
   BlockLightBoxScreen,
   ReportPopupScreen,
   UnmatchPopupScreen,
-  CantGhostMeScreen: placeholders.CantGhostMeScreen,
+  CantGhostMeScreen,
   MatchConversationScreen,
   CoffeeDeliveryScreen: withTranslate(CoffeeDeliveryScreen),
   GiphyPopupScreen,
@@ -119,19 +127,19 @@ export const screens = {
   IncomingCallScreen,
   CallRatingScreen,
   CallPermissionsScreen,
-  SpeedDatingInfoSliderModalScreen: placeholders.SpeedDatingInfoSliderModalScreen,
+  SpeedDatingInfoSliderModalScreen,
   SpeedDatingEventModalScreen: SpeedDatingEventScreen,
-  PeopleMet: placeholders.PeopleMet,
+  PeopleMet,
   AlbumListModalScreen,
   EditProfileModalScreen,
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
   PreferencesScreen,
-  SettingsDetailScreeen: placeholders.SettingsDetailScreeen,
+  SettingsDetailScreeen,
   FAQModalScreen,
   InfoModalScreen,
-  AppLanguageModalScreen: placeholders.AppLanguageModalScreen,
+  AppLanguageModalScreen,
   SelectModalScreen,
   SettingsOptionsView,
   DeleteAccountModalScreen,
@@ -142,4 +150,7 @@ export const screens = {
   CommunityPostScreen,
   InviteFriendsModalScreen,
   EventDetailModalScreen,
-} as const satisfies {readonly [K in ScreenName]: RegisteredScreen<K>};
+} as const satisfies ScreenTable;
+
+/** The table with each screen's own statics (`show`, `dismiss`…). */
+export type LoadedScreens = typeof screens;

@@ -21,8 +21,8 @@ import {
   showModal,
   showOverlay,
 } from '../navigation';
-import {screenRegistry as registry} from '../registry';
-import {screens} from '../registry/screens';
+import {screenRegistry as registry, splashOverlay as registrySplash} from '../registry';
+import {loadScreenTable} from '../registry/screenTable';
 import {bindStatusModalNavigation} from '../rest/modals';
 import {bindMatchNotificationPopup} from '../screenWrappers/neighbours';
 import {setUserProperty} from '../analytics';
@@ -49,7 +49,7 @@ export const rootLayouts: RootLayouts = {
   builtRestrictions: getRestrictionFlags,
 };
 export const screenRegistry: ScreenRegistry = registry;
-export const splashOverlay: SplashOverlay = {show: () => screens.SplashScreenAnimated.show()};
+export const splashOverlay: SplashOverlay = registrySplash;
 export const navigationHelpers: NavigationHelpers = {registerNavigationListners, resetNavigationStacks};
 export const startupAnalytics: StartupAnalytics = {setUserProperty};
 export const notificationPermissions: NotificationPermissionCheck = {hasGrantedNotificationPermissions};
@@ -72,8 +72,9 @@ bindStatusModalNavigation({
 // The status screens, the splash overlay and the version label show and dismiss through the helpers.
 bindScreenNavigation({showModal, dismissModal, showOverlay, dismissOverlay});
 
-// The screen wrapper opens and closes the match popup through the popup's own statics.
+// The screen wrapper opens and closes the match popup through the popup's own statics (in the browser the
+// popup's code may still be on its way).
 bindMatchNotificationPopup({
-  show: props => screens.MatchNotificationModalScreen.show(props),
-  dismiss: () => screens.MatchNotificationModalScreen.dismiss(),
+  show: props => loadScreenTable().then(table => table.MatchNotificationModalScreen.show(props)),
+  dismiss: () => loadScreenTable().then(table => table.MatchNotificationModalScreen.dismiss()),
 });

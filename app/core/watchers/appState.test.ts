@@ -55,9 +55,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** The app-state records (and those of the reopen handling) dispatched so far, with their fields. */
+/**
+ * The app-state records (and those of the reopen handling) dispatched so far, with their fields. The sync session
+ * starts 500 ms after the store opens, on the real clock: on a slow machine that start falls inside a test and the
+ * sign-in worker restores the signed-in session (a restore that logs out on failure), which is not the handler's.
+ */
 function records(): Record<string, unknown>[] {
-  return dispatched(reports, ...WATCHED);
+  return dispatched(reports, ...WATCHED).filter(
+    record => !(record.action === 'FIREBASE_LOGIN_RESTORE' && record.logoutOnFailure === true),
+  );
 }
 
 const typesSinceStart = () =>

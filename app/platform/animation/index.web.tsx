@@ -1,45 +1,13 @@
-// In the browser lottie-react-native draws through its web player, whose renderer is a WebAssembly module. The
-// module ships inside the package; the build serves it with the app instead of the player's default download.
-import {DotLottieReact, setWasmUrl, type DotLottie} from '@lottiefiles/dotlottie-react';
-import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import LottieView from 'lottie-react-native';
-import React, {useEffect, useState} from 'react';
+// In the browser the player and its renderer load with the first animation drawn, not with the app: the frame
+// is drawn at once and the animation appears in it when the player's chunk is there.
+import React, {Suspense, lazy} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import type {VectorAnimationData, VectorAnimationProps} from './types';
+import type {VectorAnimationProps} from './types';
 
 export type {VectorAnimationData, VectorAnimationProps} from './types';
 
-setWasmUrl(wasmUrl);
-
-const fill = {width: '100%', height: '100%'};
-
-/** The web player's own playback takes no progress: a still player is moved to the frame of each progress. */
-function DrivenAnimation({source, progress}: {source: VectorAnimationData; progress: number}): React.JSX.Element {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!player) return undefined;
-    const onLoad = () => setLoaded(true);
-    if (player.isLoaded) setLoaded(true);
-    player.addEventListener('load', onLoad);
-    return () => player.removeEventListener('load', onLoad);
-  }, [player]);
-  useEffect(() => {
-    if (!player || !loaded) return;
-    const last = Math.max(0, player.totalFrames - 1);
-    player.setFrame(Math.min(last, Math.max(0, progress) * last));
-  }, [player, loaded, progress]);
-  return (
-    <DotLottieReact
-      data={source as unknown as Record<string, unknown>}
-      autoplay={false}
-      loop={false}
-      style={fill}
-      dotLottieRefCallback={setPlayer}
-    />
-  );
-}
+const Player = lazy(() => import('./player.web').then(module => ({default: module.Player})));
 
 export function VectorAnimation({
   source,
@@ -52,11 +20,9 @@ export function VectorAnimation({
   // The web player takes no React Native style: the frame sizes it and carries the test id.
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {progress === undefined ? (
-        <LottieView source={source} autoPlay={autoPlay} loop={loop} webStyle={fill} />
-      ) : (
-        <DrivenAnimation source={source} progress={progress} />
-      )}
+      <Suspense fallback={null}>
+        <Player source={source} autoPlay={autoPlay} loop={loop} progress={progress} />
+      </Suspense>
     </View>
   );
 }

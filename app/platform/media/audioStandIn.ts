@@ -3,6 +3,7 @@
 // so a note uploaded to the object store plays back from it. Tests and the demo end playbacks and make steps
 // fail through ./testing.ts.
 import {fileSystem} from '../storage';
+import {BUNDLED_SOUNDS} from './bundledSounds';
 import type {AudioPlayer, AudioPlayerOptions, AudioPlayerState, AudioRecorder, RecorderSettings} from './types';
 
 const SAMPLE_LENGTH = /sample audio of (\d+) ms/;
@@ -44,9 +45,11 @@ function pathOf(uri: string): string {
   return uri.replace(/^file:\/\//, '');
 }
 
-/** A bare file name is one of the audio facility's own files. */
+const isBundled = (name: string) => Object.hasOwn(BUNDLED_SOUNDS, name);
+
+/** A bare file name is one of the app's sound files (./bundledSounds.ts) or one the audio facility wrote. */
 function locate(uri: string): string {
-  return uri.includes('/') ? uri : `${fileSystem.cacheDirectory}/${uri}`;
+  return uri.includes('/') || isBundled(uri) ? uri : `${fileSystem.cacheDirectory}/${uri}`;
 }
 
 /** The text of a sample recording of `durationMs`. */
@@ -98,8 +101,11 @@ function createPlayer(source: string, {autoDestroy = true}: AudioPlayerOptions =
       state = 'preparing';
       try {
         if (audioState.failures.prepare) throw audioState.failures.prepare;
-        const contents = await readAudio(uri);
-        duration = audioState.durations.get(pathOf(uri)) ?? Number(SAMPLE_LENGTH.exec(contents)?.[1] ?? 0);
+        if (isBundled(uri)) duration = BUNDLED_SOUNDS[uri] ?? 0;
+        else {
+          const contents = await readAudio(uri);
+          duration = audioState.durations.get(pathOf(uri)) ?? Number(SAMPLE_LENGTH.exec(contents)?.[1] ?? 0);
+        }
       } catch (error) {
         state = 'failed';
         throw error;

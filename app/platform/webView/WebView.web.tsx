@@ -23,13 +23,15 @@ const browserWindow = globalThis as unknown as MessageTarget;
  * The browser's web view: the page (its HTML text, or loaded from its address) in a sandboxed frame that may run
  * scripts but has an opaque origin, so it cannot reach the app's storage, open windows or move the app's page. A
  * message is taken only from this frame, and only with the opaque origin of its sandbox or one of `messageOrigins`.
- * Without a title the frame is named as the captcha, its first user.
+ * The frame's load event ends the load (`onLoadEnd`). Without a title the frame is named as the captcha, its first user.
  */
-export function WebView({page, title = 'captcha', messageOrigins, onMessage, style, testID}: WebViewProps) {
+export function WebView({page, title = 'captcha', messageOrigins, onMessage, onLoadEnd, style, testID}: WebViewProps) {
   const frame = useRef<FrameElement | null>(null);
   const handler = useRef(onMessage);
+  const loadEnd = useRef(onLoadEnd);
   useEffect(() => {
     handler.current = onMessage;
+    loadEnd.current = onLoadEnd;
   });
   const origins = messageOrigins.join(' ');
   useEffect(() => {
@@ -50,6 +52,8 @@ export function WebView({page, title = 'captcha', messageOrigins, onMessage, sty
         ...('url' in page ? {src: page.url} : {srcDoc: page.html}),
         sandbox: 'allow-scripts',
         referrerPolicy: 'no-referrer',
+        // The frame's load event fires for a loaded page and for one that failed.
+        onLoad: () => loadEnd.current?.(),
         style: FRAME_STYLE,
       })}
     </View>

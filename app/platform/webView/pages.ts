@@ -17,22 +17,30 @@ export interface LoadedPage extends WebViewPage {
   navigate(url: string): boolean;
   /** The page asks for a new window: always refused. */
   openWindow(url: string): boolean;
+  /** Whether the page has finished loading. */
+  readonly finished: boolean;
+  /** Ends a held load: the view hears that the page has loaded. */
+  finishLoading(): void;
 }
 
 interface PagesState {
   loaded: Set<LoadedPage>;
   refused: string[];
   script: PageScript;
+  /** Pages stay loading until their `finishLoading`; otherwise a page has loaded as soon as it is shown. */
+  holdLoads: boolean;
 }
 
-export const pagesState: PagesState = {loaded: new Set(), refused: [], script: 'silent'};
+export const pagesState: PagesState = {loaded: new Set(), refused: [], script: 'silent', holdLoads: false};
 
 export function loadPage(
   page: WebViewPage & {url?: string},
   rules: {allowedOrigins: readonly string[]; messageOrigins: readonly string[]},
   onMessage: (data: string) => void,
+  onLoadEnd: () => void = () => undefined,
 ): {page: LoadedPage; unload(): void} {
   let live = true;
+  let finished = false;
   const loaded: LoadedPage = {
     ...page,
     ...rules,
@@ -50,8 +58,17 @@ export function loadPage(
       pagesState.refused.push(url);
       return false;
     },
+    get finished() {
+      return finished;
+    },
+    finishLoading() {
+      if (!live || finished) return;
+      finished = true;
+      onLoadEnd();
+    },
   };
   pagesState.loaded.add(loaded);
+  if (!pagesState.holdLoads) loaded.finishLoading();
   return {
     page: loaded,
     unload() {

@@ -8,6 +8,11 @@ export function playWebPages(script: PageScript): void {
   pagesState.script = script;
 }
 
+/** Pages shown from now on stay loading until the test calls their `finishLoading`. */
+export function holdWebPageLoads(): void {
+  pagesState.holdLoads = true;
+}
+
 /** The pages shown now, oldest first. */
 export function loadedWebPages(): LoadedPage[] {
   return [...pagesState.loaded];
@@ -21,4 +26,5 @@ export function refusedNavigations(): string[] {
 export function resetWebViews(): void {
   pagesState.script = 'silent';
   pagesState.refused = [];
+  pagesState.holdLoads = false;
 }

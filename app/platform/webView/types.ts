@@ -24,6 +24,8 @@ export interface WebViewProps {
   messageOrigins: readonly string[];
   /** A text message the page posted. */
   onMessage: (data: string) => void;
+  /** The page has finished loading (or failed to): called once per page. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -57,7 +57,7 @@ import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
 import {testIds} from '../../testIds';
 import {getAppLanguage} from '../../translations';
-import {CantGhostMeScreen} from '../placeholders';
+import {GhostTakeover} from '../../components/matches/ghostBuster';
 
 const SCREEN_ID = Screens.HomeScreen;
 
@@ -239,7 +239,7 @@ function HomeScreenView({componentId = SCREEN_ID, scrollViewRef = noScrollView}:
       fetchLocation={fetchLocation}
       isVisible={isVisible}
       scrollViewRef={scrollViewRef as never}
-      GhostTakeover={CantGhostMeScreen}
+      GhostTakeover={GhostTakeover}
     />
   );
   return (

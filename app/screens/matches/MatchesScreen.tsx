@@ -9,7 +9,8 @@ import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {withAndroidTabs} from '../../components/common/tabs';
 import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
 import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
-import {MatchesContainer} from '../../components/matches/container/MatchesContainer';
+import {MatchesContainer, type MatchesContainerOwnProps} from '../../components/matches/container/MatchesContainer';
+import {ScreenWithGhostBuster} from '../../components/matches/ghostBuster';
 import {parseMatchesLink, tabBadgeValue} from '../../components/matches/container/links';
 import {shouldOpenReviewPrompt} from '../../components/matches/container/reviewPrompt';
 import {MATCHES_TAB_KEY, TWO_TABS} from '../../components/matches/container/tabs';
@@ -67,7 +68,11 @@ const SCREEN_ID = Screens.MatchesScreen;
 /** Wait after turning visible before fetching, so that the tab switch draws first. */
 export const FETCH_AFTER_VISIBLE_MS = 10;
 
-const TabbedMatches = withAndroidTabs(MATCHES_TAB_KEY, TWO_TABS)(MatchesContainer);
+// The list only learns which match holds the user; the gate never replaces it.
+const TabbedMatches = withAndroidTabs(
+  MATCHES_TAB_KEY,
+  TWO_TABS,
+)<MatchesContainerOwnProps>(ScreenWithGhostBuster(false)(MatchesContainer));
 
 export interface MatchesScreenProps {
   componentId?: string;

@@ -27,16 +27,12 @@ export const CantGhostMeScreen = p('CantGhostMeScreen', 'inPlace');
 // Calls.
 
 // Speed dating.
-export const SpeedDatingInfoSliderModalScreen = p('SpeedDatingInfoSliderModalScreen', 'modal');
-export const PeopleMet = p('PeopleMet', 'modal');
 
 // Profile editing.
 export const EditCardDetailsModalScreen = p('EditCardDetailsModalScreen', 'modal');
 
 // Settings and account.
 export const PreferencesScreen = p('PreferencesScreen', 'tab');
-export const SettingsDetailScreeen = p('SettingsDetailScreeen', 'stack');
-export const AppLanguageModalScreen = p('AppLanguageModalScreen', 'modal');
 export const SettingsOptionsView = p('SettingsOptionsView', 'modal');
 
 // Engagement.

@@ -118,15 +118,20 @@ export function Button({
     >
       {gradient ? <RedGradient /> : null}
       {skyBlueGradient ? <SkyBlueGradient /> : null}
-      {showNotificationBadge ? <NotificationBadge text={notificationBadgeText} /> : null}
+      {showNotificationBadge ? (
+        <NotificationBadge
+          text={notificationBadgeText}
+          testID={touchableProps.testID ? `${touchableProps.testID}.badge` : undefined}
+        />
+      ) : null}
       <View style={styles.row}>{label}</View>
     </TouchableOpacity>
   );
 }
 
-function NotificationBadge({text}: {text?: number}): React.JSX.Element {
+function NotificationBadge({text, testID}: {text?: number; testID?: string}): React.JSX.Element {
   return (
-    <View style={styles.badgeRing}>
+    <View style={styles.badgeRing} testID={testID}>
       <View style={styles.badge}>
         {text !== undefined && text !== 0 ? <Text style={styles.badgeText}>{text}</Text> : null}
       </View>

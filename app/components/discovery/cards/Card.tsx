@@ -1,4 +1,4 @@
-import React, {useMemo, useState} from 'react';
+import React, {memo, useMemo, useState} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -111,8 +111,7 @@ function ProfileCard({
   );
 }
 
-/** One place of the deck: the swipe instructions, a custom card or a profile in its scroll frame. */
-export function Card({
+function CardView({
   card,
   style,
   swipeCard,
@@ -158,6 +157,12 @@ export function Card({
   }
   return null;
 }
+
+/**
+ * One place of the deck: the swipe instructions, a custom card or a profile in its scroll frame. Drawn again only
+ * when its props change, so the deck's own redraws (a drag starting or ending) leave it alone.
+ */
+export const Card = memo(CardView);
 
 const styles = StyleSheet.create({
   transparentFrame: {flex: 1, margin: cardMarginNecessaryFromShadows, borderRadius: CARD_RADIUS},

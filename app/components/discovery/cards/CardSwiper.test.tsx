@@ -202,6 +202,38 @@ describe('taking a drag', () => {
   });
 });
 
+describe('redraws', () => {
+  const profileViewDraws = () => {
+    const {default: ProfileView} = jest.requireMock('../../profile/view/ProfileView') as {default: jest.Mock};
+    return ProfileView;
+  };
+  const drawnIDs = () => profileViewDraws().mock.calls.map(([props]) => (props.profile as {id: number}).id);
+
+  it('draws no profile again through a drag, a swipe and the next card coming to the top, only the one arriving', async () => {
+    const third = candidate(5);
+    const {rerender} = await mountSeen([...deck, profileCard(third)]);
+    profileViewDraws().mockClear();
+    await drag(120);
+    await wait(2000);
+    expect(swipedIDs()).toEqual([[2, true]]);
+    await rerender([...deck.slice(1), profileCard(third), profileCard(candidate(6))]);
+    expect(drawnIDs()).toEqual([6]);
+  });
+
+  it('takes the photo viewer report of the card on top only', async () => {
+    const {rerender} = await mountSeen();
+    const reportOf = (id: number) =>
+      profileViewDraws()
+        .mock.calls.filter(([props]) => props.profile.id === id)
+        .at(-1)?.[0].onPhotoViewerToggle as (open: boolean) => void;
+    await act(async () => reportOf(4)(true));
+    expect(await startDrag(top()).move(40, 0)).toBe(true);
+    await rerender(deck.slice(1));
+    await act(async () => reportOf(4)(true));
+    expect(await startDrag(top()).move(40, 0)).toBe(false);
+  });
+});
+
 describe('the first-use instructions', () => {
   it('come after a second, close by themselves about 45 s after mount, and the alerts still come once a side', async () => {
     await mount();

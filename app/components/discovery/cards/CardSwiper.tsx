@@ -1,4 +1,4 @@
-import React, {useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   Easing,
@@ -254,6 +254,31 @@ function CardSwiperView({
 
   useImperativeHandle(ref, () => ({swipeCard: (liked, velocity) => swipeRef.current(liked, velocity)}), []);
 
+  // What the cards are given stays the same from one draw to the next, so a drag's start and end, or the card on
+  // top leaving, draws no card again but the one that arrives.
+  const cardSwipe = useCallback((liked: boolean) => swipeRef.current(liked), []);
+  const cardHandlers = useMemo(
+    () => ({
+      onLeftPress: () => handlersRef.current.onLeftPress(),
+      onRightPress: () => handlersRef.current.onRightPress(),
+      dismiss: (side: SwipeSide | null) => handlersRef.current.dismiss(side),
+    }),
+    [],
+  );
+  // Only the card on top reports its photo viewer; each card keeps its own reporter while it is drawn.
+  const topKey = useRef<string | undefined>(undefined);
+  const viewerReporters = useRef(new Map<string, (open: boolean) => void>());
+  const viewerReporter = (key: string) => {
+    let report = viewerReporters.current.get(key);
+    if (!report) {
+      report = (open: boolean) => {
+        if (topKey.current === key) setPhotoViewerShown(open);
+      };
+      viewerReporters.current.set(key, report);
+    }
+    return report;
+  };
+
   const panHandlers: GestureResponderHandlers = useMemo(
     () =>
       PanResponder.create({
@@ -338,7 +363,9 @@ function CardSwiperView({
   });
   const likeOpacity = panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'});
   const passOpacity = panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'});
-  const handlers = handlersRef.current;
+  const keys = drawn.map(cardKey);
+  topKey.current = keys[0];
+  for (const key of viewerReporters.current.keys()) if (!keys.includes(key)) viewerReporters.current.delete(key);
 
   const places = drawn.map((entry, place) => {
     const base = 1 - 0.05 * place;
@@ -349,7 +376,7 @@ function CardSwiperView({
       : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
     return (
       <Animated.View
-        key={cardKey(entry, place)}
+        key={keys[place]}
         testID={ids.place(place)}
         style={[styles.frame, {height: frameHeight}, placeStyle]}
         pointerEvents={top && dragging ? 'box-only' : 'auto'}
@@ -358,11 +385,11 @@ function CardSwiperView({
         <Card
           card={entry.instructions ? null : entry.card}
           showSwipeInstructions={entry.instructions}
-          swipeCard={liked => swipeRef.current(liked)}
-          hideSwipeInstructions={handlers.dismiss}
-          onLeftPress={handlers.onLeftPress}
-          onRightPress={handlers.onRightPress}
-          onPhotoViewerToggle={top ? setPhotoViewerShown : undefined}
+          swipeCard={cardSwipe}
+          hideSwipeInstructions={cardHandlers.dismiss}
+          onLeftPress={cardHandlers.onLeftPress}
+          onRightPress={cardHandlers.onRightPress}
+          onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(keys[place] as string)}
           translate={translate}
           scrollViewRef={top ? scrollViewRef : undefined}
         />

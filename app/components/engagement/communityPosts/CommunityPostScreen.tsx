@@ -1,6 +1,7 @@
-// A community post's page: the post's address in the web view, and a share button in the top bar.
-import React, {useEffect} from 'react';
-import {StyleSheet} from 'react-native';
+// A community post's page: the post's address in the web view, with a loader until the page has loaded, and a share
+// button in the top bar.
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {sendTrackingEvent} from '../../../core/analytics';
 import {SERVER_URL} from '../../../core/config';
@@ -9,6 +10,7 @@ import {Screens, type CommunityPostScreenProps} from '../../../core/navigation';
 import {device} from '../../../platform/device';
 import {originOf, WebView} from '../../../platform/webView';
 import {Screen} from '../../common/containers/Screen';
+import {Loading} from '../../common/loaders/Loading';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
 import {fbEventsLogger} from '../../settings/support/eventLog';
 import {SHARE_BUTTON_ID} from './CommunityListViewContainer';
@@ -33,6 +35,7 @@ function CommunityPostView({
   componentId = SCREEN_ID,
 }: CommunityPostScreenProps & {componentId?: string}): React.JSX.Element {
   const postId = post?.id;
+  const [pageLoading, setPageLoading] = useState(true);
   useEffect(() => {
     fbEventsLogger('openedCommunityPost', 1, {postId});
     sendTrackingEvent('opened_community_tab_post', {postTitle: post?.title, postId, postType: post?.type});
@@ -66,13 +69,22 @@ function CommunityPostView({
           allowedOrigins={allowedOrigins()}
           messageOrigins={[]}
           onMessage={ignore}
+          onLoadEnd={() => setPageLoading(false)}
           style={styles.fill}
         />
+      ) : null}
+      {post?.link && pageLoading ? (
+        <View style={styles.loader} pointerEvents="none">
+          <Loading showCircleLoader testID={ids.loader} />
+        </View>
       ) : null}
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  loader: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
+});
 
 export const CommunityPostScreen = Object.assign(CommunityPostView, {componentId: SCREEN_ID});

@@ -8,4 +8,5 @@ export const communityTestIds = {
   button: (id: number | string) => `community.${String(id)}.button`,
   post: 'community.post.view',
   webView: 'community.post.webView',
+  loader: 'community.post.loader',
 } as const;

@@ -1,5 +1,6 @@
 // One in-person event of the events tab: picture, title, time, place, price and the call-to-action pill. Only a
-// card that leads somewhere reacts to presses.
+// card that leads somewhere reacts to presses. The card takes a press anywhere, but the pill is its one button for
+// keyboards and readers, since the card holds the place link and a button cannot hold another control.
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
 
@@ -37,7 +38,7 @@ function EventCardView({
       testID={eventsTestIds.card(id)}
       style={styles.card}
       disabled={!pressable}
-      accessibilityRole={pressable ? 'button' : undefined}
+      focusable={false}
       onPress={pressable ? () => onPress(event) : undefined}
     >
       {event.media ? <Image source={{uri: event.media}} style={styles.media} accessibilityIgnoresInvertColors /> : null}
@@ -63,11 +64,11 @@ function EventCardView({
           </View>
         ) : null}
         {pressable ? (
-          <View style={styles.pill}>
+          <Pressable style={styles.pill} accessibilityRole="button" onPress={() => onPress(event)}>
             <Text style={styles.pillText} testID={eventsTestIds.cta(id)}>
               {callToAction(event, translate)}
             </Text>
-          </View>
+          </Pressable>
         ) : null}
       </View>
     </Pressable>
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
   body: {padding: 12},
   title: {fontWeight: 'bold', fontSize: 16, color: colors.black},
   subtitle: {width: '80%', marginTop: 2, color: colors.black},
-  grey: {color: '#88929E', fontSize: 14, marginTop: 4},
+  grey: {color: colors.darkerLightGrey3, fontSize: 14, marginTop: 4},
   place: {width: '80%'},
   price: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   tag: {width: 14, height: 14, marginEnd: 4},
-  priceText: {color: '#88929E', fontSize: 14},
+  priceText: {color: colors.darkerLightGrey3, fontSize: 14},
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8,

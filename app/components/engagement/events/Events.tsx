@@ -89,7 +89,7 @@ export function Events(): React.JSX.Element {
 
   const showSpeedDating = Boolean(isFeatureAllowedForProfile(currentProfile, 'SPEED_DATES') && currentEvent);
   const myId = currentProfile?.id;
-  const metSomeone = history.some(entry => String(entry.otherProfile?.id) !== String(myId));
+  const metSomeone = (history ?? []).some(entry => String(entry.otherProfile?.id) !== String(myId));
   const showPrice = useMemo(() => events.some(event => Boolean(event.cost)), [events]);
   const deviceZone = location.getTimeZone();
   const cards = useMemo(() => events.filter(hasId), [events]);
@@ -129,10 +129,10 @@ export function Events(): React.JSX.Element {
       <View>
         <View style={styles.hairline} />
         {showSpeedDating ? (
-          <>
+          <View testID={eventsTestIds.speedDating}>
             <SpeedDating />
             <View style={styles.shortDivider} />
-          </>
+          </View>
         ) : null}
         {hasEvents ? (
           <View style={styles.pills} testID={eventsTestIds.pills}>
@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
   pillSelected: {backgroundColor: colors.lightPinkBackground},
   pillIdle: {backgroundColor: colors.lightGrey3},
   pillText: {color: colors.black},
-  pillTextSelected: {color: colors.lumetoRed, fontWeight: 'bold'},
+  // Black: the brand red on the pink pill is too faint to read.
+  pillTextSelected: {color: colors.black, fontWeight: 'bold'},
   peopleMet: {
     borderWidth: 1,
     borderColor: colors.lumetoRed,

@@ -5,10 +5,15 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 
 import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {layOutMainTabs} from '../../../../test/matchesTab';
 import {providersFor} from '../../../../test/render';
+import {navigationHelpers, resetNavigationStacks, Screens} from '../../../core/navigation';
 import {rootReducer} from '../../../core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
+import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
+import {getLayoutTree, resetNavigation, type LayoutSnapshot} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {exploreItemTestIds} from '../../explore/items/testIds';
 import {CREATE_MATCH} from '../../matches/state/actionTypes';
 import type {StoredProfile} from '../../profile/types';
 import {EventDetailView} from './EventDetailView';
@@ -61,7 +66,17 @@ async function until(condition: () => boolean): Promise<void> {
 beforeEach(() => resetDeviceStorage());
 afterEach(async () => {
   closeTestStores();
+  stopRecordingAlerts();
+  await act(() => resetNavigation());
+  resetNavigationStacks();
 });
+
+/** The names of the screens in the main layout. */
+function shownScreens(): string[] {
+  const names = (node: LayoutSnapshot | null | undefined): string[] =>
+    !node ? [] : node.type === 'component' ? [node.name] : node.children.flatMap(names);
+  return names(getLayoutTree().root);
+}
 
 it('asks for a link id as a number and shows the hint under the last row', async () => {
   await showList(String(MIXER));
@@ -101,4 +116,29 @@ it('likes an attendee without a record, asks again once the swipes change, and t
   expect(seen).toContain(CREATE_MATCH);
   await until(() => bodies().length > 1);
   await until(() => within(screen.getByTestId(ids.row(0))).queryByText('Matched!') !== null);
+});
+
+it('reads "Wave" on the action of a guest in connect mode', async () => {
+  await showList(MIXER, {mode: 'connect' as never});
+  await screen.findByTestId(ids.list);
+  expect(within(screen.getByTestId(ids.row(0))).getByText('Wave')).toBeTruthy();
+  expect(screen.queryByText('Like')).toBeNull();
+});
+
+it('answers a press on a banned attendee with the alert instead of the profile', async () => {
+  const BANNED = 70;
+  backend().control.addAttendee(MIXER, BANNED);
+  navigationHelpers.registerNavigationListners();
+  await layOutMainTabs();
+  const alerts = recordAlerts();
+  await showList(MIXER);
+  await screen.findByTestId(exploreItemTestIds.row(BANNED));
+  expect(screen.getByTestId(exploreItemTestIds.button(BANNED))).toHaveTextContent('Banned');
+  await act(async () => fireEvent.press(screen.getByTestId(exploreItemTestIds.row(BANNED))));
+  expect(alerts.shown).toEqual([{title: 'Banned', message: 'This user was banned from Nuvaro.'}]);
+  expect(shownScreens()).not.toContain(Screens.ProfileScreen);
+  // Any other guest's row opens the profile.
+  const other = within(screen.getByTestId(ids.row(0))).getByTestId(/^explore\.item\.row\./);
+  await act(async () => fireEvent.press(other));
+  expect(shownScreens()).toContain(Screens.ProfileScreen);
 });

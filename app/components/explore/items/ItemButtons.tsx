@@ -6,7 +6,9 @@ import {Button} from '../../common/buttons/Button';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {systemAlert} from '../../../platform/alert';
 import {colors, layout} from '../../../theme';
+import type {TranslateFn} from '../../../translations/types';
 import {TelegramButton} from '../../discovery/controls/buttons';
+import {fullFirstNameOf, type ItemProfile, type MatchButtonKind} from './itemState';
 
 export const itemButtonHeight = (): number => ifSmallScreen(24, 32);
 
@@ -58,6 +60,74 @@ export function UnavailableButton({title, message, onPress, testID}: Unavailable
       onPress={onPress ?? (() => systemAlert.alert(title, message))}
     />
   );
+}
+
+/** What a press on each button does; Matched! shows its own alert. */
+export interface MatchButtonHandlers {
+  banned: () => void;
+  blocked: () => void;
+  unmatched: () => void;
+  rematch: () => void;
+  unlike: () => void;
+  like: () => void;
+}
+
+export interface MatchButtonProps {
+  kind: MatchButtonKind;
+  profile: ItemProfile;
+  /** Like reads Wave. */
+  connectMode: boolean;
+  translate: TranslateFn;
+  on: MatchButtonHandlers;
+  testID?: string;
+}
+
+/** The button of a record's state: grey for the states the user cannot act on, coloured for the others. */
+export function MatchButton({kind, profile, connectMode, translate, on, testID}: MatchButtonProps): React.JSX.Element {
+  switch (kind) {
+    case 'banned':
+      return <UnavailableButton testID={testID} title={translate('swipes.viewItem.banned')} onPress={on.banned} />;
+    case 'blocked':
+      return <UnavailableButton testID={testID} title={translate('swipes.viewItem.blocked')} onPress={on.blocked} />;
+    case 'unmatched':
+      return (
+        <UnavailableButton testID={testID} title={translate('swipes.viewItem.unmatched')} onPress={on.unmatched} />
+      );
+    case 'rematch':
+      return (
+        <ItemTextButton
+          testID={testID}
+          title={translate('swipes.viewItem.rematch')}
+          color={colors.green}
+          onPress={on.rematch}
+        />
+      );
+    case 'matched':
+      return (
+        <ItemTextButton
+          testID={testID}
+          title={translate('swipes.viewItem.matched')}
+          color={colors.blue}
+          onPress={() =>
+            systemAlert.alert(
+              translate('swipes.viewItem.matched'),
+              `${translate('swipes.viewItem.openTab')} ${fullFirstNameOf(profile)}.`,
+            )
+          }
+        />
+      );
+    case 'unlike':
+      return <ItemTextButton testID={testID} title={translate('swipes.viewItem.unlike')} onPress={on.unlike} />;
+    case 'like':
+      return (
+        <ItemTextButton
+          testID={testID}
+          title={translate(connectMode ? 'swipes.viewItem.wave' : 'swipes.viewItem.like')}
+          color={colors.green}
+          onPress={on.like}
+        />
+      );
+  }
 }
 
 export interface ItemTelegramButtonProps {

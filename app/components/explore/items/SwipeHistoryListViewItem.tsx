@@ -15,11 +15,9 @@ import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegra
 import {getProfileDetailsString} from '../../profile/profileSummary';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {BoostBadge} from './BoostBadge';
-import {ItemTelegramButton, ItemTextButton, UnavailableButton} from './ItemButtons';
+import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from './ItemButtons';
 import {
-  firstNameOf,
   flagsOf,
-  fullFirstNameOf,
   isBlocked,
   isTelegramUnavailable,
   isUnavailable,
@@ -119,88 +117,29 @@ function MatchButtons(props: SwipeHistoryListViewItemProps & {profile: ItemProfi
     if (match) updateSwipe?.({liked, match, profile});
     else createMatch?.({liked, profile});
   };
-  let button: React.JSX.Element;
-  switch (matchButtonKind(match, profile, currentProfile)) {
-    case 'banned':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.banned')}
-          onPress={() => showBannedNotice(translate)}
-        />
-      );
-      break;
-    case 'blocked':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.blocked')}
-          onPress={getBlockedPressHandler(profile, props.unblockProfile, translate)}
-        />
-      );
-      break;
-    case 'unmatched':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.unmatched')}
-          onPress={unavailableNotice(props, profile)}
-        />
-      );
-      break;
-    case 'rematch':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.rematch')}
-          color={colors.green}
-          onPress={() => {
-            const matchID = Number(match?.id);
-            if (!mayLike || !Number.isFinite(matchID) || profile.id == null) return;
-            rematch?.({matchID, profileID: profile.id});
-          }}
-        />
-      );
-      break;
-    case 'matched':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.matched')}
-          color={colors.blue}
-          onPress={() =>
-            systemAlert.alert(
-              translate('swipes.viewItem.matched'),
-              `${translate('swipes.viewItem.openTab')} ${fullFirstNameOf(profile)}.`,
-            )
-          }
-        />
-      );
-      break;
-    case 'unlike':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.unlike')}
-          onPress={() => mayLike && answer(false)}
-        />
-      );
-      break;
-    case 'like':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate(currentProfile?.mode === 'connect' ? 'swipes.viewItem.wave' : 'swipes.viewItem.like')}
-          color={colors.green}
-          onPress={() => (mayLike || allowLike) && answer(true)}
-        />
-      );
-      break;
-  }
+  const on: MatchButtonHandlers = {
+    banned: () => showBannedNotice(translate),
+    blocked: getBlockedPressHandler(profile, props.unblockProfile, translate),
+    unmatched: unavailableNotice(props, profile),
+    rematch: () => {
+      const matchID = Number(match?.id);
+      if (!mayLike || !Number.isFinite(matchID) || profile.id == null) return;
+      rematch?.({matchID, profileID: profile.id});
+    },
+    unlike: () => mayLike && answer(false),
+    like: () => (mayLike || allowLike) && answer(true),
+  };
   const telegramUnavailable = isTelegramUnavailable(match, profile, currentProfile);
   return (
     <View style={styles.buttons}>
-      {button}
+      <MatchButton
+        testID={testID}
+        kind={matchButtonKind(match, profile, currentProfile)}
+        profile={profile}
+        connectMode={currentProfile?.mode === 'connect'}
+        translate={translate}
+        on={on}
+      />
       <ItemTelegramButton
         testID={ids.telegram(key)}
         unavailable={telegramUnavailable}
@@ -238,7 +177,6 @@ function Tile(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Re
     <Pressable
       testID={ids.tile(key)}
       accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
       onPress={() => onItemPress(props, profile)}
       style={[styles.tile, {width: side, height: side}, place]}
     >
@@ -281,13 +219,9 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
   const date = shownDate(match, currentProfile);
   const details = unavailable ? '' : getProfileDetailsString(profile as Partial<Profile>, [], translate);
   return (
-    <Pressable
-      testID={ids.row(key)}
-      accessibilityRole="button"
-      accessibilityLabel={firstNameOf(profile)}
-      onPress={() => onItemPress(props, profile)}
-      style={styles.row}
-    >
+    // A press anywhere on the row opens the profile; for keyboards and readers the name is that button, since the
+    // row holds the action buttons and a button cannot hold other controls.
+    <Pressable testID={ids.row(key)} focusable={false} onPress={() => onItemPress(props, profile)} style={styles.row}>
       <ProfilePhoto
         testID={ids.photo(key)}
         profile={profile as StoredProfile}
@@ -302,9 +236,11 @@ function Row(props: SwipeHistoryListViewItemProps & {profile: ItemProfile}): Rea
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
           <View style={styles.rowNames}>
-            <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
-              {nameLine(profile, !unavailable)}
-            </Text>
+            <Pressable accessibilityRole="button" onPress={() => onItemPress(props, profile)}>
+              <Text testID={ids.name(key)} numberOfLines={1} style={styles.rowName}>
+                {nameLine(profile, !unavailable)}
+              </Text>
+            </Pressable>
             {date ? <TimeLabel testID={ids.time(key)} date={date} style={styles.secondary} /> : null}
           </View>
           <MatchButtons {...props} profile={profile} />

@@ -22,15 +22,9 @@ import {getProfileDetailsString} from '../../profile/profileSummary';
 import {unblockProfile} from '../../profile/state/actions';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
 import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
-import {ItemTelegramButton, ItemTextButton, UnavailableButton} from '../items/ItemButtons';
-import {
-  fullFirstNameOf,
-  isTelegramUnavailable,
-  matchButtonKind,
-  telegramUnavailableText,
-  type ItemRecord,
-} from '../items/itemState';
-import {getBlockedPressHandler, getUnmatchedPressHandler} from '../items/notices';
+import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from '../items/ItemButtons';
+import {isTelegramUnavailable, matchButtonKind, telegramUnavailableText, type ItemRecord} from '../items/itemState';
+import {getBlockedPressHandler, getUnmatchedPressHandler, showBannedNotice} from '../items/notices';
 import {exploreItemTestIds as ids} from '../items/testIds';
 import {TimeLabel} from '../items/TimeLabel';
 
@@ -101,91 +95,25 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
     liked: Boolean(record?.liked),
     matched: Boolean((likedRecord ?? match)?.matched),
   });
-  let button: React.JSX.Element;
-  switch (kind) {
-    case 'banned':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.banned')}
-          message={translate('swipes.viewItem.bannedFromLumeto')}
-        />
-      );
-      break;
-    case 'blocked':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.blocked')}
-          onPress={getBlockedPressHandler(profile, unblock, translate)}
-        />
-      );
-      break;
-    case 'unmatched':
-      button = (
-        <UnavailableButton
-          testID={testID}
-          title={translate('swipes.viewItem.unmatched')}
-          onPress={getUnmatchedPressHandler({
-            record: record ?? {},
-            profile,
-            viewer: currentProfile,
-            rematch: request => dispatch(rematch(request)),
-            unblockProfile: unblock,
-            translate,
-            awaitPop: true,
-          })}
-        />
-      );
-      break;
-    case 'rematch':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.rematch')}
-          color={colors.green}
-          onPress={() => {
-            const matchID = Number(record?.id);
-            if (mayLike && Number.isFinite(matchID)) dispatch(rematch({matchID, profileID: profile.id}));
-          }}
-        />
-      );
-      break;
-    case 'matched':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.matched')}
-          color={colors.blue}
-          onPress={() =>
-            systemAlert.alert(
-              translate('swipes.viewItem.matched'),
-              `${translate('swipes.viewItem.openTab')} ${fullFirstNameOf(profile)}.`,
-            )
-          }
-        />
-      );
-      break;
-    case 'unlike':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate('swipes.viewItem.unlike')}
-          onPress={() => mayLike && answer !== 'passed' && answerWith(false)}
-        />
-      );
-      break;
-    case 'like':
-      button = (
-        <ItemTextButton
-          testID={testID}
-          title={translate(currentProfile?.mode === 'connect' ? 'swipes.viewItem.wave' : 'swipes.viewItem.like')}
-          color={colors.green}
-          onPress={() => mayLike && answer !== 'liked' && answerWith(true)}
-        />
-      );
-      break;
-  }
+  const on: MatchButtonHandlers = {
+    banned: () => showBannedNotice(translate),
+    blocked: getBlockedPressHandler(profile, unblock, translate),
+    unmatched: getUnmatchedPressHandler({
+      record: record ?? {},
+      profile,
+      viewer: currentProfile,
+      rematch: request => dispatch(rematch(request)),
+      unblockProfile: unblock,
+      translate,
+      awaitPop: true,
+    }),
+    rematch: () => {
+      const matchID = Number(record?.id);
+      if (mayLike && Number.isFinite(matchID)) dispatch(rematch({matchID, profileID: profile.id}));
+    },
+    unlike: () => mayLike && answer !== 'passed' && answerWith(false),
+    like: () => mayLike && answer !== 'liked' && answerWith(true),
+  };
   const telegramUnavailable = isTelegramUnavailable(record, profile, currentProfile);
   const onTelegram = () => {
     if (telegramUnavailable) {
@@ -202,37 +130,51 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
     }).catch((error: unknown) => console.error('Could not open the telegram composer', error));
   };
 
+  // The buttons are not nested in the row's press area: the area lies under the row, and only the buttons take
+  // touches above it.
   return (
-    <Pressable
-      testID={ids.savedRow(key)}
-      accessibilityRole="button"
-      accessibilityLabel={profile.first_name ?? undefined}
-      onPress={open}
-      style={styles.row}
-    >
-      <ProfilePhoto testID={ids.photo(key)} profile={profile} size={PHOTO} round forceCache hideProgressBar />
-      <View style={styles.body}>
-        <Text testID={ids.name(key)} numberOfLines={1} style={styles.name}>
-          {`${profile.first_name ?? ''}, ${String(profile.age ?? '')}`}
-        </Text>
-        <TimeLabel
-          testID={ids.savedTime(key)}
-          date={savedAt}
-          style={styles.secondary}
-          format={date => translate('swipes.historyListView.savedTime', {savedTime: getFormattedTime(date)})}
-        />
-        {details ? (
-          <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
-            {details}
+    <View>
+      <Pressable
+        testID={ids.savedRow(key)}
+        accessibilityRole="button"
+        accessibilityLabel={profile.first_name ?? undefined}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <ProfilePhoto testID={ids.photo(key)} profile={profile} size={PHOTO} round forceCache hideProgressBar />
+        </View>
+        <View style={styles.body} pointerEvents="none">
+          <Text testID={ids.name(key)} numberOfLines={1} style={styles.name}>
+            {`${profile.first_name ?? ''}, ${String(profile.age ?? '')}`}
           </Text>
-        ) : null}
+          <TimeLabel
+            testID={ids.savedTime(key)}
+            date={savedAt}
+            style={styles.secondary}
+            format={date => translate('swipes.historyListView.savedTime', {savedTime: getFormattedTime(date)})}
+          />
+          {details ? (
+            <Text testID={ids.details(key)} numberOfLines={2} style={styles.secondary}>
+              {details}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.buttons}>
+          <MatchButton
+            testID={testID}
+            kind={kind}
+            profile={profile}
+            connectMode={currentProfile?.mode === 'connect'}
+            translate={translate}
+            on={on}
+          />
+          <ItemTelegramButton testID={ids.telegram(key)} unavailable={telegramUnavailable} onPress={onTelegram} />
+        </View>
+        <View style={styles.divider} pointerEvents="none" />
       </View>
-      <View style={styles.buttons}>
-        {button}
-        <ItemTelegramButton testID={ids.telegram(key)} unavailable={telegramUnavailable} onPress={onTelegram} />
-      </View>
-      <View style={styles.divider} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -8,7 +8,6 @@ import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {goToTab, pushConversationScreen, pushProfileScreen} from '../../../core/navigation';
 import type {ScrollHandle} from '../../../core/screenWrappers';
 import {
-  getIsBlocked,
   getLastLoginDates,
   getLastMessages,
   getLoadMatchesFailure,
@@ -49,7 +48,11 @@ export interface MatchesContainerOwnProps {
   tabBadge: number | string;
 }
 
-export type MatchesContainerProps = MatchesContainerOwnProps & AndroidTabsProps;
+export type MatchesContainerProps = MatchesContainerOwnProps &
+  AndroidTabsProps & {
+    /** The match holding the user, from the ghost-buster gate around the container. */
+    antiGhostExists?: unknown;
+  };
 
 /** The likers as the query answers them: a list is reversed, anything else kept, nothing an empty list. */
 export function matchableFromAnswer(value: unknown): MatchableProfile[] {
@@ -74,6 +77,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     disableOptimization,
     scrollViewRef,
     tabBadge,
+    antiGhostExists,
   } = props;
   const translate = useKitTranslate();
   const dispatch = useDispatch();
@@ -85,7 +89,6 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
   const loadMatchesFailure = useSelector((state: WithMatches) => getLoadMatchesFailure(state));
   const unreadCount = useSelector((state: WithMatches) => getMatchesUnreadCount(state)) ?? 0;
   const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
-  const antiGhostExists = useSelector(getIsBlocked);
 
   const [orderMatchesForList] = useState(createOrderMatchesForList);
   const ordered = orderMatchesForList(matches);

@@ -7,8 +7,6 @@ import {useDispatch, useSelector} from 'react-redux';
 import {updateCurrentAuthSelection} from '../../../core/actions/appActions';
 import {authEvents, sendTrackingEvent} from '../../../core/analytics';
 import {AUTH_OPTIONS, type AuthOption} from '../../../core/config';
-import {showModal} from '../../../core/navigation';
-import {Screens} from '../../../core/navigation/screens';
 import {getCurrentAuthSelection} from '../../../core/selectors/app';
 import {colors} from '../../../theme';
 import {withTranslate, type TranslateFn} from '../../../translations';
@@ -16,6 +14,7 @@ import {Text} from '../../common/text/Text';
 import {AppVersion} from '../../splash';
 import {showHavingProblemsMenu} from '../../splash/seams';
 import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
+import {AppLanguageModalScreen} from '../../settings/language/AppLanguageModalScreen';
 import {onboardingTestIds} from '../testIds';
 import {prepareGoogleSignIn} from './authFlows';
 import {PlatformLoginButtons} from './PlatformLoginButtons';
@@ -121,7 +120,7 @@ function LoginBottomView({darkMode, languageLabel, translate, failed}: LoginBott
           role="button"
           testID={ids.language}
           style={styles.pill}
-          onPress={() => void showModal({componentId: Screens.AppLanguageModalScreen, props: {translate}})}
+          onPress={() => void AppLanguageModalScreen.show({translate})}
         >
           <Text style={styles.pillText}>{`${languageLabel} ▾`}</Text>
         </Pressable>

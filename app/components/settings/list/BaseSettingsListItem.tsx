@@ -75,6 +75,8 @@ export function settingsValueText<V>({
   return undefined;
 }
 
+const declineTouch = () => false;
+
 /** One row of a settings-style list: icon, title, value text, and at its end marks and a toggle or a chevron. */
 function BaseSettingsListItemView<V>(props: BaseSettingsListItemProps<V>): React.JSX.Element {
   const {item, onPress, onToggle, dealbreaker, locked = false, translate, testID} = props;
@@ -82,56 +84,63 @@ function BaseSettingsListItemView<V>(props: BaseSettingsListItemProps<V>): React
   const showIndicator = props.showIndicator ?? item.showIndicator ?? false;
   const indicatorText = props.indicatorText ?? item.indicatorText;
 
+  const content = (
+    <>
+      {item.icon ? <Image source={item.icon} style={[styles.icon, props.iconStyle]} /> : null}
+      <View style={[styles.texts, valueText === undefined && styles.centred]}>
+        <Text numberOfLines={1} style={[styles.title, props.titleColor ? {color: props.titleColor} : null]}>
+          {translate(item.label)}
+        </Text>
+        {item.renderText ? item.renderText() : null}
+        {valueText !== undefined ? (
+          <Text
+            numberOfLines={2}
+            testID={childId(testID, 'value')}
+            style={[styles.value, props.labelColor ? {color: props.labelColor} : null]}
+          >
+            {valueText}
+          </Text>
+        ) : null}
+      </View>
+      {dealbreaker ? <Text style={styles.dealbreaker}>{translate('edit.options.dealBreakerOn')}</Text> : null}
+      {showIndicator ? (
+        <Pressable
+          testID={childId(testID, 'indicator')}
+          onPress={onPress}
+          style={[styles.indicator, {backgroundColor: item.indicatorColor ?? colors.lumetoRed}]}
+        >
+          <Text style={styles.indicatorText}>{indicatorText}</Text>
+        </Pressable>
+      ) : null}
+      {onToggle ? (
+        <Toggle
+          testID={childId(testID, 'toggle')}
+          accessibilityLabel={translate(item.label)}
+          value={locked ? false : (item.toggleValue ?? false)}
+          locked={locked}
+          toggleGradientColors={props.toggleGradientColors}
+          onValueChange={() => {
+            if (!item.disabled) onToggle();
+          }}
+        />
+      ) : (
+        <Image source={images.backIcon} style={[styles.chevron, !isRTL && styles.turned]} />
+      )}
+    </>
+  );
   return (
     <View>
-      <Pressable
-        testID={testID}
-        onPress={onPress}
-        disabled={onToggle !== undefined}
-        style={styles.row}
-        accessibilityRole={onToggle ? undefined : 'button'}
-      >
-        {item.icon ? <Image source={item.icon} style={[styles.icon, props.iconStyle]} /> : null}
-        <View style={[styles.texts, valueText === undefined && styles.centred]}>
-          <Text numberOfLines={1} style={[styles.title, props.titleColor ? {color: props.titleColor} : null]}>
-            {translate(item.label)}
-          </Text>
-          {item.renderText ? item.renderText() : null}
-          {valueText !== undefined ? (
-            <Text
-              numberOfLines={2}
-              testID={childId(testID, 'value')}
-              style={[styles.value, props.labelColor ? {color: props.labelColor} : null]}
-            >
-              {valueText}
-            </Text>
-          ) : null}
+      {onToggle ? (
+        // A toggle row is no button of its own and declines touches: only its toggle reacts (a disabled button
+        // around the toggle would mark the toggle disabled too for assistive technology).
+        <View testID={testID} style={styles.row} onStartShouldSetResponder={declineTouch}>
+          {content}
         </View>
-        {dealbreaker ? <Text style={styles.dealbreaker}>{translate('edit.options.dealBreakerOn')}</Text> : null}
-        {showIndicator ? (
-          <Pressable
-            testID={childId(testID, 'indicator')}
-            onPress={onPress}
-            style={[styles.indicator, {backgroundColor: item.indicatorColor ?? colors.lumetoRed}]}
-          >
-            <Text style={styles.indicatorText}>{indicatorText}</Text>
-          </Pressable>
-        ) : null}
-        {onToggle ? (
-          <Toggle
-            testID={childId(testID, 'toggle')}
-            accessibilityLabel={translate(item.label)}
-            value={locked ? false : (item.toggleValue ?? false)}
-            locked={locked}
-            toggleGradientColors={props.toggleGradientColors}
-            onValueChange={() => {
-              if (!item.disabled) onToggle();
-            }}
-          />
-        ) : (
-          <Image source={images.backIcon} style={[styles.chevron, !isRTL && styles.turned]} />
-        )}
-      </Pressable>
+      ) : (
+        <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
+          {content}
+        </Pressable>
+      )}
       <Divider left={props.isLastItem ? 0 : layout.padding} />
     </View>
   );

@@ -10,12 +10,14 @@ import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {nodeSocket} from '../../../../test/hubSocket';
 import {providersFor} from '../../../../test/render';
+import {updateServerSetConstants} from '../../../core/actions/appActions';
 import * as analytics from '../../../core/analytics';
 import {queryClient} from '../../../core/registry/queryClient';
 import {closeTestStores} from '../../../core/store/testing';
 import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
 import {emitRtcEvent, failRtc, resetCalls, rtcEngines, rtcSettings} from '../../../platform/calls/testing';
 import {resetDevice} from '../../../platform/device/testing';
+import {playingAudio} from '../../../platform/media/testing';
 import {configureHub, resetHub} from '../../../platform/hub/testing';
 import {Navigation} from '../../../platform/navigation';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
@@ -102,8 +104,16 @@ async function pairedAnswer(): Promise<NextSpeedDate> {
 
 /** The video date drawn in the event screen's providers; then the server pairs the users and the answer (changed
  * by `change`) is cached as the polling caches it. */
-async function openDate(change: Partial<NextSpeedDate> = {}): Promise<NextSpeedDate> {
-  const store = await openSignedInStore(me({id: ME}), TEST_USER.token);
+async function openDate(
+  change: Partial<NextSpeedDate> = {},
+  constants?: Record<string, unknown>,
+): Promise<NextSpeedDate> {
+  const store = await openSignedInStore(
+    me({id: ME}),
+    TEST_USER.token,
+    {},
+    ...(constants ? [updateServerSetConstants(constants)] : []),
+  );
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   const dispatch = store.dispatch.bind(store);
   jest.spyOn(store, 'dispatch').mockImplementation(action => {
@@ -209,7 +219,7 @@ describe('a partner who never comes', () => {
 });
 
 describe('the date', () => {
-  it('counts 5 s in, runs 180 s without a server constant, then ends by time with a mark and the channel', async () => {
+  it('plays the start sound through a 5 s intro, runs 180 s without a server constant, then ends by time with a mark and the channel', async () => {
     const answer = await openDate();
     await joined(answer);
     const joinedAt = Math.floor(Date.now() / 1000);
@@ -218,8 +228,10 @@ describe('the date', () => {
     expect(screen.getByTestId(ids.introNumber)).toHaveTextContent('5');
     await settle(() => expect(markRequests('started')).toHaveLength(1));
     expect(rtcSettings().audioEnabled).toBe(false);
+    await settle(() => expect(playingAudio()).toEqual(['speed_date_start_sound.MP3']));
 
     await advance(5000);
+    expect(playingAudio()).toEqual([]);
     expect(storeState.isRunning).toBe(true);
     expect(screen.getByTestId(ids.clock)).toHaveTextContent('3:00');
     expect(screen.getByTestId(ids.partnerName)).toHaveTextContent(String(answer.partnerProfile?.first_name));
@@ -238,6 +250,19 @@ describe('the date', () => {
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
   });
 
+  it("runs as long as the server's constant says", async () => {
+    const answer = await openDate({}, {SPEED_DATE_DURATION_IN_SECONDS: 20});
+    await joined(answer);
+    await someoneJoins(answer, PARTNER);
+    await advance(5000);
+    expect(screen.getByTestId(ids.clock)).toHaveTextContent('0:20');
+    await advance(19000);
+    expect(ended()).toEqual([]);
+    await advance(1000);
+    await settle(() => expect(ended()).toHaveLength(1));
+    expect(ended()[0]).toMatchObject({reason: 'time_ended', partnerProfileId: PARTNER});
+  });
+
   it('leaves a working waiting view when the server refuses the completed mark', async () => {
     const errors = spyOnConsole('error');
     await runningDate();
@@ -250,6 +275,26 @@ describe('the date', () => {
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
     expect(rtcEngines()[0]?.channel).toBeUndefined();
     expect(markRequests('completed').map(request => request.status)).toEqual([500]);
+  });
+
+  it.each([
+    ['refuses', {status: 500}],
+    ['drops', {drop: true}],
+  ])('runs the date all the same when the server %s the started mark', async (_case, misbehave) => {
+    const errors = spyOnConsole('error');
+    control().switches.add({path: 'speed-dating/mark-speed-date-started/**', ...misbehave});
+    const answer = await openDate();
+    await joined(answer);
+    await someoneJoins(answer, PARTNER);
+    await settle(() =>
+      expect(loggedLines(errors)).toEqual([expect.stringContaining('Could not mark the speed date started')]),
+    );
+    await advance(5000);
+    expect(storeState).toMatchObject({peerId: PARTNER, isRunning: true});
+    expect(screen.getByTestId(ids.clock)).toHaveTextContent('3:00');
+    await advance(180000);
+    await settle(() => expect(markRequests('completed')).toHaveLength(1));
+    expect(ended()[0]).toMatchObject({reason: 'time_ended', partnerProfileId: PARTNER});
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {isAndroid, isWeb} from '../../../platform/device/os';
 import {media, type AudioPlayer} from '../../../platform/media';
 import {colors, fonts} from '../../../theme';
 import {translate} from '../../../translations';
+import {LOADING_LABEL} from '../../common/loaders/Loading';
 import {Text} from '../../common/text/Text';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import {reportProfile} from '../../profile/state/actions';
@@ -460,7 +461,7 @@ export function SpeedDate({eventId}: SpeedDateProps): React.JSX.Element {
             </Text>
           ) : null}
           {status === LOADING ? (
-            <ActivityIndicator color={colors.white} testID={ids.statusSpinner} />
+            <ActivityIndicator color={colors.white} testID={ids.statusSpinner} accessibilityLabel={LOADING_LABEL} />
           ) : status ? (
             <Text style={styles.status} testID={ids.status}>
               {translate(status)}

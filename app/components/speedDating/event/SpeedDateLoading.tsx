@@ -9,6 +9,7 @@ import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {colors, fonts} from '../../../theme';
 import {translate} from '../../../translations';
 import {Button} from '../../common/buttons/Button';
+import {LOADING_LABEL} from '../../common/loaders/Loading';
 import {linearGradientStyle} from '../../common/gradients/linearGradient';
 import {Text} from '../../common/text/Text';
 import {RocketIcon} from '../../discovery/boost/RocketIcon';
@@ -68,7 +69,12 @@ export function SpeedDateLoading({completedDates, goToIMet}: SpeedDateLoadingPro
       mayBoost && profile?.isBoosted ? (
         <RocketIcon style={styles.rocket} testID={ids.waitingRocket} />
       ) : (
-        <ActivityIndicator color={colors.white} size="large" testID={ids.waitingSpinner} />
+        <ActivityIndicator
+          color={colors.white}
+          size="large"
+          testID={ids.waitingSpinner}
+          accessibilityLabel={LOADING_LABEL}
+        />
       );
   }
 

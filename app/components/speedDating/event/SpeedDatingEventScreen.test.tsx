@@ -5,7 +5,7 @@ import {dehydrate} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {setupBackend, TEST_USER} from '../../../../test/backend';
+import {PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {nodeSocket} from '../../../../test/hubSocket';
 import {providersFor} from '../../../../test/render';
@@ -15,7 +15,7 @@ import {queryClient, queryPersistOptions} from '../../../core/registry/queryClie
 import type {AppStore} from '../../../core/store';
 import {closeTestStores, openTestStore} from '../../../core/store/testing';
 import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
-import {resetCalls} from '../../../platform/calls/testing';
+import {emitRtcEvent, resetCalls, rtcEngines} from '../../../platform/calls/testing';
 import {resetDevice, setNetworkState} from '../../../platform/device/testing';
 import {configureHub, resetHub} from '../../../platform/hub/testing';
 import {Navigation} from '../../../platform/navigation';
@@ -35,6 +35,7 @@ const backend = setupBackend();
 beforeAll(() => configureHub({url: () => backend().hubUrl, socket: nodeSocket, token: async () => TEST_USER.token}));
 afterAll(() => resetHub());
 const LIVE = 1301;
+const PARTNER = PARTNER_USER.profileId;
 const control = () => backend().control;
 const requests = (path: RegExp) => control().requests({path});
 
@@ -245,6 +246,13 @@ describe('the event screen', () => {
     );
   }
 
+  /** The polling's answer once the server has paired the user, with its token. */
+  async function waitForAnswer(): Promise<NextSpeedDate> {
+    const cached = () => queryClient.getQueryData<NextSpeedDate>(NEXT_SPEED_DATE_KEY);
+    await settle(() => expect(cached()?.agoraRTCToken).toBeTruthy());
+    return cached()!;
+  }
+
   it('draws nothing without a current profile, yet joins the event', async () => {
     await openScreen(null);
     expect(screen.queryByTestId(ids.waiting)).toBeNull();
@@ -264,6 +272,20 @@ describe('the event screen', () => {
     expect(screen.queryByTestId(ids.boostOffer)).toBeNull();
     await advance(100);
     expect(screen.queryByTestId(ids.boostOffer) !== null).toBe(offered);
+  });
+
+  it('offers no boost while a partner is in the date', async () => {
+    control().speedDating.queueOf(LIVE).add(PARTNER);
+    await openScreen({});
+    await advance(10000);
+    const answer = await waitForAnswer();
+    await settle(() => expect(rtcEngines()[0]?.channel).toBe(answer.channel));
+    await act(async () =>
+      emitRtcEvent('onUserJoined', [{channelId: answer.channel, localUid: TEST_USER.profileId}, PARTNER, 0]),
+    );
+    await advance(10000);
+    expect(screen.getByTestId(ids.running)).toBeTruthy();
+    expect(screen.queryByTestId(ids.boostOffer)).toBeNull();
   });
 
   it('sends the leave request when closed while still in the queue, and not after Cancel', async () => {
@@ -287,12 +309,10 @@ describe('the event screen', () => {
 
   it('keeps the next-date answer, with its token, out of the stored cache', async () => {
     const queue = control().speedDating.queueOf(LIVE);
-    queue.add(2);
+    queue.add(PARTNER);
     await openScreen({});
     await advance(10000);
-    await settle(() =>
-      expect(queryClient.getQueryData<NextSpeedDate>(NEXT_SPEED_DATE_KEY)?.agoraRTCToken).toBeTruthy(),
-    );
+    await waitForAnswer();
     const stored = () => dehydrate(queryClient, queryPersistOptions.dehydrateOptions).queries.map(q => q.queryHash);
     expect(stored()).toContain(JSON.stringify(SPEED_DATE_JOINED_STATUS_KEY));
     expect(stored()).not.toContain(JSON.stringify(NEXT_SPEED_DATE_KEY));

@@ -108,6 +108,7 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
   const applyMedia = () => {
     media?.setAudio(settings.audioEnabled && !settings.localAudioMuted);
     media?.setVideo(settings.videoEnabled && settings.localVideoEnabled);
+    media?.setPreview(settings.previewing && settings.localVideoEnabled);
   };
   const videoOut = () => settings.videoEnabled && settings.localVideoEnabled;
   const announceVideo = (before: boolean) => {
@@ -258,6 +259,7 @@ export function createHubRtcEngine(hub: () => HubConnection): HubRtcEngine {
     startPreview() {
       if (takeFailure('failPreview')) throw new RtcError('preview_failed', 'The camera preview could not start');
       settings.previewing = true;
+      applyMedia();
       void mediaSession()?.start();
       return 0;
     },

@@ -10,6 +10,7 @@ interface Track {
   enabled: boolean;
   readonly readyState: string;
   stop(): void;
+  clone(): Track;
   getSettings(): {width?: number; height?: number};
 }
 interface Stream {
@@ -41,6 +42,7 @@ interface RTCPeerConnection {
 type MediaStream = Stream;
 type MediaStreamTrack = Track;
 interface Page {
+  MediaStream?: new (tracks: Track[]) => Stream;
   RTCPeerConnection?: new (config: {iceServers: unknown[]}) => RTCPeerConnection;
   navigator?: {mediaDevices?: {getUserMedia?(constraints: {audio: boolean; video?: boolean}): Promise<Stream>}};
 }
@@ -73,6 +75,9 @@ export function hasWebRtc(): boolean {
 export class MediaSession {
   private local: Promise<MediaStream | undefined> | undefined;
   private localStream: MediaStream | undefined;
+  /** What the own-camera surface shows: copies of the camera's video tracks, so a preview needs no sending. */
+  private previewStream: MediaStream | undefined;
+  private previewOn = false;
   private readonly peers = new Map<number, Peer>();
   private audioOn = true;
   private videoOn = true;
@@ -99,8 +104,10 @@ export class MediaSession {
         return undefined;
       }
       this.localStream = stream;
+      const Copy = page.MediaStream;
+      if (stream && Copy) this.previewStream = new Copy(stream.getVideoTracks().map(track => track.clone()));
       this.apply();
-      if (stream) setShownStream(0, stream);
+      if (stream) setShownStream(0, this.previewStream ?? stream);
       return stream;
     })();
     return this.local;
@@ -116,9 +123,16 @@ export class MediaSession {
     this.apply();
   }
 
+  /** The camera preview shows on the own-camera surface even while no video is sent. */
+  setPreview(on: boolean): void {
+    this.previewOn = on;
+    this.apply();
+  }
+
   private apply(): void {
     for (const track of this.localStream?.getAudioTracks() ?? []) track.enabled = this.audioOn;
     for (const track of this.localStream?.getVideoTracks() ?? []) track.enabled = this.videoOn;
+    for (const track of this.previewStream?.getVideoTracks() ?? []) track.enabled = this.videoOn || this.previewOn;
   }
 
   /** The outgoing audio tracks of every peer connection (what a test reads after muting). */
@@ -211,8 +225,10 @@ export class MediaSession {
     this.leave();
     this.closed = true;
     this.localStream?.getTracks().forEach(track => track.stop());
+    this.previewStream?.getTracks().forEach(track => track.stop());
     if (this.localStream) setShownStream(0, undefined);
     this.localStream = undefined;
+    this.previewStream = undefined;
   }
 }
 

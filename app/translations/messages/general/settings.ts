@@ -6,6 +6,7 @@ export const settingsMessages: DescriptorSet = {
   ...defineMessagesById({
     'settings.container.searchPreferences': 'Search Preferences',
     'settings.detailsView.account': 'Account',
+    'settings.detailsView.advancedPrivacy': 'Advanced Privacy',
     'settings.detailsView.allow': 'Allow',
     'settings.detailsView.allowPeople': 'Allow people to see your profile while swiping.',
     'settings.detailsView.alreadyDeactivated': 'Deactivated',

@@ -1,0 +1,13 @@
+export {Guidelines, type GuidelinesProps} from './guidelines/Guidelines';
+export {KeepItHalalBottomSheet} from './guidelines/KeepItHalalBottomSheet';
+export {LateScreen} from './guidelines/LateScreen';
+export {PurchaseTicket} from './guidelines/PurchaseTicket';
+export {Timer, type TimerProps} from './guidelines/Timer';
+export {SpeedDatingInfoSliderModalScreen, showSpeedDatingIntroduction} from './intro/SpeedDatingInfoSliderModalScreen';
+export {ListItem} from './peopleMet/ListItem';
+export {PeopleMet} from './peopleMet/PeopleMet';
+export {SpeedDating, useGoToIMet} from './SpeedDating';
+export {SpeedDatingSignUpCard} from './SpeedDatingSignUpCard';
+export {useGetUpcomingEvents} from './useGetUpcomingEvents';
+export {useRegisterForEvent} from './useRegisterForEvent';
+export {useSpeedDatingHistory, type SpeedDatingHistory} from './useSpeedDatingHistory';
