@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     height: 31,
     borderRadius: 16,
     paddingHorizontal: 12,
-    backgroundColor: colors.brighterPurple2,
+    // Darker than the round button's purple, so the white label stays readable.
+    backgroundColor: colors.purple,
   },
   pillText: {
     color: colors.white,

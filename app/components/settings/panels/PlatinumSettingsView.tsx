@@ -134,6 +134,7 @@ export function PlatinumSettingsView() {
           <View style={styles.toggle}>
             <Toggle
               testID={ids.antiGhostToggle}
+              accessibilityLabel={translate('settings.stats.cantGhostMe')}
               value={ghostbusterEnabled}
               onValueChange={() => void toggleAntiGhost()}
               filledStyle

@@ -22,7 +22,7 @@ export interface SettingsTileProps {
 }
 
 export function SettingsTile({title, lines, value, background, onPress, children, picture, testID}: SettingsTileProps) {
-  const content = (
+  const texts = (
     <>
       <Text style={styles.title}>{title}</Text>
       {lines?.map(line => (
@@ -35,8 +35,14 @@ export function SettingsTile({title, lines, value, background, onPress, children
           {value}
         </Text>
       ) : null}
+    </>
+  );
+  const pictured = picture ? <View style={[styles.picture, isRTL && styles.mirrored]}>{picture}</View> : null;
+  const content = (
+    <>
+      {texts}
       {children}
-      {picture ? <View style={[styles.picture, isRTL && styles.mirrored]}>{picture}</View> : null}
+      {pictured}
     </>
   );
   const style = [styles.tile, {backgroundColor: background}];
@@ -44,6 +50,18 @@ export function SettingsTile({title, lines, value, background, onPress, children
     return (
       <View testID={testID} style={style}>
         {content}
+      </View>
+    );
+  }
+  if (children) {
+    // A tile holding its own control (a toggle): the press covers the texts only, so no control sits in another.
+    return (
+      <View testID={testID} style={style}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.press}>
+          {texts}
+        </TouchableOpacity>
+        {children}
+        {pictured}
       </View>
     );
   }
@@ -65,20 +83,21 @@ const styles = StyleSheet.create({
   title: {color: colors.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.medium, textAlign: 'left'},
   line: {color: colors.white, fontSize: fonts.fontSize.small, textAlign: 'left'},
   value: {color: colors.white, fontSize: fonts.fontSize.extraLarge, fontWeight: fonts.fontWeight.bold, marginTop: 4},
+  press: {alignSelf: 'stretch'},
   picture: {position: 'absolute', right: 8, bottom: 8},
   mirrored: {transform: [{scaleX: -1}]},
 });
 
-/** The tile colours of the two panels. */
+/** The tile colours of the two panels, dark enough for their white texts. */
 export const tileColors = {
-  review: '#F2A65A',
-  telegrams: '#4A90E2',
-  antiGhost: '#7B61FF',
-  resetSwipes: '#F2525C',
-  boost: '#D45AFF',
-  undo: '#2BB3A3',
-  likes: '#F25C9A',
-  likedMe: '#FF8A3D',
-  privacy: '#5A6CF2',
-  filters: '#3BA55C',
+  review: '#9A6A39',
+  telegrams: '#3D77BB',
+  antiGhost: '#745CF2',
+  resetSwipes: '#CD454E',
+  boost: '#AB48CE',
+  undo: '#1F8276',
+  likes: '#C1497B',
+  likedMe: '#AF5F2A',
+  privacy: '#5667E8',
+  filters: '#2F8349',
 } as const;
