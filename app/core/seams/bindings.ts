@@ -5,6 +5,8 @@ import type {ComponentType} from 'react';
 
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {bindBoostButton} from '../../components/discovery/controls/boostButton';
+import {requestExploreTab} from '../../components/explore/list/tabRequests';
+import {bindExploreListRequest} from '../../components/settings/panels/exploreList';
 import {bindHomeNeighbours} from '../../components/discovery/home/seams';
 import {SwitchModeToggle} from '../../components/discovery/home/SwitchModeToggle';
 import {callsSaga} from '../../components/calls/core/state/sagas';
@@ -172,3 +174,4 @@ bindNotificationHandlers(registerNotificationHandlers);
 // The home tab's love/connect switch and the deck row's boost button (the round form).
 bindHomeNeighbours({SwitchModeToggle});
 bindBoostButton(BoostButton);
+bindExploreListRequest(requestExploreTab);
