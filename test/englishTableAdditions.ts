@@ -4,6 +4,17 @@
 const UI_KIT = 'a spoken label of a UI kit control';
 
 export const TABLE_ADDITIONS: Readonly<Record<string, string>> = {
+  'premium.features.stealthMode': 'a line of the Settings advanced-privacy tile',
+  'settings.packages.advnacedFilters': 'the title of the Settings advanced-filters tile',
+  'settings.packages.advnacedPrivacy': 'the title of the Settings advanced-privacy tile',
+  'settings.packages.seeWhoLikesYou': 'the title and alert title of the Settings who-likes-you tile',
+  'settings.packages.seeWhoLikesYouDesc': 'the alert of the Settings who-likes-you tile on Android',
+  'settings.packages.undoSwipes': 'the alert title of the Settings undo-swipes tile on Android',
+  'settings.packages.undoSwipesDesc': 'the alert of the Settings undo-swipes tile on Android',
+  'settings.packages.unlimtedLikes': 'the title and alert title of the Settings unlimited-likes tile',
+  'settings.packages.unlimtedLikesDescAlert': 'the alert of the Settings unlimited-likes tile',
+  'settings.stats.telegramsAlert': 'the alert of the Settings telegrams tile',
+  'settings.upsell.profileBoostUpsellCredits': 'the title of the Settings boost-credits tile',
   'components.deletion.tryStealthDescription': 'the description of the deletion flow’s stealth-mode step',
   'components.deletion.back': 'the spoken label of the deletion flow’s back arrow',
   'boost.popupUpsell.getMoreMatches': 'the boost upsell popup’s offer under the Matches list',

@@ -162,6 +162,40 @@ describe('mutations', () => {
   });
 });
 
+describe('swipe resets', () => {
+  const LEFT = {query: '{ swipeResetsAvailable }'};
+  const RESET = {query: 'mutation { resetSwipes }'};
+  // Seeded users with 0 and 2 resets left.
+  const tokens: Record<number, string> = {3200: 'local-api-token-samir-3200', 3201: 'local-api-token-layla-3201'};
+  const tokenOf = (profileId: number) => tokens[profileId];
+
+  it("spends a reset and forgets only the caller's passes", async () => {
+    const state = backend().control.state;
+    const token = tokenOf(3201);
+    const at = new Date().toISOString();
+    state.likes.push(
+      {from: 3201, to: 1, liked: false, createdAt: at},
+      {from: 3201, to: 2, liked: true, createdAt: at},
+      {from: 1, to: 3201, liked: false, createdAt: at},
+    );
+    expect((await query(LEFT, token)).body).toEqual({data: {swipeResetsAvailable: 2}});
+    expect((await query(RESET, token)).body).toEqual({data: {resetSwipes: true}});
+    expect((await query(LEFT, token)).body).toEqual({data: {swipeResetsAvailable: 1}});
+    const mine = state.likes.filter(l => l.from === 3201 || l.to === 3201).map(l => [l.from, l.to, l.liked]);
+    expect(mine).toEqual([
+      [3201, 2, true],
+      [1, 3201, false],
+    ]);
+  });
+
+  it('fails at 0 and needs a signed-in user', async () => {
+    const token = tokenOf(3200);
+    expect((await query(RESET, token)).body.errors?.[0]?.message).toBe('No swipe resets left');
+    expect((await query(LEFT, token)).body).toEqual({data: {swipeResetsAvailable: 0}});
+    expect((await query(LEFT)).body.errors?.[0]?.message).toBe('You must be signed in');
+  });
+});
+
 function otherMatchId(): number {
   const match = [...backend().control.state.matches.values()].find(
     m => m.profile_id !== TEST_USER.profileId && m.user_profile_id !== TEST_USER.profileId,

@@ -48,6 +48,8 @@ export const typeDefs = /* GraphQL */ `
     heardAboutUs: [HeardAboutUsOption!]!
     "How many profiles liked the user and wait for an answer."
     likedMeCount: Int!
+    "How many swipe resets the signed-in user has left."
+    swipeResetsAvailable: Int!
 ${swipeQueryFields}
 ${profileStatsQueryField}
 ${topPicksQueryFields}
@@ -59,6 +61,8 @@ ${unmatchedQueryFields}
     revealYourPhotos(matchId: BigInt!): Boolean
     "Turns the caller's anti-ghost setting on or off."
     setGhostbusterEnabled(enabled: Boolean!): Boolean
+    "Spends one of the caller's swipe resets and forgets the caller's passes; an error when none is left."
+    resetSwipes: Boolean!
 ${topPicksMutationFields}
     "Reports a profile: the caller blocks it, and a live match of the caller's given by id is unmatched."
     reportProfile(id: Int!, matchId: BigInt, reason: String!, customReason: String!): ReportResult
@@ -166,7 +170,23 @@ const rootValue = {
     signedIn(context).ghostbusterEnabled = enabled;
     return true;
   },
+  swipeResetsAvailable: (_: unknown, context: Context) => swipeResetsLeft(signedIn(context)),
+  resetSwipes: (_: unknown, context: Context) => resetSwipes(context.state, signedIn(context)),
 };
+
+function swipeResetsLeft(profile: ProfileRecord): number {
+  const left = profile.swipeResetsAvailable;
+  return typeof left === 'number' && left > 0 ? Math.floor(left) : 0;
+}
+
+/** Spends one reset and drops the profile's passes, so the passed profiles can come back to its deck. */
+export function resetSwipes(state: BackendState, profile: ProfileRecord): boolean {
+  const left = swipeResetsLeft(profile);
+  if (left === 0) throw new GraphQLError('No swipe resets left');
+  profile.swipeResetsAvailable = left - 1;
+  state.likes = state.likes.filter(like => like.from !== profile.id || like.liked);
+  return true;
+}
 
 /** Sets the caller's side of a match's photo reveal; only a member of the match may. */
 export function revealYourPhotos(state: BackendState, profileId: number, matchId: number): boolean {

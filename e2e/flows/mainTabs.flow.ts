@@ -1,17 +1,16 @@
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
-import {placeholderTestIds} from '../../app/screens/placeholders/testIds';
+import {settingsTabTestIds} from '../../app/components/settings/testIds';
 import {testIds} from '../../app/testIds';
 import {mainTabsDemoIds as demo} from '../../web/dev/mainTabsDemoIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow} from '../harness';
 
-// The main layout with events allowed: position, what the tab's root shows, tab label. The built tab screens
-// carry the main-tab root's test id; the others are still placeholders.
+// The main layout with events allowed: position, what the tab's root shows, tab label.
 const TABS: [number, string, string][] = [
   [0, testIds.roots.mainTab, 'Home'],
   [1, testIds.roots.mainTab, 'Explore'],
   [2, testIds.roots.mainTab, 'Matches'],
   [3, testIds.roots.mainTab, 'Events'],
-  [4, placeholderTestIds.name('PreferencesScreen'), 'Settings'],
+  [4, settingsTabTestIds.view, 'Settings'],
 ];
 
 const flow: Flow = {

@@ -273,6 +273,7 @@ const profileFields = {
   boostExpirationDate: isoDate,
   speedDateCreditCount: num,
   hasSwipeReset: bool,
+  swipeResetsAvailable: num,
   sendBirdAccessToken: str,
   agoraRTMToken: str,
   blockedIds: listOf(id),

@@ -321,6 +321,8 @@ export interface Profile {
   boostExpirationDate?: ISODateText;
   speedDateCreditCount?: number;
   hasSwipeReset?: boolean;
+  /** Swipe resets the user has left; the server answers it through its own query. */
+  swipeResetsAvailable?: number;
 
   // Chat and call identities: secrets of the signed-in user, never logged, never persisted with the store.
   sendBirdAccessToken?: string;

@@ -148,6 +148,8 @@ export interface SignupModalScreenProps {
   excludeStep?: string;
   /** Called once the single step was continued. */
   onSubmit?: () => void;
+  /** Opens at the first step, even where the first steps are filled in already. */
+  forceAllSteps?: boolean;
 }
 
 /** Given by the main layout to the root screen of each tab. */

@@ -24,6 +24,8 @@ import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/
 import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
 import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
 import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
+import {SettingsOptionsView} from '../../components/settings/options/SettingsOptionsView';
+import {PreferencesScreen} from '../../screens/settings/PreferencesScreen';
 import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
 import {
   BaseFilterModalScreen,
@@ -133,13 +135,13 @@ export const screens = {
   EditProfileDetailsModalScreen,
   EditCardDetailsModalScreen,
   IDVerificationBadgeLightBoxScreen,
-  PreferencesScreen: placeholders.PreferencesScreen,
+  PreferencesScreen,
   SettingsDetailScreeen,
   FAQModalScreen,
   InfoModalScreen,
   AppLanguageModalScreen,
   SelectModalScreen,
-  SettingsOptionsView: placeholders.SettingsOptionsView,
+  SettingsOptionsView,
   DeleteAccountModalScreen,
   PendingProfileDeletionModalScreen,
   ReviewLightBoxScreen,

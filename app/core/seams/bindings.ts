@@ -1,9 +1,12 @@
 // Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
 // when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
-import {RoundBoostButton} from '../../components/discovery/boost/RoundBoostButton';
+import type {ComponentType} from 'react';
+
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {bindBoostButton} from '../../components/discovery/controls/boostButton';
+import {requestExploreTab} from '../../components/explore/list/tabRequests';
+import {bindExploreListRequest} from '../../components/settings/panels/exploreList';
 import {bindHomeNeighbours} from '../../components/discovery/home/seams';
 import {SwitchModeToggle} from '../../components/discovery/home/SwitchModeToggle';
 import {callsSaga} from '../../components/calls/core/state/sagas';
@@ -41,6 +44,9 @@ import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
+import {BoostButton} from '../../components/settings/panels/BoostButton';
+import {SettingsView} from '../../components/settings/view/SettingsView';
+import {setTabHeaderServices} from '../../components/common/tabs/tabHeaderServices';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -134,8 +140,12 @@ export const settingsServices: SettingsServices = {review, reviewSaga, supportSa
 // The version label and the login and home shakes open the having-problems menu.
 bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
 
-// The account-status gate draws the new-terms page while the profile owes an agreement.
-bindAccountStatusNeighbours({TermsModalScreen});
+// The account-status gate draws the new-terms page while the profile owes an agreement, and the settings view
+// (empty without inputs) for a first-time profile.
+bindAccountStatusNeighbours({TermsModalScreen, SettingsView: SettingsView as ComponentType});
+
+// The Android tab header's title row shows the boost button in its text form.
+setTabHeaderServices({BoostButton});
 
 // The app-state handler hands a pending support push to the messenger each time the app becomes active.
 bindSupportPushHandling(IntercomService);
@@ -161,6 +171,7 @@ bindStoragePermissionRequest(requestReadStoragePermission);
 // The realtime sync registers the notification hub's listeners on the first full load of a signed-in run.
 bindNotificationHandlers(registerNotificationHandlers);
 
-// The home tab's love/connect switch and the deck row's boost button.
+// The home tab's love/connect switch and the deck row's boost button (the round form).
 bindHomeNeighbours({SwitchModeToggle});
-bindBoostButton(RoundBoostButton);
+bindBoostButton(BoostButton);
+bindExploreListRequest(requestExploreTab);

@@ -23,6 +23,7 @@ function SignupModalScreenView({
   forceStep,
   excludeStep,
   onSubmit,
+  forceAllSteps,
 }: SignupModalScreenProps & {componentId?: string}): React.JSX.Element {
   const currentProfile = useSelector(getCurrentProfile);
   const hadProfile = useRef(currentProfile !== undefined);
@@ -44,6 +45,7 @@ function SignupModalScreenView({
         forceStep={forceStep}
         excludeStep={excludeStep}
         onSubmit={onSubmit}
+        forceAllSteps={forceAllSteps}
       />
     </BaseModalScreen>
   );

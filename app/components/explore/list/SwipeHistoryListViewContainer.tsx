@@ -18,6 +18,7 @@ import {
 } from '../../../core/selectors/swipes';
 import {isAndroid} from '../../../platform/device/os';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {listenForExploreTab} from './tabRequests';
 import {withAndroidTabs, type AndroidTabsProps, type SegmentedControlChangeEvent} from '../../common/tabs';
 import {setListViewPreferences} from '../../discovery/swipes/state/actions';
 import type {ListViewPreferences, MatchWithProfile} from '../../discovery/swipes/state/types';
@@ -140,6 +141,9 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
     },
     [tabsToTypeMapping, translate, setCurrentTab],
   );
+
+  // While mounted, a tab asked from elsewhere (the Settings tiles) becomes the current tab.
+  useEffect(() => listenForExploreTab(setCurrentTab), [setCurrentTab]);
 
   // First appearance: the starting tab, the copy of the layout choices and the stored dealbreaker choice.
   useEffect(() => {

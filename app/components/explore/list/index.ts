@@ -15,3 +15,4 @@ export {
   type ListType,
 } from './listTypes';
 export {exploreListTestIds} from './testIds';
+export {requestExploreTab} from './tabRequests';

@@ -22,6 +22,7 @@ import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
 import type {StoredProfile} from '../../profile/types';
 import {SwipeHistoryListViewContainer, type AttemptFetch} from './SwipeHistoryListViewContainer';
+import {requestExploreTab} from './tabRequests';
 import {exploreListTestIds as ids} from './testIds';
 
 const backend = setupBackend();
@@ -156,6 +157,13 @@ describe('tabs and layouts', () => {
     expect(getListViewPreferences(store.getState())).toEqual({matchable: false, liked: true, passed: false});
     await pressSegment('I Liked');
     await until(() => expect(listOf('list', 'liked')).toBeTruthy());
+  });
+
+  it('switches to a tab asked from elsewhere while mounted', async () => {
+    await open(NOOR);
+    await idle();
+    await act(async () => requestExploreTab('swipes.viewContainer.iPassed'));
+    await until(() => expect(listOf('list', 'passed')).toBeTruthy());
   });
 
   it('sends "explore_tab_nav" with the pressed text', async () => {

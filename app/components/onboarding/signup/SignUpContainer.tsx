@@ -57,7 +57,7 @@ function askAboutPhotos(translate: (key: string) => string): Promise<boolean> {
 }
 
 export function SignUpContainer(options: SignupOptions): React.JSX.Element {
-  const {showSingleStep, forceStep, excludeStep, onSubmit} = options;
+  const {showSingleStep, forceStep, excludeStep, onSubmit, forceAllSteps} = options;
   const singleStep = Boolean(showSingleStep);
   const translate = useKitTranslate();
   const dispatch = useDispatch();
@@ -125,7 +125,7 @@ export function SignUpContainer(options: SignupOptions): React.JSX.Element {
   useEffect(() => {
     if (drawnLength.current !== undefined && drawnLength.current === shownList.length) return;
     drawnLength.current = shownList.length;
-    setIndex(resumeIndex({showSingleStep}, profile, privateList));
+    setIndex(resumeIndex({showSingleStep, forceAllSteps}, profile, privateList));
     // Only the length decides; the profile and lists of that drawing are read as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownList.length]);

@@ -72,7 +72,7 @@ export function isStepComplete(step: OnboardingStep, next: OnboardingStep | unde
 
 /** Where the machine starts: the first profile step a returning first-timer has not done. */
 export function resumeIndex(options: SignupOptions, profile: MaybeProfile, privateList: OnboardingStep[]): number {
-  if (options.showSingleStep) return 0;
+  if (options.showSingleStep || options.forceAllSteps) return 0;
   if (!profile || !profile.firstTime || profile.requirePhoneVerification) return 0;
   const index = privateList.findIndex((step, i) => !isStepComplete(step, privateList[i + 1], profile));
   return index < 0 ? 0 : index;

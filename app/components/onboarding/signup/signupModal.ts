@@ -14,11 +14,12 @@ export async function showSignupModal({
   excludeStep,
   showSingleStep,
   onSubmit,
+  forceAllSteps,
 }: SignupOptions = {}): Promise<void> {
   Keyboard.dismiss();
   await showModal({
     componentId: SIGNUP_MODAL_ID,
-    props: {forceStep, excludeStep, showSingleStep, onSubmit},
+    props: {forceStep, excludeStep, showSingleStep, onSubmit, forceAllSteps},
     topBarVisibe: false,
     options: {statusBar: {drawBehind: true, backgroundColor: colors.backgroundGrey}},
   });

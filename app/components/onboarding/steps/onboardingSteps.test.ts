@@ -186,6 +186,8 @@ describe('the profile-cards cohort', () => {
     const plain = shown(profile);
     // Without the cohort the topics count; the notifications step always passes, so it is never a resume point.
     expect(plain[resumeIndex({}, profile, plain)]?.property).toBe('familyOrigin');
+    // A restart walks every step again from the first.
+    expect(resumeIndex({forceAllSteps: true}, profile, plain)).toBe(0);
   });
 });
 

@@ -176,6 +176,22 @@ export const settingsMessages: DescriptorSet = {
     'settings.view.profileReview': 'Profile Review',
     'settings.view.restartSignUp': 'Restart Signup from Beginning',
   }),
+  // The Settings panels' tiles and their alerts.
+  ...defineMessagesById({
+    'premium.features.stealthMode': 'Stealth Mode',
+    'settings.packages.advnacedFilters': 'Advanced Filters',
+    'settings.packages.advnacedPrivacy': 'Advanced Privacy',
+    'settings.packages.seeWhoLikesYou': 'See Who Likes you',
+    'settings.packages.seeWhoLikesYouDesc':
+      'Reveal the people who like your profile and instantly match with those you choose!',
+    'settings.packages.undoSwipes': 'Undo Swipes',
+    'settings.packages.undoSwipesDesc': 'Change your mind about someone? Undo swipes for a fresh start!',
+    'settings.packages.unlimtedLikes': 'Unlimited Likes',
+    'settings.packages.unlimtedLikesDescAlert': 'Swipe right and like as many people as you want.',
+    'settings.stats.telegramsAlert':
+      'A telegram can convince someone to match with you, and telegrams lead to a match far more often than a swipe.',
+    'settings.upsell.profileBoostUpsellCredits': 'Profile Boost Credits',
+  }),
   // Beyond the table's listed ids: the summary for one preference and several dealbreakers needs its own text.
   ...defineMessagesById({
     'settings.helpers.singlePreferenceAndMultipleDealbreakerSet': '{number1} Preference and {number2} Dealbreakers Set',
