@@ -91,8 +91,9 @@ const TabButton = memo(function TabButton(props: TabButtonProps) {
       testID={navigationTestIds.tab(index)}
       role="tab"
       aria-selected={selected}
-      // A shown title names the tab with its badge; a label would hide both behind a different name.
-      aria-label={props.showTitle ? undefined : text}
+      // A shown title names the tab with its badge; a label would hide both behind a different name. Without a
+      // title the label carries the badge too, so the name holds all the tab shows.
+      aria-label={props.showTitle ? undefined : [text, badge].filter(Boolean).join(' ') || undefined}
       onPress={() => engine.pressTab(tabsId, index)}
       style={styles.tab}
     >
