@@ -302,6 +302,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
   const stopping = new AbortController();
 
+  /** Keeps an answer until the switches release it; true when the client gave up meanwhile (nobody to answer). */
+  async function holdAnswer(res: ServerResponse): Promise<boolean> {
+    const held = switches.hold();
+    let gone = false;
+    const closed = new Promise<void>(resolve =>
+      res.once('close', () => {
+        gone = true;
+        resolve();
+      }),
+    );
+    await Promise.race([held.released, closed]);
+    held.cancel();
+    return gone;
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse, entry: RecordedRequest): Promise<void> {
     setCors(req, res, isAppOrigin);
     const method = (req.method ?? 'GET').toUpperCase();
@@ -329,6 +344,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       }
       for (const [name, value] of Object.entries(effect.headers)) res.setHeader(name, value);
       if (effect.canned) {
+        // A held canned answer waits like a route's: the route never runs, so nothing changes meanwhile.
+        if (effect.hold && (await holdAnswer(res))) return;
         writeReply(res, {status: effect.canned.status, body: effect.canned.body, headers: effect.canned.headers});
         return;
       }
@@ -378,20 +395,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     entry.body = recordBody(ctx, await ctx.bodyIfRead());
     const body = reply.body;
     if (effect?.merge && reply.status < 300 && isJsonObject(body)) reply = {...reply, body: {...body, ...effect.merge}};
-    if (effect?.hold) {
-      const held = switches.hold();
-      let gone = false;
-      const closed = new Promise<void>(resolve =>
-        res.once('close', () => {
-          gone = true;
-          resolve();
-        }),
-      );
-      await Promise.race([held.released, closed]);
-      held.cancel();
-      // The client gave up (an aborted request): nobody is left to answer.
-      if (gone) return;
-    }
+    if (effect?.hold && (await holdAnswer(res))) return;
     writeReply(res, reply);
   }
 

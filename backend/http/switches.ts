@@ -31,7 +31,10 @@ export interface RouteSwitch {
   headers?: Record<string, string>;
   /** Lays these fields over the route's answer when it is a JSON object (a pending `deleteOn`, say). */
   merge?: Record<string, Json>;
-  /** Runs the route but keeps its answer until `release()`, or until the client gives up on the request. */
+  /**
+   * Runs the route but keeps its answer until `release()`, or until the client gives up on the request. With `status`
+   * the canned answer is the one kept, and the route never runs.
+   */
   hold?: boolean;
 }
 

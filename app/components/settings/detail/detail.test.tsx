@@ -389,6 +389,8 @@ describe('the account page', () => {
 
   it('the delete button reads "Deleting..." and ignores presses while a deletion runs', async () => {
     await account(ACTIVE);
+    // The deletion stays unanswered and the profile in place, so it is still running when the page is read.
+    backend().control.switches.add({method: 'DELETE', path: 'profiles/*', status: 200, body: {}, hold: true});
     await act(async () => void store.dispatch({type: 'ME_DELETE'}));
     expect(screen.getByText('Deleting...')).toBeOnTheScreen();
     await pressId(ids.delete);
