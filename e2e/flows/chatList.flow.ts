@@ -38,7 +38,11 @@ async function walkThrough(ctx: FlowContext, direction: 'ltr' | 'rtl'): Promise<
 
   await page.getByTestId(t.microphone).click();
   await page.getByTestId(t.recorder).waitFor();
-  await page.getByTestId(t.recorderTime).getByText('00:01').waitFor();
+  // At least a second: a loaded machine may draw the clock past "00:01" without showing it.
+  await page
+    .getByTestId(t.recorderTime)
+    .getByText(/^00:(0[1-9]|[1-5]\d)$/)
+    .waitFor();
   await ctx.screenshot(`chat-composer-${direction}-recording`);
   await page.getByTestId(t.stop).click();
   await page.getByTestId(t.sendVoice).waitFor();

@@ -47,7 +47,11 @@ const flow: Flow = {
     await page.getByTestId(topics.slot(1)).click();
     await page.getByTestId(topics.editor.prompt('lifeGoal')).click();
     await page.getByTestId(topics.editor.microphone).click();
-    await page.getByTestId(topics.editor.recorder.time).getByText('00:01').waitFor();
+    // At least a second: a loaded machine may draw the clock past "00:01" without showing it.
+    await page
+      .getByTestId(topics.editor.recorder.time)
+      .getByText(/^00:(0[1-9]|[1-5]\d)$/)
+      .waitFor();
     await page.getByTestId(topics.editor.recorder.stop).click();
     await page.getByTestId(topics.editor.recorder.play).waitFor();
     await ctx.screenshot('topics-voice-note-recorded');
