@@ -9,6 +9,7 @@ import {setupBackend} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {layOutMainTabs, openSignedInStore} from '../../../../test/matchesTab';
 import {renderWithProviders} from '../../../../test/render';
+import {until} from '../../../../test/actUntil';
 import * as analytics from '../../../core/analytics';
 import {APPLY_PREFERENCES_EXPLORE_KEY, storeItemForKey} from '../../../core/flags';
 import {client as graphQLClient} from '../../../core/graphql';
@@ -78,21 +79,6 @@ async function idle() {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
   await act(() => waitForIdle());
-}
-/** Lets the tree take each answer inside act until `check` passes (it throws until then). */
-async function until(check: () => void) {
-  const giveUp = Date.now() + 10000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > giveUp) throw failure;
-    }
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-  }
 }
 /** Resolves once no swipe-history page is loading. */
 function waitForIdle(): Promise<void> {

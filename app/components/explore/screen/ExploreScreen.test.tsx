@@ -9,6 +9,7 @@ import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
+import {until} from '../../../../test/actUntil';
 import {startMainApp} from '../../../core/layouts';
 import {Screens} from '../../../core/navigation';
 import {endPushGuard} from '../../../core/navigation/testing';
@@ -82,21 +83,6 @@ async function settle() {
         check();
       }),
   );
-}
-/** Lets the tree take each answer inside act until `check` passes (it throws until then). */
-async function until(check: () => void) {
-  const giveUp = Date.now() + 10000;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > giveUp) throw failure;
-    }
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
-  }
 }
 
 const ofType = (type: string) => actions.filter(action => action.type === type);
