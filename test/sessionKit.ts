@@ -123,6 +123,10 @@ export interface SessionKit {
   /** The records that passed the store since `from` (epoch ms), in order. */
   seen(from?: number): SeenRecord[];
   types(from?: number): string[];
+  /** The records of one type that passed the store since `from` (epoch ms), in order. */
+  seenOf(from: number, type: string): SeenRecord[];
+  /** Waits until at least `times` records of one type have passed the store since `from` (epoch ms). */
+  waitForSeen(from: number, type: string, times?: number): Promise<void>;
   /** Retries `check` until it passes (at most `timeoutMs`): for what the workers do in the background. */
   eventually(check: () => void | Promise<void>, timeoutMs?: number): Promise<void>;
   /**
@@ -270,6 +274,10 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
     }
   };
 
+  const seenOf = (from: number, type: string) => seen(from).filter(record => record.action === type);
+  const waitForSeen = (from: number, type: string, times = 1) =>
+    eventually(() => expect(seenOf(from, type).length).toBeGreaterThanOrEqual(times));
+
   const waitForRecord = (type: string, from: number) =>
     eventually(() => {
       if (!types(from).includes(type)) throw new Error(`No ${type} yet; seen: ${types(from).join(', ')}`);
@@ -297,6 +305,8 @@ export function setupSessionKit(backend: () => RunningBackend, options: SessionK
       },
       seen,
       types,
+      seenOf,
+      waitForSeen,
       eventually,
       open,
       async signInWithGoogle(store, identity) {

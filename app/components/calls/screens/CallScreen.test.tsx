@@ -4,6 +4,7 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
+import {settle} from '../../../../test/actUntil';
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {nodeSocket} from '../../../../test/hubSocket';
 import * as analytics from '../../../core/analytics';
@@ -156,21 +157,6 @@ async function open(overrides: Partial<CallScreenViewProps> = {}) {
 
 /** The screen's own engine (a partner's device makes one too). */
 const screenEngine = () => instance!.engine as unknown as ReturnType<typeof rtcEngines>[number];
-/**
- * Under fake timers: lets the hub's frames arrive (real I/O) without moving the clock, until the check passes.
- * `waitFor` would move the fake clock on its own.
- */
-async function settle(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 200) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
 
 const types = () => dispatched.map(action => action.type);
 const events = (name: string) => tracked.mock.calls.filter(([event]) => event === name).map(([, fields]) => fields);

@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import React from 'react';
 import {useDispatch} from 'react-redux';
 
+import {until} from '../../../../test/actUntil';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {layOutMainTabs} from '../../../../test/matchesTab';
@@ -71,15 +72,6 @@ const failPosts = () => {
 const requests = () => backend().control.requests({method: 'GET', path: POSTS});
 const listViews = (reports: ReturnType<typeof recordCrashReports>) =>
   reports.breadcrumbs().filter(crumb => crumb.message === 'communityPostsListView');
-
-/** Waits, inside act, until the condition holds: the store's workers update the tree between the checks. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  }
-}
 
 beforeEach(() => resetDeviceStorage());
 afterEach(async () => {

@@ -4,6 +4,7 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 
+import {until} from '../../../../test/actUntil';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {layOutMainTabs} from '../../../../test/matchesTab';
 import {providersFor} from '../../../../test/render';
@@ -53,15 +54,6 @@ const bodies = () =>
   backend()
     .control.requests({method: 'POST', path: ATTENDEES})
     .map(r => r.body);
-
-/** Waits, inside act, until the condition holds: the store's workers update the tree between the checks. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-  }
-}
 
 beforeEach(() => resetDeviceStorage());
 afterEach(async () => {

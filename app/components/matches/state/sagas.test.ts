@@ -37,13 +37,6 @@ async function signedIn(): Promise<{store: AppStore; from: number}> {
   return {store, from: Date.now()};
 }
 
-const seenOf = (from: number, type: string) =>
-  kit()
-    .seen(from)
-    .filter(record => record.action === type);
-const waitFor = (from: number, type: string, times = 1) =>
-  kit().eventually(() => expect(seenOf(from, type).length).toBeGreaterThanOrEqual(times));
-
 async function analyticsEvents(name: string): Promise<unknown[]> {
   await kit().app.analytics.analyticsDelivered();
   return control()
@@ -70,7 +63,7 @@ describe('the matches list', () => {
     const store = await kit().open();
     const from = Date.now();
     store.dispatch(actions.fetchMatches(true));
-    await waitFor(from, 'MATCHES_FETCH_FAILURE');
+    await kit().waitForSeen(from, 'MATCHES_FETCH_FAILURE');
     expect(store.getState().matches.loadMatchesFailure).toBe(true);
     expect(control().requests({path: /profiles\/matched/})).toEqual([]);
     expect(kit().reports.events).toEqual([]);
@@ -80,7 +73,7 @@ describe('the matches list', () => {
     const {store, from} = await signedIn();
     const fetchAndWait = async (force: boolean, times: number) => {
       store.dispatch(actions.fetchMatches(force));
-      await waitFor(from, 'MATCHES_FETCH_SUCCESS', times);
+      await kit().waitForSeen(from, 'MATCHES_FETCH_SUCCESS', times);
     };
     await fetchAndWait(true, 1);
     expect(store.getState().matches.allIDs).toEqual(expect.arrayContaining([MATCH, 102, 103, 104]));
@@ -103,7 +96,7 @@ describe('the matches list', () => {
     const {store, from} = await signedIn();
     control().switches.add({method: 'GET', path: 'profiles/matched/*', status: 500, body: {message: 'down'}});
     store.dispatch(actions.fetchMatches());
-    await waitFor(from, 'MATCHES_FETCH_FAILURE');
+    await kit().waitForSeen(from, 'MATCHES_FETCH_FAILURE');
     expect(reported()).toContain('Nuvaro could not get all of your matches.');
     expect(alertsShown()).toEqual([]);
   });
@@ -115,8 +108,8 @@ describe('calls on one match', () => {
   it('sends the unmatch, reload, rematch and endorsement bodies the backend takes', async () => {
     const {store, from} = await signedIn();
     store.dispatch(actions.reloadMatch(MATCH));
-    await waitFor(from, 'MATCH_RELOAD_SUCCESS');
-    expect(seenOf(from, 'MATCH_RELOAD_SUCCESS')).toHaveLength(1);
+    await kit().waitForSeen(from, 'MATCH_RELOAD_SUCCESS');
+    expect(kit().seenOf(from, 'MATCH_RELOAD_SUCCESS')).toHaveLength(1);
 
     const endorsements = [{tag: 'respectful', type: 'positive'}];
     store.dispatch(actions.endorseMatch({endorsedId: PARTNER, endorserId: ME, matchId: MATCH, endorsements}));
@@ -185,7 +178,7 @@ describe('calls on one match', () => {
     const {store, from} = await signedIn();
     control().switches.add({...route, status: 500, body: {message: 'down'}});
     store.dispatch(action());
-    await waitFor(from, 'ERROR');
+    await kit().waitForSeen(from, 'ERROR');
     expect(reported()).toContain(message);
     expect(alertsShown()).toEqual(alert ? [['Oops!', message]] : []);
   });
@@ -194,7 +187,7 @@ describe('calls on one match', () => {
     quietErrors();
     const {store, from} = await signedIn();
     store.dispatch(actions.rematch({matchID: MATCH, profileID: ''}));
-    await waitFor(from, 'ERROR');
+    await kit().waitForSeen(from, 'ERROR');
     expect(reported()).toContain('Cannot unmatch: Invalid parameters');
     expect(control().requests({method: 'PUT', path: /\/api\/matches\//})).toEqual([]);
   });
@@ -224,7 +217,7 @@ describe('the reply from the match popup', () => {
         {message: {profileID: ME, text: 'Salam!', data: {isConversationStarter: false}}},
       ],
     ]);
-    expect(seenOf(from, 'MATCH_READ_SET')).toHaveLength(1);
+    expect(kit().seenOf(from, 'MATCH_READ_SET')).toHaveLength(1);
   });
 
   it.each([
@@ -243,7 +236,7 @@ describe('the reply from the match popup', () => {
     const {store, from} = await signedIn();
     control().switches.add({method: 'PUT', path: 'conversations/*/messages/*', status: 500, body: {message: 'no'}});
     store.dispatch(reply());
-    await waitFor(from, 'MATCH_READ_SET');
+    await kit().waitForSeen(from, 'MATCH_READ_SET');
     expect(alertsShown()).toEqual([
       [
         'Oops!',
@@ -270,7 +263,7 @@ describe('tidying after a conversation is written to or read', () => {
     store.dispatch(notificationActions.addMatchNotification('k-other', {matchId: 103}));
     store.dispatch(notificationActions.addMatchNotification('k-this', {matchId: String(MATCH)}));
     store.dispatch(actions.sendMessage({matchID: MATCH, profileID: ME, toProfileID: PARTNER, text: 'Hi'}));
-    await waitFor(from, 'MATCH_NOTIFICATION_READ');
+    await kit().waitForSeen(from, 'MATCH_NOTIFICATION_READ');
     expect(store.getState().matchNotifications.matchNotifications.map(n => n.key)).toEqual(['k-other']);
   });
 
@@ -291,12 +284,12 @@ describe('the profiles who liked the user', () => {
   it('asks for 21 from the network, and an answer without a list clears the exclusion', async () => {
     const {store, from} = await signedIn();
     store.dispatch(actions.fetchMatchableProfile());
-    await waitFor(from, 'FETCH_MATCHABLE_PROFILE_SUCCESS');
+    await kit().waitForSeen(from, 'FETCH_MATCHABLE_PROFILE_SUCCESS');
     expect(store.getState().matches.excludedMatchableId).not.toBeNull();
 
     control().switches.add({path: '/graphql', times: 1, status: 200, body: {data: {matchableProfiles_V2: null}}});
     store.dispatch(actions.fetchMatchableProfile());
-    await waitFor(from, 'FETCH_MATCHABLE_PROFILE_SUCCESS', 2);
+    await kit().waitForSeen(from, 'FETCH_MATCHABLE_PROFILE_SUCCESS', 2);
     expect(store.getState().matches).toMatchObject({
       matchableProfiles: [],
       excludedMatchableId: null,

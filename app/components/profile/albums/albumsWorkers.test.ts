@@ -37,10 +37,6 @@ beforeAll(() => {
 beforeEach(() => media.resetMedia());
 
 const albumsOf = (store: AppStore, source: 'camera' | 'facebook' | 'instagram') => store.getState().albums[source];
-const seenOf = (from: number, type: string) =>
-  kit()
-    .seen(from)
-    .filter(record => record.action === type);
 const profileWrites = () =>
   backend()
     .control.requests()
@@ -98,7 +94,7 @@ describe('device albums', () => {
 
     media.failPhotoLibrary(new Error('Access to the photos was refused'));
     store.dispatch(actions.fetchCameraRollAlbums());
-    await kit().eventually(() => expect(seenOf(from, 'CAMERA_ROLL_ALBUMS_FETCH_FAILURE')).toHaveLength(1));
+    await kit().eventually(() => expect(kit().seenOf(from, 'CAMERA_ROLL_ALBUMS_FETCH_FAILURE')).toHaveLength(1));
 
     expect(albumsOf(store, 'camera')).toEqual({loading: false, albums: []});
     const message =
@@ -130,7 +126,7 @@ describe('Facebook albums', () => {
     signIn.playFacebookGraph({'/me/albums': new Error('Session expired')});
     const from = Date.now();
     store.dispatch(actions.fetchFacebookAlbums());
-    await kit().eventually(() => expect(seenOf(from, 'FACEBOOK_ALBUMS_FETCH_FAILURE')).toHaveLength(1));
+    await kit().eventually(() => expect(kit().seenOf(from, 'FACEBOOK_ALBUMS_FETCH_FAILURE')).toHaveLength(1));
 
     expect(albumsOf(store, 'facebook')).toEqual({loading: false, albums: []});
     expect(kit().alerts.shown.at(-1)?.message).toBe(
@@ -155,7 +151,7 @@ describe('the Instagram album', () => {
     const store = await signedIn();
     const from = Date.now();
     store.dispatch(actions.connectWithInstagramSuccess({id: '1101'}, 'local-instagram-token-1101', ['basic']));
-    await kit().eventually(() => expect(seenOf(from, 'INSTAGRAM_ALBUMS_FETCH_SUCCESS')).toHaveLength(1));
+    await kit().eventually(() => expect(kit().seenOf(from, 'INSTAGRAM_ALBUMS_FETCH_SUCCESS')).toHaveLength(1));
     expect(albumsOf(store, 'instagram').albums).toEqual([]);
   });
 
@@ -167,7 +163,7 @@ describe('the Instagram album', () => {
     await kit().eventually(() => expect(albumsOf(store, 'instagram').loading).toBe(false));
     await kit().eventually(() => expect(albumsOf(store, 'instagram').albums).toHaveLength(1));
 
-    expect(seenOf(from, 'INSTAGRAM_ALBUMS_FETCH_SUCCESS')).toHaveLength(1);
+    expect(kit().seenOf(from, 'INSTAGRAM_ALBUMS_FETCH_SUCCESS')).toHaveLength(1);
   });
 });
 
@@ -213,9 +209,11 @@ describe('connecting Instagram', () => {
     const store = await signedIn();
     const from = Date.now();
     store.dispatch(actions.connectWithInstagram());
-    await kit().eventually(() => expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
+    await kit().eventually(() => expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
 
-    expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')[0]?.error).toEqual(expect.stringContaining(CONNECT_FAILED));
+    expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')[0]?.error).toEqual(
+      expect.stringContaining(CONNECT_FAILED),
+    );
     expect(deviceTesting.urlsOpened()).toEqual([]);
   });
 
@@ -230,13 +228,13 @@ describe('connecting Instagram', () => {
     device.links.emitURL('lumeto://matches/101/conversation');
     store.dispatch(actions.connectWithInstagram());
     await kit().eventually(() => expect(deviceTesting.urlsOpened()).toHaveLength(2));
-    expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_SUCCESS')).toEqual([]);
-    expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toEqual([]);
+    expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_SUCCESS')).toEqual([]);
+    expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toEqual([]);
 
     // The first sign-in's return arrives after the second began: it is not the answer the app waits for.
     device.links.emitURL(`lumeto://oauth/instagram?access_token=stolen&user=%7B%22id%22%3A%226%22%7D&state=${first}`);
-    await kit().eventually(() => expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
-    expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_SUCCESS')).toEqual([]);
+    await kit().eventually(() => expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
+    expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_SUCCESS')).toEqual([]);
     expect(store.getState().auth.instagramAccessToken).toBeNull();
     expect(profileWrites()).toEqual([]);
   });
@@ -249,7 +247,7 @@ describe('connecting Instagram', () => {
     store.dispatch(actions.connectWithInstagram());
     await kit().eventually(() => expect(signInAddress()).toBeDefined());
     await answerSignIn(signInAddress()!);
-    await kit().eventually(() => expect(seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
+    await kit().eventually(() => expect(kit().seenOf(from, 'CONNECT_WITH_INSTAGRAM_FAILURE')).toHaveLength(1));
     expect(store.getState().auth.instagramAccessToken).toBeNull();
   });
 

@@ -5,6 +5,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {flush, settle} from '../../../../test/actUntil';
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
@@ -68,21 +69,7 @@ afterEach(async () => {
 });
 
 const events = (name: string) => tracked.mock.calls.filter(([event]) => event === name).map(([, fields]) => fields);
-const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-/** Lets the backend and the hub answer (real I/O) without moving the fake clock, until the check passes. */
-async function settle(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 5000) throw error;
-    }
-    await flush();
-  }
-}
 
 function StoreProbe(): null {
   const [state, setStore] = useSpeedDateStore();

@@ -5,6 +5,7 @@ import {dehydrate} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {flush, settle} from '../../../../test/actUntil';
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../../test/backend';
 import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {nodeSocket} from '../../../../test/hubSocket';
@@ -64,19 +65,7 @@ afterEach(async () => {
 });
 
 let view: Awaited<ReturnType<typeof render>> | undefined;
-const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-async function settle(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 5000) throw error;
-    }
-    await flush();
-  }
-}
 
 async function signedIn(profile: Partial<StoredProfile> | null): Promise<AppStore> {
   const store = profile

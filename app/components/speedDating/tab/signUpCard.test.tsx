@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 
+import {until} from '../../../../test/actUntil';
 import {setupBackend} from '../../../../test/backend';
 import {providersFor} from '../../../../test/render';
 import * as analytics from '../../../core/analytics';
@@ -68,14 +69,6 @@ function fixClock(now: number) {
       'clearTimeout',
     ],
   });
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 5000;
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-  }
 }
 
 interface Setup {

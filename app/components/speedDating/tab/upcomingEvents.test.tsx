@@ -3,6 +3,7 @@
 // local backend.
 import {act, renderHook} from '@testing-library/react-native';
 
+import {until} from '../../../../test/actUntil';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {providersFor} from '../../../../test/render';
 import {rootReducer} from '../../../core/store/rootReducer';
@@ -31,14 +32,6 @@ async function open({token = TEST_USER.token as string | null} = {}) {
     wrapper: providersFor(store),
   });
   return {store, result: view.result};
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-  }
 }
 
 const fetches = () => backend().control.requests({method: 'GET', path: AVAILABLE});

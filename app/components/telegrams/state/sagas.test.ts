@@ -33,12 +33,6 @@ async function signedIn(identity = YUSUF): Promise<{store: AppStore; from: numbe
   return {store, from: Date.now()};
 }
 
-const seenOf = (from: number, type: string): SeenRecord[] =>
-  kit()
-    .seen(from)
-    .filter(record => record.action === type);
-const waitFor = (from: number, type: string) =>
-  kit().eventually(() => expect(seenOf(from, type).length).toBeGreaterThan(0));
 const field = (record: SeenRecord | undefined, name: string): unknown => {
   const value = record?.[name];
   return typeof value === 'string' && /^[{[]/.test(value) ? JSON.parse(value) : value;
@@ -53,13 +47,13 @@ describe('sending', () => {
     store.dispatch(cards().fetchCardsSuccess([AMAL]));
     expect(store.getState().cards.remainingProfileIDs[0]).toBe(AMAL.id);
     store.dispatch(actions().sendTelegram('  Salam Amal!  ', {isFromCards: true, profile: AMAL, sendEvent: 'x'}));
-    await waitFor(from, 'SEND_TELEGRAM_SUCCESS');
+    await kit().waitForSeen(from, 'SEND_TELEGRAM_SUCCESS');
     await kit().eventually(() => expect(requests('PUT', /\/matches\/1\/41$/)).toHaveLength(1));
 
     expect(requests('POST', /telegrams\/queue\/1\/41$/).map(r => r.body)).toEqual([
       {message: 'Salam Amal!', sendEvent: 'x'},
     ]);
-    expect(seenOf(from, 'CREATE_MATCH')).toEqual([
+    expect(kit().seenOf(from, 'CREATE_MATCH')).toEqual([
       expect.objectContaining({isFromCards: true, liked: true, isFromTelegram: true}),
     ]);
     expect(store.getState().cards).toMatchObject({canUndo: false, swipedProfileIDs: [AMAL.id]});
@@ -73,8 +67,8 @@ describe('sending', () => {
     store.dispatch(cards().fetchCardsSuccess([AMAL]));
     const deck = store.getState().cards;
     store.dispatch(actions().sendTelegram('Salam', {isFromCards: true, isFromSavedForLater: true, profile: AMAL}));
-    await waitFor(from, 'ADD_SWIPE');
-    expect(seenOf(from, 'CREATE_MATCH')).toEqual([expect.objectContaining({isFromSavedForLaterTelegram: true})]);
+    await kit().waitForSeen(from, 'ADD_SWIPE');
+    expect(kit().seenOf(from, 'CREATE_MATCH')).toEqual([expect.objectContaining({isFromSavedForLaterTelegram: true})]);
     expect(store.getState().cards.remainingProfileIDs).toEqual(deck.remainingProfileIDs);
     expect(store.getState().cards.swipedProfileIDs).toEqual(deck.swipedProfileIDs);
   });
@@ -86,22 +80,22 @@ describe('sending', () => {
     const {store, from} = await signedIn();
     const match = {id: 777, profile_id: profileID, liked: false, secondPersonLiked: false};
     store.dispatch(actions().sendTelegram('Salam', {match, profile: AMAL}));
-    await waitFor(from, 'SEND_TELEGRAM_SUCCESS');
-    const [update] = seenOf(from, 'UPDATE_SWIPE');
+    await kit().waitForSeen(from, 'SEND_TELEGRAM_SUCCESS');
+    const [update] = kit().seenOf(from, 'UPDATE_SWIPE');
     expect(field(update, 'match')).toMatchObject({id: 777, ...side});
-    expect(field(seenOf(from, 'SEND_TELEGRAM_SUCCESS')[0], 'match')).toMatchObject({id: 777, ...side});
+    expect(field(kit().seenOf(from, 'SEND_TELEGRAM_SUCCESS')[0], 'match')).toMatchObject({id: 777, ...side});
     // The copy is changed, never the record the caller handed in.
     expect(match).toMatchObject({liked: false, secondPersonLiked: false});
-    expect(seenOf(from, 'ADD_SWIPE')).toEqual([]);
+    expect(kit().seenOf(from, 'ADD_SWIPE')).toEqual([]);
   });
 
   it('to a profile without any record stores a local placeholder only, and a voice note alone leaves out the text', async () => {
     const {store, from} = await signedIn();
     const voiceNote = control().state.telegrams.find(t => t.voiceNote)!.voiceNote!;
     store.dispatch(actions().sendTelegram('   ', {profile: AMAL, voiceNote}));
-    await waitFor(from, 'SEND_TELEGRAM_SUCCESS');
+    await kit().waitForSeen(from, 'SEND_TELEGRAM_SUCCESS');
     expect(requests('POST', /telegrams\/queue\/1\/41$/).map(r => r.body)).toEqual([{voiceNote}]);
-    expect(field(seenOf(from, 'ADD_SWIPE')[0], 'match')).toMatchObject({
+    expect(field(kit().seenOf(from, 'ADD_SWIPE')[0], 'match')).toMatchObject({
       id: expect.stringContaining(String(AMAL.id)),
       fake: true,
       answeredFromTelegram: false,
@@ -110,7 +104,7 @@ describe('sending', () => {
       profileID: AMAL.id,
     });
     expect(requests('PUT', /\/matches\//)).toEqual([]);
-    expect(seenOf(from, 'CREATE_MATCH')).toEqual([]);
+    expect(kit().seenOf(from, 'CREATE_MATCH')).toEqual([]);
   });
 
   it.each([
@@ -125,14 +119,14 @@ describe('sending', () => {
       arrange();
       const before = ownCount(store);
       store.dispatch(actions().sendTelegram(text, {isFromCards: true, profile: AMAL}));
-      await waitFor(from, 'SEND_TELEGRAM_FAILURE');
+      await kit().waitForSeen(from, 'SEND_TELEGRAM_FAILURE');
       expect(store.getState().telegrams).toMatchObject({isSending: false, telegramSendFailed: true});
       expect(requests('POST', /telegrams\/queue/)).toHaveLength(posts);
       expect(alerts().map(([, message]) => message)).toEqual([
         'Nuvaro could not send your telegram. Please try again.',
       ]);
       for (const type of ['CREATE_MATCH', 'ADD_SWIPE', 'UPDATE_SWIPE', 'SEND_TELEGRAM_SUCCESS']) {
-        expect(seenOf(from, type)).toEqual([]);
+        expect(kit().seenOf(from, type)).toEqual([]);
       }
       expect(ownCount(store)).toBe(before);
     },
@@ -144,8 +138,8 @@ describe('received telegrams', () => {
     const store = await kit().open();
     const from = Date.now();
     store.dispatch(matches().fetchMatches(true));
-    await waitFor(from, 'TELEGRAMS_FETCH_FAILURE');
-    expect(seenOf(from, 'TELEGRAMS_FETCH_FAILURE')[0]).not.toHaveProperty('$$error');
+    await kit().waitForSeen(from, 'TELEGRAMS_FETCH_FAILURE');
+    expect(kit().seenOf(from, 'TELEGRAMS_FETCH_FAILURE')[0]).not.toHaveProperty('$$error');
     expect(requests('GET', /telegrams\/send/)).toEqual([]);
     expect(kit().reports.events).toEqual([]);
   });
@@ -153,7 +147,7 @@ describe('received telegrams', () => {
   async function listed(): Promise<{store: AppStore; telegram: Telegram}> {
     const {store, from} = await signedIn(OMAR);
     store.dispatch(matches().fetchMatches(true));
-    await waitFor(from, 'TELEGRAMS_FETCH_SUCCESS');
+    await kit().waitForSeen(from, 'TELEGRAMS_FETCH_SUCCESS');
     expect(requests('GET', /telegrams\/send\/4$/).at(-1)?.query).toBe('force=true');
     const telegram = store.getState().telegrams.telegrams.find(t => t.profileID === AISHA)!;
     expect(telegram.profile).toMatchObject({telegram_id: 901, first_name: 'Aisha'});
@@ -168,7 +162,7 @@ describe('received telegrams', () => {
     const from = Date.now();
     store.dispatch(actions().createMatchFromTelegram(telegram, liked));
     await kit().eventually(() => expect(requests('DELETE', /telegrams\/send\/4\/15$/)).toHaveLength(1));
-    await waitFor(from, 'TELEGRAMS_FETCH_SUCCESS');
+    await kit().waitForSeen(from, 'TELEGRAMS_FETCH_SUCCESS');
 
     const put = requests('PUT', /\/matches\/4\/15$/);
     expect(put.map(r => r.body)).toEqual([{liked, telegramId: 901, answeredFromTelegram: true}]);
@@ -177,7 +171,7 @@ describe('received telegrams', () => {
       .filter(r => r.path.endsWith('/matches/4/15') || r.path.endsWith('/telegrams/send/4/15'))
       .map(r => r.method);
     expect(order).toEqual(['PUT', 'DELETE']);
-    expect(seenOf(from, 'MATCHES_FETCH_REQUEST')).toEqual([expect.objectContaining({force: false})]);
+    expect(kit().seenOf(from, 'MATCHES_FETCH_REQUEST')).toEqual([expect.objectContaining({force: false})]);
     expect(store.getState().telegrams.telegrams.map(t => t.profileID)).toEqual([17]);
   });
 
@@ -187,13 +181,13 @@ describe('received telegrams', () => {
     const from = Date.now();
     control().switches.add({method: 'PUT', path: 'matches/**', status: 500, body: {message: 'down'}});
     store.dispatch(actions().createMatchFromTelegram(telegram, true));
-    await waitFor(from, 'ERROR');
-    expect(field(seenOf(from, 'ERROR')[0], 'error')).toMatchObject({
+    await kit().waitForSeen(from, 'ERROR');
+    expect(field(kit().seenOf(from, 'ERROR')[0], 'error')).toMatchObject({
       friendlyMessage: 'An error occured trying to create match.',
       alert: false,
     });
     expect(requests('DELETE', /telegrams\/send/)).toEqual([]);
-    expect(seenOf(from, 'MATCHES_FETCH_REQUEST')).toEqual([]);
+    expect(kit().seenOf(from, 'MATCHES_FETCH_REQUEST')).toEqual([]);
     expect(store.getState().telegrams.telegrams).toHaveLength(2);
     expect(alerts()).toEqual([]);
   });

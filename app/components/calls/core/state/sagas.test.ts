@@ -64,12 +64,6 @@ const signalling = (type: string, profileId = TEST_USER.profileId) =>
   control()
     .signalling()
     .filter(record => record.type === type && record.profileId === profileId);
-const seenOf = (from: number, type: string) =>
-  kit()
-    .seen(from)
-    .filter(record => record.action === type);
-const waitFor = (from: number, type: string, times = 1) =>
-  kit().eventually(() => expect(seenOf(from, type).length).toBeGreaterThanOrEqual(times));
 const callRequests = (method: string, path: string) => control().requests({method, path: new RegExp(`/api/${path}$`)});
 
 async function signedIn(): Promise<{store: AppStore; from: number}> {
@@ -78,7 +72,7 @@ async function signedIn(): Promise<{store: AppStore; from: number}> {
   await kit().signInWithGoogle(store, YUSUF);
   // Signed in to signalling, and the sign-in's own look for a pending call is over.
   await kit().eventually(() => expect(signalling('login')).toHaveLength(1));
-  await waitFor(from, 'CALL_ENDED');
+  await kit().waitForSeen(from, 'CALL_ENDED');
   return {store, from: Date.now()};
 }
 
@@ -127,10 +121,10 @@ describe('a call found through signalling', () => {
         await amira.ask('peer', {peerId: yusufUuid, text});
       }
       await amira.ask('peer', {peerId: yusufUuid, text: 'INCOMING_CALL'});
-      await waitFor(from, 'LOAD_LATEST_CALL_NOTIFICATIONS');
-      expect(seenOf(from, 'LOAD_LATEST_CALL_NOTIFICATIONS')).toHaveLength(1);
+      await kit().waitForSeen(from, 'LOAD_LATEST_CALL_NOTIFICATIONS');
+      expect(kit().seenOf(from, 'LOAD_LATEST_CALL_NOTIFICATIONS')).toHaveLength(1);
       await kit().eventually(() =>
-        expect(seenOf(from, 'CALL_RECEIVED')).toContainEqual(
+        expect(kit().seenOf(from, 'CALL_RECEIVED')).toContainEqual(
           expect.objectContaining({rtmNotification: true, callType: 'video', callIdentifier: 'call-from-amira'}),
         ),
       );
@@ -145,7 +139,7 @@ describe('a call found through signalling', () => {
         expect(endCalls).toEqual([{channelName: CHANNEL, callIdentifier: 'call-from-amira', reason: 'canceled'}]),
       );
       // The glue ends it: the worker clears the call, deletes the pending one and leaves the channel.
-      await waitFor(from, 'CALL_ENDED');
+      await kit().waitForSeen(from, 'CALL_ENDED');
       await kit().eventually(() => expect(control().pendingCall(TEST_USER.profileId)).toBeUndefined());
       await kit().eventually(() => expect(control().callChannelMembers(CHANNEL)).not.toContain(yusufUuid));
     } finally {
@@ -191,14 +185,14 @@ describe('the device events of the glue', () => {
       deviceNotification: true,
     });
     await kit().eventually(() =>
-      expect(seenOf(from, 'CALL_RECEIVED')).toContainEqual(
+      expect(kit().seenOf(from, 'CALL_RECEIVED')).toContainEqual(
         expect.objectContaining({callIdentifier: 'c-2', deviceNotification: true}),
       ),
     );
     await kit().eventually(() => expect(signalling('join').map(r => r.channel)).toContain(CHANNEL));
     const ended = Date.now();
     deviceEvents.emit('CallEnded', {channelName: CHANNEL, uuid: 'c-2'});
-    await waitFor(ended, 'CALL_ENDED');
+    await kit().waitForSeen(ended, 'CALL_ENDED');
     await kit().eventually(() => expect(callRequests('DELETE', 'calls/deleteLatestCallNotification')).toHaveLength(1));
     expect(control().pendingCall(TEST_USER.profileId)).toBeUndefined();
     await kit().eventually(() => expect(signalling('leave').map(r => r.channel)).toEqual([CHANNEL]));
@@ -258,7 +252,7 @@ describe('the REST workers', () => {
     await kit().eventually(() => expect(callRequests(method, path)).toHaveLength(1));
     expect(callRequests(method, path)[0]?.body).toEqual(body);
     if (path !== 'calls/send/callCanceledNotification' && path !== 'calls/send/startCallNotification') {
-      await waitFor(from, 'MATCH_RELOAD_SUCCESS');
+      await kit().waitForSeen(from, 'MATCH_RELOAD_SUCCESS');
     }
   });
 
@@ -282,9 +276,9 @@ describe('the REST workers', () => {
         ).toEqual([{profileId: TEST_USER.profileId, type: 'peer', peerId: profile(2).uuid, text: 'INCOMING_CALL'}]),
       );
       store.dispatch(actions.setCallStatus({matchID: MATCH, accepted: true}));
-      await waitFor(from, 'MATCH_RELOAD_SUCCESS');
+      await kit().waitForSeen(from, 'MATCH_RELOAD_SUCCESS');
       // The match comes back as the viewer sees it: only the user has said yes so far.
-      expect(JSON.stringify(seenOf(from, 'MATCH_RELOAD_SUCCESS'))).toContain('pending-outgoing');
+      expect(JSON.stringify(kit().seenOf(from, 'MATCH_RELOAD_SUCCESS'))).toContain('pending-outgoing');
     } finally {
       amira.close();
     }
@@ -297,7 +291,7 @@ describe('the REST workers', () => {
     store.dispatch(actions.sendCallCanceledNotification({matchID: MATCH, cancelledType: 'rejected'}));
     await kit().eventually(() => expect(callRequests('PUT', 'calls/status')).toHaveLength(1));
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(seenOf(from, 'MATCH_RELOAD_SUCCESS')).toEqual([]);
+    expect(kit().seenOf(from, 'MATCH_RELOAD_SUCCESS')).toEqual([]);
     expect(callRequests('PUT', 'calls/send/callCanceledNotification')).toEqual([]);
   });
 
@@ -329,7 +323,7 @@ describe('the REST workers', () => {
     const {store, from} = await signedIn();
     control().switches.add({method: 'PUT', path, status: 500, body: {message: 'down'}});
     store.dispatch(action());
-    await waitFor(from, 'ERROR');
+    await kit().waitForSeen(from, 'ERROR');
     expect(JSON.stringify(kit().reports.events)).toContain(message);
     expect(loggedLines(errors)).toEqual([expect.stringContaining('down')]);
     expect(kit().alerts.shown).toEqual([]);
@@ -346,9 +340,9 @@ describe('the signalling identity', () => {
   it('logs out on LOGOUT_SUCCESS and logs in again as the next user, keeping one login per user', async () => {
     const {store, from} = await signedIn();
     store.dispatch(onboarding.loginSuccess(profile(TEST_USER.profileId) as never, TEST_USER.token, null, null));
-    await waitFor(from, 'LOGIN_SUCCESS');
+    await kit().waitForSeen(from, 'LOGIN_SUCCESS');
     store.dispatch(onboarding.logout());
-    await waitFor(from, 'LOGOUT_SUCCESS');
+    await kit().waitForSeen(from, 'LOGOUT_SUCCESS');
     await kit().eventually(() => expect(signalling('logout')).toHaveLength(1));
     expect(signalling('login')).toHaveLength(1);
     await kit().signInWithGoogle(store, AMIRA);

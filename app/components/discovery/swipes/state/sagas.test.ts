@@ -27,12 +27,6 @@ async function signedIn({admin = false} = {}): Promise<{store: AppStore; from: n
   return {store, from: Date.now()};
 }
 
-const seenOf = (from: number, type: string) =>
-  kit()
-    .seen(from)
-    .filter(record => record.action === type);
-const waitFor = (from: number, type: string) =>
-  kit().eventually(() => expect(seenOf(from, type).length).toBeGreaterThan(0));
 const matchPuts = () => control().requests({method: 'PUT', path: /\/api\/matches\//});
 
 describe('history', () => {
@@ -42,12 +36,12 @@ describe('history', () => {
   ])('%s gets the private fields of the liked-me profiles only as an administrator', async (_case, admin, email) => {
     const {store, from} = await signedIn({admin});
     store.dispatch(swipes().fetchSwipeHistory('matchable', {limit: 20, onlyLikedMe: true, forceFetch: true}));
-    await waitFor(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
+    await kit().waitForSeen(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
     const {swipes: slice, profiles} = store.getState();
     expect(slice.likedMeIDs).toHaveLength(7);
     expect(profiles.byID[LIKER]).toMatchObject({id: LIKER, first_name: 'Sara'});
     expect(profiles.byID[LIKER]!.email).toBe(email);
-    const [success] = seenOf(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
+    const [success] = kit().seenOf(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
     expect(success).toMatchObject({tab: 'matchable', onlyLikedMe: true, myProfileID: ME});
     expect(success).not.toHaveProperty('forceFetch');
   });
@@ -55,7 +49,7 @@ describe('history', () => {
   it("never writes an administrator's view of other people to the device", async () => {
     const {store, from} = await signedIn({admin: true});
     store.dispatch(swipes().fetchSwipeHistory('matchable', {limit: 20, onlyLikedMe: true}));
-    await waitFor(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
+    await kit().waitForSeen(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
     await kit().restart();
     const stored = JSON.stringify(await kit().app.store.readStoredSlices());
     expect(stored).not.toContain(LIKER_EMAIL);
@@ -67,7 +61,7 @@ describe('history', () => {
   it('dispatches a success with no records for an empty answer', async () => {
     const {store, from} = await signedIn();
     store.dispatch(swipes().fetchSwipeHistory('passed', {limit: 20, onlySwipeLeft: true}));
-    await waitFor(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
+    await kit().waitForSeen(from, 'SWIPE_HISTORY_FETCH_SUCCESS');
     expect(store.getState().swipes).toMatchObject({swipedLeftIDs: [], didFetchLeftSwipes: true, loading: false});
   });
 
@@ -78,7 +72,7 @@ describe('history', () => {
     const {store, from} = await signedIn();
     control().switches.add({path: '/graphql', status: 500, body: {errors: [{message: 'down'}]}});
     store.dispatch(swipes().fetchSwipeHistory('liked', {onlySwipeRight: true}));
-    await waitFor(from, 'SWIPE_HISTORY_FETCH_FAILURE');
+    await kit().waitForSeen(from, 'SWIPE_HISTORY_FETCH_FAILURE');
     expect(store.getState().swipes).toMatchObject({loading: false, error: expect.anything()});
     expect(kit().alerts.shown).toEqual([]);
   });
@@ -92,7 +86,7 @@ describe('a changed answer', () => {
     await kit().eventually(() => expect(matchPuts()).toHaveLength(1));
     expect(matchPuts()[0]!.path).toBe(`/api/matches/${ME}/15`);
     expect(matchPuts()[0]!.body).toEqual({liked: false});
-    expect(seenOf(from, 'CARDS_NEXT')).toEqual([]);
+    expect(kit().seenOf(from, 'CARDS_NEXT')).toEqual([]);
   });
 
   it('from the deck advances it before the PUT, and a failure leaves it advanced', async () => {
@@ -106,9 +100,9 @@ describe('a changed answer', () => {
     // The deck moved at once, before the request could reach the server.
     expect(store.getState().cards.remainingProfileIDs).toEqual([19]);
     expect(matchPuts()).toEqual([]);
-    await waitFor(from, 'ERROR');
+    await kit().waitForSeen(from, 'ERROR');
     expect(matchPuts().map(r => r.path)).toEqual([`/api/matches/${ME}/15`]);
     expect(store.getState().cards.remainingProfileIDs).toEqual([19]);
-    expect(seenOf(from, 'UNDO_LAST_SWIPE')).toEqual([]);
+    expect(kit().seenOf(from, 'UNDO_LAST_SWIPE')).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import React, {type ReactNode} from 'react';
 
+import {settle} from '../../../../../test/actUntil';
 import {setupBackend, TEST_USER} from '../../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../../test/console';
 import {me, openSignedInStore} from '../../../../../test/matchesTab';
@@ -57,18 +58,6 @@ afterEach(async () => {
 
 const events = (name: string) => tracked.mock.calls.filter(([event]) => event === name).map(([, fields]) => fields);
 
-/** Lets the backend answer (real I/O) without moving the fake clock, until the check passes. */
-async function settle(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 5000) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const answered = (key: readonly string[]) => () => expect(queryClient.getQueryState(key)?.fetchStatus).toBe('idle');
 

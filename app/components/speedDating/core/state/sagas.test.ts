@@ -4,6 +4,7 @@
 import type {UnknownAction} from 'redux';
 import {runSaga, stdChannel, type Task} from 'redux-saga';
 
+import {until} from '../../../../../test/actUntil';
 import {setupBackend, TEST_USER} from '../../../../../test/backend';
 import {APP_TAB_SWITCHED, APP_UNMINIMIZED} from '../../../../core/actions/actionTypes';
 import {queryClient} from '../../../../core/registry/queryClient';
@@ -74,23 +75,15 @@ describe('triggers', () => {
       speedDatesSaga,
     );
     channel.put({type: INIT});
-    await waitFor(() => available().length === 1);
+    await until(() => available().length === 1);
     channel.put({type: APP_UNMINIMIZED});
-    await waitFor(() => dispatched.some(a => a.type === SpeedDatingActionTypes.SET_UPCOMING_EVENTS));
+    await until(() => dispatched.some(a => a.type === SpeedDatingActionTypes.SET_UPCOMING_EVENTS));
     backend().control.switches.release();
-    await waitFor(() => available().every(r => r.status !== undefined));
+    await until(() => available().every(r => r.status !== undefined));
     task.cancel();
     expect(dispatched.filter(a => a.type === SpeedDatingActionTypes.SET_UPCOMING_EVENTS)).toHaveLength(1);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}
 
 describe('the notices of an approved application', () => {
   it.each([

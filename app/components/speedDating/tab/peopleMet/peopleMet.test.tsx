@@ -4,6 +4,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
+import {until} from '../../../../../test/actUntil';
 import {setupBackend} from '../../../../../test/backend';
 import {spyOnConsole} from '../../../../../test/console';
 import {renderWithProviders} from '../../../../../test/render';
@@ -21,14 +22,6 @@ const LIKED = 5;
 const PASSED = 7;
 const UNMATCHED = 9;
 const HISTORY = /speed-dating\/get-speed-dating-history$/;
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await act(() => new Promise(resolve => setTimeout(resolve, 10)));
-  }
-}
 
 async function open(profileId = ME.profileId) {
   const initial = rootReducer(undefined, {type: '@@test/INIT'});
