@@ -85,6 +85,8 @@ describe('SettingsOptionsView', () => {
     setPlatformOS(os);
     await drawOptions(SAMIR, {restrictedFeatures: [...restrictedFeatures]});
     expect(shownRows()).toEqual(rows);
+    // Every row carries its icon, which assistive technology passes over.
+    expect(rows.filter(row => !screen.queryByTestId(`${row}.icon`, {includeHiddenElements: true}))).toEqual([]);
   });
 
   it.each([
