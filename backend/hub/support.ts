@@ -67,8 +67,13 @@ export class SupportService implements HubService {
           if (client.anonymous || message.userId !== String(client.profileId)) {
             throw new HubError('forbidden', 'An identified registration names the signed-in user only');
           }
-          this.registrations.set(client, this.conversationFor(`user-${client.profileId}`, client.profileId).key);
+          const conversation = this.conversationFor(`user-${client.profileId}`, client.profileId);
+          this.registrations.set(client, conversation.key);
           reply('registered', {userId: message.userId});
+          // As the messenger does after a login: replies that came while the user was away are announced at once.
+          if (conversation.unread > 0) {
+            client.send({service: 'support', type: 'unreadCountChanged', count: conversation.unread});
+          }
           return;
         }
         const key = `visitor-${this.nextVisitor++}`;

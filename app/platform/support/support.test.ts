@@ -111,11 +111,17 @@ it('reads the unread count, hears a staff reply, and opens the messenger with th
   IntercomService.removeEventListener(listener);
 });
 
-it('gives a seeded user the staff reply the seed holds, unread', async () => {
+it('gives a seeded user the staff reply the seed holds, unread, and announces it on registration', async () => {
   const [seeded] = supportSeed;
+  const heard: number[] = [];
+  const listener = ({count}: {count: number}) => heard.push(count);
+  IntercomService.addEventListener(Notifications.UNREAD_COUNT, listener);
   token.current = backend().control.issueToken(seeded!.profileId);
   await IntercomService.init({id: seeded!.profileId});
   await expect(IntercomService.getUnreadConversationCount()).resolves.toBe(seeded!.staffReplies.length);
+  // The registration announces them, so a screen that asked before it learns the count too.
+  await waitFor(() => expect(heard).toEqual([seeded!.staffReplies.length]));
+  IntercomService.removeEventListener(listener);
 });
 
 it('writes events, the push token, logout and the Android hand-over to the stand-in', async () => {
