@@ -4,20 +4,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend} from '../../../../test/backend';
-import {signInAsSeeded} from '../../../../test/settingsTab';
+import {setupSettingsTab, signInAsSeeded} from '../../../../test/settingsTab';
 import {renderWithProviders} from '../../../../test/render';
-import {client as graphQLClient} from '../../../core/graphql';
-import {dismissAllModals, navigationHelpers, resetNavigationStacks, Screens} from '../../../core/navigation';
+import {dismissAllModals, navigationHelpers, Screens} from '../../../core/navigation';
 import {rootReducer} from '../../../core/store/rootReducer';
-import {closeTestStores} from '../../../core/store/testing';
-import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing';
 import {recordAnalytics, resetAnalytics} from '../../../platform/analytics/testing';
-import {resetCrashReporter} from '../../../platform/crashReporter/testing';
-import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
-import {getLayoutTree, pressTab, resetNavigation, type LayoutSnapshot} from '../../../platform/navigation/testing';
-import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {setPlatformOS} from '../../../platform/device/testing';
+import {getLayoutTree, pressTab, type LayoutSnapshot} from '../../../platform/navigation/testing';
 import {playSupportOffline} from '../../../platform/support/testing';
 import {translate} from '../../../translations';
 import {filterForProfile, resumeIndex} from '../../onboarding/signup/machine';
@@ -37,23 +31,13 @@ const SAMIR = 3200;
 const FIRST_TIME = 3202;
 const SETTINGS_TAB = 4;
 
-beforeEach(async () => {
-  holdEndlessLoops();
-  await resetDeviceStorage();
-  resetNavigation({registrations: true});
-  resetNavigationStacks();
+setupSettingsTab();
+beforeEach(() => {
   navigationHelpers.registerNavigationListners();
-  recordAlerts();
   playSupportOffline(0);
 });
-afterEach(async () => {
+afterEach(() => {
   navigationHelpers.removeNavigationListners();
-  await closeTestStores();
-  await graphQLClient.clearStore();
-  jest.restoreAllMocks();
-  stopRecordingAlerts();
-  resetCrashReporter();
-  resetPlatformOS();
   resetAnalytics();
 });
 
