@@ -4,6 +4,7 @@
 import type {Json, JsonObject} from '../http/json';
 import {isObject} from '../http/json';
 import {HubError, type HubClient, type HubService} from './hub';
+import supportSeed from '../seed/support.json';
 
 export interface SupportMessage {
   from: 'user' | 'staff';
@@ -38,6 +39,12 @@ export interface SupportDeviceRecord {
 
 const MAX_TEXT = 4000;
 
+/** Staff replies a seeded user has waiting, unread, when the backend starts or is reset. */
+interface SupportSeedEntry {
+  profileId: number;
+  staffReplies: {text: string; at: string}[];
+}
+
 export class SupportService implements HubService {
   private conversations = new Map<string, SupportConversation>();
   /** The conversation each connection is registered to. */
@@ -45,6 +52,10 @@ export class SupportService implements HubService {
   private events: SupportEvent[] = [];
   private device: SupportDeviceRecord[] = [];
   private nextVisitor = 1;
+
+  constructor(private readonly seed: readonly SupportSeedEntry[] = supportSeed) {
+    this.loadSeed();
+  }
 
   onMessage(client: HubClient, message: JsonObject): void {
     const reply = (type: string, fields: JsonObject = {}) =>
@@ -56,8 +67,13 @@ export class SupportService implements HubService {
           if (client.anonymous || message.userId !== String(client.profileId)) {
             throw new HubError('forbidden', 'An identified registration names the signed-in user only');
           }
-          this.registrations.set(client, this.conversationFor(`user-${client.profileId}`, client.profileId).key);
+          const conversation = this.conversationFor(`user-${client.profileId}`, client.profileId);
+          this.registrations.set(client, conversation.key);
           reply('registered', {userId: message.userId});
+          // As the messenger does after a login: replies that came while the user was away are announced at once.
+          if (conversation.unread > 0) {
+            client.send({service: 'support', type: 'unreadCountChanged', count: conversation.unread});
+          }
           return;
         }
         const key = `visitor-${this.nextVisitor++}`;
@@ -157,6 +173,15 @@ export class SupportService implements HubService {
     this.events = [];
     this.device = [];
     this.nextVisitor = 1;
+    this.loadSeed();
+  }
+
+  private loadSeed(): void {
+    for (const {profileId, staffReplies} of this.seed) {
+      const conversation = this.conversationFor(`user-${profileId}`, profileId);
+      for (const {text, at} of staffReplies) conversation.messages.push({from: 'staff', text, at: Date.parse(at)});
+      conversation.unread += staffReplies.length;
+    }
   }
 
   private conversationFor(key: string, profileId?: number): SupportConversation {

@@ -2,6 +2,7 @@
 // account, the unread count and its event, the composer and the messenger, logout and the Android hand-over.
 import {waitFor} from '@testing-library/react-native';
 
+import supportSeed from '../../../backend/seed/support.json';
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../test/backend';
 import {nodeSocket} from '../../../test/chat';
 import IntercomService, {Notifications} from '../../components/settings/support/IntercomService';
@@ -42,11 +43,17 @@ afterEach(() => {
 });
 
 const supportReports = () => reports.events.filter(e => e.tags?.area === 'support');
+const seededKeys = new Set(supportSeed.map(entry => `user-${entry.profileId}`));
+/** The conversations beside the ones the seed holds. */
+const openedConversations = () =>
+  backend()
+    .control.supportConversations()
+    .filter(c => !seededKeys.has(c.key));
 
 describe('identity', () => {
   it('registers the signed-in user at the hub', async () => {
     await IntercomService.init({id: TEST_USER.profileId});
-    expect(backend().control.supportConversations()).toEqual([
+    expect(openedConversations()).toEqual([
       expect.objectContaining({key: `user-${TEST_USER.profileId}`, profileId: TEST_USER.profileId}),
     ]);
     expect(supportReports()).toEqual([]);
@@ -59,7 +66,7 @@ describe('identity', () => {
     token.current = apiToken;
     await expect(IntercomService.update({id: userId})).resolves.toBeUndefined();
     expect(supportReports()).toHaveLength(1);
-    expect(backend().control.supportConversations()).toEqual([]);
+    expect(openedConversations()).toEqual([]);
   });
 
   it('serves an anonymous visitor the support service alone', async () => {
@@ -101,6 +108,19 @@ it('reads the unread count, hears a staff reply, and opens the messenger with th
     ],
   });
   await waitFor(() => expect(heard).toEqual([1, 0]));
+  IntercomService.removeEventListener(listener);
+});
+
+it('gives a seeded user the staff reply the seed holds, unread, and announces it on registration', async () => {
+  const [seeded] = supportSeed;
+  const heard: number[] = [];
+  const listener = ({count}: {count: number}) => heard.push(count);
+  IntercomService.addEventListener(Notifications.UNREAD_COUNT, listener);
+  token.current = backend().control.issueToken(seeded!.profileId);
+  await IntercomService.init({id: seeded!.profileId});
+  await expect(IntercomService.getUnreadConversationCount()).resolves.toBe(seeded!.staffReplies.length);
+  // The registration announces them, so a screen that asked before it learns the count too.
+  await waitFor(() => expect(heard).toEqual([seeded!.staffReplies.length]));
   IntercomService.removeEventListener(listener);
 });
 

@@ -4,20 +4,14 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
-import {holdEndlessLoops} from '../../../test/animations';
 import {setupBackend} from '../../../test/backend';
-import {signInAsSeeded} from '../../../test/settingsTab';
+import {setupSettingsTab, signInAsSeeded} from '../../../test/settingsTab';
 import {renderWithProviders} from '../../../test/render';
 import * as signupModal from '../../components/onboarding/signup/signupModal';
 import {settingsBackControl} from '../../components/settings/container/pushes';
 import {settingsTabTestIds as ids} from '../../components/settings/testIds';
-import {client as graphQLClient} from '../../core/graphql';
-import {resetNavigationStacks} from '../../core/navigation';
-import {closeTestStores} from '../../core/store/testing';
-import {recordAlerts, stopRecordingAlerts} from '../../platform/alert/testing';
-import {recordCrashReports, resetCrashReporter} from '../../platform/crashReporter/testing';
-import {getLayoutTree, resetNavigation, type LayoutSnapshot} from '../../platform/navigation/testing';
-import {resetDeviceStorage} from '../../platform/storage/testing';
+import {recordCrashReports} from '../../platform/crashReporter/testing';
+import {getLayoutTree, type LayoutSnapshot} from '../../platform/navigation/testing';
 import {announceSupportUnreadCount, playSupportOffline} from '../../platform/support/testing';
 import {PreferencesScreen} from './PreferencesScreen';
 
@@ -27,22 +21,9 @@ const backend = setupBackend();
 const LACKS_HEIGHT = 3200;
 const FIRST_TIME = 3202;
 
-beforeEach(async () => {
-  holdEndlessLoops();
-  await resetDeviceStorage();
-  resetNavigation({registrations: true});
-  resetNavigationStacks();
-  recordAlerts();
-  playSupportOffline(0);
-});
-afterEach(async () => {
-  await closeTestStores();
-  await graphQLClient.clearStore();
-  jest.restoreAllMocks();
-  stopRecordingAlerts();
-  resetCrashReporter();
-  playSupportOffline(0);
-});
+setupSettingsTab();
+beforeEach(() => playSupportOffline(0));
+afterEach(() => playSupportOffline(0));
 
 /** The badge of the tab at `index` of the laid-out main tabs. */
 function badgeAt(index: number): unknown {

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-// Draws the pictures of the deletion flow, the pending-deletion blocker and the terms page (two pixels per point,
-// deflated). Run after changing a picture:
+// Draws the pictures of the deletion flow, the pending-deletion blocker, the terms page (two pixels per point,
+// deflated) and the two option-row icons that the icon fonts have no glyph for (three pixels per point). Run after changing a picture:
 //   npx tsx app/components/settings/design/drawSettingsPictures.ts
 import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
@@ -15,6 +15,7 @@ import {
   heart,
   join,
   line,
+  Pen,
   polygon,
   polyline,
   rect,
@@ -46,10 +47,14 @@ function person(x: number, y: number, scale: number, body: string, skin: string)
   ];
 }
 
-function write(folder: string, file: string, width: number, height: number, layers: Layer[]): void {
+function mkdirOf(folder: string): string {
   const dir = path.resolve(__dirname, '..', folder, 'images');
   mkdirSync(dir, {recursive: true});
-  writeFileSync(path.join(dir, file), paint(width, height, layers, {density: 2, compress: true}));
+  return dir;
+}
+
+function write(folder: string, file: string, width: number, height: number, layers: Layer[]): void {
+  writeFileSync(path.join(mkdirOf(folder), file), paint(width, height, layers, {density: 2, compress: true}));
 }
 
 const picture = (file: string, layers: Layer[]) => write('deletion', file, SIZE, SIZE, layers);
@@ -274,3 +279,18 @@ write('terms', 'nuvaro-typed-logo.png', 163, 52, [
   [join(...letters), RED],
   [heart(104, 16, 12), RED],
 ]);
+
+// The option-row icons, 24 points square in the row's icon grey: a person, and the account (a person in a ring).
+const ROW_ICON = 24;
+const ICON_GREY = '#363636';
+/** Head and shoulders centred on x; the shoulders are the upper half of an ellipse standing on y. */
+const bust = (x: number, y: number, head: number, shoulders: number, rise: number): Shape =>
+  join(circle(x, y - rise - head - 1.4, head), new Pen().arc(x, y, shoulders, 180, 360, rise).shape());
+const rowIcon = (file: string, shape: Shape) =>
+  writeFileSync(
+    path.join(mkdirOf('options'), file),
+    paint(ROW_ICON, ROW_ICON, [[shape, ICON_GREY]], {density: 3, compress: true}),
+  );
+
+rowIcon('person.png', bust(12, 21.5, 4.4, 8, 7));
+rowIcon('account.png', join(ring(12, 12, 10, 1.8), bust(12, 18.8, 3.3, 5.6, 4.8)));

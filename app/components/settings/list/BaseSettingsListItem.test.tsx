@@ -65,3 +65,16 @@ describe('the value text', () => {
     else expect(screen.getByTestId('row.value')).toHaveTextContent(shown);
   });
 });
+
+describe('the icon', () => {
+  it.each([
+    ['a picture', {icon: {uri: 'row.png'}}],
+    ['a glyph', {glyph: {name: 'privacy'}}],
+  ] as const)('drawn as %s is hidden from assistive technology', async (_what, icon) => {
+    await render(
+      <BaseSettingsListItem testID="row" item={{...item, ...icon}} onPress={jest.fn()} translate={translate} />,
+    );
+    expect(screen.getByTestId('row.icon', {includeHiddenElements: true})).toBeOnTheScreen();
+    expect(screen.queryByTestId('row.icon')).toBeNull();
+  });
+});

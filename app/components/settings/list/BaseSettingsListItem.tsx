@@ -12,6 +12,7 @@ import {
 import {colors, fonts, isRTL, layout} from '../../../theme';
 import {withTranslate, type TranslateFn} from '../../../translations';
 import {Divider} from '../../common/containers/Divider';
+import {LumetoIcons, type LumetoIconName} from '../../common/icons';
 import {Toggle} from '../../common/controls/Toggle';
 import {images} from '../../common/images';
 import {Text} from '../../common/text/Text';
@@ -21,6 +22,8 @@ export interface SettingsListItem<V = unknown> {
   /** Message id of the title. */
   label: string;
   icon?: ImageSourcePropType;
+  /** A glyph of the app's icon font, drawn in place of `icon`; `mirrored` turns it in right-to-left layouts. */
+  glyph?: {name: LumetoIconName; mirrored?: boolean};
   /** The text under the title for the row's value. */
   getValueText?: (value: V, item: SettingsListItem<V>, translate: TranslateFn) => string;
   /** A custom element under the title. */
@@ -77,6 +80,15 @@ export function settingsValueText<V>({
 
 const declineTouch = () => false;
 
+/** Row icons only decorate the title beside them, so assistive technology passes over them. */
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+const GLYPH_SIZE = 20;
+
 /** One row of a settings-style list: icon, title, value text, and at its end marks and a toggle or a chevron. */
 function BaseSettingsListItemView<V>(props: BaseSettingsListItemProps<V>): React.JSX.Element {
   const {item, onPress, onToggle, dealbreaker, locked = false, translate, testID} = props;
@@ -86,7 +98,23 @@ function BaseSettingsListItemView<V>(props: BaseSettingsListItemProps<V>): React
 
   const content = (
     <>
-      {item.icon ? <Image source={item.icon} style={[styles.icon, props.iconStyle]} /> : null}
+      {item.glyph ? (
+        <View
+          testID={childId(testID, 'icon')}
+          style={[styles.icon, styles.glyphBox, item.glyph.mirrored && isRTL && styles.mirrored]}
+          pointerEvents="none"
+          {...decorative}
+        >
+          <LumetoIcons name={item.glyph.name} size={GLYPH_SIZE} color={colors.darkGrey} />
+        </View>
+      ) : item.icon ? (
+        <Image
+          testID={childId(testID, 'icon')}
+          source={item.icon}
+          style={[styles.icon, props.iconStyle]}
+          {...decorative}
+        />
+      ) : null}
       <View style={[styles.texts, valueText === undefined && styles.centred]}>
         <Text numberOfLines={1} style={[styles.title, props.titleColor ? {color: props.titleColor} : null]}>
           {translate(item.label)}
@@ -159,6 +187,8 @@ const styles = StyleSheet.create({
     gap: layout.padding / 2,
   },
   icon: {width: 24, height: 24, resizeMode: 'contain'},
+  glyphBox: {alignItems: 'center', justifyContent: 'center', overflow: 'visible'},
+  mirrored: {transform: [{scaleX: -1}]},
   texts: {flex: 1, paddingVertical: 8},
   centred: {justifyContent: 'center'},
   title: {fontSize: 16, fontWeight: fonts.fontWeight.semibold, color: colors.black, textAlign: 'left'},

@@ -22,6 +22,7 @@ import {AppVersion} from '../../splash/AppVersion';
 import {SettingsType} from '../container/pushes';
 import {BaseSettingsListItem} from '../list/BaseSettingsListItem';
 import {fbEventsLogger} from '../support/eventLog';
+import {optionImages} from './images';
 import {settingsTabTestIds as ids} from '../testIds';
 import {socialLink, type SocialButton} from './socialAccounts';
 
@@ -97,19 +98,25 @@ export function SettingsOptionsView({
   const openDetail = (label: string, type: SettingsType) => () => handleOpenSettingsDetailView(translate(label), type);
   const openHelp = openDetail('settings.view.helpAndInfo', SettingsType.HelpAndInformmation);
 
+  // Each row's icon is a glyph of the app's icon font where it has a fitting one, else a picture of our own. The
+  // telegram (with its motion lines) and the speech bubble point one way, so they turn in right-to-left layouts.
   return (
     <ScrollView testID={ids.options} style={styles.list} scrollEnabled={false}>
       {signedUp && isFeatureAllowedForProfile(profile, 'BLUR') ? (
         <BaseSettingsListItem
           testID={ids.hideBlurredRow}
-          item={{label: 'settings.helpers.hideBlurredPhotos', toggleValue: Boolean(profile.filter?.onlyNonBlurred)}}
+          item={{
+            label: 'settings.helpers.hideBlurredPhotos',
+            icon: optionImages.person,
+            toggleValue: Boolean(profile.filter?.onlyNonBlurred),
+          }}
           onToggle={() => handleProfileFilterUpdate(hideBlurredPatch(profile), true)}
         />
       ) : null}
       {signedUp ? (
         <BaseSettingsListItem
           testID={ids.preferencesRow}
-          item={{label: 'settings.view.preferences'}}
+          item={{label: 'settings.view.preferences', glyph: {name: 'toggles'}}}
           subtitle={getProfilePreferencesLabel(
             profile as never,
             translate,
@@ -122,21 +129,25 @@ export function SettingsOptionsView({
       {signedUp ? (
         <BaseSettingsListItem
           testID={ids.privacyRow}
-          item={{label: 'settings.view.profilePrivacy', renderText: () => getProfilePrivacyLabel(profile, translate)}}
+          item={{
+            label: 'settings.view.profilePrivacy',
+            glyph: {name: 'privacy'},
+            renderText: () => getProfilePrivacyLabel(profile, translate),
+          }}
           onPress={openDetail('settings.view.profilePrivacy', SettingsType.PrivacyPolicy)}
         />
       ) : null}
       {signedUp && !isAndroid ? (
         <BaseSettingsListItem
           testID={ids.freeTelegramsRow}
-          item={{label: 'settings.view.getFreeTelegrams'}}
+          item={{label: 'settings.view.getFreeTelegrams', glyph: {name: 'telegram', mirrored: true}}}
           subtitle={translate('settings.detailsView.inviteForFreeTelegram')}
           onPress={handleInvite}
         />
       ) : null}
       <BaseSettingsListItem
         testID={ids.helpRow}
-        item={{label: 'settings.view.helpAndInfo'}}
+        item={{label: 'settings.view.helpAndInfo', glyph: {name: 'question'}}}
         showIndicator={uSC > 0}
         indicatorText={translate('settings.view.newMessage')}
         onPress={openHelp}
@@ -144,13 +155,13 @@ export function SettingsOptionsView({
       {signedUp ? (
         <BaseSettingsListItem
           testID={ids.feedbackRow}
-          item={{label: 'settings.view.feedbackAndReview'}}
+          item={{label: 'settings.view.feedbackAndReview', glyph: {name: 'chat', mirrored: true}}}
           onPress={handleRateApp}
         />
       ) : null}
       <BaseSettingsListItem
         testID={ids.accountRow}
-        item={{label: 'settings.view.account'}}
+        item={{label: 'settings.view.account', icon: optionImages.account}}
         showIndicator={needsReactivation(profile)}
         indicatorText={translate('settings.detailsView.reactivate')}
         onPress={openDetail('settings.view.account', SettingsType.Account)}

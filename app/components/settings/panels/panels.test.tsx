@@ -5,21 +5,13 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 
 import {setupBackend} from '../../../../test/backend';
-import {signInAsSeeded} from '../../../../test/settingsTab';
+import {setupSettingsTab, signInAsSeeded} from '../../../../test/settingsTab';
 import {dispatched} from '../../../../test/storeRecords';
 import {renderWithProviders} from '../../../../test/render';
-import {client as graphQLClient} from '../../../core/graphql';
-import {resetNavigationStacks} from '../../../core/navigation';
-import {closeTestStores} from '../../../core/store/testing';
-import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../../platform/alert/testing';
-import {
-  recordCrashReports,
-  resetCrashReporter,
-  type CrashReportRecorder,
-} from '../../../platform/crashReporter/testing';
-import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
-import {getLayoutTree, resetNavigation} from '../../../platform/navigation/testing';
-import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing';
+import {recordCrashReports, type CrashReportRecorder} from '../../../platform/crashReporter/testing';
+import {setPlatformOS} from '../../../platform/device/testing';
+import {getLayoutTree} from '../../../platform/navigation/testing';
 import {SHOW_BOOST_MODAL} from '../../discovery/boost/state/actionTypes';
 import {DELETE_PROFILE_SWIPES_FROM_REDUX} from '../../discovery/swipes/state/actionTypes';
 import type {StoredProfile} from '../../profile/types';
@@ -39,21 +31,10 @@ const TWO_RESETS = 3201;
 let reports: CrashReportRecorder;
 let alerts: AlertRecorder;
 
-beforeEach(async () => {
-  await resetDeviceStorage();
-  resetNavigation({registrations: true});
-  resetNavigationStacks();
+setupSettingsTab();
+beforeEach(() => {
   reports = recordCrashReports();
   alerts = recordAlerts();
-});
-afterEach(async () => {
-  // The store's workers stop before the GraphQL cache is emptied, so no query of theirs is left in flight.
-  await closeTestStores();
-  await graphQLClient.clearStore();
-  jest.restoreAllMocks();
-  stopRecordingAlerts();
-  resetCrashReporter();
-  resetPlatformOS();
 });
 
 const signIn = (id: number, overrides: Partial<StoredProfile> = {}) => signInAsSeeded(backend(), id, overrides);

@@ -3,19 +3,11 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 
-import {holdEndlessLoops} from '../../../../test/animations';
 import {setupBackend} from '../../../../test/backend';
-import {signInAsSeeded} from '../../../../test/settingsTab';
+import {setupSettingsTab, signInAsSeeded} from '../../../../test/settingsTab';
 import {renderWithProviders} from '../../../../test/render';
-import {client as graphQLClient} from '../../../core/graphql';
-import {resetNavigationStacks} from '../../../core/navigation';
 import {rootReducer} from '../../../core/store/rootReducer';
-import {closeTestStores} from '../../../core/store/testing';
-import {stopRecordingAlerts, recordAlerts} from '../../../platform/alert/testing';
-import {resetCrashReporter} from '../../../platform/crashReporter/testing';
-import {resetDevice, resetPlatformOS, setPlatformOS, urlsOpened} from '../../../platform/device/testing';
-import {resetNavigation} from '../../../platform/navigation/testing';
-import {resetDeviceStorage} from '../../../platform/storage/testing';
+import {setPlatformOS, urlsOpened} from '../../../platform/device/testing';
 import type {StoredProfile} from '../../profile/types';
 import {SettingsOptionsView} from '../options/SettingsOptionsView';
 import {settingsTabTestIds as ids} from '../testIds';
@@ -28,22 +20,7 @@ const SAMIR = 3200;
 const FIRST_TIME = 3202;
 const UNAPPROVED = 3203;
 
-beforeEach(async () => {
-  holdEndlessLoops();
-  resetDevice();
-  await resetDeviceStorage();
-  resetNavigation({registrations: true});
-  resetNavigationStacks();
-  recordAlerts();
-});
-afterEach(async () => {
-  await closeTestStores();
-  await graphQLClient.clearStore();
-  jest.restoreAllMocks();
-  stopRecordingAlerts();
-  resetCrashReporter();
-  resetPlatformOS();
-});
+setupSettingsTab();
 
 const ROWS = [
   ids.hideBlurredRow,
@@ -85,6 +62,8 @@ describe('SettingsOptionsView', () => {
     setPlatformOS(os);
     await drawOptions(SAMIR, {restrictedFeatures: [...restrictedFeatures]});
     expect(shownRows()).toEqual(rows);
+    // Every row carries its icon, which assistive technology passes over.
+    expect(rows.filter(row => !screen.queryByTestId(`${row}.icon`, {includeHiddenElements: true}))).toEqual([]);
   });
 
   it.each([
