@@ -7,7 +7,7 @@
 import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, CDPSession, Page} from 'playwright-core';
 
 import {chatViewTestIds} from '../../app/components/chat/views/testIds';
 import {deckTestIds as deck} from '../../app/components/discovery/cards/testIds';
@@ -179,21 +179,76 @@ async function start(browser: Browser): Promise<void> {
 
 const topCardText = async (page: Page) => (await page.getByTestId(deck.place(0)).textContent()) ?? '';
 
-/** Drags the top card far to the right and releases it: a like through the gesture. */
-async function likeByDrag(page: Page): Promise<void> {
+/** The middle of the top card, looked up before a measured window: a locator query runs script in the page. */
+async function topCardMiddle(page: Page): Promise<{x: number; y: number}> {
   const box = await page.getByTestId(deck.place(0)).boundingBox();
   if (!box) throw new Error('the top card is not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 90, y, {steps: 6});
-  await page.mouse.move(x + 180, y, {steps: 6});
-  await page.mouse.up();
+  return {x: box.x + box.width / 2, y: box.y + box.height / 2};
 }
 
-/** JavaScript milliseconds per like, from the drag's start to the next card drawn on top. */
-async function swipeCost(browser: Browser, storedProfiles: number): Promise<number> {
+/**
+ * Drags from `at` far to the right and releases: a like through the gesture. The mouse events go through the
+ * DevTools protocol, since Playwright's own mouse installs drag-and-drop listeners in the page that would count.
+ */
+async function likeByDrag(cdp: CDPSession, {x, y}: {x: number; y: number}): Promise<void> {
+  const mouse = (type: string, dx: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type: type as 'mouseMoved',
+      x: x + dx,
+      y,
+      button: buttons === 0 && type === 'mouseMoved' ? 'none' : 'left',
+      buttons,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  await mouse('mouseMoved', 0, 0);
+  await mouse('mousePressed', 0, 1);
+  for (let step = 1; step <= 12; step += 1) await mouse('mouseMoved', step * 15, 1);
+  await mouse('mouseReleased', 180, 0);
+}
+
+/**
+ * Arms a watch in the page for the top card's text to differ from `before`; `topChanged` then waits for the end
+ * of the frame that draws it, with the layout reports that frame starts. A mutation observer, not polling: a poll
+ * runs script in the page on every frame (some 6 ms over a swipe), which the figure would count as the app's
+ * work. Only the observer's few callbacks (one per React commit) and one frame callback remain.
+ */
+async function armTopChange(page: Page, before: string): Promise<void> {
+  // A string, so that the script runner's helpers never reach the page.
+  await page.evaluate(`(() => {
+    const id = ${JSON.stringify(deck.place(0))};
+    const before = ${JSON.stringify(before)};
+    window.__benchTopChanged = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the top card did not change')), 15000);
+      const observer = new MutationObserver(() => {
+        const top = document.querySelector('[data-testid="' + id + '"]');
+        if (top === null || top.textContent === before) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        // A resize observer made now reports in the next frame after the app's own, whose layout reports are
+        // measured in timers started then: a timer started from this one runs after them.
+        const frame = new ResizeObserver(() => {
+          frame.disconnect();
+          setTimeout(() => resolve(true), 0);
+        });
+        frame.observe(document.body);
+      });
+      observer.observe(document.body, {childList: true, subtree: true, characterData: true});
+    });
+  })()`);
+}
+
+const topChanged = (page: Page) => page.evaluate('window.__benchTopChanged');
+/** Waits for the page's next idle period, after the work the app left for idle time. */
+const nextIdle = (page: Page) => page.evaluate('new Promise(resolve => requestIdleCallback(() => resolve(true)))');
+
+interface SwipeCost {
+  /** Median JavaScript milliseconds from the drag's start to the next card drawn on top. */
+  swipe: number;
+  /** ...to the page's next idle period after that, with the work left for idle time. */
+  withIdle: number;
+}
+
+async function swipeCost(browser: Browser, storedProfiles: number): Promise<SwipeCost> {
   return withApp(
     browser,
     backend => {
@@ -222,8 +277,9 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
         await instructions.waitFor({state: 'detached'});
       }
       // The first like asks once whether it is meant; it is answered before the measured likes.
+      const input = await page.context().newCDPSession(page);
       const first = await topCardText(page);
-      await likeByDrag(page);
+      await likeByDrag(input, await topCardMiddle(page));
       const dialog = page.getByRole('alertdialog', {name: 'Like their profile?'});
       await dialog.getByRole('button', {name: 'Interested', exact: true}).click();
       await page.waitForFunction(
@@ -233,24 +289,22 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
       const clock = await scriptClock(page);
       const profiled = await cpuProfile(page, `swipe-${storedProfiles}`);
       const costs: number[] = [];
+      const withIdle: number[] = [];
       for (let swipe = 0; swipe < SWIPES; swipe += 1) {
-        const before = await topCardText(page);
+        await armTopChange(page, await topCardText(page));
+        const middle = await topCardMiddle(page);
         const startedAt = await clock();
-        await likeByDrag(page);
-        await page.waitForFunction(
-          ([id, text]) => {
-            const top = document.querySelector(`[data-testid="${id}"]`);
-            return top !== null && top.textContent !== text;
-          },
-          [deck.place(0), before] as const,
-        );
+        await likeByDrag(input, middle);
+        await topChanged(page);
         costs.push((await clock()) - startedAt);
+        await nextIdle(page);
+        withIdle.push((await clock()) - startedAt);
         const asked = page.getByTestId(alertTestIds.dialog);
         if (await asked.isVisible()) throw new Error(`a like asked: ${await asked.textContent()}`);
         if (await page.getByTestId(popup.screen).isVisible()) throw new Error('a like opened the match popup');
       }
       await profiled();
-      return median(costs);
+      return {swipe: median(costs), withIdle: median(withIdle)};
     },
   );
 }
@@ -258,11 +312,17 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<numb
 async function swipe(browser: Browser): Promise<void> {
   const empty = await swipeCost(browser, 0);
   const large = await swipeCost(browser, LARGE.storedProfiles);
-  print(`swipe: JavaScript per like, ${SWIPES} cards, empty store (baseline)`, `${empty.toFixed(2)} ms`);
+  print(`swipe: JavaScript per like, ${SWIPES} cards, empty store (baseline)`, `${empty.swipe.toFixed(2)} ms`);
   print(
     `swipe: JavaScript per like, ${SWIPES} cards, 10,000 profiles in the store`,
-    `${large.toFixed(2)} ms`,
-    large / empty,
+    `${large.swipe.toFixed(2)} ms`,
+    large.swipe / empty.swipe,
+  );
+  print(`swipe: ...with the idle work after it, empty store (baseline)`, `${empty.withIdle.toFixed(2)} ms`);
+  print(
+    `swipe: ...with the idle work after it, 10,000 profiles in the store`,
+    `${large.withIdle.toFixed(2)} ms`,
+    large.withIdle / empty.withIdle,
   );
 }
 

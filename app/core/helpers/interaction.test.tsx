@@ -94,6 +94,15 @@ describe('runAfterInteractions', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it('runs neither way once cancelled', () => {
+    const callback = jest.fn();
+    const cancel = runAfterInteractions(callback);
+    cancel();
+    idle?.();
+    jest.advanceTimersByTime(1000);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('logs a failing scheduler and still runs the callback at the timeout', () => {
     const error = spyOnConsole('error');
     scheduler.requestIdleCallback = () => {

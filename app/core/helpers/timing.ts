@@ -10,9 +10,9 @@ type IdleScheduler = {
 
 /**
  * Runs the callback exactly once: when the UI thread is next idle (the current interactions and
- * animations are over) or after `timeout` ms, whichever comes first.
+ * animations are over) or after `timeout` ms, whichever comes first. The answer cancels it if it has not run.
  */
-export function runAfterInteractions(callback: () => void, timeout = 500): void {
+export function runAfterInteractions(callback: () => void, timeout = 500): () => void {
   const scheduler = globalThis as IdleScheduler;
   let done = false;
   let idleHandle: number | undefined;
@@ -25,7 +25,12 @@ export function runAfterInteractions(callback: () => void, timeout = 500): void 
     if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
     run();
   }, timeout);
-  if (typeof scheduler.requestIdleCallback !== 'function') return;
+  const cancel = () => {
+    done = true;
+    clearTimeout(timer);
+    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
+  };
+  if (typeof scheduler.requestIdleCallback !== 'function') return cancel;
   try {
     idleHandle = scheduler.requestIdleCallback(() => {
       clearTimeout(timer);
@@ -35,4 +40,5 @@ export function runAfterInteractions(callback: () => void, timeout = 500): void 
     // The timer still runs the callback.
     console.error('runAfterInteractions error', error);
   }
+  return cancel;
 }

@@ -121,7 +121,9 @@ describe('the scroll indicator', () => {
   it('moves the thumb with a short profile only while the ratio stays above -0.2', async () => {
     await renderWithProviders(<Card {...cardProps({card: profileCard(candidate(2))})} />, {store: deckStore()});
     const scroll = screen.getByTestId(ids.profileScroll);
-    await fireEvent(scroll, 'contentSizeChange', 320, 500);
+    // The content's height comes with each scroll event.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll, {nativeEvent: {contentOffset: {x: 0, y}, contentSize: {width: 320, height: 500}}});
     const thumb = () => {
       const style = StyleSheet.flatten(screen.getByTestId(ids.scrollThumb).props.style) as {
         height: number;
@@ -130,10 +132,10 @@ describe('the scroll indicator', () => {
       return [style.height, style.transform[0]?.translateY];
     };
     expect(thumb()).toEqual([16, -1]);
-    await fireEvent.scroll(scroll, {nativeEvent: {contentOffset: {x: 0, y: 16}}});
+    await scrollTo(16);
     expect(thumb()[0]).toBeCloseTo(14.05);
     expect(thumb()[1]).toBeCloseTo(-1 - 5.7);
-    await fireEvent.scroll(scroll, {nativeEvent: {contentOffset: {x: 0, y: 48}}});
+    await scrollTo(48);
     // Shrunk further, but left where the last followed ratio put it.
     expect(thumb()[0]).toBeCloseTo(11.45);
     expect(thumb()[1]).toBeCloseTo(-1 - 5.7);
@@ -173,5 +175,40 @@ describe('the profile frame', () => {
     await rerender(<Card {...props} card={profileCard({...shown, first_name: 'Changed'})} />);
     expect(ProfileViewStandIn).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Changed')).toBeOnTheScreen();
+  });
+
+  describe('waiting under the top card', () => {
+    const firstScreenOnly = () =>
+      (ProfileViewStandIn.mock.lastCall?.[0] as {firstScreenOnly?: boolean}).firstScreenOnly;
+    beforeEach(() => jest.useFakeTimers({doNotFake: ['queueMicrotask']}));
+    afterEach(() => jest.useRealTimers());
+
+    it('draws its first screen at once and the rest when the UI is next idle', async () => {
+      await renderWithProviders(<Card {...cardProps({card: profileCard(candidate(2)), deferBelowFold: true})} />, {
+        store: deckStore(),
+      });
+      expect(firstScreenOnly()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(firstScreenOnly()).toBe(false);
+    });
+
+    it('draws the rest at once when it comes to the top first, and keeps it when put back under', async () => {
+      const props = cardProps({card: profileCard(candidate(2)), deferBelowFold: true});
+      const {rerender} = await renderWithProviders(<Card {...props} />, {store: deckStore()});
+      await rerender(<Card {...props} deferBelowFold={false} />);
+      expect(firstScreenOnly()).toBe(false);
+      await rerender(<Card {...props} />);
+      expect(firstScreenOnly()).toBe(false);
+    });
+
+    it('leaves nothing waiting when it goes before the UI is idle', async () => {
+      const {unmount} = await renderWithProviders(
+        <Card {...cardProps({card: profileCard(candidate(2)), deferBelowFold: true})} />,
+        {store: deckStore()},
+      );
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      await unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, {memo, useMemo, useState} from 'react';
+import React, {memo, useEffect, useMemo, useState} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {StoredProfile} from '../../profile/types';
 import ProfileView from '../../profile/view/ProfileView';
+import {runAfterInteractions} from '../../../core/helpers/timing';
 import {isIOS} from '../../../platform/device/os';
 import {colors, common, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
@@ -46,6 +47,11 @@ export interface CardProps {
   translate: TranslateFn;
   /** Given to the top card only. */
   scrollViewRef?: CardScrollViewRef;
+  /**
+   * A card waiting under the top one: it draws its first screen at once and the rest of a profile when the UI
+   * is next idle, or at once when this turns false.
+   */
+  deferBelowFold?: boolean;
 }
 
 const doNothing = () => undefined;
@@ -57,6 +63,7 @@ function ProfileCard({
   translate,
   scrollViewRef,
   style,
+  deferBelowFold,
 }: {
   profile: StoredProfile;
   currentProfile: StoredProfile;
@@ -64,11 +71,17 @@ function ProfileCard({
   translate: TranslateFn;
   scrollViewRef?: CardScrollViewRef;
   style?: StyleProp<ViewStyle>;
+  deferBelowFold: boolean;
 }): React.JSX.Element {
   const {width} = useWindowDimensions();
   const cardWidth = width - 2 * layout.padding;
   const [scrollPosition, setScrollPosition] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  // Once drawn in full, a card stays so, also when an undo puts it back under the top card.
+  const [restDrawn, setRestDrawn] = useState(!deferBelowFold);
+  if (!deferBelowFold && !restDrawn) setRestDrawn(true);
+  const firstScreenOnly = !restDrawn;
+  useEffect(() => (firstScreenOnly ? runAfterInteractions(() => setRestDrawn(true)) : undefined), [firstScreenOnly]);
   // The profile view is built once per profile record and kept while the record stays the same.
   const body = useMemo(
     () => (
@@ -80,12 +93,17 @@ function ProfileCard({
         translate={translate}
         contactSupportProfileReview={doNothing}
         isFromCards
+        firstScreenOnly={firstScreenOnly}
       />
     ),
-    [cardWidth, currentProfile, profile, onPhotoViewerToggle, translate],
+    [cardWidth, currentProfile, profile, onPhotoViewerToggle, translate, firstScreenOnly],
   );
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollPosition(event.nativeEvent.contentOffset.y);
+  // The content's height matters to the indicator only once the card scrolls, so it is read from the scroll
+  // events rather than measured whenever the content changes.
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrollPosition(nativeEvent.contentOffset.y);
+    if (nativeEvent.contentSize) setContentHeight(nativeEvent.contentSize.height);
+  };
   const borderColor = !isIOS || scrollPosition > IOS_BORDER_AFTER_SCROLL ? colors.dividerColor : 'transparent';
   const indicator = <CardScrollIndicator scrollPosition={scrollPosition} contentHeight={contentHeight} />;
 
@@ -99,7 +117,6 @@ function ProfileCard({
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         onScroll={onScroll}
-        onContentSizeChange={(_w, h) => setContentHeight(h)}
         stickyHeaderIndices={isIOS ? [0] : undefined}
         contentInset={isIOS ? {bottom: -SCROLL_TRACK_HEIGHT} : undefined}
       >
@@ -122,6 +139,7 @@ function CardView({
   onPhotoViewerToggle,
   translate,
   scrollViewRef,
+  deferBelowFold = false,
 }: CardProps): React.JSX.Element | null {
   const [currentProfile] = useCurrentProfile();
   if (showSwipeInstructions) {
@@ -152,6 +170,7 @@ function CardView({
         translate={translate}
         scrollViewRef={scrollViewRef}
         style={style}
+        deferBelowFold={deferBelowFold}
       />
     );
   }

@@ -212,12 +212,19 @@ describe('redraws', () => {
   it('draws no profile again through a drag, a swipe and the next card coming to the top, only the one arriving', async () => {
     const third = candidate(5);
     const {rerender} = await mountSeen([...deck, profileCard(third)]);
+    // The cards under the top one draw the rest of their profile once the deck is idle.
+    await wait(500);
     profileViewDraws().mockClear();
     await drag(120);
     await wait(2000);
     expect(swipedIDs()).toEqual([[2, true]]);
     await rerender([...deck.slice(1), profileCard(third), profileCard(candidate(6))]);
     expect(drawnIDs()).toEqual([6]);
+    // The arriving card draws its first screen, and the rest when the deck is idle again.
+    expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(true);
+    await wait(500);
+    expect(drawnIDs()).toEqual([6, 6]);
+    expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(false);
   });
 
   it('takes the photo viewer report of the card on top only', async () => {

@@ -392,6 +392,7 @@ function CardSwiperView({
           onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(keys[place] as string)}
           translate={translate}
           scrollViewRef={top ? scrollViewRef : undefined}
+          deferBelowFold={!top}
         />
         {top ? (
           <View style={styles.labels} pointerEvents="none">

@@ -150,6 +150,22 @@ describe('body order', () => {
       ...tail,
     ]);
   });
+
+  it('draws only its first screen, down to the second photo, until it is asked for the rest', async () => {
+    open(me, [them]);
+    const {rerender} = await view({profile: them, firstScreenOnly: true});
+    expect(order()).toEqual(['photo.0', 'topic.0', 'photo.1']);
+    await rerender(
+      <ProfileView
+        currentProfile={me}
+        translate={translateInEnglish}
+        contactSupportProfileReview={jest.fn()}
+        profile={them}
+      />,
+    );
+    expect(order().slice(0, 4)).toEqual(['photo.0', 'topic.0', 'photo.1', 'topic.1']);
+    expect(order().at(-1)).toBe('actions');
+  });
 });
 
 describe('sections', () => {

@@ -58,6 +58,11 @@ export interface ProfileViewProps {
   isFromExplore?: boolean;
   /** The host's pass; the actions row runs it after a report. */
   onNo?: () => void;
+  /**
+   * Draws only what a card's first screen shows (the banners, the first photo and what follows it down to the
+   * second photo); the rest is drawn once this turns false.
+   */
+  firstScreenOnly?: boolean;
 }
 
 type RowSpec = [item: ProfileItem, record: ProfileDetails, shown?: boolean];
@@ -87,6 +92,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
     isFromTopPicks,
     isFromExplore,
     onNo,
+    firstScreenOnly = false,
   } = props;
   const {width: windowWidth} = useWindowDimensions();
   const [photoViewerIndex, setPhotoViewerIndex] = useState<number | null>(null);
@@ -406,26 +412,30 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
         {renderTopic(0)}
         {noTopics ? renderCard(3) : null}
         {renderPhoto(1)}
-        {renderTopic(1)}
-        {noTopics ? education() : null}
-        {renderPhoto(2)}
-        {personality()}
-        {noTopics ? null : renderCard(3)}
-        {basicInfo()}
-        {renderPhoto(3)}
-        {renderTopic(2)}
-        {renderCard(2)}
-        {noTopics ? null : education()}
-        {renderPhoto(4)}
-        {religion()}
-        {renderPhoto(5)}
-        {marriage()}
-        {renderCard(1)}
-        {lifestyle()}
-        {endorsements()}
-        {telegram()}
-        <BadgesRow profile={profile} translate={translate} />
-        <ActionsRow profile={profile} match={match} onNo={onNo} isFromExplore={isFromExplore} />
+        {firstScreenOnly ? null : (
+          <>
+            {renderTopic(1)}
+            {noTopics ? education() : null}
+            {renderPhoto(2)}
+            {personality()}
+            {noTopics ? null : renderCard(3)}
+            {basicInfo()}
+            {renderPhoto(3)}
+            {renderTopic(2)}
+            {renderCard(2)}
+            {noTopics ? null : education()}
+            {renderPhoto(4)}
+            {religion()}
+            {renderPhoto(5)}
+            {marriage()}
+            {renderCard(1)}
+            {lifestyle()}
+            {endorsements()}
+            {telegram()}
+            <BadgesRow profile={profile} translate={translate} />
+            <ActionsRow profile={profile} match={match} onNo={onNo} isFromExplore={isFromExplore} />
+          </>
+        )}
       </View>
       {verifyPopupVisible ? <GetVerifiedPopup onClose={() => setVerifyPopupVisible(false)} /> : null}
     </View>
