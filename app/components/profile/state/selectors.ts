@@ -46,9 +46,13 @@ const selectCurrentProfileRecord = createSelector(
   [selectByID, selectSignedInID],
   (byID, profileID): StoredProfile | undefined => getByID({byID}, profileID),
 );
+let comparedRecord: StoredProfile | undefined;
 let answeredProfile: StoredProfile | undefined;
 export function getCurrentProfile(state: WithSignedInProfile): StoredProfile | undefined {
   const record = selectCurrentProfileRecord(state);
+  // Each stored record is compared once, however many screens ask.
+  if (record === comparedRecord) return answeredProfile;
+  comparedRecord = record;
   if (!sameBesideLastMessageStamp(answeredProfile, record)) answeredProfile = record;
   return answeredProfile;
 }
