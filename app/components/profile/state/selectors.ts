@@ -34,7 +34,9 @@ export function sameBesideLastMessageStamp(a: StoredProfile | undefined, b: Stor
   const fields = (profile: StoredProfile) => Object.keys(profile).filter(field => field !== 'match');
   const own = fields(a);
   if (own.length !== fields(b).length) return false;
-  return own.every(field => Object.hasOwn(b, field) && a[field as keyof StoredProfile] === b[field as keyof StoredProfile]);
+  return own.every(
+    field => Object.hasOwn(b, field) && a[field as keyof StoredProfile] === b[field as keyof StoredProfile],
+  );
 }
 
 /**
