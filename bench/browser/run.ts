@@ -378,6 +378,34 @@ async function openConversation(page: Page): Promise<void> {
   await page.getByTestId(chatViewTestIds.reactionsIntro.card).waitFor({state: 'detached'});
 }
 
+/**
+ * Sets `window.__benchEcho` to a promise that settles once `text` is drawn in the message list. A mutation observer
+ * reads only the nodes each change adds, so waiting costs the page next to nothing, where a search of the page's
+ * text on every animation frame would cost more than the send itself.
+ */
+async function watchForEcho(page: Page, text: string): Promise<void> {
+  // A string, so that the script runner's helpers never reach the page.
+  await page.evaluate(`(() => {
+    const text = ${JSON.stringify(text)};
+    const inList = node => node.parentElement?.closest('[data-testid="${chatViewTestIds.list}"]') != null;
+    window.__benchEcho = new Promise(resolve => {
+      const observer = new MutationObserver(records => {
+        for (const record of records) {
+          const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+          for (const node of nodes) {
+            if (node.textContent?.includes(text) && inList(node)) {
+              observer.disconnect();
+              resolve();
+              return;
+            }
+          }
+        }
+      });
+      observer.observe(document.body, {childList: true, subtree: true, characterData: true});
+    });
+  })()`);
+}
+
 /** JavaScript milliseconds per send, from the composer's send to the text's bubble drawn. */
 async function sendCost(browser: Browser, history: number): Promise<number> {
   return withApp(
@@ -396,9 +424,10 @@ async function sendCost(browser: Browser, history: number): Promise<number> {
         await input.blur();
         const button = page.getByTestId(chatViewTestIds.composer.send).filter({visible: true});
         await button.waitFor();
+        await watchForEcho(page, text);
         const startedAt = await clock();
         await button.click();
-        await page.getByText(text, {exact: true}).filter({visible: true}).waitFor();
+        await page.evaluate('window.__benchEcho');
         costs.push((await clock()) - startedAt);
       }
       await profiled();

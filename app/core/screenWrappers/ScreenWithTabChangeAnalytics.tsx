@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, type ComponentType} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useStore} from 'react-redux';
 
 import {Navigation} from '../../platform/navigation';
 import {hoistStatics} from '../../translations/hoistStatics';
@@ -61,16 +61,16 @@ export function ScreenWithTabChangeAnalytics(gaScreenView?: TabKey) {
     function WithTabChangeAnalytics(props: OuterProps<C>) {
       const {isTab} = props;
       const dispatch = useDispatch();
-      const profile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
-      const latestProfile = useRef(profile);
-      latestProfile.current = profile;
+      // The profile is read when a tab is pressed, not subscribed to: a change of it (each message sent stamps it)
+      // would draw the whole tab screen again.
+      const store = useStore<WithSignedInProfile>();
       const scrollHandle = useRef<ScrollHandle | null>(null);
 
       useEffect(() => {
         if (!isTab) return undefined;
         const subscription = Navigation.events().registerBottomTabSelectedListener(
           ({selectedTabIndex, unselectedTabIndex}) => {
-            const current = latestProfile.current;
+            const current = getCurrentProfile(store.getState());
             if (selectedTabIndex === unselectedTabIndex && selectedTabIndex === tabPosition(tabKey, current)) {
               scrollToTop(tabKey, scrollHandle.current);
               return;
@@ -80,7 +80,7 @@ export function ScreenWithTabChangeAnalytics(gaScreenView?: TabKey) {
           },
         );
         return () => subscription.remove();
-      }, [isTab, dispatch]);
+      }, [isTab, dispatch, store]);
 
       const scrollViewRef = useCallback((handle: ScrollHandle | null) => {
         scrollHandle.current = handle;

@@ -54,6 +54,19 @@ describe('getCurrentProfile', () => {
     const ownChanged = dispatch(otherChanged, updateProfile(1, {age: 30}));
     expect(getCurrentProfile(ownChanged)).toEqual({id: 1, first_name: 'Amina', age: 30});
   });
+
+  it('answers the record before when a message only stamps the own match, and a new one for any other change', () => {
+    const stamp = (state: TestState, text: string) =>
+      dispatch(state, {type: 'MATCH_LAST_MESSAGE_SET', message: {profileID: 1, toProfileID: 5, text}});
+    const first = getCurrentProfile(withMe);
+    const sent = stamp(withMe, 'Salam');
+    expect(sent.profiles.byID['1']).not.toBe(first);
+    expect(getCurrentProfile(sent)).toBe(first);
+    expect(getCurrentProfile(stamp(sent, 'Again'))).toBe(first);
+    const renamed = dispatch(stamp(sent, 'Again'), updateProfile(1, {first_name: 'Amira'}));
+    expect(getCurrentProfile(renamed)).toMatchObject({first_name: 'Amira', match: {lastMessage: 'Again'}});
+    expect(getCurrentProfile({...renamed, auth: {}})).toBeUndefined();
+  });
 });
 
 describe('profile root selectors', () => {

@@ -1,7 +1,7 @@
 // The composer: the add button, the multi-line input (or the recorder strip while a voice note records) and the
 // action area, inside the draggable sheet.
-import React, {useRef, useState, type RefObject} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {useCallback, useRef, useState, type RefObject} from 'react';
+import {StyleSheet, View, type TextInputContentSizeChangeEvent} from 'react-native';
 import {TextInput, type TextInputHandle} from '../../../common/text/Text';
 
 import {isAndroid, isIOS} from '../../../../platform/device/os';
@@ -41,6 +41,21 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
     if (inputText === '' && lines !== 1) setLines(1);
     previousText.current = inputText;
   }
+
+  // The browser's multi-line input measures its content again whenever it is handed a new content-size handler, so
+  // the handler changes only when the box empties or fills: a send that clears it measures it once, and the box
+  // shrinks back, while a draw with text in the box measures nothing.
+  const cleared = inputText === '';
+  const reportLayout = useRef(props.onInputLayoutChange);
+  reportLayout.current = props.onInputLayoutChange;
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) => {
+      const measured = contentLines(event.nativeEvent.contentSize.height);
+      setLines(cleared ? 1 : measured.lines);
+      reportLayout.current(measured.reported);
+    },
+    [cleared],
+  );
 
   const layout = composerLayout(focused, recorderVisible, inputText, allowed);
   const wrapper = wrapperHeight(focused, lines, isAndroid);
@@ -109,11 +124,7 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
               onBlur={props.onBlur}
               // The input refuses more than the limit; a paste past it is cut as the platform's input cuts it.
               onChangeText={text => props.onInputValueChange(text.slice(0, MAX_MGS_LENGTH))}
-              onContentSizeChange={event => {
-                const measured = contentLines(event.nativeEvent.contentSize.height);
-                setLines(inputText === '' ? 1 : measured.lines);
-                props.onInputLayoutChange(measured.reported);
-              }}
+              onContentSizeChange={onContentSizeChange}
               style={[
                 styles.input,
                 chatStyles.composerText,

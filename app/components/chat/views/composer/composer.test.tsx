@@ -116,6 +116,22 @@ describe('the input', () => {
     await fireEvent.changeText(input(), '');
     expect(inputStyle().minHeight).toBe(25);
   });
+
+  it('a send shrinks a grown box back to one line, and a late measure of the sent text keeps it there', async () => {
+    await renderChatList();
+    await fireEvent(input(), 'focus');
+    const grow = (height: number) => fireEvent(input(), 'contentSizeChange', {nativeEvent: {contentSize: {height}}});
+    await fireEvent.changeText(input(), 'one\ntwo\nthree\nfour');
+    await grow(80);
+    expect(inputStyle().minHeight).toBe(80);
+    await fireEvent.press(screen.getByTestId(t.send));
+    expect(inputStyle().minHeight).toBe(25);
+    await grow(80);
+    expect(inputStyle().minHeight).toBe(25);
+    await fireEvent.changeText(input(), 'one\ntwo');
+    await grow(40);
+    expect(inputStyle().minHeight).toBe(40);
+  });
 });
 
 describe('the sheet', () => {
