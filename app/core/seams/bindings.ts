@@ -1,8 +1,6 @@
 // Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
 // when a feature is built, its line here points at the real implementation and the type check holds it to
 // the seam.
-import type {ComponentType} from 'react';
-
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {bindBoostButton} from '../../components/discovery/controls/boostButton';
 import {requestExploreTab} from '../../components/explore/list/tabRequests';
@@ -45,7 +43,6 @@ import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
 import {BoostButton} from '../../components/settings/panels/BoostButton';
-import {SettingsView} from '../../components/settings/view/SettingsView';
 import {setTabHeaderServices} from '../../components/common/tabs/tabHeaderServices';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
@@ -71,6 +68,7 @@ import {getByID} from '../../components/profile/state/profiles';
 import {auth, getProfileID} from '../../components/onboarding/state/reducer';
 import {authSaga} from '../../components/onboarding/state/sagas';
 import {withRestoreRule} from '../store/rehydrate';
+import {GateSettingsView} from './gateViews';
 import {bindSupportPushHandling} from '../watchers/neighbours';
 import {albumsSaga, instagramSagaRunner, myProfileSaga, shareProfileSaga} from '../../components/profile/state/sagas';
 import type {AuthServices} from './auth';
@@ -142,7 +140,7 @@ bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
 
 // The account-status gate draws the new-terms page while the profile owes an agreement, and the settings view
 // (empty without inputs) for a first-time profile.
-bindAccountStatusNeighbours({TermsModalScreen, SettingsView: SettingsView as ComponentType});
+bindAccountStatusNeighbours({TermsModalScreen, SettingsView: GateSettingsView});
 
 // The Android tab header's title row shows the boost button in its text form.
 setTabHeaderServices({BoostButton});

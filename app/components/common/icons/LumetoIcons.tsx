@@ -1,11 +1,11 @@
-import {lumetoIconsSelection} from './fonts/lumetoIconsSelection';
+import {lumetoIconsCodes} from './fonts/lumetoIconsCodes';
+import {loadLumetoIconsSelection} from './fonts/selections';
 import {createIconSet} from './iconFont/createIconSet';
-import type {GlyphNameOf} from './iconFont/types';
 
-export type LumetoIconName = GlyphNameOf<typeof lumetoIconsSelection>;
+export type LumetoIconName = keyof typeof lumetoIconsCodes;
 
 /**
  * The app's own icon font: its 24 glyphs drawn by name (`name`, `size` in points, `color`), as the character
  * of the glyph's code point in the family LumetoIcons.
  */
-export const LumetoIcons = createIconSet(lumetoIconsSelection, 'LumetoIcons', 'LumetoIcons.ttf');
+export const LumetoIcons = createIconSet(lumetoIconsCodes, 'LumetoIcons', 'LumetoIcons.ttf', loadLumetoIconsSelection);

@@ -5,7 +5,8 @@ import React from 'react';
 import {StyleSheet, type TextStyle} from 'react-native';
 
 import {initIcons, type IconImageRenderer} from '../../../core/icons/iconImages';
-import {Glyph, LumetoGlyphs, LumetoIcons, type GlyphName} from '.';
+import {createIconSet, Glyph, LumetoGlyphs, LumetoIcons, type GlyphName} from '.';
+import {lumetoIconsCodes} from './fonts/lumetoIconsCodes';
 import {lumetoIconsSelection} from './fonts/lumetoIconsSelection';
 import {renderGlyphImage as renderSvgImage} from './iconFont/imageSource.web';
 
@@ -199,6 +200,23 @@ describe('glyph pictures', () => {
       uri: expect.stringMatching(/^data:image\/png;base64,/),
     });
     expect(table.shareIcon).toMatchObject({width: 30, height: 30});
+  });
+
+  it('loads the outlines with the first picture, once, and tries a failed load again', async () => {
+    const load = jest
+      .fn<Promise<typeof lumetoIconsSelection>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(lumetoIconsSelection);
+    const Icons = createIconSet(lumetoIconsCodes, 'LumetoIcons', 'LumetoIcons.ttf', load);
+    await render(<Icons name="toggles" size={24} testID="icon" />);
+    expect(glyphText('icon').character.codePointAt(0)).toBe(lumetoIconsCodes.toggles);
+    await expect(Icons.getImageSource('constructor', 24, 'black')).rejects.toThrow('no glyph named "constructor"');
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(Icons.getImageSource('toggles', 24, 'black')).rejects.toThrow('offline');
+    await Icons.getImageSource('toggles', 24, 'black');
+    await Icons.getImageSource('flag', 24, 'black');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('rejects a colour it cannot read', async () => {

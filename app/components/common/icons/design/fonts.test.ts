@@ -1,15 +1,18 @@
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 
+import {lumetoGlyphsCodes} from '../fonts/lumetoGlyphsCodes';
 import {lumetoGlyphsSelection} from '../fonts/lumetoGlyphsSelection';
+import {lumetoIconsCodes} from '../fonts/lumetoIconsCodes';
 import {lumetoIconsSelection} from '../fonts/lumetoIconsSelection';
-import type {IcoMoonSelection} from '../iconFont/types';
+import type {GlyphCodes, IcoMoonSelection} from '../iconFont/types';
 import {buildIconFont, FONTS_DIR, iconFontSources} from './buildIconFonts';
 
 const shipped: Record<string, IcoMoonSelection> = {
   LumetoIcons: lumetoIconsSelection,
   LumetoGlyphs: lumetoGlyphsSelection,
 };
+const shippedCodes: Record<string, GlyphCodes> = {LumetoIcons: lumetoIconsCodes, LumetoGlyphs: lumetoGlyphsCodes};
 
 /** The parts of a TrueType file the app depends on, read back independently of the writer. */
 function readFont(bytes: Buffer) {
@@ -97,8 +100,10 @@ describe.each(iconFontSources.map(source => [source.family, source] as const))('
   const built = buildIconFont(source);
   const file = readFileSync(path.join(FONTS_DIR, `${family}.ttf`));
 
-  it('ships the glyph map and the font file its drawings give (rebuild with design/buildIconFonts.ts)', () => {
+  it('ships the glyph map, its code points and the font file its drawings give (rebuild with design/buildIconFonts.ts)', () => {
     expect(shipped[family]).toEqual(built.selection);
+    expect(shippedCodes[family]).toEqual(built.codes);
+    expect(Object.keys(built.codes)).toHaveLength(built.selection.icons.length);
     expect(Buffer.from(built.font).equals(file)).toBe(true);
   });
 

@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 
 import {useFontFace} from './fontFace';
-import {buildGlyphMap, glyphCharacter} from './glyphMap';
+import {buildGlyphMap, glyphCharacter, type GlyphMap} from './glyphMap';
 import {renderGlyphImage} from './imageSource';
-import type {GlyphImageSource, GlyphNameOf, IcoMoonSelection} from './types';
+import type {GlyphCodes, GlyphImageSource, IcoMoonSelection} from './types';
 import {Text} from '../../text/Text';
 
 export interface IconProps<N extends string> extends Omit<TextProps, 'children' | 'style'> {
@@ -32,21 +32,33 @@ export interface IconSet<N extends string> {
 }
 
 /**
- * Makes the icon component of a font from its glyph map (a selection in the font editor's format), its
- * family name and its font file. A glyph is drawn as the one character of its code point, in the family.
- * A name the font does not have draws nothing.
+ * Makes the icon component of a font from its code points by glyph name, its family name, its font file and
+ * the loader of its glyph map (a selection in the font editor's format, with the outlines). A glyph is drawn as
+ * the one character of its code point, in the family, so drawing needs the code points only; the outlines are
+ * loaded with the first picture asked for. A name the font does not have draws nothing.
  */
-export function createIconSet<S extends IcoMoonSelection>(
-  selection: S,
+export function createIconSet<C extends GlyphCodes>(
+  codes: C,
   fontFamily: string,
   fontFile: string,
-): IconSet<GlyphNameOf<S>> {
-  type Name = GlyphNameOf<S>;
-  const glyphs = buildGlyphMap(selection);
+  loadSelection: () => Promise<IcoMoonSelection>,
+): IconSet<keyof C & string> {
+  type Name = keyof C & string;
+  let glyphs: Promise<{selection: IcoMoonSelection; map: GlyphMap}> | undefined;
+  const loadGlyphs = () => {
+    glyphs ??= loadSelection().then(
+      selection => ({selection, map: buildGlyphMap(selection)}),
+      (error: unknown) => {
+        glyphs = undefined;
+        throw error;
+      },
+    );
+    return glyphs;
+  };
 
   function Icon({name, size, color = 'black', style, ...textProps}: IconProps<Name>): React.JSX.Element | null {
     useFontFace(fontFamily, fontFile);
-    const character = glyphCharacter(glyphs, name);
+    const character = glyphCharacter(codes, name);
     if (character === undefined) return null;
     return (
       <Text
@@ -66,9 +78,12 @@ export function createIconSet<S extends IcoMoonSelection>(
   return Object.assign(Icon, {
     fontFamily,
     fontFile,
-    hasGlyph: (name: string): name is Name => glyphs.has(name),
+    hasGlyph: (name: string): name is Name => glyphCharacter(codes, name) !== undefined,
     async getImageSource(name: string, size: number, color: string): Promise<GlyphImageSource> {
-      const icon = glyphs.get(name);
+      if (glyphCharacter(codes, name) === undefined)
+        throw new Error(`The font ${fontFamily} has no glyph named "${name}"`);
+      const {selection, map} = await loadGlyphs();
+      const icon = map.get(name);
       if (!icon) throw new Error(`The font ${fontFamily} has no glyph named "${name}"`);
       return renderGlyphImage({
         paths: icon.icon.paths,

@@ -1,4 +1,4 @@
-import type {IcoMoonIcon, IcoMoonSelection} from './types';
+import type {GlyphCodes, IcoMoonIcon, IcoMoonSelection} from './types';
 
 /** A selection's glyphs by exact name. */
 export type GlyphMap = ReadonlyMap<string, IcoMoonIcon>;
@@ -13,8 +13,15 @@ export function buildGlyphMap(selection: IcoMoonSelection): GlyphMap {
   return map;
 }
 
+/** A selection's code points by glyph name, in the selection's order: all it takes to draw its glyphs. */
+export function glyphCodes(selection: IcoMoonSelection): GlyphCodes {
+  const codes: Record<string, number> = {};
+  for (const [name, icon] of buildGlyphMap(selection)) codes[name] = icon.properties.code;
+  return codes;
+}
+
 /** The one character that draws the glyph in its font, or undefined for a name the font does not have. */
-export function glyphCharacter(map: GlyphMap, name: string): string | undefined {
-  const icon = map.get(name);
-  return icon === undefined ? undefined : String.fromCodePoint(icon.properties.code);
+export function glyphCharacter(codes: GlyphCodes, name: string): string | undefined {
+  const code = Object.hasOwn(codes, name) ? codes[name] : undefined;
+  return code === undefined ? undefined : String.fromCodePoint(code);
 }

@@ -45,6 +45,9 @@ export interface IcoMoonSelection {
   };
 }
 
+/** A font's code points by glyph name. */
+export type GlyphCodes = Readonly<Record<string, number>>;
+
 /** The glyph names of a selection, as literal types when the selection is a constant. */
 export type GlyphNameOf<S extends IcoMoonSelection> = S['icons'][number]['properties']['name'];
 
