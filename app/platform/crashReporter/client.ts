@@ -16,14 +16,6 @@ import type {
 
 const DEFAULT_MAX_BREADCRUMBS = 100;
 
-/** A breadcrumb to be made when the trail is read, with the time it was added. */
-class LaterBreadcrumb {
-  constructor(
-    readonly make: () => Breadcrumb,
-    readonly timestamp: number,
-  ) {}
-}
-
 // A finished event is made of normalised parts already; what a beforeSend hook returns is normalised
 // again with room for the whole event.
 const wholeEventLimits = {maxDepth: 12, maxBreadth: 500, maxNodes: 50_000};
@@ -109,61 +101,11 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
 
   let options: CrashReporterOptions | undefined;
   let forced = false;
-  // The trail, oldest first; a breadcrumb added for later is made (and may be dropped by the hook) when the
-  // trail is first read after it.
-  let breadcrumbs: (Breadcrumb | LaterBreadcrumb)[] = [];
+  let breadcrumbs: Breadcrumb[] = [];
   let user: CrashReporterUser | null = null;
   let active: Transaction | undefined;
 
   const seconds = () => now() / 1000;
-
-  /** The breadcrumb as kept: made safe, with its time, through the hook; null when the hook drops it. */
-  const finish = (breadcrumb: Breadcrumb, timestamp: number): Breadcrumb | null => {
-    let crumb: Breadcrumb | null = {
-      ...breadcrumb,
-      ...(breadcrumb.message === undefined ? {} : {message: redactText(breadcrumb.message)}),
-      data: breadcrumb.data ? normalizeRecord(breadcrumb.data, breadcrumbLimits) : undefined,
-      timestamp: breadcrumb.timestamp ?? timestamp,
-    };
-    if (crumb.data === undefined) delete crumb.data;
-    const {beforeBreadcrumb} = current();
-    if (beforeBreadcrumb) {
-      try {
-        crumb = beforeBreadcrumb(crumb);
-      } catch (e) {
-        debug('beforeBreadcrumb failed', e);
-      }
-    }
-    return crumb;
-  };
-
-  const keep = (entry: Breadcrumb | LaterBreadcrumb) => {
-    breadcrumbs.push(entry);
-    const max = current().maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS;
-    if (breadcrumbs.length > max) breadcrumbs = breadcrumbs.slice(breadcrumbs.length - max);
-  };
-
-  /** The trail with every breadcrumb made; one that cannot be made is left out. */
-  const trail = (): Breadcrumb[] => {
-    if (!breadcrumbs.some(entry => entry instanceof LaterBreadcrumb)) return breadcrumbs.slice() as Breadcrumb[];
-    const made: Breadcrumb[] = [];
-    for (const entry of breadcrumbs) {
-      if (!(entry instanceof LaterBreadcrumb)) {
-        made.push(entry);
-        continue;
-      }
-      let crumb: Breadcrumb | null = null;
-      try {
-        crumb = finish(entry.make(), entry.timestamp);
-      } catch (e) {
-        debug('breadcrumb not made', e);
-      }
-      if (crumb) made.push(crumb);
-    }
-    breadcrumbs = made;
-    return made.slice();
-  };
-
   const current = () => options ?? UNINITIALISED;
   const sending = () => forced || current().enabled;
 
@@ -217,7 +159,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     extra: normalizeRecord(context?.extra),
     tags: {...context?.tags},
     user: user ? {...user} : undefined,
-    breadcrumbs: trail(),
+    breadcrumbs: breadcrumbs.slice(),
     ...extraFields,
   });
 
@@ -228,12 +170,25 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     },
 
     addBreadcrumb(breadcrumb) {
-      const crumb = finish(breadcrumb, seconds());
-      if (crumb) keep(crumb);
-    },
-
-    addBreadcrumbLater(make) {
-      keep(new LaterBreadcrumb(make, seconds()));
+      let crumb: Breadcrumb | null = {
+        ...breadcrumb,
+        ...(breadcrumb.message === undefined ? {} : {message: redactText(breadcrumb.message)}),
+        data: breadcrumb.data ? normalizeRecord(breadcrumb.data, breadcrumbLimits) : undefined,
+        timestamp: breadcrumb.timestamp ?? seconds(),
+      };
+      if (crumb.data === undefined) delete crumb.data;
+      const {beforeBreadcrumb} = current();
+      if (beforeBreadcrumb) {
+        try {
+          crumb = beforeBreadcrumb(crumb);
+        } catch (e) {
+          debug('beforeBreadcrumb failed', e);
+        }
+      }
+      if (!crumb) return;
+      breadcrumbs.push(crumb);
+      const max = current().maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS;
+      if (breadcrumbs.length > max) breadcrumbs = breadcrumbs.slice(breadcrumbs.length - max);
     },
 
     captureException(error, context) {
@@ -334,7 +289,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
       random = next;
     },
     getOptions: () => options,
-    getBreadcrumbs: trail,
+    getBreadcrumbs: () => breadcrumbs.slice(),
     getUser: () => (user ? {...user} : null),
     reset() {
       options = undefined;

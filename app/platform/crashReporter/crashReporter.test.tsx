@@ -122,47 +122,6 @@ describe('crash reporter', () => {
     expect(client.getBreadcrumbs().map(b => b.message)).toEqual(['2', '3', '4']);
   });
 
-  it('makes a later breadcrumb only when the trail is read, in its place, at its time, made safe and hooked', () => {
-    const sent: {breadcrumbs?: unknown}[] = [];
-    let clock = 1_000_000;
-    const client = createCrashReporterClient({
-      transport: {send: r => sent.push(r as {breadcrumbs?: unknown}), flush: async () => {}},
-      now: () => clock,
-    });
-    client.init({
-      ...baseOptions,
-      maxBreadcrumbs: 3,
-      beforeBreadcrumb: crumb => (crumb.message === 'drop' ? null : crumb),
-    });
-    const make = jest.fn(() => ({category: 'redux', data: {action: 'SIGN_IN', token: 'tok-secret'}}));
-    client.addBreadcrumbLater(() => ({category: 'redux', message: 'pushed out'}));
-    client.addBreadcrumbLater(make);
-    client.addBreadcrumb({category: 'nav', message: 'home'});
-    client.addBreadcrumbLater(() => ({category: 'redux', message: 'drop'}));
-    clock += 5_000;
-    expect(make).not.toHaveBeenCalled();
-
-    client.captureMessage('something');
-    expect(make).toHaveBeenCalledTimes(1);
-    expect(sent[0]?.breadcrumbs).toEqual([
-      {category: 'redux', data: {action: 'SIGN_IN', token: '[redacted]'}, timestamp: 1000},
-      {category: 'nav', message: 'home', timestamp: 1000},
-    ]);
-    // Made once: a second read answers the same trail.
-    expect(client.getBreadcrumbs()).toEqual(sent[0]?.breadcrumbs);
-    expect(make).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves out a later breadcrumb that cannot be made', () => {
-    const client = createCrashReporterClient({transport: {send: () => {}, flush: async () => {}}});
-    client.init(baseOptions);
-    client.addBreadcrumbLater(() => {
-      throw new Error('broken');
-    });
-    client.addBreadcrumb({category: 'nav', message: 'home'});
-    expect(client.getBreadcrumbs().map(b => b.message)).toEqual(['home']);
-  });
-
   it.each([
     [0.01, 1],
     [0.5, 0],

@@ -116,12 +116,6 @@ export interface CrashReporter {
   /** Applies the settings; reports captured before are dropped, breadcrumbs are kept. */
   init(options: CrashReporterOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
-  /**
-   * Adds a breadcrumb that is made only when it is first read (a report, `getBreadcrumbs`): `make` runs then,
-   * and the result is made safe and passed to `beforeBreadcrumb` as `addBreadcrumb` would. The time is the
-   * time of this call. `make` must only read values that no longer change (a dispatched store action).
-   */
-  addBreadcrumbLater(make: () => Breadcrumb): void;
   /** Reports an error (or any value); answers the report's id, or nothing when it was dropped. */
   captureException(error: unknown, context?: CaptureContext): string | undefined;
   captureMessage(message: string, context?: CaptureContext): string | undefined;

@@ -1,5 +1,5 @@
 // The first link of the middleware chain: one crash-reporter breadcrumb per action, with every credential
-// redacted (when the trail is read), and failure records stripped of the server's HTTP response before anything else sees them.
+// redacted, and failure records stripped of the server's HTTP response before anything else sees them.
 import type {Middleware, UnknownAction} from 'redux';
 
 import {crashReporter} from '../../../platform/crashReporter';
@@ -30,30 +30,23 @@ function withPlainError(action: UnknownAction): {action: UnknownAction; error?: 
   return {action: {...action, [$$error]: {...part, error: plain}}, error: plain};
 }
 
-/**
- * The action's breadcrumb, made when the trail is read: the redaction and formatting of every action on every
- * dispatch would cost more than the reports that read them. The signed-in user is taken now; the action and its
- * fields are records the store never changes.
- */
-function addActionBreadcrumb(action: UnknownAction, error: Record<string, unknown> | undefined): void {
+function breadcrumbOf(action: UnknownAction, error: Record<string, unknown> | undefined) {
+  const {type, ...fields} = action;
+  const copy: Record<string, unknown> = {action: type, ...fields};
+  if (error) {
+    delete copy[$$error];
+    copy.error = error;
+  }
   const fitebaseId = firebaseUserId();
-  crashReporter.addBreadcrumbLater(() => {
-    const {type, ...fields} = action;
-    const copy: Record<string, unknown> = {action: type, ...fields};
-    if (error) {
-      delete copy[$$error];
-      copy.error = error;
-    }
-    return {
-      category: STORE_ACTION_CATEGORY,
-      level: 'log' as const,
-      data: {
-        breadcrumb: formatBreadcrumb(redactSecrets(copy)),
-        // The field name is the one the crash reports have always carried.
-        user: fitebaseId === undefined ? {} : {fitebaseId},
-      },
-    };
-  });
+  return {
+    category: STORE_ACTION_CATEGORY,
+    level: 'log' as const,
+    data: {
+      breadcrumb: formatBreadcrumb(redactSecrets(copy)),
+      // The field name is the one the crash reports have always carried.
+      user: fitebaseId === undefined ? {} : {fitebaseId},
+    },
+  };
 }
 
 export const loggerMiddleware: Middleware = () => next => action => {
@@ -62,7 +55,7 @@ export const loggerMiddleware: Middleware = () => next => action => {
   try {
     const plain = withPlainError(action);
     passed = plain.action;
-    addActionBreadcrumb(passed, plain.error);
+    crashReporter.addBreadcrumb(breadcrumbOf(passed, plain.error));
   } catch {
     // A breadcrumb that cannot be made never stops the action.
   }
