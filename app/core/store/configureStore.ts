@@ -18,6 +18,7 @@ import {
   createStorePersistence,
   PERSISTED_SLICES,
   WRITE_DEBOUNCE_MS,
+  WRITE_IDLE_MS,
   type AppPersistor,
   type PersistedSliceKey,
 } from './persistence';
@@ -60,6 +61,7 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
     initialSlices: initialPersistedSlices,
     writeRules: sliceWriteRules,
     debounceMs: WRITE_DEBOUNCE_MS,
+    idleMs: WRITE_IDLE_MS,
     // No time limit on the read: one that ran out would boot empty and then write that over the stored
     // state.
     timeoutMs: 0,

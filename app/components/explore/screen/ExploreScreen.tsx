@@ -2,7 +2,7 @@
 // profiles and the search preferences, and follows the links into Explore and into a conversation.
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {
@@ -20,7 +20,8 @@ import {
   useIsVisible,
   type PreMatchNotificationListener,
 } from '../../../core/screenWrappers';
-import {getMatches} from '../../../core/selectors';
+import {getMatches, type WithMatches} from '../../../core/selectors';
+import type {WithProfiles} from '../../../core/seams/profiles';
 import {testIds} from '../../../testIds';
 import {isAndroid} from '../../../platform/device/os';
 import {deviceEvents} from '../../../platform/deviceEvents';
@@ -63,7 +64,9 @@ function ExploreScreenView({
   const translate = useKitTranslate();
   const dispatch = useDispatch();
   const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
-  const matches = useSelector(getMatches);
+  // The matches are read when a link needs them, not subscribed to: a new message in any match would draw
+  // the whole tab again.
+  const store = useStore<WithMatches & WithProfiles>();
   const isVisible = useIsScreenVisible(componentId);
   const {keepChildrenMounted, disableOptimization} = useIsVisible();
   const saved = useSavedForLater();
@@ -77,8 +80,8 @@ function ExploreScreenView({
     if (!keepChildrenMounted) builder.reset();
   }
 
-  const latest = useRef({isVisible, keepChildrenMounted, currentProfile, matches, saved, disableOptimization});
-  latest.current = {isVisible, keepChildrenMounted, currentProfile, matches, saved, disableOptimization};
+  const latest = useRef({isVisible, keepChildrenMounted, currentProfile, saved, disableOptimization});
+  latest.current = {isVisible, keepChildrenMounted, currentProfile, saved, disableOptimization};
 
   const attemptFetch: AttemptFetch = useCallback(
     (listType, offset, filter, forceFetch) => {
@@ -145,7 +148,7 @@ function ExploreScreenView({
       } else if (first === 'matches' && second && (third === undefined || third === '' || third === 'conversation')) {
         const id = parseId(second);
         if (id === undefined) return;
-        const match = latest.current.matches.find(entry => String(entry.id) === String(id));
+        const match = getMatches(store.getState()).find(entry => String(entry.id) === String(id));
         if (!match) {
           // The Matches tab hears the same link and opens it once its list is in (or tells the match cannot be
           // loaded); opening it here without the match would show that alert first and swallow its open.
@@ -163,7 +166,7 @@ function ExploreScreenView({
       }
     });
     return () => subscription.remove();
-  }, [registerPreMatchNotificationListner, dispatch]);
+  }, [registerPreMatchNotificationListner, dispatch, store]);
 
   const update = useCallback((patch: ProfilePatch) => dispatch(updateMyProfileV2(patch)), [dispatch]);
 

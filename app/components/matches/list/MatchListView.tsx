@@ -29,6 +29,7 @@ import {matchesTestIds as ids} from '../testIds';
 import {RenderCallStatusContainer} from './RenderCallStatusContainer';
 import {RenderHidden} from './RenderHidden';
 import {RenderMatchRow} from './RenderMatchRow';
+import {ghostingEntryID} from './matchRowLines';
 import {RenderTelegram, telegramKey} from './RenderTelegram';
 
 export type ListItem = OrderedMatch | Telegram;
@@ -153,7 +154,8 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const {canUseBoostFeature} = useBoost();
 
   const refresh = useCallback(() => dispatch(fetchMatches(true)), [dispatch]);
-  const matchRows = data as readonly OrderedMatch[];
+  // A scalar for the rows, so that a change to one match draws that match's row only.
+  const ghostingEntryId = useMemo(() => ghostingEntryID(data as readonly OrderedMatch[]), [data]);
 
   const renderItem = useCallback(
     ({item}: {item: ListItem}) => {
@@ -172,7 +174,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           match={item as OrderedMatch}
           currentProfile={currentProfile}
           currentProfileID={currentProfileID}
-          data={matchRows}
+          ghostingEntryId={ghostingEntryId}
           onMatchSelect={onMatchSelect}
           handleOpenProfileFromMatch={handleOpenProfileFromMatch}
         />
@@ -183,7 +185,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
       currentTab,
       currentProfile,
       currentProfileID,
-      matchRows,
+      ghostingEntryId,
       onMatchSelect,
       handleOpenProfileFromMatch,
       handleTelegramSelect,

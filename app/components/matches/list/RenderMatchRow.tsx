@@ -13,14 +13,14 @@ import type {OrderedMatch} from '../container/orderMatches';
 import {matchesImages} from '../images';
 import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator';
 import {matchesTestIds as ids} from '../testIds';
-import {ghostingEntryID, matchPreview, matchRowLines} from './matchRowLines';
+import {matchPreview, matchRowLines} from './matchRowLines';
 
 export interface RenderMatchRowProps {
   match: OrderedMatch;
   currentProfile: StoredProfile | null | undefined;
   currentProfileID: ProfileID | null | undefined;
-  /** The whole shown list. */
-  data: readonly OrderedMatch[];
+  /** The id of the shown list's first match whose other side is ghosting (`ghostingEntryID`). */
+  ghostingEntryId: ProfileID | undefined;
   onMatchSelect: (match: OrderedMatch) => void;
   handleOpenProfileFromMatch: (match: OrderedMatch) => void;
 }
@@ -34,7 +34,7 @@ function RenderMatchRowView({
   match,
   currentProfile,
   currentProfileID,
-  data,
+  ghostingEntryId,
   onMatchSelect,
   handleOpenProfileFromMatch,
 }: RenderMatchRowProps): React.JSX.Element {
@@ -42,7 +42,7 @@ function RenderMatchRowView({
   const you = translate('maches.listView.you');
   // Computed again only when the match record (or the user, or the language) changes.
   const preview = useMemo(() => matchPreview(match, currentProfileID, you), [match, currentProfileID, you]);
-  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryID(data));
+  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId);
   const blocked = lines.blocked;
   const unread = Boolean(match.unread);
   const white = blocked ? styles.white : null;

@@ -29,7 +29,9 @@ export interface StorePersistenceOptions {
   reports: PersistenceReports;
   /** The slices' own rules of what is written to the device. */
   writeRules?: WriteRules;
+  /** The longest a write waits once changes have paused, and the last part of it spent waiting for idle time. */
   debounceMs: number;
+  idleMs?: number;
   timeoutMs: number;
 }
 
@@ -47,6 +49,7 @@ export function createStorePersistence<S>({
   reports,
   writeRules,
   debounceMs,
+  idleMs,
   timeoutMs,
 }: StorePersistenceOptions): {config: PersistConfig<S>; wrapPersistor(persistor: Persistor): AppPersistor} {
   const vault = createSecretsVault(keychain);
@@ -58,7 +61,7 @@ export function createStorePersistence<S>({
     failureKinds.add(kind);
     reports.writeFailed(error);
   };
-  const writer = createPersistWriter({storage, writeRules, vault, debounceMs, onWriteError});
+  const writer = createPersistWriter({storage, writeRules, vault, debounceMs, idleMs, onWriteError});
   const handoff = (active?.retire() ?? Promise.resolve()).catch(() => undefined);
   let wrapped: AppPersistor | undefined;
   active = {

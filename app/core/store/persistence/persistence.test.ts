@@ -14,7 +14,7 @@ import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedSt
 import type {RootState} from '../types';
 import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
-import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, SECRETS_SERVICE, WRITE_DEBOUNCE_MS} from './settings';
+import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, SECRETS_SERVICE, WRITE_DEBOUNCE_MS, WRITE_IDLE_MS} from './settings';
 
 const initial = rootReducer(undefined, {type: '@@test/INIT'});
 
@@ -206,6 +206,74 @@ describe('write debounce', () => {
 
     await jest.advanceTimersByTimeAsync(2);
     expect(await storedSelection()).toBe('SIGN_IN');
+  });
+
+  describe('with an idle scheduler', () => {
+    type IdleGlobal = {requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void};
+    const idle = globalThis as IdleGlobal;
+    let idleCallbacks: Map<number, () => void>;
+
+    beforeEach(() => {
+      idleCallbacks = new Map();
+      let next = 0;
+      idle.requestIdleCallback = run => {
+        next += 1;
+        idleCallbacks.set(next, run);
+        return next;
+      };
+      idle.cancelIdleCallback = id => idleCallbacks.delete(id);
+    });
+    afterEach(() => {
+      delete idle.requestIdleCallback;
+      delete idle.cancelIdleCallback;
+    });
+    const runIdle = () => {
+      const waiting = [...idleCallbacks.values()];
+      idleCallbacks.clear();
+      waiting.forEach(run => run());
+    };
+
+    it('writes at the first idle moment after the pause, or when the whole pause is up while the UI is busy', async () => {
+      jest.useFakeTimers();
+      const {store} = await openTestStore();
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
+      runIdle();
+      const select = (currentAuthSelection: string) =>
+        store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection});
+      const storedSelection = async () =>
+        ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection;
+
+      // Idle during the first part of the pause: nothing is written yet.
+      select('SIGN_UP');
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - WRITE_IDLE_MS - 10);
+      runIdle();
+      expect(await storedSelection()).toBeNull();
+      await jest.advanceTimersByTimeAsync(20);
+      runIdle();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await storedSelection()).toBe('SIGN_UP');
+
+      // Never idle: the write still lands when the whole pause is up.
+      select('SIGN_IN');
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - 10);
+      expect(await storedSelection()).toBe('SIGN_UP');
+      await jest.advanceTimersByTimeAsync(20);
+      expect(await storedSelection()).toBe('SIGN_IN');
+      expect(idleCallbacks.size).toBe(0);
+    });
+
+    it('flushes at once without waiting for idle time', async () => {
+      jest.useFakeTimers();
+      const {store, persistor} = await openTestStore();
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
+      store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection: 'SIGN_UP'});
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - WRITE_IDLE_MS + 10);
+      await persistor.flush();
+      expect(
+        ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection,
+      ).toBe('SIGN_UP');
+      expect(idleCallbacks.size).toBe(0);
+    });
   });
 });
 

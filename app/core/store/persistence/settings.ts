@@ -10,6 +10,12 @@ export const PERSIST_VERSION = 1;
 /** Writes happen once changes have paused this long. */
 export const WRITE_DEBOUNCE_MS = 1000;
 
+/**
+ * The last part of that pause, in which the write waits for the UI to be idle (a scroll or an animation
+ * is not interrupted by it); when it is up, the write runs whatever the UI is doing.
+ */
+export const WRITE_IDLE_MS = 500;
+
 /** The slices written to the device; every other slice starts from its initial value on each run. */
 export const PERSISTED_SLICES = [
   'albums',

@@ -2,6 +2,7 @@
 // (serialising is left to us); this engine waits until changes have paused, then takes the credentials
 // out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
 // itself would store it, plus the id of the keychain vault.
+import {runAfterInteractions} from '../../helpers/timing';
 import type {KeyValueStore} from '../../../platform/storage';
 import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
@@ -29,7 +30,13 @@ export interface PersistWriterOptions {
   storage: KeyValueStore;
   writeRules?: WriteRules;
   vault: SecretsVault;
+  /** The longest a write waits once changes have paused. */
   debounceMs: number;
+  /**
+   * The last part of that wait, spent waiting for the UI to be idle: once changes have paused for
+   * `debounceMs - idleMs`, the write runs at the next idle moment, or when `debounceMs` is up at the latest.
+   */
+  idleMs?: number;
   onWriteError(error: unknown): void;
 }
 
@@ -90,13 +97,16 @@ export function createPersistWriter({
   writeRules,
   vault,
   debounceMs,
+  idleMs = 0,
   onWriteError,
 }: PersistWriterOptions): PersistWriter {
+  const idleWait = Math.min(Math.max(idleMs, 0), debounceMs);
   let pending: {key: string; staged: Readonly<Record<string, unknown>>} | undefined;
   // A failed write is reported once through onWriteError; the promises handed out still resolve, so the
   // persistence layer does not log it a second time.
   let waiters: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   let chain: Promise<void> = Promise.resolve();
   let retired = false;
 
@@ -109,11 +119,15 @@ export function createPersistWriter({
     await storage.setItem(key, recordText(encoded, secretsId));
   }
 
+  function stopWaiting(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    cancelIdle?.();
+    cancelIdle = undefined;
+  }
+
   function startWrite(): Promise<void> {
-    if (timer !== undefined) {
-      clearTimeout(timer);
-      timer = undefined;
-    }
+    stopWaiting();
     const job = pending;
     const settled = waiters;
     pending = undefined;
@@ -135,13 +149,16 @@ export function createPersistWriter({
     setItem(key, staged) {
       if (retired) return Promise.resolve();
       pending = {key, staged};
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => void startWrite(), debounceMs);
+      stopWaiting();
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (idleWait === 0) void startWrite();
+        else cancelIdle = runAfterInteractions(() => void startWrite(), idleWait);
+      }, debounceMs - idleWait);
       return new Promise<void>(resolve => waiters.push(resolve));
     },
     async removeItem(key) {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      stopWaiting();
       pending = undefined;
       waiters.forEach(resolve => resolve());
       waiters = [];

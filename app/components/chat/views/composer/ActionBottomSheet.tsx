@@ -22,7 +22,7 @@ export interface ActionBottomSheetProps {
   onItemTap: (id: ActionSheetItemId) => void;
 }
 
-export function ActionBottomSheet({visible, onAddActionButtonTap, onItemTap}: ActionBottomSheetProps) {
+function ActionBottomSheetBody({visible, onAddActionButtonTap, onItemTap}: ActionBottomSheetProps) {
   const close = () => onAddActionButtonTap(false);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   itemIcon: {width: 32, alignItems: 'center'},
   itemTitle: {fontSize: 16, color: colors.darkGrey, marginLeft: 12},
 });
+
+/** Drawn again only when it opens or closes: the conversation's draws for new messages pass it by. */
+export const ActionBottomSheet = React.memo(ActionBottomSheetBody);

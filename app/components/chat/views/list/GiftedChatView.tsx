@@ -62,6 +62,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   const [inputHeight, setInputHeight] = useState(25);
   const [imageViewer, setImageViewerImages] = useState(CLOSED_IMAGE_VIEWER);
   const [videoPlayerUrl, setVideoPlayerUrl] = useState('');
+  const closeVideoPlayer = useCallback(() => setVideoPlayerUrl(''), []);
   const InputRef = useRef<TextInputHandle>(null);
   const list = useRef<ChatListHandle>(null);
   const lastTapAt = useRef<number | undefined>(undefined);
@@ -302,7 +303,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         }
       />
       <ImageViewModal {...imageViewer} setImageViewerImages={setImageViewerImages} />
-      <VideoPlayerView videoPlayerUrl={videoPlayerUrl} onBackPress={() => setVideoPlayerUrl('')} />
+      <VideoPlayerView videoPlayerUrl={videoPlayerUrl} onBackPress={closeVideoPlayer} />
       <ActionBottomSheet
         visible={props.showChatActionBottomSheet}
         onAddActionButtonTap={props.onAddActionButtonTap}

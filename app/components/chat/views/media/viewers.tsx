@@ -103,7 +103,7 @@ function ZoomablePicture({url}: {url: string}) {
   );
 }
 
-export function ImageViewModal({images, index, setImageViewerImages}: ImageViewModalProps): React.JSX.Element {
+function ImageViewModalBody({images, index, setImageViewerImages}: ImageViewModalProps): React.JSX.Element {
   const visible = images.length > 0;
   const first = startIndex(images, index);
   const [page, setPage] = useState(first);
@@ -179,7 +179,7 @@ export interface VideoPlayerViewProps {
  * The full-screen video player. Its own close button shows until the player first reports its controls; from then
  * on, for the life of this view (later videos of the conversation too), the player's back control closes it.
  */
-export function VideoPlayerView({videoPlayerUrl, onBackPress}: VideoPlayerViewProps): React.JSX.Element {
+function VideoPlayerBody({videoPlayerUrl, onBackPress}: VideoPlayerViewProps): React.JSX.Element {
   const [controlsSeen, setControlsSeen] = useState(false);
   const visible = videoPlayerUrl !== '';
   return (
@@ -228,3 +228,7 @@ const styles = StyleSheet.create({
   },
   closeText: {color: colors.white, fontSize: 18},
 });
+
+// The viewers draw again only when what they show changes, not on every draw of the conversation.
+export const ImageViewModal = React.memo(ImageViewModalBody);
+export const VideoPlayerView = React.memo(VideoPlayerBody);
