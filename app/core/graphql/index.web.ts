@@ -2,13 +2,7 @@
 import {apolloAccountCache, registerAccountCache} from './accountCaches';
 import {onDemandClient} from './onDemandClient';
 
-export {
-  accountCacheResetMiddleware,
-  clearAccountCaches,
-  queryCacheAccountCache,
-  registerAccountCache,
-  type AccountCache,
-} from './accountCaches';
+export * from './accountCaches';
 export {API_TOKEN_STORAGE_KEY} from './token';
 
 const onDemand = onDemandClient(() => import('./loaded'));

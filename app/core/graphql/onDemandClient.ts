@@ -4,6 +4,8 @@
 // chunk this way.
 import type {ApolloClient} from '@apollo/client';
 
+import {loadOnce} from '../helpers/loadOnce';
+
 export interface LoadedClient {
   client: ApolloClient;
 }
@@ -20,39 +22,35 @@ type Operation = 'query' | 'mutate';
 const WAITING: ReadonlySet<string> = new Set<Operation>(['query', 'mutate']);
 
 export function onDemandClient<M extends LoadedClient>(importModule: () => Promise<M>): OnDemandClient<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-
-  function load(): Promise<M> {
-    loading ??= importModule().then(
-      module => (loaded = module),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  // Whether a load was ever asked for: a logout before then has nothing to empty.
+  let underWay = false;
+  const once = loadOnce(importModule);
+  const loaded = once.loaded;
+  const load = () => {
+    underWay = true;
+    return once.load();
+  };
 
   const client = new Proxy({} as ApolloClient, {
     get(_target, key) {
-      if (loaded) {
-        const value: unknown = Reflect.get(loaded.client, key);
-        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(loaded.client) : value;
+      const real = loaded()?.client;
+      if (real) {
+        const value: unknown = Reflect.get(real, key);
+        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(real) : value;
       }
       // Not a promise: awaiting the stand-in answers the stand-in.
       if (typeof key !== 'string' || key === 'then') return undefined;
       if (WAITING.has(key)) {
         return async (options: unknown) => {
-          const {client: real} = await load();
-          return (real[key as Operation] as (options: unknown) => Promise<unknown>).call(real, options);
+          const {client: arrived} = await load();
+          return (arrived[key as Operation] as (options: unknown) => Promise<unknown>).call(arrived, options);
         };
       }
       // Nothing is cached before the client exists; one on its way is emptied once it is there.
-      if (key === 'clearStore') return async () => (loading ? (await loading).client.clearStore() : []);
+      if (key === 'clearStore') return async () => (underWay ? (await load()).client.clearStore() : []);
       throw new Error(`The GraphQL client has not loaded yet (${key})`);
     },
   });
 
-  return {client, load, loaded: () => loaded};
+  return {client, load, loaded};
 }

@@ -88,32 +88,24 @@ export function startSplashScreenApp(): Promise<void> {
   });
 }
 
+/** The login and onboarding roots: no top bar, and a light status bar the screen draws behind. */
+function lightBarsBehind(): Options {
+  return {
+    topBar: {visible: false, drawBehind: true},
+    statusBar: {visible: true, drawBehind: true, backgroundColor: colors.lightTransparentBackground, style: 'dark'},
+  };
+}
+
 export function startLoginOrSignupApp(): Promise<void> {
   return singleScreenRoot(Screens.LoginScreen, Screens.LoginScreen, {
-    topBar: {visible: false, drawBehind: true},
-    statusBar: {
-      visible: true,
-      drawBehind: true,
-      backgroundColor: colors.lightTransparentBackground,
-      style: 'dark',
-    },
+    ...lightBarsBehind(),
     layout: {orientation: ['portrait']},
   });
 }
 
 /** Sets no orientation of its own: it is portrait only through the defaults an earlier main layout set. */
 export function goToOnboarding(): Promise<void> {
-  return afterRootGate(() =>
-    singleScreenRoot(Screens.OnboardingScreen, Screens.OnboardingScreen, {
-      topBar: {visible: false, drawBehind: true},
-      statusBar: {
-        visible: true,
-        drawBehind: true,
-        backgroundColor: colors.lightTransparentBackground,
-        style: 'dark',
-      },
-    }),
-  );
+  return afterRootGate(() => singleScreenRoot(Screens.OnboardingScreen, Screens.OnboardingScreen, lightBarsBehind()));
 }
 
 /**

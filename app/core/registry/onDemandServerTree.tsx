@@ -4,6 +4,7 @@
 // drawn after its root was set would miss its first appearance events).
 import React, {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 
+import {loadOnce} from '../helpers/loadOnce';
 import type {ScreenName} from '../navigation/screens';
 import type {GraphQLProviderComponent} from '../startup/seams';
 
@@ -32,25 +33,13 @@ export function onDemandServerTree(
   importCode: () => Promise<ServerTreeCode>,
   isFirstScreen: (name: ScreenName) => boolean,
 ): ServerTree {
-  let loaded: ServerTreeCode | undefined;
-  let loading: Promise<ServerTreeCode> | undefined;
-
-  function load(): Promise<ServerTreeCode> {
-    loading ??= importCode().then(
-      code => (loaded = code),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const {load, loaded} = loadOnce(importCode);
 
   const drawnFirst = (name: ScreenName | undefined) => name !== undefined && isFirstScreen(name);
 
   function GraphQLTree({screenName, GraphQLProvider, client, children}: GraphQLTreeProps): React.JSX.Element {
     const first = drawnFirst(screenName);
-    const [code, setCode] = useState(loaded);
+    const [code, setCode] = useState(loaded());
     useEffect(() => {
       if (code) return undefined;
       let live = true;
@@ -74,13 +63,14 @@ export function onDemandServerTree(
 
   function TopPicksTree({screenName, children}: {screenName?: ScreenName; children?: ReactNode}): React.JSX.Element {
     // Inside `GraphQLTree`, which draws a screen other than the first ones only once the code is there.
-    if (drawnFirst(screenName) || !loaded) return <>{children}</>;
-    const {TopPicksProvider} = loaded;
+    const code = loaded();
+    if (drawnFirst(screenName) || !code) return <>{children}</>;
+    const {TopPicksProvider} = code;
     return <TopPicksProvider>{children}</TopPicksProvider>;
   }
 
   function afterServerTree<T>(setRoot: () => Promise<T>): Promise<T> {
-    if (loaded) return setRoot();
+    if (loaded()) return setRoot();
     return load().then(setRoot, (error: unknown) => {
       console.error('Could not load the GraphQL client', error);
       return setRoot();
