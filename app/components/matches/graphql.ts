@@ -1,8 +1,8 @@
 // GraphQL documents of the matches feature: the profiles who already liked the user, and how many they are.
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
 
 import type {MatchableProfile} from './state/types';
+import {gqlDocument} from '../../core/graphql/document';
 
 export interface MatchableProfilesData {
   matchableProfiles_V2?: MatchableProfile[] | null;
@@ -12,7 +12,7 @@ export interface MatchableProfilesData {
 export const GET_MATCHABLE_PROFILES_V2: TypedDocumentNode<
   MatchableProfilesData,
   {limit?: number; profileID?: unknown}
-> = parse(`
+> = gqlDocument(`
   query ($limit: Int) {
     matchableProfiles_V2(limit: $limit) {
       __typename
@@ -81,6 +81,6 @@ export interface LikedMeCountData {
 }
 
 /** How many profiles liked the user and wait for an answer. */
-export const GET_LIKED_ME_COUNT: TypedDocumentNode<LikedMeCountData, Record<string, never>> = parse(
+export const GET_LIKED_ME_COUNT: TypedDocumentNode<LikedMeCountData, Record<string, never>> = gqlDocument(
   'query get_liked_me_count { likedMeCount }',
 );

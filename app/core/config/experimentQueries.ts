@@ -1,5 +1,5 @@
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
+import {gqlDocument} from '../graphql/document';
 
 /** The signed-in user's cohort in one experiment (none when the user is in no cohort). */
 export interface Cohort {
@@ -13,7 +13,7 @@ export interface CohortQueryData {
 }
 
 function cohortQuery(slug: string): TypedDocumentNode<CohortQueryData, Record<string, never>> {
-  return parse(`query { cohort(experiment: ${JSON.stringify(slug)}) { id name slug } }`);
+  return gqlDocument(`query { cohort(experiment: ${JSON.stringify(slug)}) { id name slug } }`);
 }
 
 /** One query per experiment; callers pick their behaviour by the cohort it answers. */

@@ -2,13 +2,7 @@ import {GRAPHQL_URL} from '../config';
 import {apolloAccountCache, registerAccountCache} from './accountCaches';
 import {createGraphQLClient} from './client';
 
-export {
-  accountCacheResetMiddleware,
-  clearAccountCaches,
-  queryCacheAccountCache,
-  registerAccountCache,
-  type AccountCache,
-} from './accountCaches';
+export * from './accountCaches';
 export {API_TOKEN_STORAGE_KEY} from './token';
 
 /** The app's one GraphQL client, for the provider of every screen and for workers' one-shot operations. */

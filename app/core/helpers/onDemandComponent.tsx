@@ -1,5 +1,7 @@
 import React, {useEffect, useState, type ComponentType} from 'react';
 
+import {loadOnce} from './loadOnce';
+
 export interface OnDemandComponent<P extends object> {
   /** Draws the loaded component, or nothing until its module is here. */
   Component: ComponentType<P>;
@@ -13,22 +15,11 @@ export interface OnDemandComponent<P extends object> {
  * the module arrives, and a load that failed is tried again when it is drawn anew.
  */
 export function onDemandComponent<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-
-  function preload(): Promise<ComponentType<P>> {
-    loading ??= load().then(
-      component => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  }
+  const module = loadOnce(load);
+  const preload = module.load;
 
   function Component(props: P): React.JSX.Element | null {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => module.loaded());
     useEffect(() => {
       if (Loaded) return;
       let live = true;

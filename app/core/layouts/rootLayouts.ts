@@ -4,6 +4,7 @@
 import {Navigation, type Layout, type Options} from '../../platform/navigation';
 import {colors, isRTL} from '../../theme';
 import {getIndexForBottomTab} from '../helpers/bottomTabs';
+import {afterRootGate} from '../registry/rootGate';
 import {Screens} from '../navigation/screens';
 import {
   eventsBottomTabStyle,
@@ -87,30 +88,24 @@ export function startSplashScreenApp(): Promise<void> {
   });
 }
 
+/** The login and onboarding roots: no top bar, and a light status bar the screen draws behind. */
+function lightBarsBehind(): Options {
+  return {
+    topBar: {visible: false, drawBehind: true},
+    statusBar: {visible: true, drawBehind: true, backgroundColor: colors.lightTransparentBackground, style: 'dark'},
+  };
+}
+
 export function startLoginOrSignupApp(): Promise<void> {
   return singleScreenRoot(Screens.LoginScreen, Screens.LoginScreen, {
-    topBar: {visible: false, drawBehind: true},
-    statusBar: {
-      visible: true,
-      drawBehind: true,
-      backgroundColor: colors.lightTransparentBackground,
-      style: 'dark',
-    },
+    ...lightBarsBehind(),
     layout: {orientation: ['portrait']},
   });
 }
 
 /** Sets no orientation of its own: it is portrait only through the defaults an earlier main layout set. */
 export function goToOnboarding(): Promise<void> {
-  return singleScreenRoot(Screens.OnboardingScreen, Screens.OnboardingScreen, {
-    topBar: {visible: false, drawBehind: true},
-    statusBar: {
-      visible: true,
-      drawBehind: true,
-      backgroundColor: colors.lightTransparentBackground,
-      style: 'dark',
-    },
-  });
+  return afterRootGate(() => singleScreenRoot(Screens.OnboardingScreen, Screens.OnboardingScreen, lightBarsBehind()));
 }
 
 /**
@@ -118,6 +113,10 @@ export function goToOnboarding(): Promise<void> {
  * on Home. Speed dates add or remove no tab; the flag is only recorded.
  */
 export function startMainApp(speedDatesHidden: boolean, eventsHidden: boolean): Promise<void> {
+  return afterRootGate(() => setMainRoot(speedDatesHidden, eventsHidden));
+}
+
+function setMainRoot(speedDatesHidden: boolean, eventsHidden: boolean): Promise<void> {
   restrictions = {speedDatingRestricted: !!speedDatesHidden, eventsRestricted: !!eventsHidden};
   const tabs: TabDescription[] = [
     tab(HOME_STACK_ID, tabRoot(Screens.HomeScreen, Screens.HomeScreen, homeBottomTabStyle, {drawBehind: true})),

@@ -8,14 +8,17 @@ import LumetoIntlProvider from '../../translations';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
 import {onAppStateChange, queryClient, queryPersistOptions} from './queryClient';
 import {MainErrorBoundary} from '../../components/splash';
-import {RealTimeMessageProvider, TopPicksProvider, useAppState, useOnlineManager} from './seams';
+import {RealTimeMessageProvider, useAppState, useOnlineManager} from './seams';
+import {GraphQLTree, TopPicksTree} from './serverTree';
+import type {ScreenName} from '../navigation/screens';
 
 export interface MainProps {
   store: Store;
   StoreProvider: StoreProviderComponent;
   GraphQLProvider: GraphQLProviderComponent;
   graphQLClient: unknown;
-  /** The screen to draw, and the props the navigation layer gave it. */
+  /** The screen to draw, its registered name, and the props the navigation layer gave it. */
+  screenName?: ScreenName;
   Screen: ComponentType<Record<string, unknown>>;
   screenProps: Readonly<Record<string, unknown>>;
 }
@@ -29,15 +32,15 @@ function startMetrics(): Metrics {
 }
 
 /** The provider tree every screen instance is drawn in, outermost first. */
-function Main({store, StoreProvider, GraphQLProvider, graphQLClient, Screen, screenProps}: MainProps) {
+function Main({store, StoreProvider, GraphQLProvider, graphQLClient, screenName, Screen, screenProps}: MainProps) {
   useOnlineManager();
   useAppState(onAppStateChange);
   return (
     <StoreProvider store={store}>
-      <GraphQLProvider client={graphQLClient}>
+      <GraphQLTree screenName={screenName} GraphQLProvider={GraphQLProvider} client={graphQLClient}>
         <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
           <SafeAreaProvider initialMetrics={startMetrics()}>
-            <TopPicksProvider>
+            <TopPicksTree screenName={screenName}>
               <LumetoIntlProvider>
                 <RealTimeMessageProvider>
                   <MainErrorBoundary>
@@ -45,10 +48,10 @@ function Main({store, StoreProvider, GraphQLProvider, graphQLClient, Screen, scr
                   </MainErrorBoundary>
                 </RealTimeMessageProvider>
               </LumetoIntlProvider>
-            </TopPicksProvider>
+            </TopPicksTree>
           </SafeAreaProvider>
         </PersistQueryClientProvider>
-      </GraphQLProvider>
+      </GraphQLTree>
     </StoreProvider>
   );
 }

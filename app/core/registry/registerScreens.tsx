@@ -74,6 +74,7 @@ export function registerScreens(
                   StoreProvider={StoreProvider}
                   GraphQLProvider={GraphQLProvider}
                   graphQLClient={graphQLClient}
+                  screenName={name}
                   Screen={concrete}
                   screenProps={props}
                 />

@@ -7,9 +7,6 @@ import {colors} from '../../theme';
 import {withTranslate, type TranslateProps} from '../../translations';
 import {Text} from '../../components/common/text/Text';
 
-/** The top picks of the signed-in user, per screen (discovery). */
-export {TopPicksProvider} from '../../components/discovery/topPicks';
-
 /** The signalling adapter of calls, shared by every screen. */
 export {RealTimeMessageProvider} from '../../components/calls/core/RealTimeMessageContext';
 

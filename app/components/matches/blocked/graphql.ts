@@ -1,8 +1,8 @@
 // The two list queries of the unmatched-and-blocked screen, asked in pages.
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
 
 import type {ProfileWithMatch} from '../state/types';
+import {gqlDocument} from '../../../core/graphql/document';
 
 /** Every page asks this many rows. */
 export const BLOCKED_PAGE_SIZE = 15;
@@ -28,7 +28,7 @@ export interface BlockedData {
   blocked?: BlockedRow[] | null;
 }
 
-export const UNMATCHED_QUERY: TypedDocumentNode<UnmatchedData, BlockedListVariables> = parse(`
+export const UNMATCHED_QUERY: TypedDocumentNode<UnmatchedData, BlockedListVariables> = gqlDocument(`
   query ($profileID: Int!, $limit: Int, $offset: Int) {
     unmatched(profileID: $profileID, limit: $limit, offset: $offset) {
       ...ProfileWithMatch
@@ -118,7 +118,7 @@ export const UNMATCHED_QUERY: TypedDocumentNode<UnmatchedData, BlockedListVariab
   }
 `);
 
-export const BLOCKED_QUERY: TypedDocumentNode<BlockedData, BlockedListVariables> = parse(`
+export const BLOCKED_QUERY: TypedDocumentNode<BlockedData, BlockedListVariables> = gqlDocument(`
   query ($profileID: Int!, $limit: Int, $offset: Int) {
     blocked(profileID: $profileID, limit: $limit, offset: $offset) {
       id

@@ -1,6 +1,6 @@
 // The report mutation: one anonymous operation.
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
+import {gqlDocument} from '../../../core/graphql/document';
 
 export interface ReportProfileVariables {
   id: number;
@@ -12,7 +12,7 @@ export interface ReportProfileVariables {
 export const REPORT_PROFILE: TypedDocumentNode<
   {reportProfile?: {reported?: boolean | null} | null},
   ReportProfileVariables
-> = parse(`
+> = gqlDocument(`
   mutation ($id: Int!, $matchId: BigInt, $reason: String!, $customReason: String!) {
     reportProfile(id: $id, matchId: $matchId, reason: $reason, customReason: $customReason) {
       reported

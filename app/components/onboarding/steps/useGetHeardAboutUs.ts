@@ -1,15 +1,15 @@
 import {useQuery} from '@apollo/client/react';
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
 
 import {HEARD_ABOUT_NUVARO_OPTIONS, type HeardAboutOption} from '../../../core/config';
 import {client as graphQLClient} from '../../../core/graphql';
+import {gqlDocument} from '../../../core/graphql/document';
 
 interface HeardAboutUsData {
   heardAboutUs: HeardAboutOption[] | null;
 }
 
-export const GET_HEARD_ABOUT_US: TypedDocumentNode<HeardAboutUsData, Record<string, never>> = parse(
+export const GET_HEARD_ABOUT_US: TypedDocumentNode<HeardAboutUsData, Record<string, never>> = gqlDocument(
   'query { heardAboutUs { title value options { title value } } }',
 );
 

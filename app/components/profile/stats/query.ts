@@ -1,6 +1,6 @@
 // The profile-insights query: no variables, the server knows the user by the bearer token.
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
+import {gqlDocument} from '../../../core/graphql/document';
 
 export interface ProfileEvent {
   name?: string | null;
@@ -27,7 +27,7 @@ export interface ProfileStatsData {
   profileStats: ProfileStats | null;
 }
 
-export const PROFILE_STATS_QUERY: TypedDocumentNode<ProfileStatsData, Record<string, never>> = parse(`
+export const PROFILE_STATS_QUERY: TypedDocumentNode<ProfileStatsData, Record<string, never>> = gqlDocument(`
   query ProfileStats {
     profileStats {
       topCity

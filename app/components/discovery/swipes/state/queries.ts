@@ -1,9 +1,9 @@
 // The swipe-history query: pages of the user's likes, passes and the profiles that liked the user. The private
 // fields of a profile are asked for only for an administrator.
 import type {TypedDocumentNode} from '@apollo/client';
-import {parse} from 'graphql';
 
 import type {MatchWithProfile} from './types';
+import {gqlDocument} from '../../../../core/graphql/document';
 
 export interface SwipeHistoryData {
   swipeHistory?: MatchWithProfile[] | null;
@@ -108,7 +108,7 @@ endorsements {
 hideEndorsementsFromProfile
 `;
 
-export const SWIPE_HISTORY: TypedDocumentNode<SwipeHistoryData, SwipeHistoryVariables> = parse(`
+export const SWIPE_HISTORY: TypedDocumentNode<SwipeHistoryData, SwipeHistoryVariables> = gqlDocument(`
   query (
     $profileID: Int!
     $limit: Int
