@@ -1,8 +1,15 @@
 import React from 'react';
-import {StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
-import {FixedSizeImage} from '../images/FixedSizeImage';
 import {Text} from './Text';
 
 export interface PillProps {
@@ -18,7 +25,7 @@ export interface PillProps {
 export function Pill({text, icon, bgStyle, textStyle, testID}: PillProps): React.JSX.Element {
   return (
     <View style={[styles.chip, bgStyle]} testID={testID}>
-      {icon ? <FixedSizeImage source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       <Text style={[styles.text, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>

@@ -1,9 +1,8 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {catalog} from '../../../translations';
 import {AppText} from '../../common/text/AppText';
 import {colors, fonts, layout} from '../../../theme';
@@ -55,7 +54,7 @@ export function ProfileTopic({
         bottomMargin
         style={styles.section}
       >
-        {love ? <FixedSizeImage source={heartBg} style={styles.heart} /> : null}
+        {love ? <Image source={heartBg} style={styles.heart} /> : null}
         {topic.voiceNote ? (
           <View style={styles.player}>
             <VoicePlayer
