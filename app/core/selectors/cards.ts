@@ -14,10 +14,18 @@ export interface WithCards {
 const selectCards = (state: WithCards) => state.cards;
 const selectRemainingIDs = createAppSelector([selectCards], slice.getRemainingCardsProfileIDs);
 
-/** The stored profiles of the remaining deck that have an id, in deck order. */
+const sameRecords = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((record, at) => record === b[at]);
+
+/**
+ * The stored profiles of the remaining deck that have an id, in deck order. The list before is answered again
+ * while it holds the same records, so a change to another stored profile (a swipe stores the swiped one) does
+ * not hand the deck a new list.
+ */
 export const getRemainingCardProfiles = createAppSelector(
   [selectRemainingIDs, (state: WithProfiles) => state.profiles.byID],
   (ids, byID) => getByIDs({byID}, ids),
+  {memoizeOptions: {resultEqualityCheck: sameRecords}},
 );
 export const getRemainingCardsCount = createAppSelector([selectCards], slice.getRemainingCardsCount);
 export const getSwipedCardProfileIDs = createAppSelector([selectCards], slice.getSwipedCardsProfileIDs);

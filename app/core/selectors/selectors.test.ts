@@ -210,4 +210,17 @@ describe('other slices', () => {
     const state = {...openStore().getState(), cards: {remainingProfileIDs: [3, 9, 1]}};
     expect(getRemainingCardProfiles(state).map(p => p.id)).toEqual([3, 1]);
   });
+
+  it('keeps the remaining deck list while its records stay the same, and gives a new one when one changes', () => {
+    const base = openStore().getState();
+    const state = {...base, cards: {remainingProfileIDs: [3, 1]}};
+    const before = getRemainingCardProfiles(state);
+    const byID = state.profiles.byID as Record<string, object>;
+    const otherStored = {...state, profiles: {...state.profiles, byID: {...byID, 9: {...byID[9]}}}};
+    expect(getRemainingCardProfiles(otherStored)).toBe(before);
+    const deckChanged = {...state, profiles: {...state.profiles, byID: {...byID, 3: {...byID[3], first_name: 'New'}}}};
+    const after = getRemainingCardProfiles(deckChanged);
+    expect(after).not.toBe(before);
+    expect(after[0]?.first_name).toBe('New');
+  });
 });

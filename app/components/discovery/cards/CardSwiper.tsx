@@ -347,6 +347,33 @@ function CardSwiperView({
     previousIDs.current = next;
   }, [idsKey, panX, progress]);
 
+  // The animated nodes are made once: new interpolations on every draw would have each place's animated props
+  // detach from the old nodes and attach to the new ones.
+  const motion = useMemo(
+    () => ({
+      rotate: panX.interpolate({inputRange: [-400, 0, 400], outputRange: ['-40deg', '0deg', '40deg']}),
+      secondOpacity: panX.interpolate({
+        inputRange: [-90, -18, 0, 18, 90],
+        outputRange: [1, 0.4, 0, 0.4, 1],
+        extrapolate: 'clamp',
+      }),
+      likeOpacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'}),
+      passOpacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'}),
+      topOpacity: Animated.subtract(1, progress),
+    }),
+    [panX, progress],
+  );
+  const scales = useRef<Animated.AnimatedInterpolation<number>[]>([]).current;
+  const scaleAt = (place: number) => {
+    let scale = scales[place];
+    if (!scale) {
+      const base = 1 - 0.05 * place;
+      scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
+      scales[place] = scale;
+    }
+    return scale;
+  };
+
   if (!Array.isArray(cards)) return null;
 
   const drawn: DrawnEntry[] = [
@@ -355,24 +382,16 @@ function CardSwiperView({
   ];
   const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
   const frameHeight = windowHeight - statusbarHeight - verticalMargin;
-  const rotate = panX.interpolate({inputRange: [-400, 0, 400], outputRange: ['-40deg', '0deg', '40deg']});
-  const secondOpacity = panX.interpolate({
-    inputRange: [-90, -18, 0, 18, 90],
-    outputRange: [1, 0.4, 0, 0.4, 1],
-    extrapolate: 'clamp',
-  });
-  const likeOpacity = panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'});
-  const passOpacity = panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'});
+  const {rotate, secondOpacity, likeOpacity, passOpacity, topOpacity} = motion;
   const keys = drawn.map(cardKey);
   topKey.current = keys[0];
   for (const key of viewerReporters.current.keys()) if (!keys.includes(key)) viewerReporters.current.delete(key);
 
   const places = drawn.map((entry, place) => {
-    const base = 1 - 0.05 * place;
-    const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
+    const scale = scaleAt(place);
     const top = place === 0;
     const placeStyle = top
-      ? {opacity: Animated.subtract(1, progress), transform: [{translateX: panX}, {rotate}, {scale}]}
+      ? {opacity: topOpacity, transform: [{translateX: panX}, {rotate}, {scale}]}
       : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
     return (
       <Animated.View
@@ -430,7 +449,7 @@ function CardSwiperView({
 }
 
 /** The gesture and animation layer of the home deck. */
-export const CardSwiper = withTranslate(CardSwiperView);
+export const CardSwiper = withTranslate(React.memo(CardSwiperView));
 
 const styles = StyleSheet.create({
   deck: {flex: 1},

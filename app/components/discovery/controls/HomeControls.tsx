@@ -10,6 +10,7 @@ import {throttle, type Throttled} from './throttle';
 
 /** Pass and like presses get through at most once a second; presses in between merge into one more call. */
 export const CONTROLS_THROTTLE_MS = 1000;
+const TELEGRAM_IMAGE = {width: 16, height: 16};
 
 export interface HomeControlsProps {
   /** Pass; when given, the pass and undo buttons show. */
@@ -36,8 +37,11 @@ function useThrottledHandler(handler: (() => void) | undefined): Throttled {
   return throttled;
 }
 
-/** The row of round deck controls under the top card: undo, pass, telegram, like and boost. */
-export function HomeControls({
+/**
+ * The row of round deck controls under the top card: undo, pass, telegram, like and boost. Memoised: given stable
+ * handlers, a swipe does not draw it again.
+ */
+export const HomeControls = React.memo(function HomeControls({
   onNo,
   onYes,
   onOpenTelegram,
@@ -57,7 +61,7 @@ export function HomeControls({
   if (onNo && !boostAllowed) buttons.push(<UndoButton key="undo" />);
   buttons.push(
     onOpenTelegram ? (
-      <TelegramButton key="telegram" onPress={onOpenTelegram} imageStyle={{width: 16, height: 16}} />
+      <TelegramButton key="telegram" onPress={onOpenTelegram} imageStyle={TELEGRAM_IMAGE} />
     ) : (
       <View key="telegram" style={styles.slot} testID={ids.telegramSlot} />
     ),
@@ -73,7 +77,7 @@ export function HomeControls({
       {buttons}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The row draws its children in the order given on both layouts; a right-to-left layout reverses the list.

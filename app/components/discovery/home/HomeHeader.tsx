@@ -22,7 +22,13 @@ export interface HomeHeaderProps {
   onMorePress: () => void;
 }
 
-export function HomeHeader({profile, customOnTop, onFiltersPress, onMorePress}: HomeHeaderProps): React.JSX.Element {
+/** Memoised: the deck's view draws again on every swipe, the header only when its profile or its top card's kind change. */
+export const HomeHeader = React.memo(function HomeHeader({
+  profile,
+  customOnTop,
+  onFiltersPress,
+  onMorePress,
+}: HomeHeaderProps): React.JSX.Element {
   const translate = useKitTranslate();
   const {SwitchModeToggle, TopPicksContainer} = homeNeighbours();
   const small = ifSmallScreen(true, false);
@@ -76,7 +82,7 @@ export function HomeHeader({profile, customOnTop, onFiltersPress, onMorePress}: 
       {more}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

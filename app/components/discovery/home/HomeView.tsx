@@ -1,6 +1,6 @@
 // The home tab's content: builds the deck, turns finished swipes into records, draws the header and the
 // footer, and shows exactly one of the empty states when there is nothing to swipe.
-import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useReducer, useRef, useState} from 'react';
 import {ScrollView, StatusBar, StyleSheet, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
@@ -16,6 +16,7 @@ import {fbEventsLogger} from '../../settings/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
 import {isStagingOrDev} from '../../../core/helpers/environment';
 import {useKeyboard} from '../../../core/helpers/useKeyboard';
+import {useStableCallback} from '../../../core/helpers/useStableCallback';
 import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
 import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
@@ -91,7 +92,12 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   const cardTimerHistory = useRef<CardTimerEntry[]>([]);
   const mounted = useRef(false);
 
-  const buildDeck = (): StackCard[] => getSwipeStack(profile?.mode, remaining, nonProfileCards, swipeCount);
+  // The same deck from one draw to the next until one of its inputs changes, so the swiper draws only for a new one.
+  const mode = profile?.mode;
+  const fullDeck = useMemo(
+    (): StackCard[] => getSwipeStack(mode, remaining, nonProfileCards, swipeCount),
+    [mode, remaining, nonProfileCards, swipeCount],
+  );
 
   const openDeepLinkProfile = useCallback(
     (value: unknown) => {
@@ -165,7 +171,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
     [dispatch],
   );
 
-  const handleSwipe = (swipe: CardSwipe) => {
+  const handleSwipe = useStableCallback((swipe: CardSwipe) => {
     const state = store.getState();
     const outcome = swipeOutcome(swipe, lastSwipedProfile.current, {
       me: getCurrentProfile(state)?.id,
@@ -174,9 +180,9 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
     lastSwipedProfile.current = outcome.lastSwipedProfile;
     for (const action of outcome.actions) dispatch(action);
     if (outcome.tracked) sendTrackingEvent(outcome.tracked.name, outcome.tracked.properties);
-  };
+  });
 
-  const handleSendTelegram = (telegramProfile: StoredProfile, sendEvent: TelegramEvent) => {
+  const handleSendTelegram = useStableCallback((telegramProfile: StoredProfile, sendEvent: TelegramEvent) => {
     homeNeighbours()
       .openTelegramComposer({
         profile: telegramProfile,
@@ -189,10 +195,10 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
         },
       })
       .catch((error: unknown) => console.error('Could not open the telegram composer', error));
-  };
+  });
 
-  const handleMorePress = () => {
-    const top = buildDeck()[0];
+  const handleMorePress = useStableCallback(() => {
+    const top = fullDeck[0];
     if (top?.type !== 'profile' || !profile) return;
     const shown = top.data as StoredProfile;
     const items = getExtraActions({
@@ -204,11 +210,18 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
       onShareProfile: () => dispatch(shareProfile(shown)),
     });
     createActionSheetHandler(items, {title: shown.first_name ?? undefined}, translate)();
-  };
+  });
 
-  const handlePrefrencesPress = () => {
+  const handlePrefrencesPress = useStableCallback(() => {
     void SearchFilterModalScreen.show({translate});
-  };
+  });
+  // The control row's handlers keep their identity, so a swipe draws the row only when what it shows changes.
+  const handleYes = useStableCallback(() => swiper.current?.swipeCard(true));
+  const handleNo = useStableCallback(() => swiper.current?.swipeCard(false));
+  const handleOpenTelegram = useStableCallback(() => {
+    const first = Array.isArray(remaining) ? remaining[0] : undefined;
+    if (first) handleSendTelegram(first, telegramEvents.profile_button);
+  });
 
   const content = profile
     ? chooseHomeContent({profile, loading, remainingCount: remaining.length, rateLimit})
@@ -220,7 +233,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
     if (content === 'noProfiles' && noMoreCardProfiles) fbEventsLogger('noMoreProfiles');
   });
 
-  const deck = content === 'deck' ? buildDeck() : [];
+  const deck = content === 'deck' ? fullDeck : NO_CARDS;
   const top = deck[0];
   const lock = timedCardLock(top, cardTimerHistory.current, Date.now());
 
@@ -309,16 +322,13 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   const footerHidden = isAndroid && keyboardHeight > 0;
   const footer =
     top?.type === 'custom' ? (
-      <CustomCardFooter secondsLeft={lock.secondsLeft} onSkip={() => swiper.current?.swipeCard(false)} />
+      <CustomCardFooter secondsLeft={lock.secondsLeft} onSkip={handleNo} />
     ) : (
       <HomeControls
         isConnectMode={profile.mode === 'connect'}
-        onYes={() => swiper.current?.swipeCard(true)}
-        onNo={() => swiper.current?.swipeCard(false)}
-        onOpenTelegram={() => {
-          const first = Array.isArray(remaining) ? remaining[0] : undefined;
-          if (first) handleSendTelegram(first, telegramEvents.profile_button);
-        }}
+        onYes={handleYes}
+        onNo={handleNo}
+        onOpenTelegram={handleOpenTelegram}
       />
     );
 
@@ -350,6 +360,8 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
     </View>
   );
 }
+
+const NO_CARDS: StackCard[] = [];
 
 /** The kit's small-window threshold. */
 const SMALL_WINDOW_HEIGHT = 680;

@@ -99,6 +99,11 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
           : listType === 'savedForLater'
             ? ((savedQuery.savedForLater as MatchWithProfile[] | undefined) ?? NO_RECORDS)
             : NO_RECORDS;
+  // While the Explore screen is hidden the list keeps the records it last showed, so a swipe on the deck does not
+  // draw it again; it takes the current ones when the screen is back.
+  const shownRecords = useRef(records);
+  if (!isHidden) shownRecords.current = records;
+  const drawnRecords = shownRecords.current;
   const anyLoading = storeLoading !== false && storeLoading !== undefined && storeLoading !== null;
   const loading = storeLoading === listType;
   const showListView = listType === 'savedForLater' ? true : choices && listType !== '' ? choices[listType] : false;
@@ -208,7 +213,7 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
         currentProfile={currentProfile}
         hasFetchedSwipeHistory={hasFetchedSwipeHistory}
         loading={loading}
-        swipeHistory={records}
+        swipeHistory={drawnRecords}
         itemsPerPage={itemsPerPage}
         fetchSwipes={fetchSwipes}
         fetchMore={fetchMore}
@@ -231,7 +236,17 @@ export function SwipeHistoryListViewContainerView(props: ContainerProps): React.
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loading, records, showListView, applyPreferences, error, currentTab, isHidden, translatedTitle, currentProfile],
+    [
+      loading,
+      drawnRecords,
+      showListView,
+      applyPreferences,
+      error,
+      currentTab,
+      isHidden,
+      translatedTitle,
+      currentProfile,
+    ],
   );
 }
 
