@@ -191,9 +191,11 @@ describe('when a list is asked', () => {
     await act(() => list().props.onEndReached?.({distanceFromEnd: 0}));
     expect(asked).toEqual([]);
     await pressSegment('I Liked');
+    const liked = () => screen.getByTestId(`${ids.list}.list`);
+    // The list takes its end only once the liked page has arrived: none while it loads or before it is asked.
+    await until(() => expect(liked().props.onEndReached).toBeDefined());
     await idle();
     asked.length = 0;
-    const liked = () => screen.getByTestId(`${ids.list}.list`);
     await act(() => liked().props.onEndReached?.({distanceFromEnd: 0}));
     expect(asked).toEqual([['liked', 20, false, false]]);
   });
