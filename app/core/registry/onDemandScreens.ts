@@ -1,3 +1,4 @@
+import {loadOnce} from '../helpers/loadOnce';
 import type {ScreenName} from '../navigation/screens';
 import type {LoadedScreens, RegisteredScreen, ScreenTable} from './screens';
 
@@ -16,19 +17,9 @@ export function onDemandScreens(
   first: Partial<ScreenTable>,
   load: () => Promise<{screens: LoadedScreens}>,
 ): ScreenSource {
-  let table: LoadedScreens | undefined;
-  let loading: Promise<LoadedScreens> | undefined;
+  const table = loadOnce(() => load().then(module => module.screens));
   return {
-    loadedScreen: name => table?.[name] ?? first[name],
-    loadScreenTable() {
-      loading ??= load().then(
-        module => (table = module.screens),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    loadedScreen: name => table.loaded()?.[name] ?? first[name],
+    loadScreenTable: table.load,
   };
 }

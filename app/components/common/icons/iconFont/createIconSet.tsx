@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type TextProps, type TextStyle} from 'react-native';
 
+import {loadOnce} from '../../../../core/helpers/loadOnce';
 import {useFontFace} from './fontFace';
-import {buildGlyphMap, glyphCharacter, type GlyphMap} from './glyphMap';
+import {buildGlyphMap, glyphCharacter} from './glyphMap';
 import {renderGlyphImage} from './imageSource';
 import type {GlyphCodes, GlyphImageSource, IcoMoonSelection} from './types';
 import {Text} from '../../text/Text';
@@ -44,17 +45,8 @@ export function createIconSet<C extends GlyphCodes>(
   loadSelection: () => Promise<IcoMoonSelection>,
 ): IconSet<keyof C & string> {
   type Name = keyof C & string;
-  let glyphs: Promise<{selection: IcoMoonSelection; map: GlyphMap}> | undefined;
-  const loadGlyphs = () => {
-    glyphs ??= loadSelection().then(
-      selection => ({selection, map: buildGlyphMap(selection)}),
-      (error: unknown) => {
-        glyphs = undefined;
-        throw error;
-      },
-    );
-    return glyphs;
-  };
+  const glyphs = loadOnce(() => loadSelection().then(selection => ({selection, map: buildGlyphMap(selection)})));
+  const loadGlyphs = glyphs.load;
 
   function Icon({name, size, color = 'black', style, ...textProps}: IconProps<Name>): React.JSX.Element | null {
     useFontFace(fontFamily, fontFile);
