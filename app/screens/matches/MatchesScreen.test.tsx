@@ -276,6 +276,9 @@ describe('the review prompt', () => {
     ['an approved profile', yusuf(), 1],
     ['a rejected profile', yusuf({rejected: true}), 0],
   ])('opens once per mount for %s', async (_case, profile, count) => {
+    // The backend holds the same flag, so the session's own profile fetch, which can land while the tab is shown,
+    // keeps the profile as it was.
+    backend().control.setAccountStatus(TEST_USER.profileId, {rejected: profile.rejected});
     await openTab(profile, TEST_USER.token, {
       review: {from: 'matches', isVisible: true, thumbsUp: null, reviewText: null},
     });
