@@ -11,6 +11,7 @@ import {registerScreens} from '../app/core/registry';
 import {appGraphQL} from '../app/core/startup/graphQLBinding';
 import {mainTabs} from '../app/core/startup/mainTabs';
 import type {StoreProviderComponent} from '../app/core/startup/seams';
+import {firebaseMiddleware} from '../app/core/store/middleware/firebaseMiddleware';
 import {closeTestStores} from '../app/core/store/testing';
 import type {AppStore} from '../app/core/store/types';
 import {stopRecordingAlerts} from '../app/platform/alert/testing';
@@ -37,9 +38,13 @@ export type DispatchedAction = {type: string; [field: string]: unknown};
  * A signed-in store's token is kept where the GraphQL client reads it, as a login keeps it. The main tabs are laid
  * out once over empty tab roots, so that the badges the sign-in workers set land on a tab bar as in the app; their
  * own screens are not drawn (with their workers and looping loaders they keep the test's last act from settling),
- * and no own-profile answer lays the tabs out again.
+ * and no own-profile answer lays the tabs out again. The store's realtime sync is stopped.
  */
 export async function hostScreens(store: AppStore): Promise<DispatchedAction[]> {
+  // The screens hosted here need no realtime sync. Its session would start 500 ms after the store opened, on the real
+  // clock, and restore the stored session: on a slow machine inside the test, refetching the own profile over the
+  // fixture the test gave the store.
+  firebaseMiddleware.close();
   const {token} = store.getState().auth;
   if (token) await writeStoredApiToken(token);
   jest.spyOn(mainTabs, 'startMainApp').mockResolvedValue(undefined);

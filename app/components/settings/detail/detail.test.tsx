@@ -9,7 +9,6 @@ import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {hostScreens, setupScreenHost, type DispatchedAction} from '../../../../test/screenHost';
 import {sendTrackingEvent} from '../../../core/analytics';
 import {getModalsInStack, Screens, showModal} from '../../../core/navigation';
-import {firebaseMiddleware} from '../../../core/store/middleware/firebaseMiddleware';
 import {rootReducer} from '../../../core/store/rootReducer';
 import {openTestStore} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
@@ -87,9 +86,6 @@ async function open(profile: Partial<StoredProfile> | null, options: OpenOptions
     Object.assign(stored(), profile);
     store = await openSignedInStore(me({id: TEST_USER.profileId, ...profile}), TEST_USER.token, {app});
   }
-  // The pages need no realtime sync. Its session would start 500 ms after the store opened, on the real clock, and
-  // restore the stored session: on a slow machine inside the test, refetching the profile and writing its locale.
-  firebaseMiddleware.close();
   dispatched = await hostScreens(store);
   await act(() => showModal({componentId: Screens.SettingsDetailScreeen, props: {type, unreadSupportCount}}));
 }
