@@ -9,6 +9,10 @@ const {getIsReactActEnvironment, setReactActEnvironment} = require('@testing-lib
 // The real setImmediate, even where a test installed fake timers.
 const {setImmediate: realSetImmediate} = require('@testing-library/react-native/dist/helpers/timers');
 
+// A wait for the backend or the workers passes as soon as its expectation holds; its limit is only how long a failing
+// one takes to fail. The library's 1 s was too short for a test on a machine whose every core runs a test file.
+library.configure({asyncUtilTimeout: 5000});
+
 afterEach(async () => {
   await library.act(async () => {
     await new Promise(resolve => realSetImmediate(resolve));
