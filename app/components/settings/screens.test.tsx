@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import React from 'react';
 import {Provider} from 'react-redux';
 
+import {holdEndlessLoops} from '../../../test/animations';
 import {setupBackend, TEST_USER} from '../../../test/backend';
 import {spyOnConsole} from '../../../test/console';
 import {me, openSignedInStore} from '../../../test/matchesTab';
@@ -79,6 +80,8 @@ const events = (name: string) =>
 const types = () => dispatched.map(a => a.type);
 
 beforeEach(async () => {
+  // A photo's load spinner and a loader, drawn when an answer is slow, would loop for ever.
+  holdEndlessLoops();
   await resetDeviceStorage();
   resetDevice();
   resetNavigation({registrations: true});
