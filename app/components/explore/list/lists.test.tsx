@@ -192,8 +192,13 @@ describe('when a list is asked', () => {
     expect(asked).toEqual([]);
     await pressSegment('I Liked');
     const liked = () => screen.getByTestId(`${ids.list}.list`);
-    // The list takes its end only once the liked page has arrived: none while it loads or before it is asked.
-    await until(() => expect(liked().props.onEndReached).toBeDefined());
+    // The list takes its end only once the liked page has arrived: none while it loads or before it is asked. Its
+    // twenty liked rows tell it from the passed list drawn a moment before, which takes its end too.
+    const likedRows = () => (liked().props.data as {liked?: boolean}[]).filter(entry => entry.liked === true);
+    await until(() => {
+      expect(likedRows()).toHaveLength(20);
+      expect(liked().props.onEndReached).toBeDefined();
+    });
     await idle();
     asked.length = 0;
     await act(() => liked().props.onEndReached?.({distanceFromEnd: 0}));
