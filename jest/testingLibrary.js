@@ -13,8 +13,21 @@ const {setImmediate: realSetImmediate} = require('@testing-library/react-native/
 // one takes to fail. The library's 1 s was too short for a test on a machine whose every core runs a test file.
 library.configure({asyncUtilTimeout: 5000});
 
+// Every endless loop a test started (a photo's load spinner, a loader shown while an answer is slow) stops before
+// the cleanup: each frame of a loop is a React update, and act() does not return while updates keep coming.
+const {Animated} = require('react-native');
+const startLoop = Animated.loop;
+const endlessLoops = new Set();
+Animated.loop = (animation, config) => {
+  const composite = startLoop(animation, config);
+  if (config?.iterations === undefined || config.iterations < 0) endlessLoops.add(composite);
+  return composite;
+};
+
 afterEach(async () => {
   await library.act(async () => {
+    for (const loop of endlessLoops) loop.stop();
+    endlessLoops.clear();
     await new Promise(resolve => realSetImmediate(resolve));
   });
   await library.cleanup();
