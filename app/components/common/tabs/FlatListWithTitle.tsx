@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
+import {noteScrolling} from '../../../core/helpers/timing';
 import {colors, isRTL, layout} from '../../../theme';
 import {isIOS} from '../../../platform/device/os';
 import {childTestId} from '../options/testIds';
@@ -148,6 +149,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      noteScrolling();
       const y = event.nativeEvent.contentOffset.y;
       // On the script thread: the titles' opacities are not animated by the native driver.
       Animated.timing(collapse, {
