@@ -14,6 +14,7 @@ import {matchesImages} from '../images';
 import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator';
 import {matchesTestIds as ids} from '../testIds';
 import {matchPreview, matchRowLines} from './matchRowLines';
+import {matchRowSizes} from './matchRowSizes';
 
 export interface RenderMatchRowProps {
   match: OrderedMatch;
@@ -23,6 +24,10 @@ export interface RenderMatchRowProps {
   ghostingEntryId: ProfileID | undefined;
   onMatchSelect: (match: OrderedMatch) => void;
   handleOpenProfileFromMatch: (match: OrderedMatch) => void;
+  /** The time the row's day count is taken at: the list's, so that its rows' heights agree with it. */
+  now: number;
+  /** How much larger than their own sizes texts are drawn (1 where the app keeps them at their own sizes). */
+  textScale: number;
 }
 
 const blockedBackground = linearGradientStyle(0, [
@@ -37,29 +42,38 @@ function RenderMatchRowView({
   ghostingEntryId,
   onMatchSelect,
   handleOpenProfileFromMatch,
+  now,
+  textScale,
 }: RenderMatchRowProps): React.JSX.Element {
   const translate = useKitTranslate();
   const you = translate('maches.listView.you');
   // Computed again only when the match record (or the user, or the language) changes.
   const preview = useMemo(() => matchPreview(match, currentProfileID, you), [match, currentProfileID, you]);
-  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId);
+  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId, now);
+  const sized = matchRowSizes(textScale).styles;
   const blocked = lines.blocked;
   const unread = Boolean(match.unread);
   const white = blocked ? styles.white : null;
 
   let second: React.JSX.Element;
   if (lines.yourTurn) {
-    second = <Text style={[styles.second, styles.yourTurn]}>{translate('maches.listView.yourTurn')}</Text>;
+    second = (
+      <Text numberOfLines={1} style={[styles.second, sized.second, styles.yourTurn]}>
+        {translate('maches.listView.yourTurn')}
+      </Text>
+    );
   } else if (lines.newConnection) {
     second = (
-      <Text style={[styles.second, styles.newConnection, white]}>{translate('maches.listView.newConnection')}</Text>
+      <Text numberOfLines={1} style={[styles.second, sized.second, styles.newConnection, white]}>
+        {translate('maches.listView.newConnection')}
+      </Text>
     );
   } else {
     second = (
       <Text
         testID={ids.rowPreview(match.id)}
         numberOfLines={1}
-        style={[styles.second, unread ? styles.previewUnread : styles.preview, white]}
+        style={[styles.second, sized.second, unread ? styles.previewUnread : styles.preview, white]}
       >
         {preview}
       </Text>
@@ -72,7 +86,7 @@ function RenderMatchRowView({
         testID={ids.row(match.id)}
         accessibilityRole="button"
         onPress={() => onMatchSelect(match)}
-        style={[styles.row, blocked && styles.blockedRow]}
+        style={[styles.row, lines.replyNudge ? sized.nudgedRow : sized.row, blocked && styles.blockedRow]}
       >
         {blocked ? (
           <View
@@ -95,19 +109,25 @@ function RenderMatchRowView({
           />
         </Pressable>
         <View style={styles.body}>
-          <View style={[styles.line, lines.replyNudge && styles.nudged]}>
-            <Text numberOfLines={1} style={[styles.name, unread && styles.nameUnread, white]}>
+          <View style={[styles.line, sized.firstLine, lines.replyNudge && styles.nudged]}>
+            <Text numberOfLines={1} style={[styles.name, sized.name, unread && styles.nameUnread, white]}>
               {match.profile.first_name}
             </Text>
             {blocked ? (
-              <Text style={styles.dontGhost}>{translate('platinum.features.dontBeAGhost')}</Text>
+              <Text numberOfLines={1} style={[styles.dontGhost, sized.small]}>
+                {translate('platinum.features.dontBeAGhost')}
+              </Text>
             ) : (
-              <Text testID={ids.rowTime(match.id)} numberOfLines={1} style={unread ? styles.timeUnread : styles.time}>
+              <Text
+                testID={ids.rowTime(match.id)}
+                numberOfLines={1}
+                style={[unread ? styles.timeUnread : styles.time, sized.small]}
+              >
                 {getFormattedTime(match.updatedAt)}
               </Text>
             )}
           </View>
-          <View style={styles.line}>
+          <View style={[styles.line, sized.secondLine]}>
             <View style={styles.fill}>{second}</View>
             {lines.unreadMark ? (
               <View
@@ -116,13 +136,15 @@ function RenderMatchRowView({
               />
             ) : null}
             {blocked ? (
-              <View style={styles.respond} testID={ids.rowRespond(match.id)}>
-                <Text style={styles.respondText}>{translate('platinum.features.respond')}</Text>
+              <View style={[styles.respond, sized.respond]} testID={ids.rowRespond(match.id)}>
+                <Text numberOfLines={1} style={[styles.respondText, sized.respondText]}>
+                  {translate('platinum.features.respond')}
+                </Text>
               </View>
             ) : null}
           </View>
           {lines.replyNudge ? (
-            <Text testID={ids.rowNudge(match.id)} style={styles.nudge}>
+            <Text testID={ids.rowNudge(match.id)} numberOfLines={1} style={[styles.nudge, sized.nudge]}>
               {`${translate('maches.listView.received')} ${lines.dayCount} ${translate('maches.listView.daysAgo')} ${translate('maches.listView.reply')}`}
             </Text>
           ) : null}
@@ -136,7 +158,7 @@ function RenderMatchRowView({
 export const RenderMatchRow = React.memo(RenderMatchRowView);
 
 const styles = StyleSheet.create({
-  row: {minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
+  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
   blockedRow: {overflow: 'hidden'},
   topLine: {height: 1, backgroundColor: colors.white},
   ghost: {position: 'absolute', bottom: 0, end: 40, width: 48, height: 48, resizeMode: 'contain'},
@@ -149,15 +171,15 @@ const styles = StyleSheet.create({
   nameUnread: {fontWeight: fonts.fontWeight.semibold},
   time: {fontSize: fonts.fontSize.small, color: colors.grey},
   timeUnread: {fontSize: fonts.fontSize.small, color: colors.black},
-  dontGhost: {fontSize: fonts.fontSize.small, color: colors.antiGhostGrey},
-  second: {fontSize: fonts.fontSize.medium, marginTop: 4},
+  dontGhost: {flexShrink: 1, fontSize: fonts.fontSize.small, color: colors.antiGhostGrey},
+  second: {fontSize: fonts.fontSize.medium},
   yourTurn: {color: colors.green},
   newConnection: {color: colors.black, fontWeight: fonts.fontWeight.bold},
   preview: {color: colors.grey, fontWeight: fonts.fontWeight.regular},
   previewUnread: {color: colors.black, fontWeight: fonts.fontWeight.medium},
   white: {color: colors.white},
   unread: {width: 12, height: 12, borderRadius: 6},
-  respond: {backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4},
+  respond: {flexShrink: 1, backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12},
   respondText: {color: colors.antiGhostPurple, fontWeight: fonts.fontWeight.semibold},
-  nudge: {color: colors.lumetoRed, fontSize: fonts.fontSize.small, marginTop: 4},
+  nudge: {color: colors.lumetoRed, fontSize: fonts.fontSize.small},
 });
