@@ -29,7 +29,7 @@ import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
 import {RenderCallStatusContainer} from './RenderCallStatusContainer';
 import {RenderHidden} from './RenderHidden';
-import {RenderMatchRow} from './RenderMatchRow';
+import {matchRowTexts, RenderMatchRow} from './RenderMatchRow';
 import {ghostingEntryID, matchRowLines} from './matchRowLines';
 import {matchRowSizes} from './matchRowSizes';
 import {RenderTelegram, telegramKey} from './RenderTelegram';
@@ -154,6 +154,8 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const appLanguage = useSelector(getAppLanguage);
   const currentProfileID = currentProfile?.id;
   const {canUseBoostFeature} = useBoost();
+  const translate = useKitTranslate();
+  const rowTexts = useMemo(() => matchRowTexts(translate), [translate]);
 
   const refresh = useCallback(() => dispatch(fetchMatches(true)), [dispatch]);
   // Scalars for the rows, so that a change to one match draws that match's row only. The rows' day counts (and
@@ -198,6 +200,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           handleOpenProfileFromMatch={handleOpenProfileFromMatch}
           now={now}
           textScale={textScale}
+          texts={rowTexts}
         />
       );
     },
@@ -214,6 +217,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
       createMatchFromTelegram,
       now,
       textScale,
+      rowTexts,
     ],
   );
 
@@ -277,8 +281,10 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           CustomSubHeader={MatchesSubHeader}
           renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
           unmountData={!isVisible && !keepChildrenMounted}
-          windowSize={10}
+          windowSize={15}
           initialNumToRender={10}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
           scrollViewRef={scrollViewRef}
         />
         {canUseBoostFeature && data.length > 0 ? <BoostProfileUpsellPopup /> : null}

@@ -3,7 +3,6 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {Divider} from '../../common/containers/Divider';
 import {linearGradientStyle} from '../../common/gradients/linearGradient';
-import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {ProfilePhoto} from '../../common/profilePhoto';
 import {Text} from '../../common/text/Text';
 import {getFormattedTime} from '../../../core/helpers/time';
@@ -15,6 +14,31 @@ import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator'
 import {matchesTestIds as ids} from '../testIds';
 import {matchPreview, matchRowLines} from './matchRowLines';
 import {matchRowSizes} from './matchRowSizes';
+
+/** The rows' texts in the app's language, translated once for the whole list. */
+export interface MatchRowTexts {
+  you: string;
+  yourTurn: string;
+  newConnection: string;
+  dontBeAGhost: string;
+  respond: string;
+  received: string;
+  daysAgo: string;
+  reply: string;
+}
+
+export function matchRowTexts(translate: (id: string) => string): MatchRowTexts {
+  return {
+    you: translate('maches.listView.you'),
+    yourTurn: translate('maches.listView.yourTurn'),
+    newConnection: translate('maches.listView.newConnection'),
+    dontBeAGhost: translate('platinum.features.dontBeAGhost'),
+    respond: translate('platinum.features.respond'),
+    received: translate('maches.listView.received'),
+    daysAgo: translate('maches.listView.daysAgo'),
+    reply: translate('maches.listView.reply'),
+  };
+}
 
 export interface RenderMatchRowProps {
   match: OrderedMatch;
@@ -28,6 +52,7 @@ export interface RenderMatchRowProps {
   now: number;
   /** How much larger than their own sizes texts are drawn (1 where the app keeps them at their own sizes). */
   textScale: number;
+  texts: MatchRowTexts;
 }
 
 const blockedBackground = linearGradientStyle(0, [
@@ -44,9 +69,9 @@ function RenderMatchRowView({
   handleOpenProfileFromMatch,
   now,
   textScale,
+  texts,
 }: RenderMatchRowProps): React.JSX.Element {
-  const translate = useKitTranslate();
-  const you = translate('maches.listView.you');
+  const {you} = texts;
   // Computed again only when the match record (or the user, or the language) changes.
   const preview = useMemo(() => matchPreview(match, currentProfileID, you), [match, currentProfileID, you]);
   const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId, now);
@@ -59,13 +84,13 @@ function RenderMatchRowView({
   if (lines.yourTurn) {
     second = (
       <Text numberOfLines={1} style={[styles.second, sized.second, styles.yourTurn]}>
-        {translate('maches.listView.yourTurn')}
+        {texts.yourTurn}
       </Text>
     );
   } else if (lines.newConnection) {
     second = (
       <Text numberOfLines={1} style={[styles.second, sized.second, styles.newConnection, white]}>
-        {translate('maches.listView.newConnection')}
+        {texts.newConnection}
       </Text>
     );
   } else {
@@ -99,7 +124,7 @@ function RenderMatchRowView({
           </View>
         ) : null}
         <Pressable testID={ids.rowPhoto(match.id)} onPress={() => handleOpenProfileFromMatch(match)}>
-          <ProfilePhoto profile={match.profile} size={60} round forceCache hideProgressBar />
+          <ProfilePhoto profile={match.profile} size={60} round forceCache fixedSizeImage hideProgressBar />
           <ProfileOnlineIndicator
             testID={ids.rowOnline(match.id)}
             profile={match.profile}
@@ -115,7 +140,7 @@ function RenderMatchRowView({
             </Text>
             {blocked ? (
               <Text numberOfLines={1} style={[styles.dontGhost, sized.small]}>
-                {translate('platinum.features.dontBeAGhost')}
+                {texts.dontBeAGhost}
               </Text>
             ) : (
               <Text
@@ -138,14 +163,14 @@ function RenderMatchRowView({
             {blocked ? (
               <View style={[styles.respond, sized.respond]} testID={ids.rowRespond(match.id)}>
                 <Text numberOfLines={1} style={[styles.respondText, sized.respondText]}>
-                  {translate('platinum.features.respond')}
+                  {texts.respond}
                 </Text>
               </View>
             ) : null}
           </View>
           {lines.replyNudge ? (
             <Text testID={ids.rowNudge(match.id)} numberOfLines={1} style={[styles.nudge, sized.nudge]}>
-              {`${translate('maches.listView.received')} ${lines.dayCount} ${translate('maches.listView.daysAgo')} ${translate('maches.listView.reply')}`}
+              {`${texts.received} ${lines.dayCount} ${texts.daysAgo} ${texts.reply}`}
             </Text>
           ) : null}
         </View>
