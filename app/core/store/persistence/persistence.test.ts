@@ -240,16 +240,22 @@ describe('write debounce', () => {
       idleCallbacks.clear();
       waiting.forEach(run => run());
     };
-
-    it('writes at the first idle moment after the pause, or when the whole pause is up while the UI is busy', async () => {
+    /** A store past its first write, with a setter and a reader of one persisted field. */
+    async function openSelectionStore() {
       jest.useFakeTimers();
       const {store} = await openTestStore();
       await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
       runIdle();
-      const select = (currentAuthSelection: string) =>
-        store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection});
-      const storedSelection = async () =>
-        ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection;
+      return {
+        select: (currentAuthSelection: string) =>
+          store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection}),
+        storedSelection: async () =>
+          ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection,
+      };
+    }
+
+    it('writes at the first idle moment after the pause, or when the whole pause is up while the UI is busy', async () => {
+      const {select, storedSelection} = await openSelectionStore();
 
       // Idle during the first part of the pause: nothing is written yet.
       select('SIGN_UP');
@@ -271,14 +277,7 @@ describe('write debounce', () => {
     });
 
     it('holds a write while a list scrolls, and writes it once the scroll stops or the hold is up', async () => {
-      jest.useFakeTimers();
-      const {store} = await openTestStore();
-      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
-      runIdle();
-      const select = (currentAuthSelection: string) =>
-        store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection});
-      const storedSelection = async () =>
-        ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection;
+      const {select, storedSelection} = await openSelectionStore();
       // Scroll events every 50 ms, with idle moments between them.
       const scrollFor = async (ms: number) => {
         for (let elapsed = 0; elapsed < ms; elapsed += 50) {
