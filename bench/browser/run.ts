@@ -2,7 +2,7 @@
 // against the local backend in headless Chromium, each printing its figure and the ratio to its baseline measured
 // in the same run. `npx tsx bench/browser/run.ts [start|swipe|send|scroll ...] [--dist=DIR] [--profile=DIR]`; `--dist`
 // serves another build (say, one of an earlier commit) in place of dist-web, so two builds can be measured side by
-// side; `--profile` writes a CPU profile of each measured swipe and send loop to DIR (open it in Chromium's
+// side; `--profile` writes a CPU profile of each measured swipe, send and scroll loop to DIR (open it in Chromium's
 // performance panel; build with `--sourcemap` to see the sources).
 import {existsSync, mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
@@ -444,7 +444,12 @@ async function send(browser: Browser): Promise<void> {
 }
 
 /** Scrolls the list under `listTestId` by wheel for about two seconds; answers the frames that missed their vsync. */
-async function longFramesWhileScrolling(page: Page, listTestId: string, direction: 1 | -1): Promise<number> {
+async function longFramesWhileScrolling(
+  page: Page,
+  listTestId: string,
+  direction: 1 | -1,
+  profileName: string,
+): Promise<number> {
   const list = page.getByTestId(listTestId).filter({visible: true}).first();
   const box = await list.boundingBox();
   if (!box) throw new Error(`${listTestId} is not drawn`);
@@ -461,10 +466,12 @@ async function longFramesWhileScrolling(page: Page, listTestId: string, directio
     }
     requestAnimationFrame(tick);
   })()`);
+  const profiled = await cpuProfile(page, profileName);
   for (let step = 0; step < 60; step += 1) {
     await page.mouse.wheel(0, direction * 400);
     await page.waitForTimeout(30);
   }
+  await profiled();
   return page.evaluate(
     limit => (window as unknown as {__benchFrames: number[]}).__benchFrames.filter(ms => ms > limit).length,
     LONG_FRAME_MS,
@@ -482,12 +489,12 @@ async function scrollFrames(browser: Browser, matches: number, history: number):
       await openSignedIn(page, appUrl, backend);
       await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
       await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).waitFor();
-      const matchList = await longFramesWhileScrolling(page, matchesTestIds.list, 1);
+      const matchList = await longFramesWhileScrolling(page, matchesTestIds.list, 1, `scroll-matches-${matches}`);
       await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
       await page.mouse.wheel(0, -1_000_000);
       await page.getByTestId(matchesTestIds.row(MATCH)).filter({visible: true}).click();
       await page.getByTestId(chatViewTestIds.composer.input).filter({visible: true}).waitFor();
-      const conversation = await longFramesWhileScrolling(page, chatViewTestIds.list, -1);
+      const conversation = await longFramesWhileScrolling(page, chatViewTestIds.list, -1, `scroll-messages-${history}`);
       return [matchList, conversation];
     },
   );

@@ -70,6 +70,19 @@ function relativeParts(spanMs: number): [number, SpanUnit] {
   return [Math.max(1, Math.round(days / 365.25)), 'year'];
 }
 
+// Making a formatter costs far more than formatting with it (lists format a date per row): one per language and unit.
+const unitFormats = new Map<string, Intl.NumberFormat>();
+
+function unitFormat(language: string, unit: SpanUnit): Intl.NumberFormat {
+  const key = `${language}|${unit}`;
+  let format = unitFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, {style: 'unit', unit, unitDisplay: 'long'});
+    unitFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * The span between now and the date in words of `language` (default the current locale), without "in" or
  * "ago": "3 days", "1 month".
@@ -78,7 +91,7 @@ export function spanFromNow(date: Date, now: number = Date.now(), language: stri
   const [count, unit] = relativeParts(date.getTime() - now);
   if (typeof Intl !== 'undefined' && typeof Intl.NumberFormat === 'function') {
     try {
-      return new Intl.NumberFormat(language, {style: 'unit', unit, unitDisplay: 'long'}).format(count);
+      return unitFormat(language, unit).format(count);
     } catch {
       // An unknown locale tag or an engine without unit formats: fall through to English.
     }

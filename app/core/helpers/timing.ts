@@ -8,37 +8,72 @@ type IdleScheduler = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
+/** A list counts as scrolling until it has sent no scroll event for this long. */
+export const SCROLL_QUIET_MS = 150;
+
+const clock = (): number => globalThis.performance?.now() ?? Date.now();
+let lastScrollAt: number | undefined;
+
+/**
+ * Tells the idle-time scheduling that a list is scrolling (lists call it from their scroll events): a scroll
+ * is an interaction, so work waiting for an idle moment waits for it to stop.
+ */
+export function noteScrolling(): void {
+  lastScrollAt = clock();
+}
+
+/** How long until no list has scrolled for `SCROLL_QUIET_MS`; 0 when none is scrolling. */
+function scrollQuietIn(now: number): number {
+  return lastScrollAt === undefined ? 0 : Math.max(0, lastScrollAt + SCROLL_QUIET_MS - now);
+}
+
 /**
  * Runs the callback exactly once: when the UI thread is next idle (the current interactions and
- * animations are over) or after `timeout` ms, whichever comes first. The answer cancels it if it has not run.
+ * animations are over, no list scrolling) or after `timeout` ms, whichever comes first. Should a list still be
+ * scrolling when `timeout` is up, it waits for the scroll to stop, `scrollHoldMs` longer at the most. The
+ * answer cancels it if it has not run.
  */
-export function runAfterInteractions(callback: () => void, timeout = 500): () => void {
+export function runAfterInteractions(callback: () => void, timeout = 500, scrollHoldMs = 0): () => void {
   const scheduler = globalThis as IdleScheduler;
+  const latest = clock() + timeout + Math.max(0, scrollHoldMs);
   let done = false;
   let idleHandle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    done = true;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
+    idleHandle = undefined;
+  };
   const run = () => {
     if (done) return;
-    done = true;
+    stop();
     callback();
   };
-  const timer = setTimeout(() => {
-    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
-    run();
-  }, timeout);
-  const cancel = () => {
-    done = true;
-    clearTimeout(timer);
-    if (idleHandle !== undefined) scheduler.cancelIdleCallback?.(idleHandle);
+  const onTimeout = () => {
+    timer = undefined;
+    const now = clock();
+    const quietIn = scrollQuietIn(now);
+    if (quietIn > 0 && latest > now) timer = setTimeout(onTimeout, Math.min(quietIn, latest - now));
+    else run();
   };
-  if (typeof scheduler.requestIdleCallback !== 'function') return cancel;
-  try {
-    idleHandle = scheduler.requestIdleCallback(() => {
-      clearTimeout(timer);
-      run();
-    });
-  } catch (error) {
-    // The timer still runs the callback.
-    console.error('runAfterInteractions error', error);
-  }
-  return cancel;
+  timer = setTimeout(onTimeout, timeout);
+  if (typeof scheduler.requestIdleCallback !== 'function') return stop;
+  const waitForIdle = () => {
+    try {
+      idleHandle = scheduler.requestIdleCallback?.(() => {
+        idleHandle = undefined;
+        if (done) return;
+        // Idle between two frames of a scroll: the next idle moment may come after it.
+        if (scrollQuietIn(clock()) > 0) waitForIdle();
+        else run();
+      });
+    } catch (error) {
+      // The timer still runs the callback.
+      console.error('runAfterInteractions error', error);
+    }
+  };
+  waitForIdle();
+  return stop;
 }

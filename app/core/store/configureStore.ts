@@ -19,6 +19,7 @@ import {
   PERSISTED_SLICES,
   WRITE_DEBOUNCE_MS,
   WRITE_IDLE_MS,
+  WRITE_SCROLL_HOLD_MS,
   type AppPersistor,
   type PersistedSliceKey,
 } from './persistence';
@@ -62,6 +63,7 @@ export function configureStore(initialState?: Partial<RootState>): ConfiguredSto
     writeRules: sliceWriteRules,
     debounceMs: WRITE_DEBOUNCE_MS,
     idleMs: WRITE_IDLE_MS,
+    scrollHoldMs: WRITE_SCROLL_HOLD_MS,
     // No time limit on the read: one that ran out would boot empty and then write that over the stored
     // state.
     timeoutMs: 0,

@@ -4,6 +4,8 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors} from '../../../theme';
 
 export const dividerColor = colors.dividerColor;
+/** A horizontal divider's height. */
+export const DIVIDER_THICKNESS = StyleSheet.hairlineWidth;
 
 export interface DividerProps {
   color?: string;
@@ -39,6 +41,6 @@ export function Divider({
 }
 
 const styles = StyleSheet.create({
-  horizontal: {height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginHorizontal: 0},
+  horizontal: {height: DIVIDER_THICKNESS, alignSelf: 'stretch', marginHorizontal: 0},
   vertical: {width: StyleSheet.hairlineWidth, height: '100%'},
 });

@@ -16,6 +16,7 @@ import {
 
 import {getErrorObjectFromError} from '../../../core/errors/errorPart';
 import type {StoredProfile} from '../../profile/types';
+import {FixedSizeImage} from '../images/FixedSizeImage';
 import {CachedImage} from './CachedImage';
 import {getPhotoUrl} from './getPhotoUrl';
 import {profilePhotoImages} from './images';
@@ -42,6 +43,11 @@ export interface ProfilePhotoProps extends Omit<ImageProps, 'source' | 'style'> 
   borderRadius?: number;
   /** Draws through the caching image view. */
   forceCache?: boolean;
+  /**
+   * Draws through the fixed-size image view, which in the browser watches no size and reads no layout: for the
+   * rows of long lists, where each new row would otherwise cost a forced layout.
+   */
+  fixedSizeImage?: boolean;
   /** Shows the progress indicator spinning, whatever the load state. */
   loading?: boolean;
   hideProgressBar?: boolean;
@@ -176,6 +182,7 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
       round = false,
       borderRadius,
       forceCache = false,
+      fixedSizeImage = false,
       loading = false,
       hideProgressBar: _hideProgressBar,
       containerStyle,
@@ -193,7 +200,7 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     const source = error ? profilePhotoImages.noPhoto : (requested ?? profilePhotoImages.noPhoto);
     // A different person gets a fresh image view rather than a reused one.
     const key = `profile-photo-${profile?.id ?? uriOf(requested) ?? ''}`;
-    const ImageView: React.ComponentType<ImageProps> = forceCache ? CachedImage : Image;
+    const ImageView = imageViews[fixedSizeImage ? 'fixed' : 'platform'][forceCache ? 'cached' : 'plain'];
 
     return (
       <View style={[styles.frame, {width: size, height: size, borderRadius: radius}, containerStyle]}>
@@ -225,6 +232,15 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     );
   }
 }
+
+function CachedFixedSizeImage(props: ImageProps): React.JSX.Element {
+  return <FixedSizeImage {...props} forceCache />;
+}
+
+const imageViews: Record<'fixed' | 'platform', Record<'cached' | 'plain', React.ComponentType<ImageProps>>> = {
+  fixed: {cached: CachedFixedSizeImage, plain: FixedSizeImage},
+  platform: {cached: CachedImage, plain: Image},
+};
 
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,12 +15,21 @@ import {
 } from 'react-native';
 
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
+import {noteScrolling} from '../../../core/helpers/timing';
 import {colors, isRTL, layout} from '../../../theme';
 import {isIOS} from '../../../platform/device/os';
 import {childTestId} from '../options/testIds';
 import {SegmentedControl, type SegmentedControlChangeEvent} from './SegmentedControl';
 import {SwipeRow, type SwipeRowControls} from './SwipeRow';
-import {buildTitledRows, isInternalRow, isSpacerRow, stickyRowIndices, type TitledRow} from './titledRows';
+import {
+  buildTitledRows,
+  isInternalRow,
+  isSpacerRow,
+  stickyRowIndices,
+  titledRowLayout,
+  type InternalRowType,
+  type TitledRow,
+} from './titledRows';
 import {textAlignStart} from '../options/textAlign';
 import {Text} from '../text/Text';
 
@@ -56,12 +66,21 @@ export interface FlatListWithTitleProps<T> extends Omit<FlatListProps<TitledRow<
   animatedHeader?: boolean;
   HeaderAction?: React.ComponentType;
   customHeaderBackgroundColor?: string;
+  /**
+   * Each data item's height, known from the item alone (one column only). The list then measures none of its
+   * data rows, only the few rows it draws above them: drawing a row costs no layout read while it scrolls.
+   */
+  itemHeight?: (item: T) => number;
   /** Makes rows swipe sideways to reveal what it draws. */
   renderHiddenItem?: (info: {item: T; index: number}, controls: SwipeRowControls) => React.ReactNode;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollViewRef?: React.Ref<FlatList<TitledRow<T>>>;
   children?: React.ReactNode;
 }
+
+const LARGE_TITLE_HEIGHT = 50;
+type MeasuredRowType = Exclude<InternalRowType, 'header'>;
+type MeasuredHeights = Readonly<Partial<Record<MeasuredRowType, number>>>;
 
 /** Scrolled further than this, the large title gives way to the small one. */
 export const COLLAPSE_AFTER = 27;
@@ -129,6 +148,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
     HeaderAction,
     customHeaderBackgroundColor,
     renderHiddenItem,
+    itemHeight,
     onScroll,
     scrollViewRef,
     children,
@@ -146,8 +166,29 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
   const hasData = Array.isArray(data) && data.length > 0;
   const hasTabs = tabs !== undefined && tabs.length > 0;
 
+  // With known item heights, the rows above the data are the only ones measured (once each, and again only
+  // should their height change), so that the data rows' places can be summed up.
+  const [measured, setMeasured] = useState<MeasuredHeights>({});
+  const measureRow = useMemo(() => {
+    if (!itemHeight) return undefined;
+    const handler = (type: MeasuredRowType) => (event: LayoutChangeEvent) => {
+      const {height} = event.nativeEvent.layout;
+      setMeasured(heights => (heights[type] === height ? heights : {...heights, [type]: height}));
+    };
+    return {tabs: handler('tabs'), subheader: handler('subheader'), empty: handler('empty')};
+  }, [itemHeight]);
+  const getItemLayout = useMemo(() => {
+    if (!itemHeight || (numColumns ?? 1) > 1) return undefined;
+    return titledRowLayout(
+      rows,
+      type => (type === 'header' ? (animatedHeader ? LARGE_TITLE_HEIGHT : 0) : (measured[type] ?? 0)),
+      itemHeight,
+    );
+  }, [rows, itemHeight, numColumns, animatedHeader, measured]);
+
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      noteScrolling();
       const y = event.nativeEvent.contentOffset.y;
       // On the script thread: the titles' opacities are not animated by the native driver.
       Animated.timing(collapse, {
@@ -192,7 +233,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
   const tabRow = useMemo(
     () =>
       tabs && tabs.length > 0 ? (
-        <View testID={childTestId(testID, 'tabs')}>
+        <View testID={childTestId(testID, 'tabs')} onLayout={measureRow?.tabs}>
           <View style={styles.tabRow}>
             <SegmentedControl
               testID={childTestId(testID, 'tabs', 'control')}
@@ -213,7 +254,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
           ))}
         </View>
       ) : null,
-    [tabs, currentTabIndex, onTabChange, badges, testID],
+    [tabs, currentTabIndex, onTabChange, badges, testID, measureRow],
   );
 
   const renderRow = useCallback(
@@ -226,13 +267,14 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
             return tabRow;
           case 'subheader':
             return CustomSubHeader ? (
-              <View style={styles.fill}>
+              <View style={styles.fill} onLayout={measureRow?.subheader} testID={childTestId(testID, 'subheader')}>
                 <CustomSubHeader />
               </View>
             ) : null;
-          case 'empty':
-            if (renderEmptyList) return renderEmptyList();
-            return ListEmptyComponent ? <ListEmptyComponent /> : null;
+          case 'empty': {
+            const empty = renderEmptyList ? renderEmptyList() : ListEmptyComponent ? <ListEmptyComponent /> : null;
+            return empty && measureRow ? <View onLayout={measureRow.empty}>{empty}</View> : empty;
+          }
         }
       }
       if (isSpacerRow(item)) return null;
@@ -260,6 +302,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
       renderItem,
       renderHiddenItem,
       testID,
+      measureRow,
     ],
   );
 
@@ -319,6 +362,7 @@ export function FlatListWithTitle<T>(props: FlatListWithTitleProps<T>): React.JS
         numColumns={numColumns}
         testID={childTestId(testID, 'list')}
         {...listProps}
+        getItemLayout={getItemLayout ?? listProps.getItemLayout}
         ref={scrollViewRef}
         onScroll={handleScroll}
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
@@ -339,7 +383,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   list: {flex: 1, width: layout.fullWidth, backgroundColor: colors.white},
   largeTitle: {
-    height: 50,
+    height: LARGE_TITLE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -107,6 +107,27 @@ describe('FlatListWithTitle', () => {
     expect(control.props.refreshing).toBe(refreshing);
   });
 
+  it('with known item heights, places each row after the measured rows above it', async () => {
+    const heights: Record<string, number> = {'item-0': 10, 'item-1': 20, 'item-2': 30};
+    await renderList({
+      tabs: ['A', 'B'],
+      CustomSubHeader: () => <Text>Likes</Text>,
+      itemHeight: item => heights[item.id] ?? 0,
+    });
+    const layoutOf = (index: number) =>
+      (screen.getByTestId('titled.list').props as FlatListWithTitleProps<Item>).getItemLayout?.(undefined, index);
+    // Rows: tabs, sub-header, then the three items.
+    expect(layoutOf(3)).toEqual({index: 3, offset: 10, length: 20});
+
+    await fireEvent(screen.getByTestId('titled.tabs'), 'layout', {nativeEvent: {layout: {height: 44}}});
+    await fireEvent(screen.getByTestId('titled.subheader'), 'layout', {nativeEvent: {layout: {height: 30}}});
+    expect([2, 3, 4].map(layoutOf)).toEqual([
+      {index: 2, offset: 74, length: 10},
+      {index: 3, offset: 84, length: 20},
+      {index: 4, offset: 104, length: 30},
+    ]);
+  });
+
   it('draws 10 of 25 items with unmountData', async () => {
     await renderList({title: 'Picks', data: items(25), unmountData: true, initialNumToRender: 30});
     expect(screen.getAllByText(/^item-/)).toHaveLength(10);

@@ -73,3 +73,32 @@ export function stickyRowIndices({
   if (hasTabs) indices.push(1);
   return indices;
 }
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Each row's place from the rows' heights, as a list's `getItemLayout` asks for it: the internal rows' heights
+ * from `internalHeight`, the data items' from `itemHeight`, spacers none. The sums are taken once, here.
+ */
+export function titledRowLayout<T>(
+  rows: readonly TitledRow<T>[],
+  internalHeight: (type: InternalRowType) => number,
+  itemHeight: (item: T) => number,
+): (data: unknown, index: number) => RowLayout {
+  const offsets = new Array<number>(rows.length + 1);
+  let offset = 0;
+  offsets[0] = 0;
+  rows.forEach((row, index) => {
+    if (isInternalRow(row)) offset += internalHeight(row.type);
+    else if (!isSpacerRow(row)) offset += itemHeight(row as T);
+    offsets[index + 1] = offset;
+  });
+  return (_data, index) => {
+    const start = offsets[index] ?? offset;
+    return {index, offset: start, length: (offsets[index + 1] ?? start) - start};
+  };
+}

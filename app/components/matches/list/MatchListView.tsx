@@ -1,5 +1,5 @@
 import React, {createContext, useCallback, useContext, useMemo} from 'react';
-import {StyleSheet, View, type FlatList} from 'react-native';
+import {StyleSheet, useWindowDimensions, View, type FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {OpenBlockedButton} from '../../common/buttons/Button';
@@ -13,6 +13,7 @@ import {
   type UnreadBadge,
 } from '../../common/tabs';
 import {getCallState, getMatchesForceLoading, getMatchesLoading, type WithMatches} from '../../../core/selectors';
+import {isFontScalingAllowed} from '../../../core/startup/fontScaling';
 import {getAppLanguage} from '../../../translations';
 import {BoostProfileUpsellPopup} from '../../discovery/boost/BoostProfileUpsellPopup';
 import {useBoost} from '../../discovery/boost/useBoost';
@@ -28,8 +29,9 @@ import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
 import {RenderCallStatusContainer} from './RenderCallStatusContainer';
 import {RenderHidden} from './RenderHidden';
-import {RenderMatchRow} from './RenderMatchRow';
-import {ghostingEntryID} from './matchRowLines';
+import {matchRowTexts, RenderMatchRow} from './RenderMatchRow';
+import {ghostingEntryID, matchRowLines} from './matchRowLines';
+import {matchRowSizes} from './matchRowSizes';
 import {RenderTelegram, telegramKey} from './RenderTelegram';
 
 export type ListItem = OrderedMatch | Telegram;
@@ -152,15 +154,34 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const appLanguage = useSelector(getAppLanguage);
   const currentProfileID = currentProfile?.id;
   const {canUseBoostFeature} = useBoost();
+  const translate = useKitTranslate();
+  const rowTexts = useMemo(() => matchRowTexts(translate), [translate]);
 
   const refresh = useCallback(() => dispatch(fetchMatches(true)), [dispatch]);
-  // A scalar for the rows, so that a change to one match draws that match's row only.
-  const ghostingEntryId = useMemo(() => ghostingEntryID(data as readonly OrderedMatch[]), [data]);
+  // Scalars for the rows, so that a change to one match draws that match's row only. The rows' day counts (and
+  // so whether a row has its reply nudge, a line more) are taken at one time for the whole list, the time its
+  // data last changed, so that the heights the list places its rows by stay true.
+  const {ghostingEntryId, now} = useMemo(
+    () => ({ghostingEntryId: ghostingEntryID(data as readonly OrderedMatch[]), now: Date.now()}),
+    [data],
+  );
+  const {fontScale} = useWindowDimensions();
+  const textScale = isFontScalingAllowed() ? fontScale : 1;
+  const showsTelegrams = tabs !== undefined && tabs.length > 0 && currentTab !== tabs[0];
+
+  const matchHeight = useCallback(
+    (item: ListItem) => {
+      const sizes = matchRowSizes(textScale);
+      const lines = matchRowLines(item as OrderedMatch, currentProfile, currentProfileID, ghostingEntryId, now);
+      return lines.replyNudge ? sizes.nudgedHeight : sizes.height;
+    },
+    [textScale, currentProfile, currentProfileID, ghostingEntryId, now],
+  );
 
   const renderItem = useCallback(
     ({item}: {item: ListItem}) => {
-      if (tabs && tabs.length > 0 && currentTab !== tabs[0]) {
-        if (currentTab !== tabs[1]) return null;
+      if (showsTelegrams) {
+        if (currentTab !== tabs?.[1]) return null;
         return (
           <RenderTelegram
             telegram={item as Telegram}
@@ -177,10 +198,14 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           ghostingEntryId={ghostingEntryId}
           onMatchSelect={onMatchSelect}
           handleOpenProfileFromMatch={handleOpenProfileFromMatch}
+          now={now}
+          textScale={textScale}
+          texts={rowTexts}
         />
       );
     },
     [
+      showsTelegrams,
       tabs,
       currentTab,
       currentProfile,
@@ -190,6 +215,9 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
       handleOpenProfileFromMatch,
       handleTelegramSelect,
       createMatchFromTelegram,
+      now,
+      textScale,
+      rowTexts,
     ],
   );
 
@@ -246,14 +274,17 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           onRefresh={refresh}
           refreshing={loading || forceLoading}
           renderItem={renderItem}
+          itemHeight={showsTelegrams ? undefined : matchHeight}
           renderEmptyList={renderEmptyList}
           title={title}
           HeaderAction={HeaderAction}
           CustomSubHeader={MatchesSubHeader}
           renderHiddenItem={canSwipe ? renderHiddenItem : undefined}
           unmountData={!isVisible && !keepChildrenMounted}
-          windowSize={10}
+          windowSize={15}
           initialNumToRender={10}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={16}
           scrollViewRef={scrollViewRef}
         />
         {canUseBoostFeature && data.length > 0 ? <BoostProfileUpsellPopup /> : null}

@@ -3,7 +3,6 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {Divider} from '../../common/containers/Divider';
 import {linearGradientStyle} from '../../common/gradients/linearGradient';
-import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {ProfilePhoto} from '../../common/profilePhoto';
 import {Text} from '../../common/text/Text';
 import {getFormattedTime} from '../../../core/helpers/time';
@@ -14,6 +13,32 @@ import {matchesImages} from '../images';
 import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator';
 import {matchesTestIds as ids} from '../testIds';
 import {matchPreview, matchRowLines} from './matchRowLines';
+import {matchRowSizes} from './matchRowSizes';
+
+/** The rows' texts in the app's language, translated once for the whole list. */
+export interface MatchRowTexts {
+  you: string;
+  yourTurn: string;
+  newConnection: string;
+  dontBeAGhost: string;
+  respond: string;
+  received: string;
+  daysAgo: string;
+  reply: string;
+}
+
+export function matchRowTexts(translate: (id: string) => string): MatchRowTexts {
+  return {
+    you: translate('maches.listView.you'),
+    yourTurn: translate('maches.listView.yourTurn'),
+    newConnection: translate('maches.listView.newConnection'),
+    dontBeAGhost: translate('platinum.features.dontBeAGhost'),
+    respond: translate('platinum.features.respond'),
+    received: translate('maches.listView.received'),
+    daysAgo: translate('maches.listView.daysAgo'),
+    reply: translate('maches.listView.reply'),
+  };
+}
 
 export interface RenderMatchRowProps {
   match: OrderedMatch;
@@ -23,6 +48,11 @@ export interface RenderMatchRowProps {
   ghostingEntryId: ProfileID | undefined;
   onMatchSelect: (match: OrderedMatch) => void;
   handleOpenProfileFromMatch: (match: OrderedMatch) => void;
+  /** The time the row's day count is taken at: the list's, so that its rows' heights agree with it. */
+  now: number;
+  /** How much larger than their own sizes texts are drawn (1 where the app keeps them at their own sizes). */
+  textScale: number;
+  texts: MatchRowTexts;
 }
 
 const blockedBackground = linearGradientStyle(0, [
@@ -37,29 +67,38 @@ function RenderMatchRowView({
   ghostingEntryId,
   onMatchSelect,
   handleOpenProfileFromMatch,
+  now,
+  textScale,
+  texts,
 }: RenderMatchRowProps): React.JSX.Element {
-  const translate = useKitTranslate();
-  const you = translate('maches.listView.you');
+  const {you} = texts;
   // Computed again only when the match record (or the user, or the language) changes.
   const preview = useMemo(() => matchPreview(match, currentProfileID, you), [match, currentProfileID, you]);
-  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId);
+  const lines = matchRowLines(match, currentProfile, currentProfileID, ghostingEntryId, now);
+  const sized = matchRowSizes(textScale).styles;
   const blocked = lines.blocked;
   const unread = Boolean(match.unread);
   const white = blocked ? styles.white : null;
 
   let second: React.JSX.Element;
   if (lines.yourTurn) {
-    second = <Text style={[styles.second, styles.yourTurn]}>{translate('maches.listView.yourTurn')}</Text>;
+    second = (
+      <Text numberOfLines={1} style={[styles.second, sized.second, styles.yourTurn]}>
+        {texts.yourTurn}
+      </Text>
+    );
   } else if (lines.newConnection) {
     second = (
-      <Text style={[styles.second, styles.newConnection, white]}>{translate('maches.listView.newConnection')}</Text>
+      <Text numberOfLines={1} style={[styles.second, sized.second, styles.newConnection, white]}>
+        {texts.newConnection}
+      </Text>
     );
   } else {
     second = (
       <Text
         testID={ids.rowPreview(match.id)}
         numberOfLines={1}
-        style={[styles.second, unread ? styles.previewUnread : styles.preview, white]}
+        style={[styles.second, sized.second, unread ? styles.previewUnread : styles.preview, white]}
       >
         {preview}
       </Text>
@@ -72,7 +111,7 @@ function RenderMatchRowView({
         testID={ids.row(match.id)}
         accessibilityRole="button"
         onPress={() => onMatchSelect(match)}
-        style={[styles.row, blocked && styles.blockedRow]}
+        style={[styles.row, lines.replyNudge ? sized.nudgedRow : sized.row, blocked && styles.blockedRow]}
       >
         {blocked ? (
           <View
@@ -85,7 +124,7 @@ function RenderMatchRowView({
           </View>
         ) : null}
         <Pressable testID={ids.rowPhoto(match.id)} onPress={() => handleOpenProfileFromMatch(match)}>
-          <ProfilePhoto profile={match.profile} size={60} round forceCache hideProgressBar />
+          <ProfilePhoto profile={match.profile} size={60} round forceCache fixedSizeImage hideProgressBar />
           <ProfileOnlineIndicator
             testID={ids.rowOnline(match.id)}
             profile={match.profile}
@@ -95,19 +134,25 @@ function RenderMatchRowView({
           />
         </Pressable>
         <View style={styles.body}>
-          <View style={[styles.line, lines.replyNudge && styles.nudged]}>
-            <Text numberOfLines={1} style={[styles.name, unread && styles.nameUnread, white]}>
+          <View style={[styles.line, sized.firstLine, lines.replyNudge && styles.nudged]}>
+            <Text numberOfLines={1} style={[styles.name, sized.name, unread && styles.nameUnread, white]}>
               {match.profile.first_name}
             </Text>
             {blocked ? (
-              <Text style={styles.dontGhost}>{translate('platinum.features.dontBeAGhost')}</Text>
+              <Text numberOfLines={1} style={[styles.dontGhost, sized.small]}>
+                {texts.dontBeAGhost}
+              </Text>
             ) : (
-              <Text testID={ids.rowTime(match.id)} numberOfLines={1} style={unread ? styles.timeUnread : styles.time}>
+              <Text
+                testID={ids.rowTime(match.id)}
+                numberOfLines={1}
+                style={[unread ? styles.timeUnread : styles.time, sized.small]}
+              >
                 {getFormattedTime(match.updatedAt)}
               </Text>
             )}
           </View>
-          <View style={styles.line}>
+          <View style={[styles.line, sized.secondLine]}>
             <View style={styles.fill}>{second}</View>
             {lines.unreadMark ? (
               <View
@@ -116,14 +161,16 @@ function RenderMatchRowView({
               />
             ) : null}
             {blocked ? (
-              <View style={styles.respond} testID={ids.rowRespond(match.id)}>
-                <Text style={styles.respondText}>{translate('platinum.features.respond')}</Text>
+              <View style={[styles.respond, sized.respond]} testID={ids.rowRespond(match.id)}>
+                <Text numberOfLines={1} style={[styles.respondText, sized.respondText]}>
+                  {texts.respond}
+                </Text>
               </View>
             ) : null}
           </View>
           {lines.replyNudge ? (
-            <Text testID={ids.rowNudge(match.id)} style={styles.nudge}>
-              {`${translate('maches.listView.received')} ${lines.dayCount} ${translate('maches.listView.daysAgo')} ${translate('maches.listView.reply')}`}
+            <Text testID={ids.rowNudge(match.id)} numberOfLines={1} style={[styles.nudge, sized.nudge]}>
+              {`${texts.received} ${lines.dayCount} ${texts.daysAgo} ${texts.reply}`}
             </Text>
           ) : null}
         </View>
@@ -136,7 +183,7 @@ function RenderMatchRowView({
 export const RenderMatchRow = React.memo(RenderMatchRowView);
 
 const styles = StyleSheet.create({
-  row: {minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
+  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
   blockedRow: {overflow: 'hidden'},
   topLine: {height: 1, backgroundColor: colors.white},
   ghost: {position: 'absolute', bottom: 0, end: 40, width: 48, height: 48, resizeMode: 'contain'},
@@ -149,15 +196,15 @@ const styles = StyleSheet.create({
   nameUnread: {fontWeight: fonts.fontWeight.semibold},
   time: {fontSize: fonts.fontSize.small, color: colors.grey},
   timeUnread: {fontSize: fonts.fontSize.small, color: colors.black},
-  dontGhost: {fontSize: fonts.fontSize.small, color: colors.antiGhostGrey},
-  second: {fontSize: fonts.fontSize.medium, marginTop: 4},
+  dontGhost: {flexShrink: 1, fontSize: fonts.fontSize.small, color: colors.antiGhostGrey},
+  second: {fontSize: fonts.fontSize.medium},
   yourTurn: {color: colors.green},
   newConnection: {color: colors.black, fontWeight: fonts.fontWeight.bold},
   preview: {color: colors.grey, fontWeight: fonts.fontWeight.regular},
   previewUnread: {color: colors.black, fontWeight: fonts.fontWeight.medium},
   white: {color: colors.white},
   unread: {width: 12, height: 12, borderRadius: 6},
-  respond: {backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4},
+  respond: {flexShrink: 1, backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12},
   respondText: {color: colors.antiGhostPurple, fontWeight: fonts.fontWeight.semibold},
-  nudge: {color: colors.lumetoRed, fontSize: fonts.fontSize.small, marginTop: 4},
+  nudge: {color: colors.lumetoRed, fontSize: fonts.fontSize.small},
 });

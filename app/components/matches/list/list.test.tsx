@@ -2,6 +2,7 @@
 // incoming-call banner.
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet, type FlatListProps, type StyleProp, type ViewStyle} from 'react-native';
 
 import {FIXED_NOW} from '../../../../test/fixtures';
 import {layOutMainTabs, listMatch, me, openSignedInStore} from '../../../../test/matchesTab';
@@ -132,6 +133,22 @@ describe('a match row', () => {
     expect(screen.getByTestId(ids.rowRespond(5))).toHaveTextContent('Respond');
     expect(screen.queryByTestId(ids.rowTime(5))).toBeNull();
     expect(screen.queryByTestId(ids.rowUnread(5))).toBeNull();
+  });
+
+  // The list places its rows by the heights it reckons from their data, without measuring them: a row drawn
+  // at another height would overlap its neighbours or leave a gap.
+  it.each([
+    ['a row with its preview', {lastMessage: 'Salam', lastMessageBy: 105}],
+    ['a row with the reply nudge', {daysAgo: 6, lastMessage: 'Salam', lastMessageBy: 105}],
+    ['a blocked row', {matchBlocked: true, lastMessage: 'hi', lastMessageBy: 105}],
+  ])('is placed at the height it is drawn at: %s', async (_case, fields) => {
+    await drawList([listMatch(4), listMatch(5, fields)]);
+    const list = screen.getByTestId(`${ids.list}.list`).props as Pick<FlatListProps<unknown>, 'getItemLayout'>;
+    // Rows: the sub-header, then the two matches.
+    const [first, second] = [1, 2].map(index => list.getItemLayout?.(undefined, index));
+    const drawn = StyleSheet.flatten(screen.getByTestId(ids.row(5)).props.style as StyleProp<ViewStyle>).height;
+    expect(second?.offset).toBe((first?.offset ?? NaN) + (first?.length ?? NaN));
+    expect(second?.length).toBe(Number(drawn) + StyleSheet.hairlineWidth);
   });
 
   it('opens the conversation from the row and the profile from the photo', async () => {

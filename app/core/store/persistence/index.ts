@@ -32,6 +32,8 @@ export interface StorePersistenceOptions {
   /** The longest a write waits once changes have paused, and the last part of it spent waiting for idle time. */
   debounceMs: number;
   idleMs?: number;
+  /** How much longer a write may wait for a list's scroll to stop. */
+  scrollHoldMs?: number;
   timeoutMs: number;
 }
 
@@ -50,6 +52,7 @@ export function createStorePersistence<S>({
   writeRules,
   debounceMs,
   idleMs,
+  scrollHoldMs,
   timeoutMs,
 }: StorePersistenceOptions): {config: PersistConfig<S>; wrapPersistor(persistor: Persistor): AppPersistor} {
   const vault = createSecretsVault(keychain);
@@ -61,7 +64,15 @@ export function createStorePersistence<S>({
     failureKinds.add(kind);
     reports.writeFailed(error);
   };
-  const writer = createPersistWriter({storage, writeRules, vault, debounceMs, idleMs, onWriteError});
+  const writer = createPersistWriter({
+    storage,
+    writeRules,
+    vault,
+    debounceMs,
+    idleMs,
+    scrollHoldMs,
+    onWriteError,
+  });
   const handoff = (active?.retire() ?? Promise.resolve()).catch(() => undefined);
   let wrapped: AppPersistor | undefined;
   active = {

@@ -14,7 +14,15 @@ import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedSt
 import type {RootState} from '../types';
 import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
-import {PERSIST_STORAGE_KEY, PERSISTED_SLICES, SECRETS_SERVICE, WRITE_DEBOUNCE_MS, WRITE_IDLE_MS} from './settings';
+import {noteScrolling, SCROLL_QUIET_MS} from '../../helpers/timing';
+import {
+  PERSIST_STORAGE_KEY,
+  PERSISTED_SLICES,
+  SECRETS_SERVICE,
+  WRITE_DEBOUNCE_MS,
+  WRITE_IDLE_MS,
+  WRITE_SCROLL_HOLD_MS,
+} from './settings';
 
 const initial = rootReducer(undefined, {type: '@@test/INIT'});
 
@@ -232,16 +240,22 @@ describe('write debounce', () => {
       idleCallbacks.clear();
       waiting.forEach(run => run());
     };
-
-    it('writes at the first idle moment after the pause, or when the whole pause is up while the UI is busy', async () => {
+    /** A store past its first write, with a setter and a reader of one persisted field. */
+    async function openSelectionStore() {
       jest.useFakeTimers();
       const {store} = await openTestStore();
       await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
       runIdle();
-      const select = (currentAuthSelection: string) =>
-        store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection});
-      const storedSelection = async () =>
-        ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection;
+      return {
+        select: (currentAuthSelection: string) =>
+          store.dispatch({type: 'UPDATE_CURRENT_AUTH_SELECTION', currentAuthSelection}),
+        storedSelection: async () =>
+          ((await readStoredSlices())?.app as {currentAuthSelection?: string} | undefined)?.currentAuthSelection,
+      };
+    }
+
+    it('writes at the first idle moment after the pause, or when the whole pause is up while the UI is busy', async () => {
+      const {select, storedSelection} = await openSelectionStore();
 
       // Idle during the first part of the pause: nothing is written yet.
       select('SIGN_UP');
@@ -260,6 +274,33 @@ describe('write debounce', () => {
       await jest.advanceTimersByTimeAsync(20);
       expect(await storedSelection()).toBe('SIGN_IN');
       expect(idleCallbacks.size).toBe(0);
+    });
+
+    it('holds a write while a list scrolls, and writes it once the scroll stops or the hold is up', async () => {
+      const {select, storedSelection} = await openSelectionStore();
+      // Scroll events every 50 ms, with idle moments between them.
+      const scrollFor = async (ms: number) => {
+        for (let elapsed = 0; elapsed < ms; elapsed += 50) {
+          noteScrolling();
+          runIdle();
+          await jest.advanceTimersByTimeAsync(50);
+        }
+      };
+
+      select('SIGN_UP');
+      await scrollFor(WRITE_DEBOUNCE_MS + 1000);
+      expect(await storedSelection()).toBeNull();
+      await jest.advanceTimersByTimeAsync(SCROLL_QUIET_MS);
+      runIdle();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await storedSelection()).toBe('SIGN_UP');
+
+      // A scroll that goes on: the write lands when the hold is up all the same.
+      select('SIGN_IN');
+      await scrollFor(WRITE_DEBOUNCE_MS + WRITE_SCROLL_HOLD_MS - 100);
+      expect(await storedSelection()).toBe('SIGN_UP');
+      await scrollFor(200);
+      expect(await storedSelection()).toBe('SIGN_IN');
     });
 
     it('flushes at once without waiting for idle time', async () => {

@@ -16,6 +16,12 @@ export const WRITE_DEBOUNCE_MS = 1000;
  */
 export const WRITE_IDLE_MS = 500;
 
+/**
+ * How much longer than the pause a write may wait while a list is scrolling, so that a scroll of a few seconds
+ * is not interrupted by it; past that the write runs all the same.
+ */
+export const WRITE_SCROLL_HOLD_MS = 4000;
+
 /** The slices written to the device; every other slice starts from its initial value on each run. */
 export const PERSISTED_SLICES = [
   'albums',

@@ -37,6 +37,8 @@ export interface PersistWriterOptions {
    * `debounceMs - idleMs`, the write runs at the next idle moment, or when `debounceMs` is up at the latest.
    */
   idleMs?: number;
+  /** How much longer than `debounceMs` a write may wait for a list's scroll to stop. */
+  scrollHoldMs?: number;
   onWriteError(error: unknown): void;
 }
 
@@ -98,6 +100,7 @@ export function createPersistWriter({
   vault,
   debounceMs,
   idleMs = 0,
+  scrollHoldMs = 0,
   onWriteError,
 }: PersistWriterOptions): PersistWriter {
   const idleWait = Math.min(Math.max(idleMs, 0), debounceMs);
@@ -152,8 +155,8 @@ export function createPersistWriter({
       stopWaiting();
       timer = setTimeout(() => {
         timer = undefined;
-        if (idleWait === 0) void startWrite();
-        else cancelIdle = runAfterInteractions(() => void startWrite(), idleWait);
+        if (idleWait === 0 && scrollHoldMs === 0) void startWrite();
+        else cancelIdle = runAfterInteractions(() => void startWrite(), idleWait, scrollHoldMs);
       }, debounceMs - idleWait);
       return new Promise<void>(resolve => waiters.push(resolve));
     },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import {isIOS} from '../../../../platform/device/os';
+import {noteScrolling} from '../../../../core/helpers/timing';
 import {colors} from '../../../../theme';
 import type {LumetoMessage} from '../../messages/types';
 import {chatViewTestIds as ids} from '../testIds';
@@ -138,6 +139,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    noteScrolling();
     setShowJump(event.nativeEvent.contentOffset.y > SCROLL_TO_BOTTOM_AFTER);
   }, []);
 
