@@ -1,12 +1,13 @@
 // The composer: the add button, the multi-line input (or the recorder strip while a voice note records) and the
 // action area, inside the draggable sheet.
-import React, {useCallback, useRef, useState, type RefObject} from 'react';
+import React, {memo, useCallback, useRef, useState, type RefObject} from 'react';
 import {StyleSheet, View, type TextInputContentSizeChangeEvent} from 'react-native';
 import {TextInput, type TextInputHandle} from '../../../common/text/Text';
 
 import {isAndroid, isIOS} from '../../../../platform/device/os';
 import {colors} from '../../../../theme';
 import {INPUT_POSITIONS, LINE_HEIGHT, MAX_MGS_LENGTH} from '../../messages/constants';
+import type {LumetoMessage} from '../../messages/types';
 import {styles as chatStyles} from '../chatStyles';
 import {chatViewTestIds as ids} from '../testIds';
 import type {GiftedChatViewProps} from '../types';
@@ -15,8 +16,32 @@ import {composerLayout, contentLines, minInputHeight, wrapperHeight} from './com
 import InputWrapper from './InputWrapper';
 import {KEYBOARD_ACCESSORY_ID} from './KeyboardBottomView';
 
-/** What the message list hands its composer, on top of every input of the list. */
-export interface ComposerInputs {
+/**
+ * What the message list hands its composer. Each value is one the composer shows or calls, and the list keeps the
+ * handlers' identity, so a draw of the list for a new message leaves the memoised composer alone.
+ */
+export interface RenderInputComposerProps extends Pick<
+  GiftedChatViewProps,
+  | 'playbackState'
+  | 'canUseChatFeature'
+  | 'onSendVoiceNote'
+  | 'onToggleRecordPress'
+  | 'onCloseRecorderPress'
+  | 'onTogglePlayPress'
+  | 'openGiphy'
+  | 'openImagePicker'
+  | 'isConnectMatch'
+  | 'closeEndorsement'
+  | 'match'
+  | 'currentProfile'
+  | 'isReplying'
+  | 'resetReplyState'
+  | 'replyMessageType'
+  | 'replyMessageData'
+  | 'replyMessageId'
+  | 'onAddActionButtonTap'
+  | 'messageInputPlaceholder'
+> {
   maxInputHeight: number;
   onFocus: () => void;
   onBlur: () => void;
@@ -28,11 +53,13 @@ export interface ComposerInputs {
   messageSent: boolean;
   onInputLayoutChange: (height: number) => void;
   handleScrollToMessage: (msgId?: string) => void;
+  /** The record of the replied message, when the list holds it. */
+  repliedMessage: LumetoMessage | undefined;
 }
 
-export type RenderInputComposerProps = GiftedChatViewProps & ComposerInputs;
-
-export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.Element {
+export const RenderInputComposer = memo(function RenderInputComposer(
+  props: RenderInputComposerProps,
+): React.JSX.Element {
   const {inputText, isKeyboardVisible: focused, playbackState, canUseChatFeature: allowed} = props;
   const recorderVisible = playbackState.isRecorderVisible;
   const [lines, setLines] = useState(1);
@@ -92,7 +119,7 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
       replyMessageType={props.replyMessageType}
       replyMessageData={props.replyMessageData}
       replyMessageId={props.replyMessageId}
-      lumetoMessages={props.lumetoMessages}
+      repliedMessage={props.repliedMessage}
     >
       {({sliderPosition}) => {
         const minHeight = minInputHeight(recorderVisible, sliderPosition, focused, lines, props.maxInputHeight);
@@ -143,7 +170,7 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
       }}
     </InputWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 6},

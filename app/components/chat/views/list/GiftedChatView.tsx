@@ -159,51 +159,61 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
     }
   };
 
-  const onSend = (text: string) => {
-    LayoutAnimation.configureNext(animationConfig());
-    const data: MessageData = {type: 'custom'};
-    if (props.isReplying !== '') {
-      data.reply = {
-        msgId: props.replyMessageId,
-        mgs: props.isReplying,
-        mgsType: props.replyMessageType,
-        createdAt: Date.now(),
-      };
-    }
-    props.onSendMessage(text, data);
-    later(100, () => {
-      if (Object.keys(latest.current.lumetoMessages).length === 0) return;
-      try {
-        list.current?.scrollToIndex({index: 0, animated: true});
-      } catch (error) {
-        console.error('Scrolling to the newest message failed', error);
+  // The composer's handlers keep their identity from draw to draw (they read the list's inputs when called), so the
+  // memoised composer draws again only when something it shows changes.
+  const onSend = useCallback(
+    (text: string) => {
+      const props = latest.current;
+      LayoutAnimation.configureNext(animationConfig());
+      const data: MessageData = {type: 'custom'};
+      if (props.isReplying !== '') {
+        data.reply = {
+          msgId: props.replyMessageId,
+          mgs: props.isReplying,
+          mgsType: props.replyMessageType,
+          createdAt: Date.now(),
+        };
       }
-    });
-    setInputText('');
-    props.onInputTextChanged('');
-    props.resetReplyState();
-    setMessageSent(true);
-  };
+      props.onSendMessage(text, data);
+      later(100, () => {
+        if (Object.keys(latest.current.lumetoMessages).length === 0) return;
+        try {
+          list.current?.scrollToIndex({index: 0, animated: true});
+        } catch (error) {
+          console.error('Scrolling to the newest message failed', error);
+        }
+      });
+      setInputText('');
+      props.onInputTextChanged('');
+      props.resetReplyState();
+      setMessageSent(true);
+    },
+    [later],
+  );
 
-  const onInputValueChange = (text: string) => {
+  const onInputValueChange = useCallback((text: string) => {
+    const props = latest.current;
     const {isRecorderVisible, isRecording} = props.playbackState;
     if (isRecorderVisible || isRecording) return;
     setInputText(text);
     props.onInputTextChanged(text);
     setMessageSent(false);
-  };
+  }, []);
 
-  const onFocusToggle = () => {
-    const next = !isKeyboardVisible;
+  const keyboardVisible = useRef(isKeyboardVisible);
+  keyboardVisible.current = isKeyboardVisible;
+  const onFocusToggle = useCallback(() => {
+    const next = !keyboardVisible.current;
+    keyboardVisible.current = next;
     setKeyboardVisible(next);
-    props.onKeyboardVisibleChanged(next);
+    latest.current.onKeyboardVisibleChanged(next);
     if (next) list.current?.scrollToOffset({offset: 0, animated: true});
-  };
+  }, []);
 
-  const onInputLayoutChange = (height: number) => {
+  const onInputLayoutChange = useCallback((height: number) => {
     if (isIOS) LayoutAnimation.configureNext({...LayoutAnimation.Presets.easeInEaseOut, duration: 200});
     setInputHeight(height + (isIOS ? 30 : 5));
-  };
+  }, []);
 
   const onPlayAudio = (message: LumetoMessage) => {
     props.onTogglePlayPress(message.msgId, message.url, message.duration);
@@ -225,20 +235,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
 
   const disableSwipe = !props.canUseChatFeature || props.isReactionModalVisible;
   const selectedId = typeof props.selectedMessage === 'string' ? props.selectedMessage : undefined;
-  const composerInputs = {
-    ...props,
-    maxInputHeight,
-    onFocus: onFocusToggle,
-    onBlur: onFocusToggle,
-    inputText,
-    InputRef,
-    isKeyboardVisible,
-    onInputValueChange,
-    onSend,
-    messageSent,
-    onInputLayoutChange,
-    handleScrollToMessage,
-  };
+  const repliedMessage = props.lumetoMessages[props.replyMessageId];
   const bottomInset = isKeyboardVisible ? inputHeight + (isAndroid ? 50 : 0) : isIOS ? 15 : 35;
 
   return (
@@ -297,8 +294,53 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         keyboardOffset={50}
         footer={
           <>
-            <RenderInputComposer {...composerInputs} />
-            <KeyboardBottomView {...composerInputs} onSend={onSend} onAddActionButtonTap={props.onAddActionButtonTap} />
+            <RenderInputComposer
+              maxInputHeight={maxInputHeight}
+              onFocus={onFocusToggle}
+              onBlur={onFocusToggle}
+              inputText={inputText}
+              InputRef={InputRef}
+              isKeyboardVisible={isKeyboardVisible}
+              onInputValueChange={onInputValueChange}
+              onSend={onSend}
+              messageSent={messageSent}
+              onInputLayoutChange={onInputLayoutChange}
+              handleScrollToMessage={handleScrollToMessage}
+              repliedMessage={repliedMessage}
+              playbackState={props.playbackState}
+              canUseChatFeature={props.canUseChatFeature}
+              onSendVoiceNote={props.onSendVoiceNote}
+              onToggleRecordPress={props.onToggleRecordPress}
+              onCloseRecorderPress={props.onCloseRecorderPress}
+              onTogglePlayPress={props.onTogglePlayPress}
+              openGiphy={props.openGiphy}
+              openImagePicker={props.openImagePicker}
+              isConnectMatch={props.isConnectMatch}
+              closeEndorsement={props.closeEndorsement}
+              match={props.match}
+              currentProfile={props.currentProfile}
+              isReplying={props.isReplying}
+              resetReplyState={props.resetReplyState}
+              replyMessageType={props.replyMessageType}
+              replyMessageData={props.replyMessageData}
+              replyMessageId={props.replyMessageId}
+              onAddActionButtonTap={props.onAddActionButtonTap}
+              messageInputPlaceholder={props.messageInputPlaceholder}
+            />
+            <KeyboardBottomView
+              isKeyboardVisible={isKeyboardVisible}
+              inputText={inputText}
+              playbackState={props.playbackState}
+              onSend={onSend}
+              onSendVoiceNote={props.onSendVoiceNote}
+              onToggleRecordPress={props.onToggleRecordPress}
+              onCloseRecorderPress={props.onCloseRecorderPress}
+              openGiphy={props.openGiphy}
+              openImagePicker={props.openImagePicker}
+              isConnectMatch={props.isConnectMatch}
+              canUseChatFeature={props.canUseChatFeature}
+              onAddActionButtonTap={props.onAddActionButtonTap}
+            />
           </>
         }
       />
