@@ -256,7 +256,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         }}
         renderBubble={inputs => (
           <RenderBubble
-            key={`bubble-${inputs.currentMessage.msgId}`}
+            key={`bubble-${inputs.currentMessage.rowKey ?? inputs.currentMessage.msgId}`}
             props={inputs}
             onPlayAudio={onPlayAudio}
             onMessageTap={onMessageTap}
