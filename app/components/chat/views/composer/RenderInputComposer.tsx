@@ -63,25 +63,39 @@ export const RenderInputComposer = memo(function RenderInputComposer(
   const {inputText, isKeyboardVisible: focused, playbackState, canUseChatFeature: allowed} = props;
   const recorderVisible = playbackState.isRecorderVisible;
   const [lines, setLines] = useState(1);
+  // The browser's multi-line input measures its content again whenever it is handed a new content-size handler, and
+  // reports only a size that differs from the last one it measured. So the handler changes only when the box empties
+  // from a size other than the empty box's: a send of several lines measures once and the box shrinks back, while a
+  // send of one line, or a draw with text in the box, measures nothing.
+  const measuredHeight = useRef<number | undefined>(undefined);
+  const emptyHeight = useRef<number | undefined>(undefined);
+  const [measureAgain, setMeasureAgain] = useState(0);
   const previousText = useRef(inputText);
   if (previousText.current !== inputText) {
-    if (inputText === '' && lines !== 1) setLines(1);
+    if (inputText === '') {
+      if (lines !== 1) setLines(1);
+      if (emptyHeight.current === undefined || measuredHeight.current !== emptyHeight.current) {
+        setMeasureAgain(count => count + 1);
+      }
+    }
     previousText.current = inputText;
   }
 
-  // The browser's multi-line input measures its content again whenever it is handed a new content-size handler, so
-  // the handler changes only when the box empties or fills: a send that clears it measures it once, and the box
-  // shrinks back, while a draw with text in the box measures nothing.
-  const cleared = inputText === '';
+  const cleared = useRef(inputText === '');
+  cleared.current = inputText === '';
   const reportLayout = useRef(props.onInputLayoutChange);
   reportLayout.current = props.onInputLayoutChange;
   const onContentSizeChange = useCallback(
     (event: TextInputContentSizeChangeEvent) => {
-      const measured = contentLines(event.nativeEvent.contentSize.height);
-      setLines(cleared ? 1 : measured.lines);
+      const {height} = event.nativeEvent.contentSize;
+      measuredHeight.current = height;
+      if (cleared.current) emptyHeight.current = height;
+      const measured = contentLines(height);
+      setLines(cleared.current ? 1 : measured.lines);
       reportLayout.current(measured.reported);
     },
-    [cleared],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new handler is what makes the input measure again
+    [measureAgain],
   );
 
   const layout = composerLayout(focused, recorderVisible, inputText, allowed);
