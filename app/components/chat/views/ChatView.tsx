@@ -36,17 +36,7 @@ const ConversationHeader = memo(function ConversationHeader(props: HeaderProps):
   return (
     <View style={[styles.header, {width: Dimensions.get('window').width}]}>
       <GhostHeader match={match} currentProfile={currentProfile} messageSent={messageSent} translate={translate} />
-      <StatusLine
-        match={match}
-        currentProfile={currentProfile}
-        connectionState={props.connectionState}
-        otherUserOnlineStatus={props.otherUserOnlineStatus}
-        hasCheckedSendbirdLastSeen={props.hasCheckedSendbirdLastSeen}
-        isLoadingMatch={props.isLoadingMatch}
-        lastMessageReceivedAt={props.lastMessageReceivedAt}
-        retryConnection={props.retryConnection}
-        translate={translate}
-      />
+      <StatusLine {...props} />
       <CoffeeDeliveryBanner match={match} sendMessage={sendMessage} />
     </View>
   );

@@ -29,7 +29,7 @@ import {RenderBubble} from '../bubbles/RenderBubble';
 import {renderAvatar} from '../bubbles/listPieces';
 import {ActionBottomSheet} from '../composer/ActionBottomSheet';
 import {ChevronDownIcon} from '../composer/icons';
-import {KeyboardBottomView} from '../composer/KeyboardBottomView';
+import {KeyboardBottomView, type KeyboardBottomViewProps} from '../composer/KeyboardBottomView';
 import {RenderInputComposer} from '../composer/RenderInputComposer';
 import {CLOSED_IMAGE_VIEWER, ImageViewModal, VideoPlayerView} from '../media/viewers';
 import type {BubbleInputs, GiftedChatViewProps} from '../types';
@@ -235,7 +235,21 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
 
   const disableSwipe = !props.canUseChatFeature || props.isReactionModalVisible;
   const selectedId = typeof props.selectedMessage === 'string' ? props.selectedMessage : undefined;
-  const repliedMessage = props.lumetoMessages[props.replyMessageId];
+  // What the composer and the keyboard's action row both show and call.
+  const actionInputs: KeyboardBottomViewProps = {
+    inputText,
+    isKeyboardVisible,
+    onSend,
+    playbackState: props.playbackState,
+    canUseChatFeature: props.canUseChatFeature,
+    isConnectMatch: props.isConnectMatch,
+    onSendVoiceNote: props.onSendVoiceNote,
+    onToggleRecordPress: props.onToggleRecordPress,
+    onCloseRecorderPress: props.onCloseRecorderPress,
+    openGiphy: props.openGiphy,
+    openImagePicker: props.openImagePicker,
+    onAddActionButtonTap: props.onAddActionButtonTap,
+  };
   const bottomInset = isKeyboardVisible ? inputHeight + (isAndroid ? 50 : 0) : isIOS ? 15 : 35;
 
   return (
@@ -295,27 +309,17 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         footer={
           <>
             <RenderInputComposer
+              {...actionInputs}
               maxInputHeight={maxInputHeight}
               onFocus={onFocusToggle}
               onBlur={onFocusToggle}
-              inputText={inputText}
               InputRef={InputRef}
-              isKeyboardVisible={isKeyboardVisible}
               onInputValueChange={onInputValueChange}
-              onSend={onSend}
               messageSent={messageSent}
               onInputLayoutChange={onInputLayoutChange}
               handleScrollToMessage={handleScrollToMessage}
-              repliedMessage={repliedMessage}
-              playbackState={props.playbackState}
-              canUseChatFeature={props.canUseChatFeature}
-              onSendVoiceNote={props.onSendVoiceNote}
-              onToggleRecordPress={props.onToggleRecordPress}
-              onCloseRecorderPress={props.onCloseRecorderPress}
+              repliedMessage={props.lumetoMessages[props.replyMessageId]}
               onTogglePlayPress={props.onTogglePlayPress}
-              openGiphy={props.openGiphy}
-              openImagePicker={props.openImagePicker}
-              isConnectMatch={props.isConnectMatch}
               closeEndorsement={props.closeEndorsement}
               match={props.match}
               currentProfile={props.currentProfile}
@@ -324,23 +328,9 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
               replyMessageType={props.replyMessageType}
               replyMessageData={props.replyMessageData}
               replyMessageId={props.replyMessageId}
-              onAddActionButtonTap={props.onAddActionButtonTap}
               messageInputPlaceholder={props.messageInputPlaceholder}
             />
-            <KeyboardBottomView
-              isKeyboardVisible={isKeyboardVisible}
-              inputText={inputText}
-              playbackState={props.playbackState}
-              onSend={onSend}
-              onSendVoiceNote={props.onSendVoiceNote}
-              onToggleRecordPress={props.onToggleRecordPress}
-              onCloseRecorderPress={props.onCloseRecorderPress}
-              openGiphy={props.openGiphy}
-              openImagePicker={props.openImagePicker}
-              isConnectMatch={props.isConnectMatch}
-              canUseChatFeature={props.canUseChatFeature}
-              onAddActionButtonTap={props.onAddActionButtonTap}
-            />
+            <KeyboardBottomView {...actionInputs} />
           </>
         }
       />
