@@ -404,6 +404,14 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
     });
   };
 
+  // Of fixed identity, so that a change of the matches list that leaves this match alone does not draw the
+  // conversation again.
+  private readonly openCallPermissions = (fromReceiver?: boolean): void =>
+    void this.showCallPermissionsScreen(fromReceiver);
+  private readonly setChild = (controller: ConversationHandle): void => {
+    this.child = controller;
+  };
+
   override render(): React.JSX.Element {
     const {match} = this.state;
     const {isFetchingMatches, isVisible, isMinimized} = this.props;
@@ -421,10 +429,8 @@ export class MatchConversationScreenView extends React.Component<MatchConversati
           isVisible={isVisible}
           isMinimized={isMinimized}
           isDeviceConnected
-          showCallPermissionsScreen={fromReceiver => void this.showCallPermissionsScreen(fromReceiver)}
-          inputRef={controller => {
-            this.child = controller;
-          }}
+          showCallPermissionsScreen={this.openCallPermissions}
+          inputRef={this.setChild}
         />
       </View>
     );

@@ -152,6 +152,26 @@ describe('ids and lookups', () => {
     expect(store.sendbirdMessages['99']).toBeUndefined();
   });
 
+  it('a moved record keeps the id its row was first drawn under, and stays the newest own message', () => {
+    const store = new MessageManager();
+    store.appendSendbirdMessages([msg(1, 2)], match, ME, null);
+    store.prependSendbirdMessage({...msg(0, 1, 1), messageId: '1767 - 2'}, match, ME, null, 'SENDING');
+    // As the chat service's echo does it: the record takes the server's id, then moves under it.
+    store.updateLumetoMessage('1767 - 2', {msgId: '99', _id: '99'});
+    store.updateLumetoMessageId('1767 - 2', 99);
+    expect(store.lumetoMessages['99']?.rowKey).toBe('1767 - 2');
+    store.updateLumetoMessage(99, {msgId: '100', _id: '100'});
+    store.updateLumetoMessageId(99, 100);
+    expect(store.lumetoMessages['100']?.rowKey).toBe('1767 - 2');
+    // Read after its moves, it keeps its "Read" mark beside the next own message.
+    store.updateLumetoMessage(100, {status: 'READ'});
+    store.prependSendbirdMessage({...msg(0, 0, 1), messageId: '1768 - 3'}, match, ME, null, 'SENDING');
+    expect(shown(store)).toEqual([
+      ['100', 'READ'],
+      ['1768 - 3', 'SENDING'],
+    ]);
+  });
+
   it('answers none for the newest service message while the newest record is an echo', () => {
     const store = new MessageManager();
     store.appendSendbirdMessages([msg(1, 2)], match, ME, null);

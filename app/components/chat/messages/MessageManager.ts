@@ -74,7 +74,10 @@ export class MessageManager {
       this.ids.add(to);
     }
     delete this.lumetoMessages[from];
-    this.lumetoMessages[to] = record;
+    const moved = record.rowKey === undefined ? {...record, rowKey: from} : record;
+    this.lumetoMessages[to] = moved;
+    if (this.mostRecentMsgOutgoing === record) this.mostRecentMsgOutgoing = moved;
+    if (this.mostRecentReadMsgOutgoing === record) this.mostRecentReadMsgOutgoing = moved;
     return true;
   }
 

@@ -85,6 +85,11 @@ export interface ChatMatch {
 export interface LumetoMessage {
   msgId: string;
   _id: string;
+  /**
+   * The id the record was first drawn under, once it has taken another (a local echo the server's): the list keeps
+   * its row, so the move draws that row again instead of a new one.
+   */
+  rowKey?: string;
   user: {_id: string; name?: string; avatar?: string};
   status?: MessageDeliveryStatus;
   isOutgoing: boolean;

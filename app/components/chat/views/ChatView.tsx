@@ -1,6 +1,6 @@
 // The body of an open conversation: the not-found and login-error views, or the header area (anti-ghost strip,
 // status line, gift banner), the connecting overlay over an empty list, and the message list with its composer.
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {memo, useCallback, useEffect, useState} from 'react';
 import {Dimensions, Keyboard, StyleSheet, View} from 'react-native';
 import {SafeAreaView, type Edge} from 'react-native-safe-area-context';
 
@@ -12,16 +12,35 @@ import {ConnectionStates} from '../messages/chatService';
 import type {MessageData} from '../messages/types';
 import {CoffeeDeliveryBanner} from './header/giftBanner';
 import {GhostHeader} from './header/GhostHeader';
-import {StatusLine} from './header/StatusLine';
+import {StatusLine, type StatusLineInputs} from './header/StatusLine';
 import {GiftedChatView} from './list/GiftedChatView';
 import {chatViewTestIds} from './testIds';
-import type {ChatViewProps} from './types';
+import type {ChatViewMatch, ChatViewProfile, ChatViewProps} from './types';
 
 const ids = chatViewTestIds.chatView;
 const SEND_TEXT_COLOR = '#FFFFFF';
 const MESSAGE_LIMIT = 10000;
 const EDGES_WITH_KEYBOARD: readonly Edge[] = ['right', 'left', 'top'];
 const ALL_EDGES: readonly Edge[] = ['right', 'left', 'top', 'bottom'];
+
+type HeaderProps = StatusLineInputs & {
+  match: ChatViewMatch;
+  currentProfile: ChatViewProfile;
+  messageSent: boolean;
+  sendMessage: ChatViewProps['sendMessage'];
+};
+
+/** The header area; memoised, so that a new message in the list leaves it alone. */
+const ConversationHeader = memo(function ConversationHeader(props: HeaderProps): React.JSX.Element {
+  const {match, currentProfile, messageSent, translate, sendMessage} = props;
+  return (
+    <View style={[styles.header, {width: Dimensions.get('window').width}]}>
+      <GhostHeader match={match} currentProfile={currentProfile} messageSent={messageSent} translate={translate} />
+      <StatusLine {...props} />
+      <CoffeeDeliveryBanner match={match} sendMessage={sendMessage} />
+    </View>
+  );
+});
 
 export function ChatView(props: ChatViewProps): React.JSX.Element {
   const [messageSent, setMessageSent] = useState(false);
@@ -64,11 +83,19 @@ export function ChatView(props: ChatViewProps): React.JSX.Element {
   }
 
   const header = (
-    <View style={[styles.header, {width: Dimensions.get('window').width}]}>
-      <GhostHeader match={match} currentProfile={currentProfile} messageSent={messageSent} translate={translate} />
-      <StatusLine {...props} />
-      <CoffeeDeliveryBanner match={match} sendMessage={sendMessage} />
-    </View>
+    <ConversationHeader
+      match={match}
+      currentProfile={currentProfile}
+      messageSent={messageSent}
+      translate={translate}
+      sendMessage={sendMessage}
+      connectionState={props.connectionState}
+      otherUserOnlineStatus={props.otherUserOnlineStatus}
+      hasCheckedSendbirdLastSeen={props.hasCheckedSendbirdLastSeen}
+      isLoadingMatch={props.isLoadingMatch}
+      lastMessageReceivedAt={props.lastMessageReceivedAt}
+      retryConnection={props.retryConnection}
+    />
   );
   const connecting =
     props.messageCount === 0 && (props.isLoadingMatch || props.connectionState === ConnectionStates.CONNECTING);

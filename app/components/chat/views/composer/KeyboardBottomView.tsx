@@ -1,6 +1,6 @@
 // The action row that rides on top of the keyboard while the input has the focus: the add button at the left and
 // the action area at the right.
-import React from 'react';
+import React, {memo} from 'react';
 import {InputAccessoryView, StyleSheet, View} from 'react-native';
 
 import {isIOS} from '../../../../platform/device/os';
@@ -15,7 +15,9 @@ export interface KeyboardBottomViewProps extends RenderActionsViewProps {
   onAddActionButtonTap: (visible?: boolean) => void;
 }
 
-export function KeyboardBottomView(props: KeyboardBottomViewProps): React.JSX.Element | null {
+export const KeyboardBottomView = memo(function KeyboardBottomView(
+  props: KeyboardBottomViewProps,
+): React.JSX.Element | null {
   const recorder = props.playbackState.isRecorderVisible;
   const row = (
     <View testID={ids.composer.keyboardRow} style={styles.row}>
@@ -39,7 +41,7 @@ export function KeyboardBottomView(props: KeyboardBottomViewProps): React.JSX.El
   }
   if (!props.isKeyboardVisible) return null;
   return recorder ? <View style={styles.space} /> : row;
-}
+});
 
 const styles = StyleSheet.create({
   row: {

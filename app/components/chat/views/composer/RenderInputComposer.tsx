@@ -1,12 +1,13 @@
 // The composer: the add button, the multi-line input (or the recorder strip while a voice note records) and the
 // action area, inside the draggable sheet.
-import React, {useCallback, useRef, useState, type RefObject} from 'react';
+import React, {memo, useCallback, useRef, useState, type RefObject} from 'react';
 import {StyleSheet, View, type TextInputContentSizeChangeEvent} from 'react-native';
 import {TextInput, type TextInputHandle} from '../../../common/text/Text';
 
 import {isAndroid, isIOS} from '../../../../platform/device/os';
 import {colors} from '../../../../theme';
 import {INPUT_POSITIONS, LINE_HEIGHT, MAX_MGS_LENGTH} from '../../messages/constants';
+import type {LumetoMessage} from '../../messages/types';
 import {styles as chatStyles} from '../chatStyles';
 import {chatViewTestIds as ids} from '../testIds';
 import type {GiftedChatViewProps} from '../types';
@@ -15,8 +16,32 @@ import {composerLayout, contentLines, minInputHeight, wrapperHeight} from './com
 import InputWrapper from './InputWrapper';
 import {KEYBOARD_ACCESSORY_ID} from './KeyboardBottomView';
 
-/** What the message list hands its composer, on top of every input of the list. */
-export interface ComposerInputs {
+/**
+ * What the message list hands its composer. Each value is one the composer shows or calls, and the list keeps the
+ * handlers' identity, so a draw of the list for a new message leaves the memoised composer alone.
+ */
+export interface RenderInputComposerProps extends Pick<
+  GiftedChatViewProps,
+  | 'playbackState'
+  | 'canUseChatFeature'
+  | 'onSendVoiceNote'
+  | 'onToggleRecordPress'
+  | 'onCloseRecorderPress'
+  | 'onTogglePlayPress'
+  | 'openGiphy'
+  | 'openImagePicker'
+  | 'isConnectMatch'
+  | 'closeEndorsement'
+  | 'match'
+  | 'currentProfile'
+  | 'isReplying'
+  | 'resetReplyState'
+  | 'replyMessageType'
+  | 'replyMessageData'
+  | 'replyMessageId'
+  | 'onAddActionButtonTap'
+  | 'messageInputPlaceholder'
+> {
   maxInputHeight: number;
   onFocus: () => void;
   onBlur: () => void;
@@ -28,33 +53,49 @@ export interface ComposerInputs {
   messageSent: boolean;
   onInputLayoutChange: (height: number) => void;
   handleScrollToMessage: (msgId?: string) => void;
+  /** The record of the replied message, when the list holds it. */
+  repliedMessage: LumetoMessage | undefined;
 }
 
-export type RenderInputComposerProps = GiftedChatViewProps & ComposerInputs;
-
-export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.Element {
+export const RenderInputComposer = memo(function RenderInputComposer(
+  props: RenderInputComposerProps,
+): React.JSX.Element {
   const {inputText, isKeyboardVisible: focused, playbackState, canUseChatFeature: allowed} = props;
   const recorderVisible = playbackState.isRecorderVisible;
   const [lines, setLines] = useState(1);
+  // The browser's multi-line input measures its content again whenever it is handed a new content-size handler, and
+  // reports only a size that differs from the last one it measured. So the handler changes only when the box empties
+  // from a size other than the empty box's: a send of several lines measures once and the box shrinks back, while a
+  // send of one line, or a draw with text in the box, measures nothing.
+  const measuredHeight = useRef<number | undefined>(undefined);
+  const emptyHeight = useRef<number | undefined>(undefined);
+  const [measureAgain, setMeasureAgain] = useState(0);
   const previousText = useRef(inputText);
   if (previousText.current !== inputText) {
-    if (inputText === '' && lines !== 1) setLines(1);
+    if (inputText === '') {
+      if (lines !== 1) setLines(1);
+      if (emptyHeight.current === undefined || measuredHeight.current !== emptyHeight.current) {
+        setMeasureAgain(count => count + 1);
+      }
+    }
     previousText.current = inputText;
   }
 
-  // The browser's multi-line input measures its content again whenever it is handed a new content-size handler, so
-  // the handler changes only when the box empties or fills: a send that clears it measures it once, and the box
-  // shrinks back, while a draw with text in the box measures nothing.
-  const cleared = inputText === '';
+  const cleared = useRef(inputText === '');
+  cleared.current = inputText === '';
   const reportLayout = useRef(props.onInputLayoutChange);
   reportLayout.current = props.onInputLayoutChange;
   const onContentSizeChange = useCallback(
     (event: TextInputContentSizeChangeEvent) => {
-      const measured = contentLines(event.nativeEvent.contentSize.height);
-      setLines(cleared ? 1 : measured.lines);
+      const {height} = event.nativeEvent.contentSize;
+      measuredHeight.current = height;
+      if (cleared.current) emptyHeight.current = height;
+      const measured = contentLines(height);
+      setLines(cleared.current ? 1 : measured.lines);
       reportLayout.current(measured.reported);
     },
-    [cleared],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new handler is what makes the input measure again
+    [measureAgain],
   );
 
   const layout = composerLayout(focused, recorderVisible, inputText, allowed);
@@ -92,7 +133,7 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
       replyMessageType={props.replyMessageType}
       replyMessageData={props.replyMessageData}
       replyMessageId={props.replyMessageId}
-      lumetoMessages={props.lumetoMessages}
+      repliedMessage={props.repliedMessage}
     >
       {({sliderPosition}) => {
         const minHeight = minInputHeight(recorderVisible, sliderPosition, focused, lines, props.maxInputHeight);
@@ -143,7 +184,7 @@ export function RenderInputComposer(props: RenderInputComposerProps): React.JSX.
       }}
     </InputWrapper>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', gap: 6},

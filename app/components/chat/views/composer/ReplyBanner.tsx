@@ -44,11 +44,12 @@ export interface ReplyBannerProps {
   replyMessageType: string;
   replyMessageData?: {potentiallyInappropriate?: boolean};
   replyMessageId: string;
-  lumetoMessages: Readonly<Record<string, LumetoMessage>>;
+  /** The record of the replied message, when the list holds it. */
+  repliedMessage: LumetoMessage | undefined;
 }
 
 export function ReplyBanner(props: ReplyBannerProps): React.JSX.Element {
-  const replied = props.lumetoMessages[props.replyMessageId];
+  const replied = props.repliedMessage;
   const fromPartner = replied !== undefined && replied.user._id !== String(props.currentProfile.id);
   const name = fromPartner ? props.match.profile?.first_name : undefined;
   const media = props.replyMessageType === MSG_TYPES.IMAGE || props.replyMessageType === MSG_TYPES.VIDEO;

@@ -63,6 +63,9 @@ export interface ChatListProps {
   footer?: ReactNode;
 }
 
+/** A row's key: a message that took another id keeps the row it was drawn in. */
+const rowKeyOf = (message: LumetoMessage) => message.rowKey ?? message.msgId;
+
 /** A scroll away from the newest message longer than this shows the jump-to-newest button. */
 const SCROLL_TO_BOTTOM_AFTER = 300;
 
@@ -156,7 +159,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           inverted
           data={messages}
           extraData={props.extraData}
-          keyExtractor={message => message.msgId}
+          keyExtractor={rowKeyOf}
           renderItem={renderItem}
           initialNumToRender={20}
           maxToRenderPerBatch={10}

@@ -29,7 +29,7 @@ import {RenderBubble} from '../bubbles/RenderBubble';
 import {renderAvatar} from '../bubbles/listPieces';
 import {ActionBottomSheet} from '../composer/ActionBottomSheet';
 import {ChevronDownIcon} from '../composer/icons';
-import {KeyboardBottomView} from '../composer/KeyboardBottomView';
+import {KeyboardBottomView, type KeyboardBottomViewProps} from '../composer/KeyboardBottomView';
 import {RenderInputComposer} from '../composer/RenderInputComposer';
 import {CLOSED_IMAGE_VIEWER, ImageViewModal, VideoPlayerView} from '../media/viewers';
 import type {BubbleInputs, GiftedChatViewProps} from '../types';
@@ -159,51 +159,61 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
     }
   };
 
-  const onSend = (text: string) => {
-    LayoutAnimation.configureNext(animationConfig());
-    const data: MessageData = {type: 'custom'};
-    if (props.isReplying !== '') {
-      data.reply = {
-        msgId: props.replyMessageId,
-        mgs: props.isReplying,
-        mgsType: props.replyMessageType,
-        createdAt: Date.now(),
-      };
-    }
-    props.onSendMessage(text, data);
-    later(100, () => {
-      if (Object.keys(latest.current.lumetoMessages).length === 0) return;
-      try {
-        list.current?.scrollToIndex({index: 0, animated: true});
-      } catch (error) {
-        console.error('Scrolling to the newest message failed', error);
+  // The composer's handlers keep their identity from draw to draw (they read the list's inputs when called), so the
+  // memoised composer draws again only when something it shows changes.
+  const onSend = useCallback(
+    (text: string) => {
+      const props = latest.current;
+      LayoutAnimation.configureNext(animationConfig());
+      const data: MessageData = {type: 'custom'};
+      if (props.isReplying !== '') {
+        data.reply = {
+          msgId: props.replyMessageId,
+          mgs: props.isReplying,
+          mgsType: props.replyMessageType,
+          createdAt: Date.now(),
+        };
       }
-    });
-    setInputText('');
-    props.onInputTextChanged('');
-    props.resetReplyState();
-    setMessageSent(true);
-  };
+      props.onSendMessage(text, data);
+      later(100, () => {
+        if (Object.keys(latest.current.lumetoMessages).length === 0) return;
+        try {
+          list.current?.scrollToIndex({index: 0, animated: true});
+        } catch (error) {
+          console.error('Scrolling to the newest message failed', error);
+        }
+      });
+      setInputText('');
+      props.onInputTextChanged('');
+      props.resetReplyState();
+      setMessageSent(true);
+    },
+    [later],
+  );
 
-  const onInputValueChange = (text: string) => {
+  const onInputValueChange = useCallback((text: string) => {
+    const props = latest.current;
     const {isRecorderVisible, isRecording} = props.playbackState;
     if (isRecorderVisible || isRecording) return;
     setInputText(text);
     props.onInputTextChanged(text);
     setMessageSent(false);
-  };
+  }, []);
 
-  const onFocusToggle = () => {
-    const next = !isKeyboardVisible;
+  const keyboardVisible = useRef(isKeyboardVisible);
+  keyboardVisible.current = isKeyboardVisible;
+  const onFocusToggle = useCallback(() => {
+    const next = !keyboardVisible.current;
+    keyboardVisible.current = next;
     setKeyboardVisible(next);
-    props.onKeyboardVisibleChanged(next);
+    latest.current.onKeyboardVisibleChanged(next);
     if (next) list.current?.scrollToOffset({offset: 0, animated: true});
-  };
+  }, []);
 
-  const onInputLayoutChange = (height: number) => {
+  const onInputLayoutChange = useCallback((height: number) => {
     if (isIOS) LayoutAnimation.configureNext({...LayoutAnimation.Presets.easeInEaseOut, duration: 200});
     setInputHeight(height + (isIOS ? 30 : 5));
-  };
+  }, []);
 
   const onPlayAudio = (message: LumetoMessage) => {
     props.onTogglePlayPress(message.msgId, message.url, message.duration);
@@ -225,19 +235,20 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
 
   const disableSwipe = !props.canUseChatFeature || props.isReactionModalVisible;
   const selectedId = typeof props.selectedMessage === 'string' ? props.selectedMessage : undefined;
-  const composerInputs = {
-    ...props,
-    maxInputHeight,
-    onFocus: onFocusToggle,
-    onBlur: onFocusToggle,
+  // What the composer and the keyboard's action row both show and call.
+  const actionInputs: KeyboardBottomViewProps = {
     inputText,
-    InputRef,
     isKeyboardVisible,
-    onInputValueChange,
     onSend,
-    messageSent,
-    onInputLayoutChange,
-    handleScrollToMessage,
+    playbackState: props.playbackState,
+    canUseChatFeature: props.canUseChatFeature,
+    isConnectMatch: props.isConnectMatch,
+    onSendVoiceNote: props.onSendVoiceNote,
+    onToggleRecordPress: props.onToggleRecordPress,
+    onCloseRecorderPress: props.onCloseRecorderPress,
+    openGiphy: props.openGiphy,
+    openImagePicker: props.openImagePicker,
+    onAddActionButtonTap: props.onAddActionButtonTap,
   };
   const bottomInset = isKeyboardVisible ? inputHeight + (isAndroid ? 50 : 0) : isIOS ? 15 : 35;
 
@@ -259,7 +270,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         }}
         renderBubble={inputs => (
           <RenderBubble
-            key={`bubble-${inputs.currentMessage.msgId}`}
+            key={`bubble-${inputs.currentMessage.rowKey ?? inputs.currentMessage.msgId}`}
             props={inputs}
             onPlayAudio={onPlayAudio}
             onMessageTap={onMessageTap}
@@ -297,8 +308,29 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
         keyboardOffset={50}
         footer={
           <>
-            <RenderInputComposer {...composerInputs} />
-            <KeyboardBottomView {...composerInputs} onSend={onSend} onAddActionButtonTap={props.onAddActionButtonTap} />
+            <RenderInputComposer
+              {...actionInputs}
+              maxInputHeight={maxInputHeight}
+              onFocus={onFocusToggle}
+              onBlur={onFocusToggle}
+              InputRef={InputRef}
+              onInputValueChange={onInputValueChange}
+              messageSent={messageSent}
+              onInputLayoutChange={onInputLayoutChange}
+              handleScrollToMessage={handleScrollToMessage}
+              repliedMessage={props.lumetoMessages[props.replyMessageId]}
+              onTogglePlayPress={props.onTogglePlayPress}
+              closeEndorsement={props.closeEndorsement}
+              match={props.match}
+              currentProfile={props.currentProfile}
+              isReplying={props.isReplying}
+              resetReplyState={props.resetReplyState}
+              replyMessageType={props.replyMessageType}
+              replyMessageData={props.replyMessageData}
+              replyMessageId={props.replyMessageId}
+              messageInputPlaceholder={props.messageInputPlaceholder}
+            />
+            <KeyboardBottomView {...actionInputs} />
           </>
         }
       />
