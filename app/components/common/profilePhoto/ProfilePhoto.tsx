@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageErrorEvent,
@@ -15,8 +14,8 @@ import {
 } from 'react-native';
 
 import {getErrorObjectFromError} from '../../../core/errors/errorPart';
+import {FixedSizeImage} from '../images/FixedSizeImage';
 import type {StoredProfile} from '../../profile/types';
-import {CachedImage} from './CachedImage';
 import {getPhotoUrl} from './getPhotoUrl';
 import {profilePhotoImages} from './images';
 import {ProgressIndicator} from './ProgressIndicator';
@@ -193,13 +192,13 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     const source = error ? profilePhotoImages.noPhoto : (requested ?? profilePhotoImages.noPhoto);
     // A different person gets a fresh image view rather than a reused one.
     const key = `profile-photo-${profile?.id ?? uriOf(requested) ?? ''}`;
-    const ImageView: React.ComponentType<ImageProps> = forceCache ? CachedImage : Image;
 
     return (
       <View style={[styles.frame, {width: size, height: size, borderRadius: radius}, containerStyle]}>
         <HideInScreenshotAreaIos profile={profile}>
-          <ImageView
+          <FixedSizeImage
             key={key}
+            forceCache={forceCache}
             resizeMode="cover"
             defaultSource={profilePhotoImages.noPhoto}
             {...imageProps}
