@@ -106,6 +106,8 @@ export const colors = Object.freeze({
   lightTransparentRed: fade(palette.lumetoRed, 0.1),
   highlightedTransparentOverlay: fade(palette.blue, 0.2),
   statusBarDarkerRed: darken(palette.lumetoRed, 0.15),
+  /** lightText dark enough for normal text on white (4.5:1): the profile view's section titles. */
+  darkerLightText: darken(palette.lightText, 0.33),
   blackFade,
 });
 

@@ -59,7 +59,6 @@ export const contrastAllowList: readonly ContrastException[] = [
     where: 'lumetoRed on white: outline and selected buttons, selected options, links',
   },
   {foreground: '#f2525c', background: '#363636', ratio: 3.53, where: 'lumetoRed on darkGrey: inputs in dark mode'},
-  {foreground: '#fd1a20', background: '#fff0f0', ratio: 3.54, where: 'the trait pills of the profile view'},
   {
     foreground: '#fababe',
     background: '#f2525c',

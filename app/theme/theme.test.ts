@@ -2,9 +2,9 @@ import type * as FontsModule from './fonts';
 import {blackFade, colors, layoutForWindow, theme} from './index';
 
 describe('palette', () => {
-  it('has 93 named colours and the blackFade function', () => {
+  it('has 94 named colours and the blackFade function', () => {
     const entries = Object.entries(colors);
-    expect(entries.filter(([, value]) => typeof value === 'string')).toHaveLength(93);
+    expect(entries.filter(([, value]) => typeof value === 'string')).toHaveLength(94);
     expect(entries.filter(([, value]) => typeof value === 'function').map(([name]) => name)).toEqual(['blackFade']);
   });
 
@@ -25,6 +25,7 @@ describe('palette', () => {
     ['lightTransparentRed', 'rgba(242, 82, 92, 0.1)'],
     ['highlightedTransparentOverlay', 'rgba(73, 122, 252, 0.2)'],
     ['statusBarDarkerRed', '#cd454e'],
+    ['darkerLightText', '#6b7077'],
     ['lumetoRed', '#F2525C'],
     ['connectAccent', '#43C59E'],
   ] as const)('%s is %s', (name, value) => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageErrorEvent,
@@ -15,9 +14,8 @@ import {
 } from 'react-native';
 
 import {getErrorObjectFromError} from '../../../core/errors/errorPart';
-import type {StoredProfile} from '../../profile/types';
 import {FixedSizeImage} from '../images/FixedSizeImage';
-import {CachedImage} from './CachedImage';
+import type {StoredProfile} from '../../profile/types';
 import {getPhotoUrl} from './getPhotoUrl';
 import {profilePhotoImages} from './images';
 import {ProgressIndicator} from './ProgressIndicator';
@@ -43,11 +41,6 @@ export interface ProfilePhotoProps extends Omit<ImageProps, 'source' | 'style'> 
   borderRadius?: number;
   /** Draws through the caching image view. */
   forceCache?: boolean;
-  /**
-   * Draws through the fixed-size image view, which in the browser watches no size and reads no layout: for the
-   * rows of long lists, where each new row would otherwise cost a forced layout.
-   */
-  fixedSizeImage?: boolean;
   /** Shows the progress indicator spinning, whatever the load state. */
   loading?: boolean;
   hideProgressBar?: boolean;
@@ -182,7 +175,6 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
       round = false,
       borderRadius,
       forceCache = false,
-      fixedSizeImage = false,
       loading = false,
       hideProgressBar: _hideProgressBar,
       containerStyle,
@@ -200,13 +192,13 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     const source = error ? profilePhotoImages.noPhoto : (requested ?? profilePhotoImages.noPhoto);
     // A different person gets a fresh image view rather than a reused one.
     const key = `profile-photo-${profile?.id ?? uriOf(requested) ?? ''}`;
-    const ImageView = imageViews[fixedSizeImage ? 'fixed' : 'platform'][forceCache ? 'cached' : 'plain'];
 
     return (
       <View style={[styles.frame, {width: size, height: size, borderRadius: radius}, containerStyle]}>
         <HideInScreenshotAreaIos profile={profile}>
-          <ImageView
+          <FixedSizeImage
             key={key}
+            forceCache={forceCache}
             resizeMode="cover"
             defaultSource={profilePhotoImages.noPhoto}
             {...imageProps}
@@ -232,15 +224,6 @@ export default class ProfilePhoto extends React.PureComponent<ProfilePhotoProps,
     );
   }
 }
-
-function CachedFixedSizeImage(props: ImageProps): React.JSX.Element {
-  return <FixedSizeImage {...props} forceCache />;
-}
-
-const imageViews: Record<'fixed' | 'platform', Record<'cached' | 'plain', React.ComponentType<ImageProps>>> = {
-  fixed: {cached: CachedFixedSizeImage, plain: FixedSizeImage},
-  platform: {cached: CachedImage, plain: Image},
-};
 
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden', alignItems: 'center', justifyContent: 'center'},

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
+import {FixedSizeImage} from '../images/FixedSizeImage';
 import {Text} from './Text';
 
 export interface PillProps {
@@ -25,7 +18,7 @@ export interface PillProps {
 export function Pill({text, icon, bgStyle, textStyle, testID}: PillProps): React.JSX.Element {
   return (
     <View style={[styles.chip, bgStyle]} testID={testID}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? <FixedSizeImage source={icon} style={styles.icon} resizeMode="contain" /> : null}
       <Text style={[styles.text, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
         {text}
       </Text>

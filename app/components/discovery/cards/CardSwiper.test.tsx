@@ -133,6 +133,10 @@ describe('taking a drag', () => {
     await gesture.move(-200, 0);
     expect(transformOf(ids.place(0)).rotate).toBe('-11deg');
     expect(opacityOf(screen.getByTestId(ids.passLabel).parent)).toBe(1);
+    // ...and take them again once it is let go.
+    await gesture.release();
+    await wait(0);
+    expect(top().props.pointerEvents).toBe('auto');
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import React, {useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -89,6 +97,45 @@ function idsChanged(previous: readonly unknown[], next: readonly unknown[]): boo
   return previous.some(id => !present.has(String(id)));
 }
 
+/** Whether the swiper holds a drag: the place on top reads it, so a drag's start and end draw only that place. */
+interface DragHold {
+  held(): boolean;
+  set(held: boolean): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createDragHold(): DragHold {
+  let held = false;
+  const listeners = new Set<() => void>();
+  return {
+    held: () => held,
+    set(next) {
+      if (next === held) return;
+      held = next;
+      listeners.forEach(listener => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+const NEVER_HELD: DragHold = {held: () => false, set: () => undefined, subscribe: () => () => undefined};
+
+type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
+
+/**
+ * A card's place in the stack. While the swiper holds a drag the top card's contents take no touches, so the
+ * press that ends a mouse drag in the browser does not land on a photo under the pointer.
+ */
+function DeckPlace({hold, ...props}: PlaceProps): React.JSX.Element {
+  const held = useSyncExternalStore(hold.subscribe, hold.held);
+  return <Animated.View {...props} pointerEvents={held ? 'box-only' : 'auto'} />;
+}
+
 /** Whether a move is for the swiper to take: clearly sideways, by distance and by speed. */
 export function isHorizontalMove({dx, dy, vx, vy}: Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx' | 'vy'>): boolean {
   return Math.abs(dx) > HORIZONTAL_FACTOR * Math.abs(dy) && Math.abs(vx) > HORIZONTAL_FACTOR * Math.abs(vy);
@@ -115,9 +162,7 @@ function CardSwiperView({
 
   const [showSwipeInstructions, setShowSwipeInstructions] = useState(false);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
-  // While the swiper holds a drag the card's contents take no touches, so the press that ends a mouse drag in
-  // the browser does not land on a photo under the pointer.
-  const [dragging, setDragging] = useState(false);
+  const hold = useRef(createDragHold()).current;
   const [upgradeProfile, setUpgradeProfile] = useState<StoredProfile | null>(null);
   // Flags that gestures, timers and alert buttons read between draws live in refs.
   const flags = useRef({
@@ -289,16 +334,16 @@ function CardSwiperView({
         onPanResponderGrant: () => {
           panX.setValue(0);
           progress.setValue(0);
-          setDragging(true);
+          hold.set(true);
         },
         onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           releaseRef.current(gesture.dx, gesture.vx);
-          later(() => setDragging(false), 0);
+          later(() => hold.set(false), 0);
         },
         onPanResponderTerminate: (_event, gesture) => {
           springBack(gesture.vx);
-          later(() => setDragging(false), 0);
+          later(() => hold.set(false), 0);
         },
       }).panHandlers,
     // The responder reads everything that changes through refs.
@@ -394,11 +439,11 @@ function CardSwiperView({
       ? {opacity: topOpacity, transform: [{translateX: panX}, {rotate}, {scale}]}
       : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
     return (
-      <Animated.View
+      <DeckPlace
         key={keys[place]}
         testID={ids.place(place)}
         style={[styles.frame, {height: frameHeight}, placeStyle]}
-        pointerEvents={top && dragging ? 'box-only' : 'auto'}
+        hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
         <Card
@@ -427,7 +472,7 @@ function CardSwiperView({
             </Animated.View>
           </View>
         ) : null}
-      </Animated.View>
+      </DeckPlace>
     );
   });
 

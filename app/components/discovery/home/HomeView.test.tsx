@@ -6,6 +6,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {Text} from 'react-native';
 
+import {flush} from '../../../../test/actUntil';
 import {setupBackend} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import type * as DeckFixtures from '../../../../test/deck';
@@ -197,6 +198,22 @@ describe('what the view shows', () => {
     store.dispatch(m.swipes.setRateLimit({...limit, exhausted: true}));
     await waitFor(() => expect(screen.getByTestId(m.ids.swipeLimit)).toBeVisible());
     expect(remaining().length).toBeGreaterThan(0);
+  });
+
+  it('draws nothing for a new rate limit that changes only its count and what remains', async () => {
+    await home();
+    await deckShown();
+    const standIn = jest.requireMock('../cards/CardSwiper') as typeof DeckFixtures.cardSwiperStandIn;
+    const draws = jest.spyOn(standIn, 'CardSwiper');
+    const limit = {reached: false, limit: 10, period: 86400, reset: Date.now() + 3600_000, exhausted: false};
+    store.dispatch(m.swipes.setRateLimit({...limit, count: 1, remaining: 9}));
+    await waitFor(() => expect(draws).toHaveBeenCalled());
+    draws.mockClear();
+    store.dispatch(m.swipes.setRateLimit({...limit, count: 2, remaining: 8}));
+    await flush();
+    expect(draws).not.toHaveBeenCalled();
+    store.dispatch(m.swipes.setRateLimit({...limit, count: 2, remaining: 8, reached: true}));
+    await waitFor(() => expect(draws).toHaveBeenCalled());
   });
 
   it('keeps the deck while more cards load', async () => {

@@ -42,6 +42,7 @@ import {
   chooseHomeContent,
   getSwipeStack,
   isPermittedToSwipe,
+  sameContentLimit,
   swipeOutcome,
   timedCardLock,
   type CardTimerEntry,
@@ -77,7 +78,8 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   const loading = useSelector(getCardsIsLoading) === true;
   const noMoreCardProfiles = useSelector(getNoMoreCardProfiles) === true;
   const nonProfileCards = useSelector(getNonProfileCards);
-  const rateLimit = useSelector(getSwipeRateLimit);
+  // The answer to each swipe brings a new count; the view draws again only when the limit's verdict may change.
+  const rateLimit = useSelector(getSwipeRateLimit, sameContentLimit);
   const swipeCount = useSelector(getSwipeCount);
   const deepLinkProfile = useSelector(getDeepLinkProfile);
   const saveRunning = useSelector(getIsUpdatingProfile);

@@ -6,6 +6,7 @@ import type {NonProfileCard} from '../cards/state/types';
 import {
   chooseHomeContent,
   getSwipeStack,
+  sameContentLimit,
   timedCardLock,
   type CardTimerEntry,
   type HomeContent,
@@ -67,6 +68,19 @@ describe('chooseHomeContent', () => {
     ['no profile left', ok, {remainingCount: 0}, 'noProfiles'],
   ] as [string, StoredProfile, Partial<HomeContentInputs>, HomeContent][])('%s', (_case, profile, inputs, expected) => {
     expect(chooseHomeContent({profile, loading: false, remainingCount: 2, rateLimit: {}, ...inputs})).toBe(expected);
+  });
+});
+
+describe('sameContentLimit', () => {
+  const limit = {count: 3, remaining: 7, reached: false, limit: 10, reset: 5_000, period: 3_600, exhausted: false};
+  it.each([
+    ['a new count and remainder', {...limit, count: 4, remaining: 6}, true],
+    ['the limit reached', {...limit, reached: true}, false],
+    ['exhausted', {...limit, exhausted: true}, false],
+    ['a new period end', {...limit, reset: 9_000}, false],
+    ['no limit at all', undefined, false],
+  ])('%s counts as the same limit: %s', (_case, other, same) => {
+    expect(sameContentLimit(limit, other)).toBe(same);
   });
 });
 

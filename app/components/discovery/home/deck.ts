@@ -62,6 +62,22 @@ export interface HomeContentInputs {
   rateLimit: SwipeRateLimit | null | undefined;
 }
 
+/**
+ * Whether two rate limits choose the same home content: the count and what remains, which every answer to a swipe
+ * changes, do not count.
+ */
+export function sameContentLimit(a: SwipeRateLimit | null | undefined, b: SwipeRateLimit | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.reached === b.reached &&
+    a.limit === b.limit &&
+    a.reset === b.reset &&
+    a.period === b.period &&
+    a.exhausted === b.exhausted
+  );
+}
+
 /** What the home view shows; the first rule that holds wins. */
 export function chooseHomeContent({profile, loading, remainingCount, rateLimit}: HomeContentInputs): HomeContent {
   if (profile.deactivated) return 'deactivated';

@@ -124,7 +124,7 @@ function RenderMatchRowView({
           </View>
         ) : null}
         <Pressable testID={ids.rowPhoto(match.id)} onPress={() => handleOpenProfileFromMatch(match)}>
-          <ProfilePhoto profile={match.profile} size={60} round forceCache fixedSizeImage hideProgressBar />
+          <ProfilePhoto profile={match.profile} size={60} round forceCache hideProgressBar />
           <ProfileOnlineIndicator
             testID={ids.rowOnline(match.id)}
             profile={match.profile}

@@ -1,6 +1,5 @@
 import React, {type ReactNode} from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import {Text} from '../../common/text/Text';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Glyph} from '../../common/icons';
@@ -121,7 +121,7 @@ export function CardItem({
       <View style={surface}>
         {background ? (
           <>
-            <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            <FixedSizeImage source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
             {content}
           </>
         ) : (

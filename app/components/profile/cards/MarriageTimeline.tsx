@@ -2,6 +2,7 @@ import React, {useMemo} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {colors, fonts, layout} from '../../../theme';
 import {marriageTimelineOptions, type MarriageTimelineOption} from '../contentOptions';
@@ -59,7 +60,7 @@ export function MarriageTimelineView({options, simpleCard}: MarriageTimelineView
             style={[styles.row, {marginStart: -shift}]}
             testID={ids.timelineStep(index)}
           >
-            <Image
+            <FixedSizeImage
               source={optionPicture(step.image)}
               resizeMode="contain"
               style={{width: side, height: side}}

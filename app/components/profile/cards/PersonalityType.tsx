@@ -1,7 +1,8 @@
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 
 import {Text} from '../../common/text/Text';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {colors, fonts} from '../../../theme';
 import {CardItem} from './CardItem';
@@ -56,7 +57,7 @@ export function PersonalityType({handleOpenEditModal, viewMode, editMode, data, 
           </Text>
         )}
         {picture ? (
-          <Image
+          <FixedSizeImage
             source={picture}
             resizeMode="contain"
             style={addForm ? styles.samplePicture : styles.picture}

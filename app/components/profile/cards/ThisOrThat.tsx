@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import {Text} from '../../common/text/Text';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {colors, fonts} from '../../../theme';
 import {CardItem} from './CardItem';
@@ -89,7 +89,7 @@ export function Item({
         style={[styles.itemBody, {opacity: chosenOrOpen ? 1 : 0.2}]}
         testID={`${ids.thisOrThatTile(option.value)}.body`}
       >
-        <Image
+        <FixedSizeImage
           source={option.image}
           resizeMode="cover"
           style={[styles.picture, imageStyle]}

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate} from '../../../translations';
 import type {TranslateFn} from '../../../translations/types';
@@ -121,7 +122,7 @@ function EducationCareerListView({
         const {title, main, second} = rowTexts(row, translate);
         return (
           <View key={key} testID={profileViewTestIds.educationRow(index)} style={styles.row}>
-            {last ? null : <Image source={viewPictures.dottedLine} style={styles.timeline} />}
+            {last ? null : <FixedSizeImage source={viewPictures.dottedLine} style={styles.timeline} />}
             <InfoRow hideDivider icon={row.kind === 'employment' ? careerFlatIcon : educationFlatIcon} title={title}>
               {main ? <Text style={styles.main}>{main}</Text> : null}
               {second ? <Text style={styles.second}>{second}</Text> : null}

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, View, type ImageSourcePropType} from 'react-native';
 
 import {Divider} from '../../common/containers/Divider';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {Text} from '../../common/text/Text';
 import {colors, fonts, layout} from '../../../theme';
 
@@ -20,7 +21,7 @@ export function InfoRow({icon, title, text, children, hideDivider = false, testI
     <>
       <View testID={testID} style={styles.row}>
         <View style={styles.head}>
-          {icon ? <Image source={icon} style={styles.icon} /> : null}
+          {icon ? <FixedSizeImage source={icon} style={styles.icon} /> : null}
           <Text style={styles.title}>{title}</Text>
         </View>
         {text ? <Text style={styles.text}>{text}</Text> : null}

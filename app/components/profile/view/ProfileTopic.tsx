@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
+import {FixedSizeImage} from '../../common/images/FixedSizeImage';
 import {catalog} from '../../../translations';
 import {AppText} from '../../common/text/AppText';
 import {colors, fonts, layout} from '../../../theme';
@@ -54,7 +55,7 @@ export function ProfileTopic({
         bottomMargin
         style={styles.section}
       >
-        {love ? <Image source={heartBg} style={styles.heart} /> : null}
+        {love ? <FixedSizeImage source={heartBg} style={styles.heart} /> : null}
         {topic.voiceNote ? (
           <View style={styles.player}>
             <VoicePlayer

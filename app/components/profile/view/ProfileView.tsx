@@ -67,7 +67,8 @@ export interface ProfileViewProps {
 
 type RowSpec = [item: ProfileItem, record: ProfileDetails, shown?: boolean];
 
-const TRAIT_PILL = {color: '#FD1A20', background: '#FFF0F0', border: '#FFE9E9'};
+// The red is dark enough for normal text on the pink (4.5:1).
+const TRAIT_PILL = {color: '#D7161B', background: colors.lightPinkBackground, border: '#FFE9E9'};
 
 /** The message id of a trait: "common.traits." and the trait without white space, in lower case. */
 export function traitMessageId(trait: string): string {

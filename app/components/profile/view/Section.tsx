@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     fontSize: fonts.fontSize.mediumSmall,
     fontWeight: fonts.fontWeight.semibold,
-    color: colors.lightText,
+    color: colors.darkerLightText,
   },
   margin: {height: 32},
 });
