@@ -8,6 +8,7 @@ import {AlertHost} from '../app/platform/alert';
 import {IncomingCallCard} from '../app/platform/calls';
 import {PaymentSheetHost} from '../app/platform/payments';
 import {NotificationTray} from '../app/platform/push';
+import {loadCatalog} from '../app/translations';
 import {SmsComposerHost} from '../app/platform/sms';
 import {
   emitAddressLink,
@@ -64,8 +65,9 @@ if (returned !== undefined && isSignInReturn(returned)) {
   forwardSignInReturn(returned);
 } else if (demo) {
   listenForSignInReturns();
-  demo().then(
-    module => run(module.drawsApp ? module.default : withAlerts(module.default)),
+  // A page draws outside the registry, which waits for the texts' catalog: the page waits for it itself.
+  Promise.all([demo(), loadCatalog().catch(() => undefined)]).then(
+    ([module]) => run(module.drawsApp ? module.default : withAlerts(module.default)),
     (error: unknown) => console.error('Could not load the demo', error),
   );
 } else {

@@ -7,7 +7,7 @@ import {getAppLanguage, type AppLanguageRootState} from './selectors';
 import {tableSources} from './tables';
 import type {TranslateFn} from './types';
 
-export {catalog} from './catalog';
+export {catalog, loadCatalog} from './catalog';
 export {defineOwnMessages, messageKey} from './defineMessages';
 export {LANGUAGE_TAGS, isLanguageTag, isRightToLeft} from './languages';
 export type {LumetoIntlProviderProps} from './LumetoIntlProvider';

@@ -5,6 +5,7 @@
 import type {ApolloClient} from '@apollo/client';
 
 import {loadOnce} from '../helpers/loadOnce';
+import {waitingStandIn} from '../helpers/waitingStandIn';
 
 export interface LoadedClient {
   client: ApolloClient;
@@ -18,8 +19,7 @@ export interface OnDemandClient<M extends LoadedClient> {
   loaded(): M | undefined;
 }
 
-type Operation = 'query' | 'mutate';
-const WAITING: ReadonlySet<string> = new Set<Operation>(['query', 'mutate']);
+const WAITING: ReadonlySet<string> = new Set(['query', 'mutate']);
 
 export function onDemandClient<M extends LoadedClient>(importModule: () => Promise<M>): OnDemandClient<M> {
   // Whether a load was ever asked for: a logout before then has nothing to empty.
@@ -31,25 +31,13 @@ export function onDemandClient<M extends LoadedClient>(importModule: () => Promi
     return once.load();
   };
 
-  const client = new Proxy({} as ApolloClient, {
-    get(_target, key) {
-      const real = loaded()?.client;
-      if (real) {
-        const value: unknown = Reflect.get(real, key);
-        return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(real) : value;
-      }
-      // Not a promise: awaiting the stand-in answers the stand-in.
-      if (typeof key !== 'string' || key === 'then') return undefined;
-      if (WAITING.has(key)) {
-        return async (options: unknown) => {
-          const {client: arrived} = await load();
-          return (arrived[key as Operation] as (options: unknown) => Promise<unknown>).call(arrived, options);
-        };
-      }
-      // Nothing is cached before the client exists; one on its way is emptied once it is there.
-      if (key === 'clearStore') return async () => (underWay ? (await load()).client.clearStore() : []);
-      throw new Error(`The GraphQL client has not loaded yet (${key})`);
-    },
+  const client = waitingStandIn<ApolloClient>({
+    what: 'GraphQL client',
+    loaded: () => loaded()?.client,
+    load: () => load().then(module => module.client),
+    waiting: WAITING,
+    // Nothing is cached before the client exists; one on its way is emptied once it is there.
+    early: {clearStore: () => async () => (underWay ? (await load()).client.clearStore() : [])},
   });
 
   return {client, load, loaded};

@@ -1,4 +1,3 @@
-import {PersistQueryClientProvider} from '@tanstack/react-query-persist-client';
 import React, {type ComponentType} from 'react';
 import {Dimensions} from 'react-native';
 import {SafeAreaProvider, initialWindowMetrics, type Metrics} from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import type {Store} from 'redux';
 
 import LumetoIntlProvider from '../../translations';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
-import {onAppStateChange, queryClient, queryPersistOptions} from './queryClient';
+import {onAppStateChange} from './queryClient';
 import {MainErrorBoundary} from '../../components/splash';
 import {RealTimeMessageProvider, useAppState, useOnlineManager} from './seams';
 import {GraphQLTree, TopPicksTree} from './serverTree';
@@ -38,19 +37,17 @@ function Main({store, StoreProvider, GraphQLProvider, graphQLClient, screenName,
   return (
     <StoreProvider store={store}>
       <GraphQLTree screenName={screenName} GraphQLProvider={GraphQLProvider} client={graphQLClient}>
-        <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-          <SafeAreaProvider initialMetrics={startMetrics()}>
-            <TopPicksTree screenName={screenName}>
-              <LumetoIntlProvider>
-                <RealTimeMessageProvider>
-                  <MainErrorBoundary>
-                    <Screen {...screenProps} />
-                  </MainErrorBoundary>
-                </RealTimeMessageProvider>
-              </LumetoIntlProvider>
-            </TopPicksTree>
-          </SafeAreaProvider>
-        </PersistQueryClientProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <TopPicksTree screenName={screenName}>
+            <LumetoIntlProvider>
+              <RealTimeMessageProvider>
+                <MainErrorBoundary>
+                  <Screen {...screenProps} />
+                </MainErrorBoundary>
+              </RealTimeMessageProvider>
+            </LumetoIntlProvider>
+          </TopPicksTree>
+        </SafeAreaProvider>
       </GraphQLTree>
     </StoreProvider>
   );

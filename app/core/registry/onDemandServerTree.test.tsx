@@ -1,4 +1,4 @@
-// The GraphQL parts of the provider trees when their code arrives later: the first screens draw without them at
+// The server parts of the provider trees when their code arrives later: the first screens draw without them at
 // once, the others wait for the code and then draw once inside them, and roots wait for it before they are set.
 import {render, screen} from '@testing-library/react-native';
 import React, {useEffect, type ReactNode} from 'react';
@@ -21,7 +21,7 @@ function wrapper(testID: string) {
 }
 
 const GraphQLProvider = wrapper('graphql');
-const code: ServerTreeCode = {TopPicksProvider: wrapper('topPicks')};
+const code: ServerTreeCode = {QueryCacheProvider: wrapper('queryCache'), TopPicksProvider: wrapper('topPicks')};
 
 function setup(importCode: () => Promise<ServerTreeCode>) {
   const load = jest.fn(importCode);
@@ -59,21 +59,33 @@ const drawn = (testID: string) => screen.queryByTestId(testID) !== null;
 it('draws a first screen at once without the GraphQL parts, and starts loading them', async () => {
   const {load, draw, mounts} = setup(() => Promise.resolve(code));
   await draw('LoginScreen');
-  expect([drawn('screen'), drawn('graphql'), drawn('topPicks')]).toEqual([true, false, false]);
+  expect([drawn('screen'), drawn('graphql'), drawn('queryCache'), drawn('topPicks')]).toEqual([
+    true,
+    false,
+    false,
+    false,
+  ]);
 
   await until(() => expect(load).toHaveBeenCalledTimes(1));
   await until(() => expect(mounts()).toBe(1));
   expect(drawn('graphql')).toBe(false);
 });
 
-it('keeps another screen blank until the code is there, then draws it once inside both parts', async () => {
+it('keeps another screen blank until the code is there, then draws it once inside all its parts', async () => {
   const chunk = deferred<ServerTreeCode>();
   const {draw, mounts} = setup(() => chunk.promise);
   await draw('HomeScreen');
   expect(drawn('screen')).toBe(false);
 
   chunk.resolve(code);
-  await until(() => expect([drawn('screen'), drawn('graphql'), drawn('topPicks')]).toEqual([true, true, true]));
+  await until(() =>
+    expect([drawn('screen'), drawn('graphql'), drawn('queryCache'), drawn('topPicks')]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]),
+  );
   expect(mounts()).toBe(1);
 });
 

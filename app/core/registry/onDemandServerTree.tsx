@@ -1,6 +1,6 @@
-// The GraphQL parts of the screens' provider trees when their code arrives later. The first screens draw without
-// them (and start their load, should nothing have started it yet); every other screen's tree waits for it, blank,
-// and then draws once, with the client there. Roots set through `afterServerTree` (bound as the root gate) wait for it too, so their screens draw at once (a screen
+// The server parts of the screens' provider trees (the GraphQL and query-cache providers, the top picks) when their
+// code arrives later. The first screens draw without them (and start their load, should nothing have started it
+// yet); every other screen's tree waits for it, blank, and then draws once, with the client and the cache there. Roots set through `afterServerTree` (bound as the root gate) wait for it too, so their screens draw at once (a screen
 // drawn after its root was set would miss its first appearance events).
 import React, {useEffect, useState, type ComponentType, type ReactNode} from 'react';
 
@@ -17,6 +17,7 @@ export interface GraphQLTreeProps {
 }
 
 export interface ServerTreeCode {
+  QueryCacheProvider: ComponentType<{children?: ReactNode}>;
   TopPicksProvider: ComponentType<{children?: ReactNode}>;
 }
 
@@ -58,7 +59,12 @@ export function onDemandServerTree(
     }, [first, code]);
     if (first) return <>{children}</>;
     if (!code) return <></>;
-    return <GraphQLProvider client={client}>{children}</GraphQLProvider>;
+    const {QueryCacheProvider} = code;
+    return (
+      <GraphQLProvider client={client}>
+        <QueryCacheProvider>{children}</QueryCacheProvider>
+      </GraphQLProvider>
+    );
   }
 
   function TopPicksTree({screenName, children}: {screenName?: ScreenName; children?: ReactNode}): React.JSX.Element {

@@ -5,6 +5,7 @@ import {ScreenWithIsConnected} from '../../components/common/containers/ScreenWi
 import {Navigation} from '../../platform/navigation';
 import {TouchEventBoundary} from '../../platform/crashReporter';
 import {wrapRootsWithSentry} from '../errors/crashReporting';
+import {loadCatalog} from '../../translations';
 import {initIcons} from '../icons';
 import {Screens, screenNames, type ScreenName} from '../navigation/screens';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
@@ -91,10 +92,11 @@ export function registerScreens(
 }
 
 /**
- * Waits for the screen table (where screens load on demand) and the bar-button icon images, then registers every
- * screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every screen's module is
- * there before the first of them mounts, as the screen's first appearance events need; should the table fail to
- * load, each screen asks for it again when it is drawn.
+ * Waits for the screen table and the texts' catalog (where both load on demand) and the bar-button icon images,
+ * then registers every screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every
+ * screen's module is there before the first of them mounts, as the screen's first appearance events need, and every
+ * text it shows is in the catalog; should the table fail to load, each screen asks for it again when it is drawn,
+ * and should the catalog, a text it lacks shows blank while the catalog is fetched again.
  */
 export async function init(
   store: Store,
@@ -105,6 +107,7 @@ export async function init(
   const [icons] = await Promise.all([
     initIcons(),
     loadScreenTable().catch((error: unknown) => console.error('Could not load the screens', error)),
+    loadCatalog().catch((error: unknown) => console.error('Could not load the texts', error)),
   ]);
   registerScreens(store, StoreProvider, GraphQLProvider, graphQLClient);
   keepIcons(icons);

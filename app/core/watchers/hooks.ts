@@ -1,8 +1,8 @@
-import {onlineManager} from '@tanstack/react-query';
 import {useEffect} from 'react';
 
 import {device, type AppStateStatus, type NetworkState} from '../../platform/device';
 import {platformOS} from '../../platform/device/os';
+import {setQueryCacheOnline} from '../registry/queryClient';
 
 /** Online only when connected and the internet is known to be reachable; not yet known counts as not. */
 export function isOnline(state: NetworkState): boolean {
@@ -18,7 +18,7 @@ export function useOnlineManager(): void {
     if (platformOS === 'web') return undefined;
     let mounted = true;
     const apply = (state: NetworkState) => {
-      if (mounted) onlineManager.setOnline(isOnline(state));
+      if (mounted) setQueryCacheOnline(isOnline(state));
     };
     const subscription = device.reachability.addEventListener(apply);
     device.reachability

@@ -1,16 +1,17 @@
 // The boost popup, an overlay: a running boost's clock over the looping rocket with its figures, or the summary of a
 // finished one. A popup opened on a running boost turns into the summary in place when its clock runs out.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Easing, Keyboard, StyleSheet, View} from 'react-native';
+import {Animated, Easing, StyleSheet, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {BasePopup} from '../../common/popups';
-import {dismissOverlay, Screens, showOverlay, type BoostProfilePopupScreenProps} from '../../../core/navigation';
+import {Screens, type BoostProfilePopupScreenProps} from '../../../core/navigation';
 import {VectorAnimation} from '../../../platform/animation';
 import {keyValueStore} from '../../../platform/storage';
 import {BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY} from '../../onboarding/state/logoutSagas';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import {layout} from '../../../theme';
+import {boostPopup} from './boostPopup';
 import {boostCompleteAnimation, boostRocketAnimation} from './boostPopupAnimations';
 import {ProfileBoostCompletePart, ProfileGettingBoostedPart} from './BoostPopupParts';
 import {Countdown} from './state/Countdown';
@@ -180,12 +181,8 @@ export function BoostProfilePopupScreen({
 }
 
 BoostProfilePopupScreen.componentId = SCREEN_ID;
-BoostProfilePopupScreen.show = ({showBoostCompleted = false}: BoostProfilePopupScreenProps = {}): Promise<void> => {
-  Keyboard.dismiss();
-  // The navigation layer logs a failure and shows an overlay that is already up only once.
-  return showOverlay({componentId: SCREEN_ID, props: {showBoostCompleted}});
-};
-BoostProfilePopupScreen.dismiss = (): Promise<void> => dismissOverlay(SCREEN_ID);
+BoostProfilePopupScreen.show = boostPopup.show;
+BoostProfilePopupScreen.dismiss = boostPopup.dismiss;
 
 const styles = StyleSheet.create({
   // As tall as its content, which changes with the state.

@@ -1,7 +1,7 @@
+import {useQueryClient} from '@tanstack/react-query';
 import {useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {queryClient} from '../../../core/registry/queryClient';
 import {restClient} from '../../../core/rest';
 import {getToken} from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
@@ -43,6 +43,7 @@ export function useSaveForLater(profileID: ProfileID | undefined): {saved: boole
   const dispatch = useDispatch();
   const viewer = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
   const token = useSelector(getToken);
+  const queryClient = useQueryClient();
   const running = useRef(false);
   const saved = isSavedForLater(viewer, profileID);
 

@@ -60,7 +60,8 @@ function renderConnectionStatus(inputs: StatusLineInputs): React.ReactNode {
           onPress={() => void retryConnection()}
           style={styles.row}
         >
-          {busy ? <ActivityIndicator size={15} color={colors.grey} style={styles.spinner} /> : null}
+          {/* The text beside it names the state: the spinner is decoration. */}
+          {busy ? <ActivityIndicator aria-hidden size={15} color={colors.grey} style={styles.spinner} /> : null}
           <Text style={[styles.connection, busy ? styles.connecting : styles.failed]}>
             {translate(busy ? 'matches.notificationView.connecting' : 'matches.notificationView.connectionFailed')}
           </Text>

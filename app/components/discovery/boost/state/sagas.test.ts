@@ -24,7 +24,7 @@ import {REFETCH_CURRENT_PROFILE} from '../../../onboarding/state/actionTypes';
 import {FETCH_PROFILE_SUCCESS} from '../../../profile/state/actionTypes';
 import * as analyticsModule from '../../../../core/analytics';
 import type {Profile, StoredProfile} from '../../../profile/types';
-import {BoostProfilePopupScreen} from '../BoostProfilePopupScreen';
+import {boostPopup} from '../boostPopup';
 import {activateBoost, showBoostModal} from './actions';
 import {
   BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY as KEY,
@@ -57,7 +57,7 @@ beforeEach(async () => {
   reports = recordCrashReports();
   alerts = recordAlerts();
   tracked = jest.spyOn(analyticsModule, 'sendTrackingEvent').mockImplementation(() => undefined);
-  shown = jest.spyOn(BoostProfilePopupScreen, 'show').mockResolvedValue(undefined);
+  shown = jest.spyOn(boostPopup, 'show').mockResolvedValue(undefined);
 });
 afterEach(async () => {
   await closeTestStores();

@@ -18,7 +18,7 @@ import {FETCH_PROFILE_FAILURE, FETCH_PROFILE_SUCCESS} from '../../../profile/sta
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {FetchProfileFailureAction, FetchProfileSuccessAction} from '../../../profile/state/types';
 import type {ProfileID, StoredProfile} from '../../../profile/types';
-import {BoostProfilePopupScreen} from '../BoostProfilePopupScreen';
+import {boostPopup} from '../boostPopup';
 import {callApi} from '../../rest';
 import {ACTIVATE_BOOST, SHOW_BOOST_MODAL} from './actionTypes';
 
@@ -76,7 +76,7 @@ export function* shouldShowBoostCompletePopup(): SagaIterator<void> {
     return;
   }
   if (end === undefined || Date.now() > end + BOOST_COMPLETE_ANNOUNCE_WINDOW_MS) return;
-  yield call(BoostProfilePopupScreen.show, {showBoostCompleted: true});
+  yield call(boostPopup.show, {showBoostCompleted: true});
 }
 
 /**
@@ -158,7 +158,7 @@ function* activate(guard: ActivationGuard, since: number): SagaIterator<boolean>
 }
 
 function* showRunningPopup(): SagaIterator<void> {
-  yield call(BoostProfilePopupScreen.show);
+  yield call(boostPopup.show);
   sendTrackingEvent(OPENED_BOOST_MODAL_EVENT);
 }
 
