@@ -2,7 +2,7 @@
 // screens use are brought in: the device's language (the first start's app language) and the app language the last
 // run left in the stored state (a choice made in the app). The machinery then builds them synchronously as on the
 // phone.
-import {getDefaultAppLanguage} from '../app/core/app/defaultLanguage';
+import {deviceAppLanguage} from '../app/core/app/deviceAppLanguage';
 import {PERSIST_STORAGE_KEY} from '../app/core/store/persistence/settings';
 import {keyValueStore} from '../app/platform/storage';
 import {isLanguageTag, loadTable, readStoredLanguageTag, type LanguageTag} from '../app/translations';
@@ -26,7 +26,7 @@ export async function loadStartTables(): Promise<void> {
     keyValueStore.getItem(PERSIST_STORAGE_KEY).catch(() => null),
   ]);
   const tags = new Set<LanguageTag>();
-  const first = getDefaultAppLanguage().languageTag;
+  const first = deviceAppLanguage().languageTag;
   if (isLanguageTag(first)) tags.add(first);
   if (stored) tags.add(stored);
   const kept = storedAppLanguageTag(persisted);

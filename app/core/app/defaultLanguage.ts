@@ -1,10 +1,6 @@
-import {appLanguageOptions} from '../seams/profiles';
-import {findBestLanguage, deviceLocales} from '../../translations/deviceLocale';
 import {setDateLocale} from '../helpers/dateFormat';
+import {deviceAppLanguage} from './deviceAppLanguage';
 import type {AppLanguage} from './types';
-
-// Only the languages the user can pick: Urdu has a table but is never chosen from the device.
-const CANDIDATES = appLanguageOptions.map(option => option.languageTag);
 
 /**
  * The interface language of a first start: the pickable language that best matches the device's preferred
@@ -12,15 +8,10 @@ const CANDIDATES = appLanguageOptions.map(option => option.languageTag);
  * the store exists.
  */
 export function getDefaultAppLanguage(): AppLanguage {
-  const fallback = appLanguageOptions[0];
-  const best = findBestLanguage(deviceLocales.preferredLanguages(), CANDIDATES);
-  const languageTag = best?.languageTag ?? fallback?.languageTag ?? 'en';
-  const isRTL = best?.isRTL ?? fallback?.isRTL ?? false;
-  setDateLocale(languageTag);
-  return {languageTag, isRTL};
+  const language = deviceAppLanguage();
+  setDateLocale(language.languageTag);
+  return language;
 }
 
-/** The picker label of an app language; the empty text for a language the picker does not offer. */
-export function getAppLanguageLabel(language: AppLanguage | null | undefined): string {
-  return appLanguageOptions.find(option => option.languageTag === language?.languageTag)?.label ?? '';
-}
+// Kept apart, so the login screen's label reaches no date library.
+export {getAppLanguageLabel} from './appLanguageLabel';

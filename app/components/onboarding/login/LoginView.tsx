@@ -7,7 +7,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {updateCurrentAuthSelection} from '../../../core/actions/appActions';
 import {authEvents, sendTrackingEvent} from '../../../core/analytics';
-import {getAppLanguageLabel} from '../../../core/app/defaultLanguage';
+import {getAppLanguageLabel} from '../../../core/app/appLanguageLabel';
 import {goToOnboarding} from '../../../core/layouts';
 import {addBackButtonListener} from '../../../core/navigation/backButton';
 import {getAppLanguage, getCurrentAuthSelection} from '../../../core/selectors/app';
