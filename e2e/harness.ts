@@ -281,12 +281,20 @@ export function describeFinding(finding: AccessibilityFinding): string {
 
 /**
  * Runs axe-core over the page as it stands and throws, listing each one, when a critical or serious
- * violation remains outside the theme's contrast allow-list. Lesser findings do not fail a flow.
+ * violation remains outside the theme's contrast allow-list. Lesser findings do not fail a flow. The app's fades run
+ * in script, so a page caught while one is under way shows its texts in passing colours: a page with findings is
+ * checked again twice, a little later, and fails only when they stay.
  */
 export async function checkAccessibility(page: Page, name: string): Promise<void> {
-  const failing = (await findAccessibilityProblems(page)).filter(
-    finding => FAILING_IMPACTS.has(finding.impact) && !allowedContrast(finding),
-  );
+  const failingNow = async () =>
+    (await findAccessibilityProblems(page)).filter(
+      finding => FAILING_IMPACTS.has(finding.impact) && !allowedContrast(finding),
+    );
+  let failing = await failingNow();
+  for (let retry = 0; retry < 2 && failing.length > 0; retry += 1) {
+    await page.waitForTimeout(500);
+    failing = await failingNow();
+  }
   if (failing.length > 0) {
     throw new Error(`accessibility of "${name}":\n    ${failing.map(describeFinding).join('\n    ')}`);
   }
