@@ -195,11 +195,12 @@ describe('when a list is asked', () => {
     // The list takes its end only once the liked page has arrived: none while it loads or before it is asked. Its
     // twenty liked rows tell it from the passed list drawn a moment before, which takes its end too.
     const likedRows = () => (liked().props.data as {liked?: boolean}[]).filter(entry => entry.liked === true);
+    // The list asks for more only while no list is loading (a badge's count, say), so that is waited for too.
     await until(() => {
       expect(likedRows()).toHaveLength(20);
       expect(liked().props.onEndReached).toBeDefined();
+      expect(getSwipeHistoryLoading(store.getState())).toBe(false);
     });
-    await idle();
     asked.length = 0;
     await act(() => liked().props.onEndReached?.({distanceFromEnd: 0}));
     expect(asked).toEqual([['liked', 20, false, false]]);

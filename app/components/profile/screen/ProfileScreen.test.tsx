@@ -50,6 +50,9 @@ beforeAll(() => {
   const graphql: typeof GraphQLModule = require('../../../core/graphql');
   const apollo: typeof ApolloReact = require('@apollo/client/react');
   const intl: typeof TranslationsModule = require('../../../translations');
+  const {QueryCacheProvider} = require('../../../core/registry/queryCacheAtStart') as {
+    QueryCacheProvider: React.ComponentType<{children?: React.ReactNode}>;
+  };
   m = {
     screen: require('./ProfileScreen'),
     helpers: require('../../../core/navigation'),
@@ -69,9 +72,11 @@ beforeAll(() => {
         return (
           <Provider store={store}>
             <apollo.ApolloProvider client={graphql.client}>
-              <intl.LumetoIntlProvider>
-                <Screen {...props} />
-              </intl.LumetoIntlProvider>
+              <QueryCacheProvider>
+                <intl.LumetoIntlProvider>
+                  <Screen {...props} />
+                </intl.LumetoIntlProvider>
+              </QueryCacheProvider>
             </apollo.ApolloProvider>
           </Provider>
         );

@@ -70,11 +70,17 @@ it('lists the people met but not the user, with the pills the swipe store gives'
 it('Like without a match creates one; Like on a passed row moves its record; Like on a liked row does nothing', async () => {
   const {dispatch} = await open();
   const asked = fetches();
-  await act(async () => fireEvent.press(screen.getByTestId(ids.like(UNMATCHED))));
+  // The press itself asks nothing; the history is asked half a second later (counted at the press, since on a loaded
+  // machine the act around it can outlast that half second).
+  let askedAtPress = -1;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(ids.like(UNMATCHED)));
+    askedAtPress = fetches();
+  });
   expect(dispatched(dispatch, 'CREATE_MATCH')).toEqual([
     expect.objectContaining({liked: true, profile: expect.objectContaining({id: UNMATCHED})}),
   ]);
-  expect(fetches()).toBe(asked);
+  expect(askedAtPress).toBe(asked);
 
   await act(async () => fireEvent.press(screen.getByTestId(ids.like(PASSED))));
   expect(dispatched(dispatch, 'UPDATE_SWIPE')).toEqual([
