@@ -43,7 +43,11 @@ async function openConversation(ctx: FlowContext, page: Page, profileId: number,
 
 async function openMatch(page: Page, matchId: number): Promise<void> {
   await page.getByTestId(navigationTestIds.tab(MATCHES_TAB)).click();
-  await page.getByTestId(matchesTestIds.row(matchId)).filter({visible: true}).click();
+  // The boost invitation lies over the bottom of the list: the row is scrolled to the middle first, as a user
+  // scrolls a row out from under it.
+  const row = page.getByTestId(matchesTestIds.row(matchId)).filter({visible: true});
+  await row.evaluate(element => element.scrollIntoView({block: 'center'}));
+  await row.click();
   await page.getByTestId(ids.composer.input).filter({visible: true}).waitFor();
 }
 

@@ -154,6 +154,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const appLanguage = useSelector(getAppLanguage);
   const currentProfileID = currentProfile?.id;
   const {canUseBoostFeature} = useBoost();
+  const showsUpsell = canUseBoostFeature && data.length > 0;
   const translate = useKitTranslate();
   const rowTexts = useMemo(() => matchRowTexts(translate), [translate]);
 
@@ -275,6 +276,8 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           refreshing={loading || forceLoading}
           renderItem={renderItem}
           itemHeight={showsTelegrams ? undefined : matchHeight}
+          // Room under the last row, so that it can be scrolled out from under the boost invitation.
+          contentContainerStyle={showsUpsell ? styles.upsellRoom : undefined}
           renderEmptyList={renderEmptyList}
           title={title}
           HeaderAction={HeaderAction}
@@ -287,7 +290,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           updateCellsBatchingPeriod={16}
           scrollViewRef={scrollViewRef}
         />
-        {canUseBoostFeature && data.length > 0 ? <BoostProfileUpsellPopup /> : null}
+        {showsUpsell ? <BoostProfileUpsellPopup /> : null}
       </View>
     </SubHeaderContext.Provider>
   );
@@ -295,6 +298,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
+  upsellRoom: {paddingBottom: 88},
   headerAction: {flexDirection: 'row', alignItems: 'center', gap: 10},
   blocked: {position: 'relative', end: 0},
 });
