@@ -211,6 +211,21 @@ describe('scrolling to a replied message', () => {
   });
 });
 
+describe('what a row reads of its neighbours', () => {
+  it('a newer message from the same sender takes the avatar from the row before it, which keeps its record and day label', async () => {
+    const day = 24 * 3600 * 1000;
+    const older = lumetoMessage('a', {createdAt: FIXTURE_NOW - day, timeString: 'Yesterday'});
+    const {rerender} = await show({lumetoMessages: byId([older])});
+    expect(screen.getAllByTestId(ids.avatar)).toHaveLength(1);
+
+    // The same record of the older message, now followed by a newer one from the same sender on a later day.
+    await rerender({lumetoMessages: byId([older, lumetoMessage('b', {createdAt: FIXTURE_NOW, timeString: 'Today'})])});
+    expect(screen.getAllByTestId(ids.avatar)).toHaveLength(1);
+    expect(screen.getByTestId(ids.day('b'))).toHaveTextContent('Today');
+    expect(screen.getByTestId(ids.day('a'))).toHaveTextContent('Yesterday');
+  });
+});
+
 describe('day labels and call records', () => {
   it('labels the oldest message and each message on a later day than its older neighbour', async () => {
     const day = 24 * 3600 * 1000;
