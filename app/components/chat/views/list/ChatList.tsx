@@ -37,7 +37,7 @@ export interface ChatListProps {
   user: {_id: string};
   isTyping: boolean;
   renderTypingIndicator: () => ReactNode;
-  /** Older messages can be loaded: the load-earlier row shows at the oldest end. */
+  /** Older messages can be loaded: the load-earlier row shows at the oldest end once the list comes near it. */
   loadEarlier: boolean;
   renderLoadEarlier: () => ReactNode;
   onLoadEarlier: () => void;
@@ -66,6 +66,12 @@ export interface ChatListProps {
 
 /** A row's key: a message that took another id keeps the row it was drawn in. */
 const rowKeyOf = (message: LumetoMessage) => message.rowKey ?? message.msgId;
+
+/** The row key of the oldest message (the last, the list being newest first). */
+const oldestKeyOf = (messages: readonly LumetoMessage[]): string | undefined => {
+  const oldest = messages.at(-1);
+  return oldest === undefined ? undefined : rowKeyOf(oldest);
+};
 
 /** A scroll away from the newest message longer than this shows the jump-to-newest button. */
 const SCROLL_TO_BOTTOM_AFTER = 300;
@@ -197,6 +203,16 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
     return element;
   }, []);
 
+  // The load-earlier row (a spinner that animates on every frame) is drawn once the oldest end comes within reach,
+  // when the list asks for older messages, and until they arrive: not while that end lies thousands of rows away.
+  const oldest = oldestKeyOf(messages);
+  const [reachedOldest, setReachedOldest] = useState<string | undefined>(undefined);
+  const onEndReached = useCallback(() => {
+    setReachedOldest(oldestKeyOf(latest.current.messages));
+    latest.current.onLoadEarlier();
+  }, []);
+  const showLoadEarlier = props.loadEarlier && reachedOldest === oldest;
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     noteScrolling();
     setShowJump(event.nativeEvent.contentOffset.y > SCROLL_TO_BOTTOM_AFTER);
@@ -223,7 +239,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           windowSize={9}
           scrollEnabled={scrollEnabled}
           keyboardShouldPersistTaps="handled"
-          onEndReached={props.loadEarlier ? props.onLoadEarlier : undefined}
+          onEndReached={props.loadEarlier ? onEndReached : undefined}
           onEndReachedThreshold={0.6}
           onScroll={onScroll}
           scrollEventThrottle={100}
@@ -234,7 +250,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           contentContainerStyle={{paddingVertical: props.verticalInset, paddingTop: props.bottomInset}}
           ListHeaderComponent={props.isTyping ? <View testID={ids.typing}>{props.renderTypingIndicator()}</View> : null}
           ListFooterComponent={
-            props.loadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
+            showLoadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
           }
         />
         {showJump ? (

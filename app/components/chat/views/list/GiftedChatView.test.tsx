@@ -226,6 +226,22 @@ describe('what a row reads of its neighbours', () => {
   });
 });
 
+describe('loading earlier messages', () => {
+  it('the spinner shows once the oldest end is reached, which asks for older messages, until they arrive', async () => {
+    const messages = byId([lumetoMessage('b', {createdAt: FIXTURE_NOW})]);
+    const loadMoreMessages = jest.fn(() => Promise.resolve());
+    const {rerender} = await show({lumetoMessages: messages, hasMoreToLoad: true, loadMoreMessages});
+    expect(screen.queryByTestId(ids.loadEarlier)).toBeNull();
+
+    await fireEvent(screen.getByTestId(ids.list), 'endReached', {distanceFromEnd: 0});
+    expect(loadMoreMessages).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(ids.loadEarlier)).toBeTruthy();
+
+    await rerender({lumetoMessages: {...messages, a: lumetoMessage('a', {createdAt: FIXTURE_NOW - 1000})}});
+    expect(screen.queryByTestId(ids.loadEarlier)).toBeNull();
+  });
+});
+
 describe('day labels and call records', () => {
   it('labels the oldest message and each message on a later day than its older neighbour', async () => {
     const day = 24 * 3600 * 1000;
