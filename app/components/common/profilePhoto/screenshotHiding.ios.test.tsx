@@ -1,5 +1,5 @@
 // On iOS other people's photos are drawn inside the capture-proof container unless the viewer may capture them.
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
 
@@ -62,4 +62,19 @@ it.each([
   ],
 ])('%s', async (_case, world, props, hidden) => {
   expect(await isHidden(world, props)).toBe(hidden);
+});
+
+it('follows the store: a new match shows the photo at once, and its end hides it again', async () => {
+  const world = createPhotoTestStore({viewer});
+  await render(
+    <Provider store={world.store}>
+      <ProfilePhoto profile={amira} />
+    </Provider>,
+  );
+  const hidden = () => screen.queryByTestId(screenCaptureTestIds.captureProof) !== null;
+  expect(hidden()).toBe(true);
+  await act(async () => world.set({viewer, matchedProfileIDs: [2]}));
+  expect(hidden()).toBe(false);
+  await act(async () => world.set({viewer}));
+  expect(hidden()).toBe(true);
 });

@@ -43,16 +43,22 @@ export interface HideInScreenshotAreaIosProps {
 
 /**
  * Draws its children plainly off iOS, for an admin viewer, for the viewer's own profile, for a match, and while
- * the server lets the viewer capture the screen; otherwise inside the capture-proof container. The store values
- * are subscriptions, so a new match or permission takes effect at the next redraw; an expiry, at the next
- * redraw after it.
+ * the server lets the viewer capture the screen; otherwise inside the capture-proof container. It subscribes to the
+ * decision alone, so a store change that leaves it as it was (the viewer's record stamped by a message sent, a
+ * match's new last message) draws no photo; a new match or permission takes effect at once, an expiry at the next
+ * store change or redraw after it.
  */
 export function HideInScreenshotAreaIos({profile, children}: HideInScreenshotAreaIosProps): React.JSX.Element {
-  const viewer = useSelector(selectViewer);
-  const matchedProfileIDs = useSelector(selectMatchedProfileIDs);
-  const capturesAllowedUntil = useSelector(selectCaptureAllowedUntil);
-  const capturable =
-    !isIOS ||
-    isPhotoCapturable(profile, viewer, matchedProfileIDs, capturesAllowedUntil, Math.floor(Date.now() / 1000));
+  const capturable = useSelector(
+    (state: ScreenshotHidingState) =>
+      !isIOS ||
+      isPhotoCapturable(
+        profile,
+        selectViewer(state),
+        selectMatchedProfileIDs(state),
+        selectCaptureAllowedUntil(state),
+        Math.floor(Date.now() / 1000),
+      ),
+  );
   return capturable ? <>{children}</> : <PreventScreenshotsIosComponent>{children}</PreventScreenshotsIosComponent>;
 }

@@ -56,18 +56,35 @@ export default function InputWrapper(props: InputWrapperProps): React.JSX.Elemen
   const startHeight = useSharedValue(0);
   const [sliderPosition, setSliderPosition] = useState<InputPosition>(INPUT_POSITIONS.MINIMIZED);
 
+  // The room the sheet takes under the list is the height it is heading for, set as the sheet starts to move. While
+  // it springs the sheet lies over the list's bottom edge or short of it, so the list is laid out once a move
+  // instead of on every frame of the spring.
+  const [room, setRoom] = useState(minimizedHeight);
+  const springTo = useCallback(
+    (target: number) => {
+      setRoom(target);
+      sheetHeight.value = withSpring(target, springConfig);
+    },
+    [sheetHeight],
+  );
+
   const minimizedRef = useRef(minimizedHeight);
   minimizedRef.current = minimizedHeight;
   const minimize = useCallback(() => {
     position.value = INPUT_POSITIONS.MINIMIZED;
-    sheetHeight.value = withSpring(minimizedRef.current, springConfig);
+    springTo(minimizedRef.current);
     setSliderPosition(INPUT_POSITIONS.MINIMIZED);
-  }, [position, sheetHeight]);
+  }, [position, springTo]);
 
   useEffect(() => {
     if (position.value !== INPUT_POSITIONS.MINIMIZED) return;
-    sheetHeight.value = isAndroid ? minimizedHeight : withSpring(minimizedHeight, springConfig);
-  }, [minimizedHeight, position, sheetHeight]);
+    if (isAndroid) {
+      sheetHeight.value = minimizedHeight;
+      setRoom(minimizedHeight);
+    } else {
+      springTo(minimizedHeight);
+    }
+  }, [minimizedHeight, position, sheetHeight, springTo]);
 
   useEffect(() => {
     if (!isKeyboardVisible) minimize();
@@ -113,7 +130,9 @@ export default function InputWrapper(props: InputWrapperProps): React.JSX.Elemen
       'worklet';
       const before = position.value;
       const next = sheetDragEnd(before, sheetHeight.value, minHeight, maxHeight);
-      sheetHeight.value = withSpring(next === INPUT_POSITIONS.EXPANDED ? maxHeight : minimizedHeight, springConfig);
+      const target = next === INPUT_POSITIONS.EXPANDED ? maxHeight : minimizedHeight;
+      scheduleOnRN(setRoom, target);
+      sheetHeight.value = withSpring(target, springConfig);
       if (next === before) return;
       position.value = next;
       scheduleOnRN(setSliderPosition, next);
@@ -127,25 +146,36 @@ export default function InputWrapper(props: InputWrapperProps): React.JSX.Elemen
   return (
     <View>
       {replying ? <ReplyBanner {...props} /> : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={ids.composer.sheet}
-          style={[
-            styles.sheet,
-            isRecorderVisible ? styles.flat : replying ? styles.squareCard : styles.card,
-            sheetStyle,
-          ]}
-        >
-          {replying ? null : <DragHandle visible={dragEnabled} />}
-          {props.children({sliderPosition})}
-        </Animated.View>
-      </GestureDetector>
+      <View style={{height: room}}>
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID={ids.composer.sheet}
+            style={[
+              styles.sheet,
+              isRecorderVisible ? styles.flat : replying ? styles.squareCard : styles.card,
+              sheetStyle,
+            ]}
+          >
+            {replying ? null : <DragHandle visible={dragEnabled} />}
+            {props.children({sliderPosition})}
+          </Animated.View>
+        </GestureDetector>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {backgroundColor: colors.white, paddingHorizontal: 10, paddingTop: 5, overflow: 'hidden'},
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    paddingTop: 5,
+    overflow: 'hidden',
+  },
   flat: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grey},
   card: {
     borderTopLeftRadius: 16,

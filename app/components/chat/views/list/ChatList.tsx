@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type CellRendererProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -36,7 +37,7 @@ export interface ChatListProps {
   user: {_id: string};
   isTyping: boolean;
   renderTypingIndicator: () => ReactNode;
-  /** Older messages can be loaded: the load-earlier row shows at the oldest end. */
+  /** Older messages can be loaded: the load-earlier row shows at the oldest end once the list comes near it. */
   loadEarlier: boolean;
   renderLoadEarlier: () => ReactNode;
   onLoadEarlier: () => void;
@@ -66,15 +67,18 @@ export interface ChatListProps {
 /** A row's key: a message that took another id keeps the row it was drawn in. */
 const rowKeyOf = (message: LumetoMessage) => message.rowKey ?? message.msgId;
 
+/** The row key of the oldest message (the last, the list being newest first). */
+const oldestKeyOf = (messages: readonly LumetoMessage[]): string | undefined => {
+  const oldest = messages.at(-1);
+  return oldest === undefined ? undefined : rowKeyOf(oldest);
+};
+
 /** A scroll away from the newest message longer than this shows the jump-to-newest button. */
 const SCROLL_TO_BOTTOM_AFTER = 300;
 
 interface RowProps {
   inputs: BubbleInputs;
   props: ChatListProps;
-  extraData: unknown;
-  systemMessageKey: unknown;
-  rowState: string;
 }
 
 function Row({inputs, props}: RowProps): React.JSX.Element {
@@ -100,20 +104,51 @@ function Row({inputs, props}: RowProps): React.JSX.Element {
   );
 }
 
-const MemoRow = memo(Row, (before, after) => {
-  if (before.inputs.currentMessage !== after.inputs.currentMessage) return false;
-  if (before.inputs.previousMessage !== after.inputs.previousMessage) return false;
-  if (before.inputs.nextMessage?.user._id !== after.inputs.nextMessage?.user._id) return false;
-  if (before.rowState !== after.rowState) return false;
-  if (after.inputs.currentMessage.system && before.systemMessageKey !== after.systemMessageKey) return false;
-  return !after.props.shouldUpdateMessage();
-});
+/**
+ * A drawn row and what it was drawn from: the older neighbour (the day label reads it), the newer neighbour's sender
+ * (the group's avatar sits on its last row), the row's state and, for a system message, the match's value it reads.
+ * The delivery mark is the message's own field, so a row that gains or loses it has a new record.
+ */
+interface DrawnRow {
+  previous: LumetoMessage | undefined;
+  nextSender: string | undefined;
+  rowState: string;
+  systemMessageKey: unknown;
+  element: React.JSX.Element;
+}
+
+const sameItems = (before: unknown, after: unknown): boolean =>
+  before === after ||
+  (Array.isArray(before) &&
+    Array.isArray(after) &&
+    before.length === after.length &&
+    before.every((item, i) => item === after[i]));
+
+/**
+ * A cell of the list around its row. The list draws every cell again when a message is put at the head (each index
+ * moves by one), but a cell shows nothing of its index: it draws again only when its row element or its style does.
+ * Its focus handler is a new function on each of the list's draws that does the same for the cell's key, so the
+ * first one is kept.
+ */
+const Cell = memo(
+  function Cell({style, onLayout, onFocusCapture, children}: CellRendererProps<LumetoMessage>): React.JSX.Element {
+    return (
+      <View style={style} onLayout={onLayout} {...{onFocusCapture}}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    sameItems(before.children, after.children) &&
+    sameItems(before.style, after.style) &&
+    before.onLayout === after.onLayout,
+);
 
 export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatList(props, ref) {
   const list = useRef<FlatList<LumetoMessage>>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [showJump, setShowJump] = useState(false);
-  const {messages, user, onScrollToIndexFailed} = props;
+  const {messages, onScrollToIndexFailed} = props;
 
   useImperativeHandle(
     ref,
@@ -125,21 +160,58 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
     [],
   );
 
-  const renderItem = ({item, index}: ListRenderItemInfo<LumetoMessage>) => (
-    <MemoRow
-      inputs={{
-        currentMessage: item,
-        previousMessage: messages[index + 1],
-        nextMessage: index > 0 ? messages[index - 1] : undefined,
-        position: item.user._id === user._id ? 'right' : 'left',
-        user,
-      }}
-      props={props}
-      extraData={props.extraData}
-      systemMessageKey={props.systemMessageKey}
-      rowState={props.rowStateKey?.(item) ?? ''}
-    />
-  );
+  // The list's inputs of this draw, which the row renderer reads: it keeps its identity, and a row whose message,
+  // neighbours and state are those it was drawn with hands back the element it was drawn as, so React leaves it be.
+  const latest = useRef(props);
+  latest.current = props;
+  const drawn = useRef(new WeakMap<LumetoMessage, DrawnRow>());
+  const renderItem = useCallback(({item, index}: ListRenderItemInfo<LumetoMessage>) => {
+    const current = latest.current;
+    const previous = current.messages[index + 1];
+    const next = index > 0 ? current.messages[index - 1] : undefined;
+    const rowState = current.rowStateKey?.(item) ?? '';
+    const before = drawn.current.get(item);
+    if (
+      before !== undefined &&
+      before.previous === previous &&
+      before.nextSender === next?.user._id &&
+      before.rowState === rowState &&
+      (!item.system || before.systemMessageKey === current.systemMessageKey) &&
+      !current.shouldUpdateMessage()
+    ) {
+      return before.element;
+    }
+    const element = (
+      <Row
+        inputs={{
+          currentMessage: item,
+          previousMessage: previous,
+          nextMessage: next,
+          position: item.user._id === current.user._id ? 'right' : 'left',
+          user: current.user,
+        }}
+        props={current}
+      />
+    );
+    drawn.current.set(item, {
+      previous,
+      nextSender: next?.user._id,
+      rowState,
+      systemMessageKey: current.systemMessageKey,
+      element,
+    });
+    return element;
+  }, []);
+
+  // The load-earlier row (a spinner that animates on every frame) is drawn once the oldest end comes within reach,
+  // when the list asks for older messages, and until they arrive: not while that end lies thousands of rows away.
+  const oldest = oldestKeyOf(messages);
+  const [reachedOldest, setReachedOldest] = useState<string | undefined>(undefined);
+  const onEndReached = useCallback(() => {
+    setReachedOldest(oldestKeyOf(latest.current.messages));
+    latest.current.onLoadEarlier();
+  }, []);
+  const showLoadEarlier = props.loadEarlier && reachedOldest === oldest;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     noteScrolling();
@@ -161,12 +233,13 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           extraData={props.extraData}
           keyExtractor={rowKeyOf}
           renderItem={renderItem}
+          CellRendererComponent={Cell}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={9}
           scrollEnabled={scrollEnabled}
           keyboardShouldPersistTaps="handled"
-          onEndReached={props.loadEarlier ? props.onLoadEarlier : undefined}
+          onEndReached={props.loadEarlier ? onEndReached : undefined}
           onEndReachedThreshold={0.6}
           onScroll={onScroll}
           scrollEventThrottle={100}
@@ -177,7 +250,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           contentContainerStyle={{paddingVertical: props.verticalInset, paddingTop: props.bottomInset}}
           ListHeaderComponent={props.isTyping ? <View testID={ids.typing}>{props.renderTypingIndicator()}</View> : null}
           ListFooterComponent={
-            props.loadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
+            showLoadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
           }
         />
         {showJump ? (

@@ -211,6 +211,37 @@ describe('scrolling to a replied message', () => {
   });
 });
 
+describe('what a row reads of its neighbours', () => {
+  it('a newer message from the same sender takes the avatar from the row before it, which keeps its record and day label', async () => {
+    const day = 24 * 3600 * 1000;
+    const older = lumetoMessage('a', {createdAt: FIXTURE_NOW - day, timeString: 'Yesterday'});
+    const {rerender} = await show({lumetoMessages: byId([older])});
+    expect(screen.getAllByTestId(ids.avatar)).toHaveLength(1);
+
+    // The same record of the older message, now followed by a newer one from the same sender on a later day.
+    await rerender({lumetoMessages: byId([older, lumetoMessage('b', {createdAt: FIXTURE_NOW, timeString: 'Today'})])});
+    expect(screen.getAllByTestId(ids.avatar)).toHaveLength(1);
+    expect(screen.getByTestId(ids.day('b'))).toHaveTextContent('Today');
+    expect(screen.getByTestId(ids.day('a'))).toHaveTextContent('Yesterday');
+  });
+});
+
+describe('loading earlier messages', () => {
+  it('the spinner shows once the oldest end is reached, which asks for older messages, until they arrive', async () => {
+    const messages = byId([lumetoMessage('b', {createdAt: FIXTURE_NOW})]);
+    const loadMoreMessages = jest.fn(() => Promise.resolve());
+    const {rerender} = await show({lumetoMessages: messages, hasMoreToLoad: true, loadMoreMessages});
+    expect(screen.queryByTestId(ids.loadEarlier)).toBeNull();
+
+    await fireEvent(screen.getByTestId(ids.list), 'endReached', {distanceFromEnd: 0});
+    expect(loadMoreMessages).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(ids.loadEarlier)).toBeTruthy();
+
+    await rerender({lumetoMessages: {...messages, a: lumetoMessage('a', {createdAt: FIXTURE_NOW - 1000})}});
+    expect(screen.queryByTestId(ids.loadEarlier)).toBeNull();
+  });
+});
+
 describe('day labels and call records', () => {
   it('labels the oldest message and each message on a later day than its older neighbour', async () => {
     const day = 24 * 3600 * 1000;
