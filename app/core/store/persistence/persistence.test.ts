@@ -566,9 +566,8 @@ describe('the encoding of a slice', () => {
     while (step());
     const stringify = jest.spyOn(JSON, 'stringify');
     const encoded = encoder(staged);
-    // Every record was encoded ahead but the one with a credential, which the encoding itself takes out.
-    const records = stringify.mock.calls.filter(([value]) => typeof value === 'object' && value !== null);
-    expect(records.map(([value]) => (value as {id?: unknown}).id)).toEqual([7]);
+    // Every record was encoded ahead, the one with a credential too (without it).
+    expect(stringify.mock.calls.filter(([value]) => typeof value === 'object' && value !== null)).toEqual([]);
     stringify.mockRestore();
 
     // Other people's private fields stay off the device (the own record keeps them), the credential goes to the vault.
@@ -584,6 +583,29 @@ describe('the encoding of a slice', () => {
         `"_secrets":${quoted('vault')}}`,
     );
     expect(encoded.secrets).toEqual([[['profiles', 'byID', '7', 'sendBirdAccessToken'], 'chat-secret']]);
+  });
+
+  it('hands on the same copy of an unchanged record that holds a credential, and finds the credential where it is', () => {
+    const match = {id: 1, agoraRTCToken: 'rtc-token', nested: {pushToken: 'push-token'}};
+    const first: SecretEntry[] = [];
+    const before = stripSecrets({byID: {1: match}}, ['matches'], first) as {byID: Record<string, unknown>};
+    expect(before.byID[1]).toEqual({id: 1, nested: {}});
+
+    const found: SecretEntry[] = [];
+    const after = stripSecrets({byID: {2: {id: 2}, 1: match}}, ['matches'], found) as {byID: Record<string, unknown>};
+    expect(after.byID[1]).toBe(before.byID[1]);
+    expect(found).toEqual(first);
+    expect(found).toEqual([
+      [['matches', 'byID', '1', 'agoraRTCToken'], 'rtc-token'],
+      [['matches', 'byID', '1', 'nested', 'pushToken'], 'push-token'],
+    ]);
+    // On its own, as a write's step ahead strips it.
+    const alone: SecretEntry[] = [];
+    expect(stripSecrets(match, ['record'], alone)).toBe(before.byID[1]);
+    expect(alone).toEqual([
+      [['record', 'agoraRTCToken'], 'rtc-token'],
+      [['record', 'nested', 'pushToken'], 'push-token'],
+    ]);
   });
 
   it('finds a credential added to a record that was clean at the last write', () => {

@@ -72,7 +72,7 @@ export interface StagedEncoder {
   /**
    * The same work for the slices changed since the last call, done ahead in small steps: each call of the
    * answer takes one (a slice's write rule, or one new record searched and encoded) and answers whether any
-   * are left. A record that holds a credential is left to the encoding itself.
+   * are left.
    */
   ahead(staged: Readonly<Record<string, unknown>>): () => boolean;
 }
@@ -110,7 +110,9 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
         const rule = ruleOf(key);
         for (const part of partsToEncode(rule ? rule(value as never, staged) : value)) {
           steps.push(() => {
-            if (stripSecrets(part.value, [], []) === part.value) encodePart(part);
+            // The copy without credentials is the one kept for the write.
+            const stored = stripSecrets(part.value, [], []);
+            encodePart(stored === part.value ? part : {value: stored as object, depth: part.depth});
           });
         }
       });
