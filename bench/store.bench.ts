@@ -145,6 +145,29 @@ it('persisted size and write time of that state', async () => {
     iterations: 5,
     warmup: 0,
   });
+  // The same first write split up as the writer does it at idle moments: the new records encoded ahead one
+  // step at a time, then the join. Printed: the longest step, and the join after them (median of the runs).
+  const aheadRuns = Array.from({length: 5}, () => stagedOf(largeState()));
+  let longestStep = 0;
+  const joins: number[] = [];
+  for (const run of aheadRuns) {
+    const split = createStagedEncoder();
+    const step = split.ahead(run);
+    for (let more = true; more;) {
+      const startedAt = performance.now();
+      more = step();
+      longestStep = Math.max(longestStep, performance.now() - startedAt);
+    }
+    const startedAt = performance.now();
+    void recordText(split(run), 'id');
+    joins.push(performance.now() - startedAt);
+  }
+  joins.sort((a, b) => a - b);
+  process.stdout.write(
+    `first write encoded ahead: longest step ${longestStep.toFixed(2)} ms, ` +
+      `then the join ${(joins[2] ?? NaN).toFixed(2)} ms\n`,
+  );
+
   const encoder = createStagedEncoder();
   encoder(staged);
   bench(

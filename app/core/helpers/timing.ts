@@ -3,8 +3,9 @@ export function sleep(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
 
+type IdleDeadline = {timeRemaining?: () => number};
 type IdleScheduler = {
-  requestIdleCallback?: (callback: () => void) => number;
+  requestIdleCallback?: (callback: (deadline?: IdleDeadline) => void) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
@@ -25,6 +26,48 @@ export function noteScrolling(): void {
 /** How long until no list has scrolled for `SCROLL_QUIET_MS`; 0 when none is scrolling. */
 function scrollQuietIn(now: number): number {
   return lastScrollAt === undefined ? 0 : Math.max(0, lastScrollAt + SCROLL_QUIET_MS - now);
+}
+
+/** How long until no list has scrolled for `SCROLL_QUIET_MS`; 0 when none is scrolling. */
+export function scrollQuietInMs(): number {
+  return scrollQuietIn(clock());
+}
+
+/**
+ * Calls `step` at idle moments until it answers false: as many calls in one moment as fit in `sliceMs` and in
+ * the moment's own time left, so that no call runs long into a frame. Then calls `done` with the number of idle
+ * moments it took and the milliseconds it spent in the last one. Without an idle scheduler it calls `done(0, 0)`
+ * at once and `step` never: the caller does the work in one go. The answer stops it.
+ */
+export function runInIdleSlices(
+  step: () => boolean,
+  sliceMs: number,
+  done: (moments: number, lastMs: number) => void,
+): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  if (typeof scheduler.requestIdleCallback !== 'function') {
+    done(0, 0);
+    return () => undefined;
+  }
+  let handle: number | undefined;
+  let moments = 0;
+  const slice = (deadline?: IdleDeadline) => {
+    handle = undefined;
+    moments += 1;
+    const startedAt = clock();
+    const left = deadline?.timeRemaining?.();
+    const until = startedAt + (left === undefined ? sliceMs : Math.min(sliceMs, left));
+    let more = true;
+    do more = step();
+    while (more && clock() < until);
+    if (more) handle = scheduler.requestIdleCallback?.(slice);
+    else done(moments, clock() - startedAt);
+  };
+  handle = scheduler.requestIdleCallback(slice);
+  return () => {
+    if (handle !== undefined) scheduler.cancelIdleCallback?.(handle);
+    handle = undefined;
+  };
 }
 
 /**

@@ -90,16 +90,24 @@ const selectProfilesByID = (state: WithProfiles) => state.profiles.byID;
  * or whose profile record is missing (or has no id) are left out.
  */
 export const getMatches = createAppSelector(
-  [selectMatches, selectProfilesByID],
-  (matches, byID): readonly MatchWithProfile[] => {
-    const unread = new Set(matches.unreadIDs.map(String));
+  [
+    // The fields it reads, not the slice: a change elsewhere in it (a call's state, a conversation's
+    // messages) hands the list the same array.
+    (state: WithMatches) => state.matches.allIDs,
+    (state: WithMatches) => state.matches.byID,
+    (state: WithMatches) => state.matches.unreadIDs,
+    (state: WithMatches) => state.matches.profileByIDs,
+    selectProfilesByID,
+  ],
+  (allIDs, matchesByID, unreadIDs, profileByIDs, byID): readonly MatchWithProfile[] => {
+    const unread = new Set(unreadIDs.map(String));
     const out: MatchWithProfile[] = [];
-    for (const id of matches.allIDs) {
+    for (const id of allIDs) {
       if (id === undefined || id === null) continue;
       const key = String(id);
       const caches = cachesFor(id);
-      const profileID = matches.profileByIDs[key];
-      const entry = caches.entry(matches.byID[key], unread.has(key), profileID);
+      const profileID = profileByIDs[key];
+      const entry = caches.entry(matchesByID[key], unread.has(key), profileID);
       const merged = caches.withProfile(entry, getByID({byID}, profileID));
       if (hasID(merged) && hasID(merged.profile)) out.push(merged as MatchWithProfile);
     }

@@ -70,6 +70,9 @@ describe('getMatches', () => {
 
     store.dispatch({type: 'SOMETHING_ELSE'});
     expect(getMatches(store.getState())).toBe(first);
+    // A change elsewhere in the matches slice (a call ends, a conversation loads) is not a change of the list.
+    const state = store.getState();
+    expect(getMatches({...state, matches: {...state.matches, messagesByIDs: {11: []}}})).toBe(first);
     expect(getMatches.recomputations()).toBe(computed);
 
     store.dispatch(updateProfile(3, {first_name: 'Renamed'}));

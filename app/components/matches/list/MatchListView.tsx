@@ -286,7 +286,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           unmountData={!isVisible && !keepChildrenMounted}
           windowSize={15}
           initialNumToRender={10}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           updateCellsBatchingPeriod={16}
           scrollViewRef={scrollViewRef}
         />

@@ -4,7 +4,7 @@ import type {UnknownAction} from 'redux';
 
 import {closeTestStores, openTestStore, readStoredSlices} from '../../../core/store/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {CALL_ANSWERED, CALL_RECEIVED} from '../../calls/core/state/actionTypes';
+import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../calls/core/state/actionTypes';
 import {
   fetchMatchesSuccess,
   reloadMatch,
@@ -110,6 +110,10 @@ describe('one record at a time', () => {
       deviceNotification: true,
       rtmNotification: false,
     });
+    const ended = matches(next, {type: CALL_ENDED});
+    expect(ended.callState).toBe(initialMatchesState.callState);
+    // With no call going on, the end of one changes nothing: the slice stays the same object.
+    expect(matches(ended, {type: CALL_ENDED})).toBe(ended);
   });
 });
 

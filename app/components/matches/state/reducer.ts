@@ -291,7 +291,8 @@ export function matches(state: MatchesState = initialMatchesState, action: Unkno
     case CALL_ANSWERED:
       return callAnnounced(state, action);
     case CALL_ENDED:
-      return {...state, callState: initialCallState};
+      // No call (the check for a pending call at sign-in ends in this too): nothing changes.
+      return state.callState === initialCallState ? state : {...state, callState: initialCallState};
     default:
       return state;
   }

@@ -38,17 +38,22 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** Whether a record at `depth` is kept field by field rather than as one text. */
+function splits(value: object, depth: number): value is Record<string, unknown> {
+  return (
+    depth < SPLIT_DEPTH &&
+    !Array.isArray(value) &&
+    isPlainRecord(value) &&
+    typeof (value as {toJSON?: unknown}).toJSON !== 'function'
+  );
+}
+
 function escapedJSON(value: unknown, depth: number): string {
   if (value === null || typeof value !== 'object') return escaped(JSON.stringify(value));
   const known = kept.get(value);
   if (known !== undefined) return known;
   let text: string;
-  const split =
-    depth < SPLIT_DEPTH &&
-    !Array.isArray(value) &&
-    isPlainRecord(value) &&
-    typeof (value as {toJSON?: unknown}).toJSON !== 'function';
-  if (split) {
+  if (splits(value, depth)) {
     const members: string[] = [];
     for (const key of Object.keys(value)) {
       const field = value[key];
@@ -67,4 +72,41 @@ function escapedJSON(value: unknown, depth: number): string {
 export function quotedJSON(value: unknown): string {
   if (isSkipped(value)) return JSON.stringify(JSON.stringify(value));
   return `"${escapedJSON(value, 0)}"`;
+}
+
+/** A record or list that `quotedJSON` encodes whole, with the depth it sits at. */
+export interface EncodePart {
+  readonly value: object;
+  readonly depth: number;
+}
+
+function collectParts(value: unknown, depth: number, parts: EncodePart[]): void {
+  if (value === null || typeof value !== 'object' || kept.has(value)) return;
+  if (!splits(value, depth)) {
+    parts.push({value, depth});
+    return;
+  }
+  for (const key of Object.keys(value)) {
+    const field = value[key];
+    if (isSkipped(field)) continue;
+    // The `"key":` texts the join will need, made now.
+    keyText(key);
+    collectParts(field, depth + 1, parts);
+  }
+}
+
+/**
+ * The records and lists of `value` that `quotedJSON(value)` would encode afresh (the field names and ids of
+ * the records around them are made ready on the way). Encoding them first (`encodePart`, a few at a time)
+ * leaves that call little more than joining kept texts.
+ */
+export function partsToEncode(value: unknown): EncodePart[] {
+  const parts: EncodePart[] = [];
+  collectParts(value, 0, parts);
+  return parts;
+}
+
+/** Encodes one part and keeps its text for the `quotedJSON` call that meets it. */
+export function encodePart({value, depth}: EncodePart): void {
+  escapedJSON(value, depth);
 }

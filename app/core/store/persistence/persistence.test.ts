@@ -14,6 +14,8 @@ import {closeTestStores, openTestStore, readStoredSlices, readStoredText, seedSt
 import type {RootState} from '../types';
 import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
+import {createStagedEncoder, recordText} from './writer';
+import {sliceWriteRules} from '../slices';
 import {noteScrolling, SCROLL_QUIET_MS} from '../../helpers/timing';
 import {
   PERSIST_STORAGE_KEY,
@@ -217,9 +219,13 @@ describe('write debounce', () => {
   });
 
   describe('with an idle scheduler', () => {
-    type IdleGlobal = {requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void};
+    type IdleDeadline = {timeRemaining(): number};
+    type IdleGlobal = {
+      requestIdleCallback?: (run: (deadline?: IdleDeadline) => void) => number;
+      cancelIdleCallback?: (id: number) => void;
+    };
     const idle = globalThis as IdleGlobal;
-    let idleCallbacks: Map<number, () => void>;
+    let idleCallbacks: Map<number, (deadline?: IdleDeadline) => void>;
 
     beforeEach(() => {
       idleCallbacks = new Map();
@@ -235,10 +241,10 @@ describe('write debounce', () => {
       delete idle.requestIdleCallback;
       delete idle.cancelIdleCallback;
     });
-    const runIdle = () => {
+    const runIdle = (deadline?: IdleDeadline) => {
       const waiting = [...idleCallbacks.values()];
       idleCallbacks.clear();
-      waiting.forEach(run => run());
+      waiting.forEach(run => run(deadline));
     };
     /** A store past its first write, with a setter and a reader of one persisted field. */
     async function openSelectionStore() {
@@ -301,6 +307,47 @@ describe('write debounce', () => {
       expect(await storedSelection()).toBe('SIGN_UP');
       await scrollFor(200);
       expect(await storedSelection()).toBe('SIGN_IN');
+    });
+
+    it('encodes many new records ahead, a step per short idle moment, and writes at a later moment or when the pause is up', async () => {
+      jest.useFakeTimers();
+      const {store} = await openTestStore();
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS + 10);
+      runIdle();
+      // The scroll clock is the fake one, begun afresh: the last scroll it knows of is over.
+      noteScrolling();
+      await jest.advanceTimersByTimeAsync(SCROLL_QUIET_MS);
+      const addProfiles = (first: number, name: string) => {
+        for (let id = first; id < first + 40; id += 1) {
+          store.dispatch({type: 'FETCH_PROFILE_SUCCESS', profile: {id, first_name: `${name}${id}`, photos: []}});
+        }
+      };
+      const storedNames = async () => {
+        const byID = ((await readStoredSlices())?.profiles as {byID?: Record<string, {first_name?: string}>})?.byID;
+        return Object.values(byID ?? {}).map(profile => profile.first_name);
+      };
+      // Idle moments with no time to spare: each gives one step.
+      const short = {timeRemaining: () => 0};
+
+      addProfiles(100, 'Ahead');
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - WRITE_IDLE_MS + 10);
+      let moments = 0;
+      while ((await storedNames()).length === 0 && moments < 200) {
+        runIdle(short);
+        await jest.advanceTimersByTimeAsync(0);
+        moments += 1;
+      }
+      expect(moments).toBeGreaterThan(40);
+      expect(await storedNames()).toHaveLength(40);
+      expect(await storedNames()).toContain('Ahead139');
+
+      // Never idle: the rest is encoded when the pause is up, and the write lands all the same.
+      addProfiles(200, 'Late');
+      await jest.advanceTimersByTimeAsync(WRITE_DEBOUNCE_MS - 10);
+      expect(await storedNames()).toHaveLength(40);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(await storedNames()).toHaveLength(80);
+      expect(idleCallbacks.size).toBe(0);
     });
 
     it('flushes at once without waiting for idle time', async () => {
@@ -502,6 +549,63 @@ describe('the encoding of a slice', () => {
     expect(stringify.mock.calls.length).toBeLessThan(20);
     stringify.mockRestore();
     expect(text).toBe(JSON.stringify(JSON.stringify(second)));
+  });
+
+  it('encoded ahead in steps, reads byte for byte as the encoding in one go, credentials and write rules kept', () => {
+    const byID: Record<string, Record<string, unknown>> = {};
+    for (let id = 1; id <= 30; id += 1)
+      byID[id] = {id, first_name: `Name "${id}"`, photos: [{url: `p/${id}.jpg`}], locale: 'ar'};
+    byID[7] = {...byID[7], sendBirdAccessToken: 'chat-secret'};
+    const staged = {
+      app: initial.app,
+      auth: {...initial.auth, profileID: 1},
+      profiles: {...initial.profiles, byID},
+    };
+    const encoder = createStagedEncoder(sliceWriteRules);
+    const step = encoder.ahead(staged);
+    while (step());
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const encoded = encoder(staged);
+    // Every record was encoded ahead, the one with a credential too (without it).
+    expect(stringify.mock.calls.filter(([value]) => typeof value === 'object' && value !== null)).toEqual([]);
+    stringify.mockRestore();
+
+    // Other people's private fields stay off the device (the own record keeps them), the credential goes to the vault.
+    const stored = Object.fromEntries(
+      Object.entries(byID).map(([key, {locale, sendBirdAccessToken: _token, ...rest}]) => [
+        key,
+        key === '1' ? {...rest, locale} : rest,
+      ]),
+    );
+    const quoted = (value: unknown) => JSON.stringify(JSON.stringify(value));
+    expect(recordText(encoded, 'vault')).toBe(
+      `{"app":${quoted(staged.app)},"auth":${quoted(staged.auth)},"profiles":${quoted({...staged.profiles, byID: stored})},` +
+        `"_secrets":${quoted('vault')}}`,
+    );
+    expect(encoded.secrets).toEqual([[['profiles', 'byID', '7', 'sendBirdAccessToken'], 'chat-secret']]);
+  });
+
+  it('hands on the same copy of an unchanged record that holds a credential, and finds the credential where it is', () => {
+    const match = {id: 1, agoraRTCToken: 'rtc-token', nested: {pushToken: 'push-token'}};
+    const first: SecretEntry[] = [];
+    const before = stripSecrets({byID: {1: match}}, ['matches'], first) as {byID: Record<string, unknown>};
+    expect(before.byID[1]).toEqual({id: 1, nested: {}});
+
+    const found: SecretEntry[] = [];
+    const after = stripSecrets({byID: {2: {id: 2}, 1: match}}, ['matches'], found) as {byID: Record<string, unknown>};
+    expect(after.byID[1]).toBe(before.byID[1]);
+    expect(found).toEqual(first);
+    expect(found).toEqual([
+      [['matches', 'byID', '1', 'agoraRTCToken'], 'rtc-token'],
+      [['matches', 'byID', '1', 'nested', 'pushToken'], 'push-token'],
+    ]);
+    // On its own, as a write's step ahead strips it.
+    const alone: SecretEntry[] = [];
+    expect(stripSecrets(match, ['record'], alone)).toBe(before.byID[1]);
+    expect(alone).toEqual([
+      [['record', 'agoraRTCToken'], 'rtc-token'],
+      [['record', 'nested', 'pushToken'], 'push-token'],
+    ]);
   });
 
   it('finds a credential added to a record that was clean at the last write', () => {

@@ -34,6 +34,21 @@ function holdsSecret(key: string, value: unknown): boolean {
 const withoutSecrets = new WeakSet<object>();
 const REMEMBERED_LEVELS = 3;
 
+/**
+ * Records and lists at those levels that hold credentials: their copy without them, and the credentials with their
+ * paths inside. A later write hands on the same copy (whose encoded text is kept) instead of making a new one.
+ */
+const strippedCopies = new WeakMap<object, {copy: unknown; found: readonly SecretEntry[]}>();
+
+/** The kept copy of `value` without its credentials, their entries pushed onto `found` under `path`. */
+function keptCopy(value: unknown, path: readonly (string | number)[], found: SecretEntry[]): unknown {
+  if (value === null || typeof value !== 'object') return undefined;
+  const kept = strippedCopies.get(value);
+  if (!kept) return undefined;
+  for (const [inner, secret] of kept.found) found.push([[...path, ...inner], secret]);
+  return kept.copy;
+}
+
 interface Frame {
   source: Record<string, unknown> | unknown[];
   /** How many credentials had been found when the walk entered it. */
@@ -66,6 +81,9 @@ function copyOf(frame: Frame): Record<string | number, unknown> {
  * it fail.
  */
 export function stripSecrets(value: unknown, path: (string | number)[], found: SecretEntry[]): unknown {
+  const rootLength = path.length;
+  const keptRoot = keptCopy(value, path, found);
+  if (keptRoot !== undefined) return keptRoot;
   const root = frameOf(value, '', found.length);
   if (!root) return value;
   const stack: Frame[] = [root];
@@ -82,6 +100,13 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
         delete copyOf(top)[key];
         continue;
       }
+      if (stack.length < REMEMBERED_LEVELS) {
+        const copy = keptCopy(field, [...path, key], found);
+        if (copy !== undefined) {
+          copyOf(top)[key] = copy;
+          continue;
+        }
+      }
       const child = frameOf(field, key, found.length);
       if (child) {
         path.push(key);
@@ -90,8 +115,14 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
       continue;
     }
     // Only the upper levels are remembered (a slice, its maps, their records): they are what a write passes over.
-    if (stack.length <= REMEMBERED_LEVELS && top.copy === undefined && found.length === top.foundBefore) {
-      withoutSecrets.add(top.source);
+    if (stack.length <= REMEMBERED_LEVELS) {
+      if (top.copy === undefined && found.length === top.foundBefore) withoutSecrets.add(top.source);
+      else if (top.copy !== undefined) {
+        // Paths inside it: past the path of the record itself.
+        const inside = rootLength + stack.length - 1;
+        const own = found.slice(top.foundBefore).map(([at, secret]): SecretEntry => [at.slice(inside), secret]);
+        strippedCopies.set(top.source, {copy: top.copy, found: own});
+      }
     }
     stack.pop();
     const result = top.copy ?? top.source;

@@ -2,9 +2,9 @@
 // (serialising is left to us); this engine waits until changes have paused, then takes the credentials
 // out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
 // itself would store it, plus the id of the keychain vault.
-import {runAfterInteractions} from '../../helpers/timing';
+import {runAfterInteractions, runInIdleSlices, scrollQuietInMs} from '../../helpers/timing';
 import type {KeyValueStore} from '../../../platform/storage';
-import {quotedJSON} from './encode';
+import {encodePart, partsToEncode, quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
 import type {SecretsVault} from './vault';
 
@@ -22,7 +22,8 @@ export interface PersistWriter {
 /**
  * Per slice key, what of the slice is written to the device: a slice's own rule drops fields that must not
  * be kept there (other people's private fields, a call's token), reading the other staged slices where it needs
- * to. It runs before the credentials are taken out.
+ * to. It runs before the credentials are taken out. A rule hands back the same object for a record it did not
+ * change from one write to the next, so that what was encoded ahead is found.
  */
 export type WriteRules = Readonly<Record<string, (slice: never, staged: Readonly<Record<string, unknown>>) => unknown>>;
 
@@ -42,6 +43,11 @@ export interface PersistWriterOptions {
   onWriteError(error: unknown): void;
 }
 
+/** The most an idle moment gives to encoding ahead of a write. */
+const AHEAD_SLICE_MS = 4;
+
+const clock = (): number => globalThis.performance?.now() ?? Date.now();
+
 interface EncodedSlice {
   value: unknown;
   /** `"key":"<the slice as JSON text, quoted>"`, ready to join into the record. */
@@ -55,17 +61,27 @@ export interface EncodedState {
   secrets: SecretEntry[];
 }
 
-/**
- * Encodes staged slices for the device. A slice unchanged since the last write (the same object: state
- * is never changed in place) reuses its encoded text, so a write after a small change costs little more
- * than joining the texts; inside a changed slice, the records and lists that did not change are neither
- * searched for credentials nor encoded again.
- */
-export function createStagedEncoder(
-  writeRules: WriteRules = {},
-): (staged: Readonly<Record<string, unknown>>) => EncodedState {
+export interface StagedEncoder {
+  /**
+   * Encodes staged slices for the device. A slice unchanged since the last call (the same object: state is
+   * never changed in place) reuses its encoded text, so a write after a small change costs little more than
+   * joining the texts; inside a changed slice, the records and lists that did not change are neither searched
+   * for credentials nor encoded again.
+   */
+  (staged: Readonly<Record<string, unknown>>): EncodedState;
+  /**
+   * The same work for the slices changed since the last call, done ahead in small steps: each call of the
+   * answer takes one (a slice's write rule, or one new record searched and encoded) and answers whether any
+   * are left.
+   */
+  ahead(staged: Readonly<Record<string, unknown>>): () => boolean;
+}
+
+export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder {
   const cache = new Map<string, EncodedSlice>();
-  return staged => {
+  const ruleOf = (key: string) => (Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined);
+
+  const encode = (staged: Readonly<Record<string, unknown>>): EncodedState => {
     const secrets: SecretEntry[] = [];
     const members: string[] = [];
     for (const [key, value] of Object.entries(staged)) {
@@ -73,7 +89,7 @@ export function createStagedEncoder(
       let encoded = cache.get(key);
       if (!encoded || encoded.value !== value) {
         const found: SecretEntry[] = [];
-        const rule = Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined;
+        const rule = ruleOf(key);
         const stored =
           key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
         encoded = {value, member: `${JSON.stringify(key)}:${quotedJSON(stored)}`, secrets: found};
@@ -85,6 +101,33 @@ export function createStagedEncoder(
     for (const key of cache.keys()) if (!Object.prototype.hasOwnProperty.call(staged, key)) cache.delete(key);
     return {members, secrets};
   };
+
+  const ahead = (staged: Readonly<Record<string, unknown>>): (() => boolean) => {
+    const steps: (() => void)[] = [];
+    for (const [key, value] of Object.entries(staged)) {
+      if (value === undefined || key === '_persist' || cache.get(key)?.value === value) continue;
+      steps.push(() => {
+        const rule = ruleOf(key);
+        for (const part of partsToEncode(rule ? rule(value as never, staged) : value)) {
+          steps.push(() => {
+            // The copy without credentials is the one kept for the write.
+            const stored = stripSecrets(part.value, [], []);
+            encodePart(stored === part.value ? part : {value: stored as object, depth: part.depth});
+          });
+        }
+      });
+    }
+    let next = 0;
+    return () => {
+      const step = steps[next];
+      if (step === undefined) return false;
+      next += 1;
+      step();
+      return next < steps.length;
+    };
+  };
+
+  return Object.assign(encode, {ahead});
 }
 
 /** The stored record: each slice as JSON text, and the id of the keychain vault when there is one. */
@@ -144,6 +187,62 @@ export function createPersistWriter({
     return chain;
   }
 
+  /**
+   * The write at the end of the pause: the new records are encoded first, a few milliseconds at each idle
+   * moment, and the write itself (the join of the texts and the device write) takes the next idle moment once
+   * no list scrolls. When the pause is up (and no list scrolls, or the hold is up too) what is left is encoded
+   * in steps of the same size and the write runs, idle or not.
+   */
+  function writeWhenIdle(): void {
+    const job = pending;
+    if (!job) return;
+    const startedAt = clock();
+    const deadline = idleWait + scrollHoldMs;
+    const step = encodeStaged.ahead(job.staged);
+    const safeStep = () => {
+      try {
+        return step();
+      } catch {
+        // The write meets the same failure and reports it.
+        return false;
+      }
+    };
+    // What is left to encode, in steps of the same size one after the other, and then the write.
+    const finish = () => {
+      const until = clock() + AHEAD_SLICE_MS;
+      let more = true;
+      do more = safeStep();
+      while (more && clock() < until);
+      timer = more ? setTimeout(finish, 0) : undefined;
+      if (!more) void startWrite();
+    };
+    // As for any idle-time work: when the pause is up the write runs, unless a list scrolls; then it waits
+    // for the scroll to stop, up to the hold.
+    const onTimeout = () => {
+      const quietIn = scrollQuietInMs();
+      const left = startedAt + deadline - clock();
+      timer = quietIn > 0 && left > 0 ? setTimeout(onTimeout, Math.min(quietIn, left)) : undefined;
+      if (timer !== undefined) return;
+      cancelIdle?.();
+      cancelIdle = undefined;
+      finish();
+    };
+    timer = setTimeout(onTimeout, idleWait);
+    let encodedAhead = false;
+    const stopSlices = runInIdleSlices(safeStep, AHEAD_SLICE_MS, (moments, lastMs) => {
+      encodedAhead = true;
+      // Little or nothing to encode ahead: this idle moment is the write's.
+      if (moments === 1 && lastMs < AHEAD_SLICE_MS / 2 && scrollQuietInMs() === 0) {
+        void startWrite();
+        return;
+      }
+      const spent = clock() - startedAt;
+      const idleLeft = Math.max(0, idleWait - spent);
+      cancelIdle = runAfterInteractions(() => void startWrite(), idleLeft, Math.max(0, deadline - spent - idleLeft));
+    });
+    if (!encodedAhead) cancelIdle = stopSlices;
+  }
+
   return {
     async getItem() {
       // Reading goes through our own reader (storedState.ts), never through the persistence layer.
@@ -156,7 +255,7 @@ export function createPersistWriter({
       timer = setTimeout(() => {
         timer = undefined;
         if (idleWait === 0 && scrollHoldMs === 0) void startWrite();
-        else cancelIdle = runAfterInteractions(() => void startWrite(), idleWait, scrollHoldMs);
+        else writeWhenIdle();
       }, debounceMs - idleWait);
       return new Promise<void>(resolve => waiters.push(resolve));
     },
