@@ -125,6 +125,56 @@ function createDragHold(): DragHold {
 
 const NEVER_HELD: DragHold = {held: () => false, set: () => undefined, subscribe: () => () => undefined};
 
+/**
+ * What a card waiting to be drawn reads of its deck: whether the deck had been drawn when the card came (the
+ * cards of the first draw are drawn at once), the drag hold, and the call that draws the waiting cards at once.
+ */
+interface DeckDrawing {
+  drawn: boolean;
+  hold: DragHold;
+  wake: {subscribe(listener: () => void): () => void; wakeAll(): void};
+}
+
+function createDeckDrawing(hold: DragHold): DeckDrawing {
+  const listeners = new Set<() => void>();
+  return {
+    drawn: false,
+    hold,
+    wake: {
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      wakeAll: () => [...listeners].forEach(listener => listener()),
+    },
+  };
+}
+
+type DeckCardProps = React.ComponentProps<typeof Card> & {onTop: boolean; drawing: DeckDrawing};
+
+/**
+ * A card that comes to a place under the top one sits there fully transparent, so it is drawn when the deck is
+ * next idle; at once when it reaches the top, a drag is held or begins, or a button swipe starts. Once drawn it
+ * stays so.
+ */
+const DeckCard = React.memo(function DeckCard({onTop, drawing, ...props}: DeckCardProps): React.JSX.Element | null {
+  const [drawn, setDrawn] = useState(() => onTop || !drawing.drawn || drawing.hold.held());
+  if (onTop && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const draw = () => setDrawn(true);
+    const stopIdle = runAfterInteractions(draw);
+    const stopWake = drawing.wake.subscribe(draw);
+    return () => {
+      stopIdle();
+      stopWake();
+    };
+  }, [drawn, drawing]);
+  return drawn ? <Card {...props} /> : null;
+});
+
 type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
 
 /**
@@ -163,6 +213,8 @@ function CardSwiperView({
   const [showSwipeInstructions, setShowSwipeInstructions] = useState(false);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
   const hold = useRef(createDragHold()).current;
+  const drawing = useRef<DeckDrawing | null>(null);
+  drawing.current ??= createDeckDrawing(hold);
   const [upgradeProfile, setUpgradeProfile] = useState<StoredProfile | null>(null);
   // Flags that gestures, timers and alert buttons read between draws live in refs.
   const flags = useRef({
@@ -211,6 +263,7 @@ function CardSwiperView({
 
   const flyOut = (liked: boolean, velocity: number) => {
     const top = topCard();
+    drawing.current?.wake.wakeAll();
     Animated.spring(panX, {
       toValue: liked ? FLY_OUT_DISTANCE : -FLY_OUT_DISTANCE,
       velocity,
@@ -335,6 +388,7 @@ function CardSwiperView({
           panX.setValue(0);
           progress.setValue(0);
           hold.set(true);
+          drawing.current?.wake.wakeAll();
         },
         onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
@@ -371,6 +425,7 @@ function CardSwiperView({
       () => undefined,
     );
     const pending = timers.current;
+    if (drawing.current) drawing.current.drawn = true;
     return () => {
       mounted = false;
       pending.forEach(clearTimeout);
@@ -446,7 +501,9 @@ function CardSwiperView({
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
-        <Card
+        <DeckCard
+          onTop={top}
+          drawing={drawing.current as DeckDrawing}
           card={entry.instructions ? null : entry.card}
           showSwipeInstructions={entry.instructions}
           swipeCard={cardSwipe}
