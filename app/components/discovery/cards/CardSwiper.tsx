@@ -32,6 +32,8 @@ import {withTranslate} from '../../../translations';
 import type {TranslateFn} from '../../../translations/types';
 import {UpgradeYourLikePopup} from '../controls/UpgradeYourLikePopup';
 import {Card, cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
+import type {Motion, MotionViewProps} from './motionTypes';
+import {MotionView} from './MotionView';
 import type {StackCard} from './state/types';
 import type {SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
@@ -175,7 +177,7 @@ const DeckCard = React.memo(function DeckCard({onTop, drawing, ...props}: DeckCa
   return drawn ? <Card {...props} /> : null;
 });
 
-type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
+type PlaceProps = MotionViewProps & {hold: DragHold};
 
 /**
  * A card's place in the stack. While the swiper holds a drag the top card's contents take no touches, so the
@@ -183,7 +185,7 @@ type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
  */
 function DeckPlace({hold, ...props}: PlaceProps): React.JSX.Element {
   const held = useSyncExternalStore(hold.subscribe, hold.held);
-  return <Animated.View {...props} pointerEvents={held ? 'box-only' : 'auto'} />;
+  return <MotionView {...props} pointerEvents={held ? 'box-only' : 'auto'} />;
 }
 
 /** Whether a move is for the swiper to take: clearly sideways, by distance and by speed. */
@@ -457,22 +459,33 @@ function CardSwiperView({
         outputRange: [1, 0.4, 0, 0.4, 1],
         extrapolate: 'clamp',
       }),
-      likeOpacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'}),
-      passOpacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'}),
+      like: {opacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'})},
+      pass: {opacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'})},
       topOpacity: Animated.subtract(1, progress),
+      follows: [panX, progress],
     }),
     [panX, progress],
   );
-  const scales = useRef<Animated.AnimatedInterpolation<number>[]>([]).current;
-  const scaleAt = (place: number) => {
-    let scale = scales[place];
-    if (!scale) {
+  // Each place keeps its motion, so a card that changes places is given another style, not drawn again.
+  const placeMotions = useRef<Motion[]>([]).current;
+  const motionAt = (place: number): Motion => {
+    let placeMotion = placeMotions[place];
+    if (!placeMotion) {
       const base = 1 - 0.05 * place;
-      scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
-      scales[place] = scale;
+      const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
+      placeMotion =
+        place === 0
+          ? {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]}
+          : {opacity: place === 1 ? motion.secondOpacity : 0, transform: [{scale}]};
+      placeMotions[place] = placeMotion;
     }
-    return scale;
+    return placeMotion;
   };
+  const follows = motion.follows;
+
+  const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
+  const frameHeight = windowHeight - statusbarHeight - verticalMargin;
+  const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
 
   if (!Array.isArray(cards)) return null;
 
@@ -480,24 +493,19 @@ function CardSwiperView({
     ...(showSwipeInstructions ? [{instructions: true} as const] : []),
     ...cards.map(card => ({instructions: false, card}) as const),
   ];
-  const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
-  const frameHeight = windowHeight - statusbarHeight - verticalMargin;
-  const {rotate, secondOpacity, likeOpacity, passOpacity, topOpacity} = motion;
   const keys = drawn.map(cardKey);
   topKey.current = keys[0];
   for (const key of viewerReporters.current.keys()) if (!keys.includes(key)) viewerReporters.current.delete(key);
 
   const places = drawn.map((entry, place) => {
-    const scale = scaleAt(place);
     const top = place === 0;
-    const placeStyle = top
-      ? {opacity: topOpacity, transform: [{translateX: panX}, {rotate}, {scale}]}
-      : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
     return (
       <DeckPlace
         key={keys[place]}
         testID={ids.place(place)}
-        style={[styles.frame, {height: frameHeight}, placeStyle]}
+        style={frameStyle}
+        motion={motionAt(place)}
+        follows={follows}
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
@@ -517,16 +525,24 @@ function CardSwiperView({
         />
         {top ? (
           <View style={styles.labels} pointerEvents="none">
-            <Animated.View style={[styles.labelSlot, isRTL ? styles.end : styles.start, {opacity: likeOpacity}]}>
+            <MotionView
+              style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
+              motion={motion.like}
+              follows={follows}
+            >
               <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
                 {translate('home.swiper.like')}
               </Text>
-            </Animated.View>
-            <Animated.View style={[styles.labelSlot, isRTL ? styles.start : styles.end, {opacity: passOpacity}]}>
+            </MotionView>
+            <MotionView
+              style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
+              motion={motion.pass}
+              follows={follows}
+            >
               <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
                 {translate('home.swiper.pass')}
               </Text>
-            </Animated.View>
+            </MotionView>
           </View>
         ) : null}
       </DeckPlace>
