@@ -256,6 +256,24 @@ describe('redraws', () => {
     expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
   });
 
+  it('keeps a card that left drawn and hidden until the deck is idle, and puts it back as it was', async () => {
+    const {rerender} = await mountSeen();
+    await wait(500);
+    profileViewDraws().mockClear();
+    const left = () => screen.queryByTestId('profile-view-stand-in.2', {includeHiddenElements: true});
+    await rerender(deck.slice(1));
+    expect(left()).not.toBeVisible();
+    expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
+    // An undo before the deck is idle puts the kept card back on top, its profile not drawn again.
+    await rerender(deck);
+    expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.2'));
+    expect(screen.getByTestId('profile-view-stand-in.2')).toBeVisible();
+    expect(drawnIDs()).toEqual([]);
+    await rerender(deck.slice(1));
+    await wait(500);
+    expect(left()).toBeNull();
+  });
+
   it('takes the photo viewer report of the card on top only', async () => {
     const {rerender} = await mountSeen();
     const reportOf = (id: number) =>

@@ -86,11 +86,14 @@ type DrawnEntry = {instructions: true} | {instructions: false; card: StackCard};
 
 const directionOf = (liked: boolean): SwipeSide => (liked ? 'right' : 'left');
 
-function cardKey(entry: DrawnEntry, place: number): string {
-  if (entry.instructions) return `card-swipes-${place}`;
-  const {type, data} = entry.card;
+/** The key of a card with a type and an id, which names it wherever it stands in the deck. */
+function cardIdKey({type, data}: StackCard): string | undefined {
   const id = (data as {id?: unknown} | undefined)?.id;
-  return type && id !== undefined && id !== null ? `card-swipes-${type}-${String(id)}` : `card-swipes-${place}`;
+  return type && id !== undefined && id !== null ? `card-swipes-${type}-${String(id)}` : undefined;
+}
+
+function cardKey(entry: DrawnEntry, place: number): string {
+  return (entry.instructions ? undefined : cardIdKey(entry.card)) ?? `card-swipes-${place}`;
 }
 
 function idsChanged(previous: readonly unknown[], next: readonly unknown[]): boolean {
@@ -124,6 +127,10 @@ function createDragHold(): DragHold {
     },
   };
 }
+
+/** The motion of a card that left: none, as it is hidden. */
+const AT_REST: Motion = {};
+const NO_VALUES: readonly Animated.Value[] = [];
 
 const NEVER_HELD: DragHold = {held: () => false, set: () => undefined, subscribe: () => () => undefined};
 
@@ -486,6 +493,20 @@ function CardSwiperView({
   const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
   const frameHeight = windowHeight - statusbarHeight - verticalMargin;
   const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
+  const goneStyle = useMemo(() => [frameStyle, styles.gone], [frameStyle]);
+
+  // A card that leaves the deck stays drawn, hidden, until the deck is next idle: taking its tree out of the page
+  // is a good part of a swipe's frame, and none of it shows. A card that comes back is drawn in its place again.
+  const leaving = useRef(new Map<string, StackCard>());
+  const lastCards = useRef(new Map<string, StackCard>());
+  const [, setSwept] = useState(0);
+  useEffect(() => {
+    if (leaving.current.size === 0) return undefined;
+    return runAfterInteractions(() => {
+      leaving.current.clear();
+      setSwept(sweeps => sweeps + 1);
+    });
+  }, [idsKey]);
 
   if (!Array.isArray(cards)) return null;
 
@@ -495,7 +516,17 @@ function CardSwiperView({
   ];
   const keys = drawn.map(cardKey);
   topKey.current = keys[0];
-  for (const key of viewerReporters.current.keys()) if (!keys.includes(key)) viewerReporters.current.delete(key);
+  const shownCards = new Map<string, StackCard>();
+  for (const card of cards) {
+    const key = cardIdKey(card);
+    if (key !== undefined) shownCards.set(key, card);
+  }
+  for (const [key, card] of lastCards.current) if (!shownCards.has(key)) leaving.current.set(key, card);
+  for (const key of shownCards.keys()) leaving.current.delete(key);
+  lastCards.current = shownCards;
+  for (const key of viewerReporters.current.keys()) {
+    if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
+  }
 
   const places = drawn.map((entry, place) => {
     const top = place === 0;
@@ -549,9 +580,28 @@ function CardSwiperView({
     );
   });
 
+  const gone = [...leaving.current].map(([key, card]) => (
+    <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
+      <DeckCard
+        onTop={false}
+        drawing={drawing.current as DeckDrawing}
+        card={card}
+        showSwipeInstructions={false}
+        swipeCard={cardSwipe}
+        hideSwipeInstructions={cardHandlers.dismiss}
+        onLeftPress={cardHandlers.onLeftPress}
+        onRightPress={cardHandlers.onRightPress}
+        onPhotoViewerToggle={viewerReporter(key)}
+        translate={translate}
+        deferBelowFold
+      />
+    </DeckPlace>
+  ));
+
   return (
     <View style={styles.deck} testID={ids.swiper}>
-      {places.reverse()}
+      {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
+      {[...places.reverse(), ...gone]}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
           profile={upgradeProfile}
@@ -571,6 +621,7 @@ export const CardSwiper = withTranslate(React.memo(CardSwiperView));
 
 const styles = StyleSheet.create({
   deck: {flex: 1},
+  gone: {display: 'none'},
   frame: {position: 'absolute', top: 0, left: -cardMarginNecessaryFromShadows, right: -cardMarginNecessaryFromShadows},
   labels: {position: 'absolute', top: 12, left: 12, right: 12, minHeight: 100},
   labelSlot: {position: 'absolute', top: 0},
