@@ -528,6 +528,22 @@ function CardSwiperView({
     if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
   }
 
+  const cardAt = (entry: DrawnEntry, key: string, top: boolean) => (
+    <DeckCard
+      onTop={top}
+      drawing={drawing.current as DeckDrawing}
+      card={entry.instructions ? null : entry.card}
+      showSwipeInstructions={entry.instructions}
+      swipeCard={cardSwipe}
+      hideSwipeInstructions={cardHandlers.dismiss}
+      onLeftPress={cardHandlers.onLeftPress}
+      onRightPress={cardHandlers.onRightPress}
+      onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(key)}
+      translate={translate}
+      scrollViewRef={top ? scrollViewRef : undefined}
+      deferBelowFold={!top}
+    />
+  );
   const places = drawn.map((entry, place) => {
     const top = place === 0;
     return (
@@ -540,20 +556,7 @@ function CardSwiperView({
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
-        <DeckCard
-          onTop={top}
-          drawing={drawing.current as DeckDrawing}
-          card={entry.instructions ? null : entry.card}
-          showSwipeInstructions={entry.instructions}
-          swipeCard={cardSwipe}
-          hideSwipeInstructions={cardHandlers.dismiss}
-          onLeftPress={cardHandlers.onLeftPress}
-          onRightPress={cardHandlers.onRightPress}
-          onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(keys[place] as string)}
-          translate={translate}
-          scrollViewRef={top ? scrollViewRef : undefined}
-          deferBelowFold={!top}
-        />
+        {cardAt(entry, keys[place] as string, top)}
         {top ? (
           <View style={styles.labels} pointerEvents="none">
             <MotionView
@@ -582,19 +585,7 @@ function CardSwiperView({
 
   const gone = [...leaving.current].map(([key, card]) => (
     <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
-      <DeckCard
-        onTop={false}
-        drawing={drawing.current as DeckDrawing}
-        card={card}
-        showSwipeInstructions={false}
-        swipeCard={cardSwipe}
-        hideSwipeInstructions={cardHandlers.dismiss}
-        onLeftPress={cardHandlers.onLeftPress}
-        onRightPress={cardHandlers.onRightPress}
-        onPhotoViewerToggle={viewerReporter(key)}
-        translate={translate}
-        deferBelowFold
-      />
+      {cardAt({instructions: false, card}, key, false)}
     </DeckPlace>
   ));
 
