@@ -84,6 +84,21 @@ const flow: Flow = {
         0.9,
       deck.likeLabel,
     );
+    // The card under the top one shows in full, drawn, and the top card follows the pointer.
+    const underneath = await page.evaluate(
+      ([top, next]) => {
+        const nextPlace = document.querySelector(`[data-testid="${next}"]`) as Element;
+        const topPlace = document.querySelector(`[data-testid="${top}"]`) as Element;
+        return {
+          opacity: Number(getComputedStyle(nextPlace).opacity),
+          drawn: (nextPlace.textContent ?? '').length > 0,
+          moved: new DOMMatrix(getComputedStyle(topPlace).transform).m41,
+        };
+      },
+      [deck.place(0), deck.place(1)] as const,
+    );
+    if (underneath.opacity < 0.9 || !underneath.drawn || underneath.moved < 100)
+      throw new Error(`mid-drag the deck reads ${JSON.stringify(underneath)}`);
     await ctx.screenshot('deck-mid-drag-right');
     await page.mouse.up();
     const first = await waitForSwipes(page, 1);

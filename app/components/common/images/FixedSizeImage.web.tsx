@@ -2,7 +2,7 @@
 // first shows (a forced layout per picture), which a picture of fixed width and height never needs: this one is an
 // <img> inside a view of the given style, with the same load events and the default picture until the image is in.
 // A source without an address (a bundled asset's number) and a tinted picture go to the platform image.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useLayoutEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageResizeMode} from 'react-native';
 
 import {CachedImage} from '../profilePhoto/CachedImage';
@@ -53,10 +53,12 @@ function PlainImage({
   const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
   // Read through a ref, so that new handlers do not count as a new load.
   const handlers = useRef<LoadHandlers>({onLoadStart, onLoad, onLoadEnd, onError});
-  useEffect(() => {
+  useLayoutEffect(() => {
     handlers.current = {onLoadStart, onLoad, onLoadEnd, onError};
   });
-  useEffect(() => {
+  // In the commit itself: a picture in the memory cache can load before the commit's passive effects run, and a
+  // start reported after its load would leave the photo's progress spinning.
+  useLayoutEffect(() => {
     if (uri !== undefined) handlers.current.onLoadStart?.();
   }, [uri]);
 

@@ -223,12 +223,55 @@ describe('redraws', () => {
     await wait(2000);
     expect(swipedIDs()).toEqual([[2, true]]);
     await rerender([...deck.slice(1), profileCard(third), profileCard(candidate(6))]);
+    // The arriving card waits for the deck to be idle, then draws its first screen, and the rest when the deck is
+    // idle again.
+    expect(drawnIDs()).toEqual([]);
+    expect(screen.getByTestId(ids.place(2))).toBeEmptyElement();
+    await wait(500);
     expect(drawnIDs()).toEqual([6]);
-    // The arriving card draws its first screen, and the rest when the deck is idle again.
     expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(true);
     await wait(500);
     expect(drawnIDs()).toEqual([6, 6]);
     expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(false);
+  });
+
+  it.each([
+    ['a drag begins', () => startDrag(top()).move(20, 0)],
+    [
+      'a button swipe starts',
+      (ref: React.RefObject<CardSwiperHandle | null>) => act(async () => ref.current?.swipeCard(true)),
+    ],
+  ])('draws a card waiting under the top one at once when %s', async (_name, start) => {
+    const {ref, rerender} = await mountSeen(deck.slice(0, 1));
+    await rerender(deck);
+    expect(screen.queryByTestId('profile-view-stand-in.4')).toBeNull();
+    await start(ref);
+    expect(screen.getByTestId(ids.place(1))).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
+  });
+
+  it('draws a card that reaches the top before the deck is idle at once', async () => {
+    const {rerender} = await mountSeen(deck.slice(0, 1));
+    await rerender(deck);
+    await rerender(deck.slice(1));
+    expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
+  });
+
+  it('keeps a card that left drawn and hidden until the deck is idle, and puts it back as it was', async () => {
+    const {rerender} = await mountSeen();
+    await wait(500);
+    profileViewDraws().mockClear();
+    const left = () => screen.queryByTestId('profile-view-stand-in.2', {includeHiddenElements: true});
+    await rerender(deck.slice(1));
+    expect(left()).not.toBeVisible();
+    expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
+    // An undo before the deck is idle puts the kept card back on top, its profile not drawn again.
+    await rerender(deck);
+    expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.2'));
+    expect(screen.getByTestId('profile-view-stand-in.2')).toBeVisible();
+    expect(drawnIDs()).toEqual([]);
+    await rerender(deck.slice(1));
+    await wait(500);
+    expect(left()).toBeNull();
   });
 
   it('takes the photo viewer report of the card on top only', async () => {

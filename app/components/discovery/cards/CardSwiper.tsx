@@ -32,6 +32,8 @@ import {withTranslate} from '../../../translations';
 import type {TranslateFn} from '../../../translations/types';
 import {UpgradeYourLikePopup} from '../controls/UpgradeYourLikePopup';
 import {Card, cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
+import type {Motion, MotionViewProps} from './motionTypes';
+import {MotionView} from './MotionView';
 import type {StackCard} from './state/types';
 import type {SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
@@ -84,11 +86,14 @@ type DrawnEntry = {instructions: true} | {instructions: false; card: StackCard};
 
 const directionOf = (liked: boolean): SwipeSide => (liked ? 'right' : 'left');
 
-function cardKey(entry: DrawnEntry, place: number): string {
-  if (entry.instructions) return `card-swipes-${place}`;
-  const {type, data} = entry.card;
+/** The key of a card with a type and an id, which names it wherever it stands in the deck. */
+function cardIdKey({type, data}: StackCard): string | undefined {
   const id = (data as {id?: unknown} | undefined)?.id;
-  return type && id !== undefined && id !== null ? `card-swipes-${type}-${String(id)}` : `card-swipes-${place}`;
+  return type && id !== undefined && id !== null ? `card-swipes-${type}-${String(id)}` : undefined;
+}
+
+function cardKey(entry: DrawnEntry, place: number): string {
+  return (entry.instructions ? undefined : cardIdKey(entry.card)) ?? `card-swipes-${place}`;
 }
 
 function idsChanged(previous: readonly unknown[], next: readonly unknown[]): boolean {
@@ -123,9 +128,63 @@ function createDragHold(): DragHold {
   };
 }
 
+/** The motion of a card that left: none, as it is hidden. */
+const AT_REST: Motion = {};
+const NO_VALUES: readonly Animated.Value[] = [];
+
 const NEVER_HELD: DragHold = {held: () => false, set: () => undefined, subscribe: () => () => undefined};
 
-type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
+/**
+ * What a card waiting to be drawn reads of its deck: whether the deck had been drawn when the card came (the
+ * cards of the first draw are drawn at once), the drag hold, and the call that draws the waiting cards at once.
+ */
+interface DeckDrawing {
+  drawn: boolean;
+  hold: DragHold;
+  wake: {subscribe(listener: () => void): () => void; wakeAll(): void};
+}
+
+function createDeckDrawing(hold: DragHold): DeckDrawing {
+  const listeners = new Set<() => void>();
+  return {
+    drawn: false,
+    hold,
+    wake: {
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      wakeAll: () => [...listeners].forEach(listener => listener()),
+    },
+  };
+}
+
+type DeckCardProps = React.ComponentProps<typeof Card> & {onTop: boolean; drawing: DeckDrawing};
+
+/**
+ * A card that comes to a place under the top one sits there fully transparent, so it is drawn when the deck is
+ * next idle; at once when it reaches the top, a drag is held or begins, or a button swipe starts. Once drawn it
+ * stays so.
+ */
+const DeckCard = React.memo(function DeckCard({onTop, drawing, ...props}: DeckCardProps): React.JSX.Element | null {
+  const [drawn, setDrawn] = useState(() => onTop || !drawing.drawn || drawing.hold.held());
+  if (onTop && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const draw = () => setDrawn(true);
+    const stopIdle = runAfterInteractions(draw);
+    const stopWake = drawing.wake.subscribe(draw);
+    return () => {
+      stopIdle();
+      stopWake();
+    };
+  }, [drawn, drawing]);
+  return drawn ? <Card {...props} /> : null;
+});
+
+type PlaceProps = MotionViewProps & {hold: DragHold};
 
 /**
  * A card's place in the stack. While the swiper holds a drag the top card's contents take no touches, so the
@@ -133,7 +192,7 @@ type PlaceProps = React.ComponentProps<typeof Animated.View> & {hold: DragHold};
  */
 function DeckPlace({hold, ...props}: PlaceProps): React.JSX.Element {
   const held = useSyncExternalStore(hold.subscribe, hold.held);
-  return <Animated.View {...props} pointerEvents={held ? 'box-only' : 'auto'} />;
+  return <MotionView {...props} pointerEvents={held ? 'box-only' : 'auto'} />;
 }
 
 /** Whether a move is for the swiper to take: clearly sideways, by distance and by speed. */
@@ -163,6 +222,8 @@ function CardSwiperView({
   const [showSwipeInstructions, setShowSwipeInstructions] = useState(false);
   const [photoViewerShown, setPhotoViewerShown] = useState(false);
   const hold = useRef(createDragHold()).current;
+  const drawing = useRef<DeckDrawing | null>(null);
+  drawing.current ??= createDeckDrawing(hold);
   const [upgradeProfile, setUpgradeProfile] = useState<StoredProfile | null>(null);
   // Flags that gestures, timers and alert buttons read between draws live in refs.
   const flags = useRef({
@@ -211,6 +272,7 @@ function CardSwiperView({
 
   const flyOut = (liked: boolean, velocity: number) => {
     const top = topCard();
+    drawing.current?.wake.wakeAll();
     Animated.spring(panX, {
       toValue: liked ? FLY_OUT_DISTANCE : -FLY_OUT_DISTANCE,
       velocity,
@@ -335,6 +397,7 @@ function CardSwiperView({
           panX.setValue(0);
           progress.setValue(0);
           hold.set(true);
+          drawing.current?.wake.wakeAll();
         },
         onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
@@ -371,6 +434,7 @@ function CardSwiperView({
       () => undefined,
     );
     const pending = timers.current;
+    if (drawing.current) drawing.current.drawn = true;
     return () => {
       mounted = false;
       pending.forEach(clearTimeout);
@@ -402,22 +466,47 @@ function CardSwiperView({
         outputRange: [1, 0.4, 0, 0.4, 1],
         extrapolate: 'clamp',
       }),
-      likeOpacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'}),
-      passOpacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'}),
+      like: {opacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'})},
+      pass: {opacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'})},
       topOpacity: Animated.subtract(1, progress),
+      follows: [panX, progress],
     }),
     [panX, progress],
   );
-  const scales = useRef<Animated.AnimatedInterpolation<number>[]>([]).current;
-  const scaleAt = (place: number) => {
-    let scale = scales[place];
-    if (!scale) {
+  // Each place keeps its motion, so a card that changes places is given another style, not drawn again.
+  const placeMotions = useRef<Motion[]>([]).current;
+  const motionAt = (place: number): Motion => {
+    let placeMotion = placeMotions[place];
+    if (!placeMotion) {
       const base = 1 - 0.05 * place;
-      scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
-      scales[place] = scale;
+      const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
+      placeMotion =
+        place === 0
+          ? {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]}
+          : {opacity: place === 1 ? motion.secondOpacity : 0, transform: [{scale}]};
+      placeMotions[place] = placeMotion;
     }
-    return scale;
+    return placeMotion;
   };
+  const follows = motion.follows;
+
+  const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
+  const frameHeight = windowHeight - statusbarHeight - verticalMargin;
+  const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
+  const goneStyle = useMemo(() => [frameStyle, styles.gone], [frameStyle]);
+
+  // A card that leaves the deck stays drawn, hidden, until the deck is next idle: taking its tree out of the page
+  // is a good part of a swipe's frame, and none of it shows. A card that comes back is drawn in its place again.
+  const leaving = useRef(new Map<string, StackCard>());
+  const lastCards = useRef(new Map<string, StackCard>());
+  const [, setSwept] = useState(0);
+  useEffect(() => {
+    if (leaving.current.size === 0) return undefined;
+    return runAfterInteractions(() => {
+      leaving.current.clear();
+      setSwept(sweeps => sweeps + 1);
+    });
+  }, [idsKey]);
 
   if (!Array.isArray(cards)) return null;
 
@@ -425,60 +514,85 @@ function CardSwiperView({
     ...(showSwipeInstructions ? [{instructions: true} as const] : []),
     ...cards.map(card => ({instructions: false, card}) as const),
   ];
-  const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
-  const frameHeight = windowHeight - statusbarHeight - verticalMargin;
-  const {rotate, secondOpacity, likeOpacity, passOpacity, topOpacity} = motion;
   const keys = drawn.map(cardKey);
   topKey.current = keys[0];
-  for (const key of viewerReporters.current.keys()) if (!keys.includes(key)) viewerReporters.current.delete(key);
+  const shownCards = new Map<string, StackCard>();
+  for (const card of cards) {
+    const key = cardIdKey(card);
+    if (key !== undefined) shownCards.set(key, card);
+  }
+  for (const [key, card] of lastCards.current) if (!shownCards.has(key)) leaving.current.set(key, card);
+  for (const key of shownCards.keys()) leaving.current.delete(key);
+  lastCards.current = shownCards;
+  for (const key of viewerReporters.current.keys()) {
+    if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
+  }
 
+  const cardAt = (entry: DrawnEntry, key: string, top: boolean) => (
+    <DeckCard
+      onTop={top}
+      drawing={drawing.current as DeckDrawing}
+      card={entry.instructions ? null : entry.card}
+      showSwipeInstructions={entry.instructions}
+      swipeCard={cardSwipe}
+      hideSwipeInstructions={cardHandlers.dismiss}
+      onLeftPress={cardHandlers.onLeftPress}
+      onRightPress={cardHandlers.onRightPress}
+      onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(key)}
+      translate={translate}
+      scrollViewRef={top ? scrollViewRef : undefined}
+      deferBelowFold={!top}
+    />
+  );
   const places = drawn.map((entry, place) => {
-    const scale = scaleAt(place);
     const top = place === 0;
-    const placeStyle = top
-      ? {opacity: topOpacity, transform: [{translateX: panX}, {rotate}, {scale}]}
-      : {opacity: place === 1 ? secondOpacity : 0, transform: [{scale}]};
     return (
       <DeckPlace
         key={keys[place]}
         testID={ids.place(place)}
-        style={[styles.frame, {height: frameHeight}, placeStyle]}
+        style={frameStyle}
+        motion={motionAt(place)}
+        follows={follows}
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
-        <Card
-          card={entry.instructions ? null : entry.card}
-          showSwipeInstructions={entry.instructions}
-          swipeCard={cardSwipe}
-          hideSwipeInstructions={cardHandlers.dismiss}
-          onLeftPress={cardHandlers.onLeftPress}
-          onRightPress={cardHandlers.onRightPress}
-          onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(keys[place] as string)}
-          translate={translate}
-          scrollViewRef={top ? scrollViewRef : undefined}
-          deferBelowFold={!top}
-        />
+        {cardAt(entry, keys[place] as string, top)}
         {top ? (
           <View style={styles.labels} pointerEvents="none">
-            <Animated.View style={[styles.labelSlot, isRTL ? styles.end : styles.start, {opacity: likeOpacity}]}>
+            <MotionView
+              style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
+              motion={motion.like}
+              follows={follows}
+            >
               <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
                 {translate('home.swiper.like')}
               </Text>
-            </Animated.View>
-            <Animated.View style={[styles.labelSlot, isRTL ? styles.start : styles.end, {opacity: passOpacity}]}>
+            </MotionView>
+            <MotionView
+              style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
+              motion={motion.pass}
+              follows={follows}
+            >
               <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
                 {translate('home.swiper.pass')}
               </Text>
-            </Animated.View>
+            </MotionView>
           </View>
         ) : null}
       </DeckPlace>
     );
   });
 
+  const gone = [...leaving.current].map(([key, card]) => (
+    <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
+      {cardAt({instructions: false, card}, key, false)}
+    </DeckPlace>
+  ));
+
   return (
     <View style={styles.deck} testID={ids.swiper}>
-      {places.reverse()}
+      {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
+      {[...places.reverse(), ...gone]}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
           profile={upgradeProfile}
@@ -498,6 +612,7 @@ export const CardSwiper = withTranslate(React.memo(CardSwiperView));
 
 const styles = StyleSheet.create({
   deck: {flex: 1},
+  gone: {display: 'none'},
   frame: {position: 'absolute', top: 0, left: -cardMarginNecessaryFromShadows, right: -cardMarginNecessaryFromShadows},
   labels: {position: 'absolute', top: 12, left: 12, right: 12, minHeight: 100},
   labelSlot: {position: 'absolute', top: 0},
