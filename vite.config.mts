@@ -1,6 +1,12 @@
+import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
+
+import {compileTable, englishForms} from './app/translations/tooling/compileTexts';
+import {scanAppSources} from './app/translations/tooling/sourceFiles';
 
 // Web-first resolution, as react-native-web and the RN libraries expect.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -29,6 +35,47 @@ function worklets(): Plugin {
   };
 }
 
+const ENGLISH_FORMS = 'virtual:english-text-forms';
+
+/**
+ * Parses the message texts while the build runs, so the browser's formatter never parses and the build ships no
+ * message parser: a table imported with `?compiled` is its texts' parsed forms (as a JSON text, for JSON.parse), and
+ * `virtual:english-text-forms` the parsed forms of the descriptors' English texts that are not plain text.
+ */
+function compiledMessages(): Plugin {
+  // A compiled table's module id names no .json file, or Vite's JSON step would read the module as JSON.
+  const tables = new Map<string, string>();
+  return {
+    name: 'app-compiled-messages',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === ENGLISH_FORMS) return `\0${ENGLISH_FORMS}`;
+      if (!source.endsWith('.json?compiled') || !importer) return null;
+      const file = new URL(source.slice(0, -'?compiled'.length), `file://${importer}`).pathname;
+      const id = `\0compiled-table:${file.replace(/\.json$/, '')}`;
+      tables.set(id, file);
+      return id;
+    },
+    load(id) {
+      if (id === `\0${ENGLISH_FORMS}`) {
+        const forms = englishForms(scanAppSources().descriptors.map(descriptor => descriptor.defaultMessage));
+        return `export default JSON.parse(${JSON.stringify(JSON.stringify(forms))});`;
+      }
+      const file = tables.get(id);
+      if (file === undefined) return null;
+      this.addWatchFile(file);
+      const tag = /([a-z]+)\.json$/.exec(file)?.[1] ?? 'en';
+      const compiled = compileTable(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>, tag);
+      return `export default ${JSON.stringify(JSON.stringify(compiled))};`;
+    },
+  };
+}
+
+// The formatter's parser entry without the parser: every text reaches the browser's formatter parsed.
+const parserlessMessageFormat = createRequire(import.meta.url).resolve(
+  '@formatjs/icu-messageformat-parser/no-parser.js',
+);
+
 const flavours = ['Dev', 'Staging', 'Production'];
 
 /**
@@ -44,9 +91,12 @@ function buildFlavour(mode: string): string {
 export default defineConfig(({mode}) => ({
   root: 'web',
   envPrefix: 'NUVARO_',
-  plugins: [worklets(), react()],
+  plugins: [compiledMessages(), worklets(), react()],
   resolve: {
-    alias: {'react-native': 'react-native-web'},
+    alias: [
+      {find: 'react-native', replacement: 'react-native-web'},
+      {find: /^@formatjs\/icu-messageformat-parser$/, replacement: parserlessMessageFormat},
+    ],
     extensions,
   },
   // The dependency pre-bundler resolves relative imports inside node_modules itself: give it the same

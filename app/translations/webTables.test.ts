@@ -1,5 +1,7 @@
 // The browser's English table is built from the catalog instead of shipping en.json: it must give every text the
-// shipped table gives.
+// shipped table gives, parsed as the formatter parses it.
+import {parse} from '@formatjs/icu-messageformat-parser';
+
 import {catalog} from './catalog';
 import english from './en.json';
 import {loadTable, tableSources} from './tables.web';
@@ -12,6 +14,8 @@ describe('the browser English table', () => {
     const inCatalog = new Set([...catalog.entries()].map(([, descriptor]) => descriptor.id));
     const held = Object.keys(shipped).filter(id => inCatalog.has(id));
     expect(held.length).toBeGreaterThan(2500);
-    for (const id of held) expect({id, text: built[id]}).toEqual({id, text: shipped[id]});
+    for (const id of held) {
+      expect({id, text: built[id]}).toEqual({id, text: parse(shipped[id] ?? '', {ignoreTag: true})});
+    }
   });
 });
