@@ -40,8 +40,6 @@ module.exports = {
     '(^|/)signallingStartMode$': '<rootDir>/jest/signallingStartMode.ts',
     // Each screen's top-picks provider asks nothing in tests until one switches the queries on.
     '(^|/)topPicksStartMode$': '<rootDir>/jest/topPicksStartMode.ts',
-    // The browser build makes this module of parsed English texts while it runs; here it is made from the sources.
-    '^virtual:english-text-forms$': '<rootDir>/jest/englishTextForms.ts',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
   // Quiet output and no network: a test fails on an unasked console.error/warn or an outside connection.

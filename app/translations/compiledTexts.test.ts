@@ -3,16 +3,19 @@
 import {parse} from '@formatjs/icu-messageformat-parser';
 import {createIntl, createIntlCache, type IntlShape} from 'react-intl';
 
+import {addEnglishFormsAsBuilt} from '../../test/englishTextForms';
 import {isLiteralText} from './compiledText';
 import {LANGUAGE_TAGS} from './languages';
 import {tableSources as phoneTables} from './tables';
 import {englishTextForm, tableSources as browserTables, translatedTable} from './tables.web';
-import {compileTable} from './tooling/compileTexts';
+import {compileTable, englishFormsRegistration} from './tooling/compileTexts';
 import {placeholdersOf} from './tooling/messageSources';
 import {readTable, scanAppSources} from './tooling/sourceFiles';
 import type {LanguageTag, MessageTable} from './types';
 
 const descriptors = scanAppSources().descriptors;
+
+beforeAll(addEnglishFormsAsBuilt);
 
 function formatter(locale: LanguageTag, messages: MessageTable): IntlShape {
   return createIntl(
@@ -47,7 +50,7 @@ describe('texts parsed by the build', () => {
     expect(differences).toEqual([]);
   });
 
-  it('hands every English default to the formatter parsed', () => {
+  it('hands every English default to the formatter parsed, with the forms its own module added', () => {
     expect(
       descriptors.map(({defaultMessage}) => defaultMessage).filter(text => !Array.isArray(englishTextForm(text))),
     ).toEqual([]);
@@ -67,5 +70,15 @@ describe('texts parsed by the build', () => {
     const parsed = parse(text, {ignoreTag: true});
     const readsAsItself = parsed.length === 1 && parsed[0]?.type === 0 && parsed[0].value === text;
     expect(isLiteralText(text)).toBe(readsAsItself);
+  });
+
+  it('adds to a module only the forms of its texts that are not plain, and nothing to one whose texts all are', () => {
+    const source = (texts: string) => `import {defineMessagesById} from './defineMessages';
+export const set = defineMessagesById({${texts}});`;
+    const added = englishFormsRegistration('a.ts', source(`one: 'Plain', two: 'Hi {name}', three: "It's"`), 'forms');
+    expect(added).toContain('from "forms"');
+    const forms = JSON.parse(JSON.parse(/JSON\.parse\((".*")\)\);$/.exec(added ?? '')?.[1] ?? '""')) as unknown;
+    expect(forms).toEqual({'Hi {name}': parse('Hi {name}', {ignoreTag: true})});
+    expect(englishFormsRegistration('b.ts', source(`one: 'Plain', three: "It's"`), 'forms')).toBeNull();
   });
 });

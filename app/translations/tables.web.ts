@@ -3,10 +3,9 @@
 // the catalog (every format call also passes its descriptor's default). Every other table is a chunk of its own,
 // fetched by `loadTable` only when its language is chosen. The build parses every text (see vite.config.mts), so the
 // formatter here is handed parsed texts only and the browser ships no message parser.
-import englishTextForms from 'virtual:english-text-forms';
-
 import {catalog} from './catalog';
 import {fromCompiled, isLiteralText, type CompiledText, type MessageText} from './compiledText';
+import {englishFormOf} from './englishTextForms';
 import type {LanguageTag, MessageTable} from './types';
 
 type TranslatedTag = Exclude<LanguageTag, 'en'>;
@@ -27,7 +26,7 @@ const chunks: Readonly<Record<TranslatedTag, () => Promise<{default: string}>>> 
  */
 export function englishTextForm(text: string): MessageText {
   if (isLiteralText(text)) return fromCompiled(text);
-  const form = englishTextForms[text];
+  const form = englishFormOf(text);
   return form === undefined ? text : fromCompiled(form);
 }
 

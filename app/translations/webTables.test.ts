@@ -2,11 +2,14 @@
 // shipped table gives, parsed as the formatter parses it.
 import {parse} from '@formatjs/icu-messageformat-parser';
 
+import {addEnglishFormsAsBuilt} from '../../test/englishTextForms';
 import {catalog} from './catalog';
 import english from './en.json';
 import {loadTable, tableSources} from './tables.web';
 
 describe('the browser English table', () => {
+  beforeAll(addEnglishFormsAsBuilt);
+
   it('gives the English table text of every catalog message', async () => {
     await loadTable('en');
     const built = tableSources.en();

@@ -3,6 +3,7 @@
 import {parse} from '@formatjs/icu-messageformat-parser';
 
 import {isLiteralText, type CompiledText} from '../compiledText';
+import {scanSource} from './messageSources';
 
 /** A text's parsed form as the formatter would make it (tags read as text), for a language. */
 export function parseText(text: string, tag: string): CompiledText {
@@ -46,4 +47,25 @@ export function englishForms(texts: Iterable<string>): Record<string, CompiledTe
     }
   }
   return forms;
+}
+
+const DEFINES_DESCRIPTORS = /\bdefine(?:Messages|MessagesById|CatalogOnlyMessages|OwnMessages)\(/;
+
+/** The parsed forms a module's English texts need (see `englishForms`); empty for a module with no descriptors. */
+export function englishFormsOfModule(file: string, code: string): Record<string, CompiledText> {
+  if (!DEFINES_DESCRIPTORS.test(code)) return {};
+  return englishForms(scanSource(file, code).descriptors.map(descriptor => descriptor.defaultMessage));
+}
+
+/**
+ * What the browser build adds to a module that defines descriptors: a call that hands over the parsed forms of the
+ * module's English texts that need one, or nothing when none does. `registry` is the specifier of the forms' module.
+ */
+export function englishFormsRegistration(file: string, code: string, registry: string): string | null {
+  const forms = englishFormsOfModule(file, code);
+  if (Object.keys(forms).length === 0) return null;
+  return [
+    `import {addEnglishTextForms as __addEnglishTextForms} from ${JSON.stringify(registry)};`,
+    `__addEnglishTextForms(JSON.parse(${JSON.stringify(JSON.stringify(forms))}));`,
+  ].join('\n');
 }
