@@ -1,6 +1,12 @@
+import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {fileURLToPath} from 'node:url';
+
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
+
+import {compileTable, englishFormsRegistration} from './app/translations/tooling/compileTexts';
 
 // Web-first resolution, as react-native-web and the RN libraries expect.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -29,6 +35,50 @@ function worklets(): Plugin {
   };
 }
 
+const ENGLISH_FORMS = fileURLToPath(new URL('./app/translations/englishTextForms.ts', import.meta.url));
+
+/**
+ * Parses the message texts while the build runs, so the browser's formatter never parses and the build ships no
+ * message parser: a table imported with `?compiled` is its texts' parsed forms (as a JSON text, for JSON.parse), and
+ * a module of the app that defines descriptors hands the parsed forms of its English texts that are not plain text
+ * to `translations/englishTextForms.ts` when it loads.
+ */
+function compiledMessages(): Plugin {
+  // A compiled table's module id names no .json file, or Vite's JSON step would read the module as JSON.
+  const tables = new Map<string, string>();
+  return {
+    name: 'app-compiled-messages',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!source.endsWith('.json?compiled') || !importer) return null;
+      const file = new URL(source.slice(0, -'?compiled'.length), `file://${importer}`).pathname;
+      const id = `\0compiled-table:${file.replace(/\.json$/, '')}`;
+      tables.set(id, file);
+      return id;
+    },
+    load(id) {
+      const file = tables.get(id);
+      if (file === undefined) return null;
+      this.addWatchFile(file);
+      const tag = /([a-z]+)\.json$/.exec(file)?.[1] ?? 'en';
+      const compiled = compileTable(JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>, tag);
+      return `export default ${JSON.stringify(JSON.stringify(compiled))};`;
+    },
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (file.includes('/node_modules/') || !/\/app\/.*\.tsx?$/.test(file) || file === ENGLISH_FORMS) return null;
+      const registration = englishFormsRegistration(file, code, ENGLISH_FORMS);
+      // Appended after the module's own code, so the lines before keep their places in the source map.
+      return registration === null ? null : {code: `${code}\n${registration}\n`, map: null};
+    },
+  };
+}
+
+// The formatter's parser entry without the parser: every text reaches the browser's formatter parsed.
+const parserlessMessageFormat = createRequire(import.meta.url).resolve(
+  '@formatjs/icu-messageformat-parser/no-parser.js',
+);
+
 const flavours = ['Dev', 'Staging', 'Production'];
 
 /**
@@ -44,9 +94,12 @@ function buildFlavour(mode: string): string {
 export default defineConfig(({mode}) => ({
   root: 'web',
   envPrefix: 'NUVARO_',
-  plugins: [worklets(), react()],
+  plugins: [compiledMessages(), worklets(), react()],
   resolve: {
-    alias: {'react-native': 'react-native-web'},
+    alias: [
+      {find: 'react-native', replacement: 'react-native-web'},
+      {find: /^@formatjs\/icu-messageformat-parser$/, replacement: parserlessMessageFormat},
+    ],
     extensions,
   },
   // The dependency pre-bundler resolves relative imports inside node_modules itself: give it the same

@@ -5,7 +5,8 @@ import {App} from '../app/App';
 import {isStagingOrDev} from '../app/core/helpers/environment';
 import {setup} from '../app/core/startup';
 import {AlertHost} from '../app/platform/alert';
-import {IncomingCallCard} from '../app/platform/calls';
+// The card's own module, not the calls index: the page draws the card without the signalling code.
+import {IncomingCallCard} from '../app/platform/calls/IncomingCallCard';
 import {PaymentSheetHost} from '../app/platform/payments';
 import {NotificationTray} from '../app/platform/push';
 import {loadCatalog} from '../app/translations';

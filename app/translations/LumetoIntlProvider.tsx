@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {IntlProvider, useIntl} from 'react-intl';
 import {useSelector} from 'react-redux';
 
-import {ignoreIntlError, type TranslationMachinery} from './machinery';
+import {ignoreIntlError, intlMessages, type TranslationMachinery} from './machinery';
 import {getAppLanguage, type AppLanguageRootState} from './selectors';
 import {TranslationContext} from './TranslationContext';
 import {Text} from '../components/common/text/Text';
@@ -40,7 +40,7 @@ export function createLumetoIntlProvider(
         {...rest}
         key={language}
         locale={language}
-        messages={messages}
+        messages={intlMessages(messages)}
         defaultLocale="en"
         onError={ignoreIntlError}
         textComponent={Text}

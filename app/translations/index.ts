@@ -4,7 +4,7 @@ import {layoutDirection} from './layoutDirection';
 import {createLumetoIntlProvider} from './LumetoIntlProvider';
 import {createTranslationMachinery, type FallbackLanguageSource} from './machinery';
 import {getAppLanguage, type AppLanguageRootState} from './selectors';
-import {tableSources} from './tables';
+import {englishTextForm, tableSources} from './tables';
 import type {TranslateFn} from './types';
 
 export {catalog, loadCatalog} from './catalog';
@@ -27,7 +27,13 @@ export type {
 } from './types';
 
 // The direction flag is read from the platform here, once, when the translations are first loaded.
-const machinery = createTranslationMachinery({catalog, tableSources, direction: layoutDirection, deviceLocales});
+const machinery = createTranslationMachinery({
+  catalog,
+  tableSources,
+  englishTextForm,
+  direction: layoutDirection,
+  deviceLocales,
+});
 
 /** The intl provider at the top of every screen's tree. */
 const LumetoIntlProvider = createLumetoIntlProvider(machinery);

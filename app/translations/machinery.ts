@@ -1,6 +1,7 @@
 import {createIntl, createIntlCache, type IntlShape} from 'react-intl';
 
 import type {MessageCatalog} from './catalog';
+import type {MessageText} from './compiledText';
 import {findBestLanguage, type DeviceLocales} from './deviceLocale';
 import {DEFAULT_LANGUAGE, isLanguageTag, isRightToLeft, LANGUAGE_TAGS} from './languages';
 import type {
@@ -20,6 +21,8 @@ export interface MachineryDeps {
   tableSources: Readonly<Record<LanguageTag, () => MessageTable>>;
   direction: LayoutDirection;
   deviceLocales: DeviceLocales;
+  /** An English default in the form the formatter is handed (the text itself unless the platform parses ahead). */
+  englishTextForm?: (text: string) => MessageText;
   /** Where the missing-key warning goes (console.warn by default). */
   warn?: (message: string) => void;
 }
@@ -41,12 +44,21 @@ export interface TranslationMachinery {
   setFallbackLanguageSource(source: FallbackLanguageSource): () => void;
 }
 
+/**
+ * A table as the formatter's settings type it: all texts or all parsed forms. A browser table mixes parsed forms
+ * with the empty texts of entries that show English, which the formatter takes as it takes any missing entry.
+ */
+export function intlMessages(table: MessageTable): Record<string, string> {
+  return table as Record<string, string>;
+}
+
 /** Formatter errors (a missing or empty table entry, a text it cannot format) are expected and dropped. */
 export function ignoreIntlError(): void {}
 
 export function createTranslationMachinery(deps: MachineryDeps): TranslationMachinery {
   const {catalog, tableSources, direction, deviceLocales} = deps;
   const warn = deps.warn ?? ((message: string) => console.warn(message));
+  const englishTextForm = deps.englishTextForm ?? ((text: string) => text);
 
   // Mirrors the direction the platform will use at the next start, not the running layout.
   let directionIsRTL = direction.isRTL();
@@ -84,7 +96,7 @@ export function createTranslationMachinery(deps: MachineryDeps): TranslationMach
   function format(intl: IntlShape, descriptor: MessageDescriptor, values: MessageValues): string {
     // Texts use plain {name} placeholders only: markup such as "<b>" or a link start passed as a value stays text.
     const text = intl.formatMessage(
-      {id: descriptor.id, defaultMessage: descriptor.defaultMessage},
+      {id: descriptor.id, defaultMessage: englishTextForm(descriptor.defaultMessage)},
       values as Record<string, string | number | boolean | null | undefined>,
       {ignoreTag: true},
     );
@@ -96,7 +108,12 @@ export function createTranslationMachinery(deps: MachineryDeps): TranslationMach
     let intl = fallbackFormatters.get(languageTag);
     if (!intl) {
       intl = createIntl(
-        {locale: languageTag, messages: loadTable(languageTag), defaultLocale: 'en', onError: ignoreIntlError},
+        {
+          locale: languageTag,
+          messages: intlMessages(loadTable(languageTag)),
+          defaultLocale: 'en',
+          onError: ignoreIntlError,
+        },
         intlCache,
       );
       fallbackFormatters.set(languageTag, intl);

@@ -7,6 +7,11 @@ export function loadTable(_tag: LanguageTag): Promise<void> {
   return Promise.resolve();
 }
 
+/** An English text in the formatter's form: on the phone the formatter parses texts itself. */
+export function englishTextForm(text: string): string {
+  return text;
+}
+
 /** Builds a language's message table. Called once per language by the machinery, which keeps the result. */
 export const tableSources: Readonly<Record<LanguageTag, () => MessageTable>> = {
   ar: () => require('./ar.json'),

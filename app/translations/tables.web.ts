@@ -1,26 +1,39 @@
 // The browser build has no synchronous require. English does not ship as a table: its texts are the descriptors'
 // English defaults, which the extraction step writes into en.json word for word, so the English table is built from
 // the catalog (every format call also passes its descriptor's default). Every other table is a chunk of its own,
-// fetched by `loadTable` only when its language is chosen, and parsed when the machinery first builds it.
+// fetched by `loadTable` only when its language is chosen. The build parses every text (see vite.config.mts), so the
+// formatter here is handed parsed texts only and the browser ships no message parser.
 import {catalog} from './catalog';
+import {fromCompiled, isLiteralText, type CompiledText, type MessageText} from './compiledText';
+import {englishFormOf} from './englishTextForms';
 import type {LanguageTag, MessageTable} from './types';
 
 type TranslatedTag = Exclude<LanguageTag, 'en'>;
 
 const chunks: Readonly<Record<TranslatedTag, () => Promise<{default: string}>>> = {
-  ar: () => import('./ar.json?raw'),
-  ur: () => import('./ur.json?raw'),
-  fr: () => import('./fr.json?raw'),
-  tr: () => import('./tr.json?raw'),
-  id: () => import('./id.json?raw'),
-  de: () => import('./de.json?raw'),
-  ms: () => import('./ms.json?raw'),
+  ar: () => import('./ar.json?compiled'),
+  ur: () => import('./ur.json?compiled'),
+  fr: () => import('./fr.json?compiled'),
+  tr: () => import('./tr.json?compiled'),
+  id: () => import('./id.json?compiled'),
+  de: () => import('./de.json?compiled'),
+  ms: () => import('./ms.json?compiled'),
 };
+
+/**
+ * An English text in the formatter's form. A text the build could not parse stays as written: the formatter then
+ * shows it as written, as it does with a text it cannot parse.
+ */
+export function englishTextForm(text: string): MessageText {
+  if (isLiteralText(text)) return fromCompiled(text);
+  const form = englishFormOf(text);
+  return form === undefined ? text : fromCompiled(form);
+}
 
 /** The English table: each catalog descriptor's id with its English text. */
 function englishTable(): MessageTable {
-  const table: Record<string, string> = {};
-  for (const [, descriptor] of catalog.entries()) table[descriptor.id] = descriptor.defaultMessage;
+  const table: Record<string, MessageText> = {};
+  for (const [, descriptor] of catalog.entries()) table[descriptor.id] = englishTextForm(descriptor.defaultMessage);
   return table;
 }
 
@@ -46,10 +59,18 @@ export function loadTable(tag: LanguageTag): Promise<void> {
   return loading;
 }
 
+/** A translated table from its chunk's text. */
+export function translatedTable(source: string): MessageTable {
+  const compiled = JSON.parse(source) as Record<string, CompiledText>;
+  const table: Record<string, MessageText> = {};
+  for (const [id, text] of Object.entries(compiled)) table[id] = fromCompiled(text);
+  return table;
+}
+
 const build = (tag: LanguageTag) => (): MessageTable => {
   if (tag === 'en') return englishTable();
   const source = sources.get(tag);
-  if (source !== undefined) return JSON.parse(source) as MessageTable;
+  if (source !== undefined) return translatedTable(source);
   // Not fetched before the machinery asked (a chunk that failed to arrive): the texts show in English, as for any
   // id a table lacks, and the table is fetched for the next start.
   loadTable(tag).catch(() => undefined);

@@ -1,3 +1,5 @@
+import type {MessageText} from './compiledText';
+
 /** The eight interface languages, in the order their tables are listed (also the device-locale candidate order). */
 export type LanguageTag = 'ar' | 'en' | 'ur' | 'fr' | 'tr' | 'id' | 'de' | 'ms';
 
@@ -25,8 +27,8 @@ export interface MessageDescriptor {
 /** Lookup key → descriptor. */
 export type DescriptorSet = Readonly<Record<string, MessageDescriptor>>;
 
-/** One language's texts: message id → text. */
-export type MessageTable = Readonly<Record<string, string>>;
+/** One language's texts: message id → text (in the browser, the text's parsed form). */
+export type MessageTable = Readonly<Record<string, MessageText>>;
 
 export type MessageValue = string | number | boolean | null | undefined;
 

@@ -1,10 +1,15 @@
 // The browser's English table is built from the catalog instead of shipping en.json: it must give every text the
-// shipped table gives.
+// shipped table gives, parsed as the formatter parses it.
+import {parse} from '@formatjs/icu-messageformat-parser';
+
+import {addEnglishFormsAsBuilt} from '../../test/englishTextForms';
 import {catalog} from './catalog';
 import english from './en.json';
 import {loadTable, tableSources} from './tables.web';
 
 describe('the browser English table', () => {
+  beforeAll(addEnglishFormsAsBuilt);
+
   it('gives the English table text of every catalog message', async () => {
     await loadTable('en');
     const built = tableSources.en();
@@ -12,6 +17,8 @@ describe('the browser English table', () => {
     const inCatalog = new Set([...catalog.entries()].map(([, descriptor]) => descriptor.id));
     const held = Object.keys(shipped).filter(id => inCatalog.has(id));
     expect(held.length).toBeGreaterThan(2500);
-    for (const id of held) expect({id, text: built[id]}).toEqual({id, text: shipped[id]});
+    for (const id of held) {
+      expect({id, text: built[id]}).toEqual({id, text: parse(shipped[id] ?? '', {ignoreTag: true})});
+    }
   });
 });

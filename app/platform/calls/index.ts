@@ -1,9 +1,8 @@
 import {getHub} from '../hub';
 import {createHubSignallingEngine} from './hubSignalling';
 import {incomingCallStandIn} from './incomingCallStandIn';
-import {createHubRtcEngine} from './rtc/engine';
 import {inCallAudio as inCallAudioStandIn} from './rtc/inCallAudio';
-import type {InCallAudioRouting, IncomingCallModule, RtcEngine, SignallingEngine} from './types';
+import type {InCallAudioRouting, IncomingCallModule, SignallingEngine} from './types';
 
 export type {
   ChannelMember,
@@ -50,13 +49,7 @@ export const signallingEngine: SignallingEngine = createHubSignallingEngine(getH
  */
 export const IncomingCall: IncomingCallModule = incomingCallStandIn;
 
-/**
- * A new RTC engine; each caller makes and releases its own. Membership and tokens go through the hub's "rtc"
- * service; media through the page's WebRTC where it has it. Throws an `RtcError` when it cannot be made.
- */
-export function createRtcEngine(): RtcEngine {
-  return createHubRtcEngine(getHub);
-}
+// The RTC engine is made with `createRtcEngine` from `./rtc`, which only the screens that hold a call import.
 
 /** The in-call audio routing (kept in memory here). */
 export const inCallAudio: InCallAudioRouting = inCallAudioStandIn;

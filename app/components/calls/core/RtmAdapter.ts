@@ -11,6 +11,7 @@ import {
   type SignallingEventName,
 } from '../../../platform/calls';
 import {devCallLine} from './debugLines';
+import {rtmAdapterHolder} from './rtmAdapterHolder';
 
 export interface RtmSubscription {
   remove(): void;
@@ -199,23 +200,21 @@ export interface RtmAdapterHolder {
   client: RtmAdapter | undefined;
 }
 
-function createHolder(): RtmAdapterHolder {
+// This module alone fills the holder, so its client is always an adapter or nothing.
+const holder = rtmAdapterHolder as RtmAdapterHolder;
+
+function createAdapter(): RtmAdapter | undefined {
   try {
-    return {client: new RtmAdapter()};
+    return new RtmAdapter();
   } catch (error) {
     console.warn('Could not create the signalling adapter', error);
-    return {client: undefined};
+    return undefined;
   }
 }
 
-let holder: RtmAdapterHolder = createHolder();
+holder.client = createAdapter();
 
-/** The process's holder of the one adapter; the same before and after the provider records it. */
+/** The process's holder of the one adapter, the same one every screen's tree holds. */
 export function getRtmAdapter(): RtmAdapterHolder {
   return holder;
-}
-
-/** The provider records the holder it serves (the same one). */
-export function recordRtmAdapterHolder(value: RtmAdapterHolder): void {
-  holder = value;
 }

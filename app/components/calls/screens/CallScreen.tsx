@@ -13,7 +13,8 @@ import {sharedPermissionHandler} from '../../../core/permissions';
 import {getCallRatingDisplayedData, getServerSetConstants} from '../../../core/selectors/app';
 import {getMatches} from '../../../core/selectors/matches';
 import {systemAlert} from '../../../platform/alert';
-import {createRtcEngine, inCallAudio, type RtcConnection, type RtcEngine} from '../../../platform/calls';
+import {inCallAudio, type RtcConnection, type RtcEngine} from '../../../platform/calls';
+import {createRtcEngine} from '../../../platform/calls/rtc';
 import type {
   RemoteVideoState,
   RemoteVideoStateReason,
@@ -29,7 +30,7 @@ import {reloadMatch} from '../../matches/state/actions';
 import type {Profile, ProfileID} from '../../profile/types';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import {fbEventsLogger} from '../../settings/support/eventLog';
-import {withRtmAdapter} from '../core/RealTimeMessageContext';
+import {withRtmAdapter} from '../core/withRtmAdapter';
 import type {RtmAdapterHolder, RtmSubscription} from '../core/RtmAdapter';
 import {CallDeviceEvents, type CallEndedEvent} from '../core/events';
 import * as glue from '../core/glue';

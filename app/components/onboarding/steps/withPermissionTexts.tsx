@@ -2,6 +2,7 @@ import React, {useContext, useMemo} from 'react';
 import {IntlContext} from 'react-intl';
 
 import {defineOwnMessages} from '../../../translations';
+import {formatOwnText} from '../../../translations/formatOwnText';
 import {hoistStatics} from '../../../translations/hoistStatics';
 
 /**
@@ -44,9 +45,7 @@ export function withPermissionTexts<Props extends PermissionTextsProps>(
         (id: PermissionTextId): string => {
           const descriptor = permissionTexts[id];
           // Drawn outside every provider (a panel on its own in a test or a demo): the English text.
-          if (!intl) return descriptor.defaultMessage;
-          const text = intl.formatMessage(descriptor, undefined, {ignoreTag: true});
-          return typeof text === 'string' ? text : String(text);
+          return intl ? formatOwnText(intl, descriptor) : descriptor.defaultMessage;
         },
       [intl],
     );

@@ -2,6 +2,7 @@ import {useContext, useMemo, type ContextType} from 'react';
 import {IntlContext} from 'react-intl';
 
 import {defineOwnMessages} from '../../../translations/defineMessages';
+import {formatOwnText} from '../../../translations/formatOwnText';
 
 /** The app-review prompt's texts, which the prompt formats itself rather than through the catalog. */
 export const reviewPromptMessages = defineOwnMessages({
@@ -21,9 +22,7 @@ export function useReviewPromptTexts(): (id: ReviewPromptTextId) => string {
     () =>
       (id: ReviewPromptTextId): string => {
         const descriptor = reviewPromptMessages[id];
-        if (!intl) return descriptor.defaultMessage;
-        const text = intl.formatMessage(descriptor, undefined, {ignoreTag: true});
-        return typeof text === 'string' ? text : String(text);
+        return intl ? formatOwnText(intl, descriptor) : descriptor.defaultMessage;
       },
     [intl],
   );
