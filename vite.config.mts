@@ -4,6 +4,7 @@ import {fileURLToPath} from 'node:url';
 
 import {transformAsync} from '@babel/core';
 import react from '@vitejs/plugin-react';
+import type {CodeSplittingGroup} from 'rolldown';
 import {defineConfig, loadEnv, type Plugin} from 'vite';
 
 import {compileTable, englishFormsRegistration} from './app/translations/tooling/compileTexts';
@@ -79,6 +80,54 @@ const parserlessMessageFormat = createRequire(import.meta.url).resolve(
   '@formatjs/icu-messageformat-parser/no-parser.js',
 );
 
+/**
+ * A few large chunks for what a start fetches after the first chunk, in place of the hundred small ones the bundler
+ * would cut along the lines the dynamic imports share: the store (its maker and the features' bindings), the GraphQL
+ * client and the screen table, each with every module it reaches through static imports and the first chunk does not
+ * hold. A page load fetches them over the page's few connections and parses each file on the main thread, so the
+ * count of files is what sets the pace, not their bytes. A module two of them reach goes to the earlier one, so the
+ * screens' chunk imports the store's and the client's, never the other way round.
+ */
+function startChunks(): {plugin: Plugin; groups: CodeSplittingGroup[]} {
+  const roots: [string, RegExp][] = [
+    ['store', /app\/core\/(store\/configureStore|seams\/bindings)\.ts$/],
+    ['graphql', /app\/core\/graphql\/loaded\.ts$/],
+    ['screens', /app\/core\/registry\/screens\.ts$/],
+  ];
+  const members = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'app-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      members.clear();
+      const ids = [...this.getModuleIds()];
+      for (const [name, root] of roots) {
+        const stack = ids.filter(id => root.test(id.split('?')[0] ?? id));
+        for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+          if (members.has(id)) continue;
+          members.set(id, name);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      }
+    },
+  };
+  // Each group is closed under static imports already, so the bundler adds nothing to it. The modules the entry
+  // loads before it runs stay where they are, in the first chunk: the group of highest priority takes them from the
+  // others and, the entry's own, leaves them there.
+  const groups: CodeSplittingGroup[] = [
+    {name: 'first', tags: ['$initial'], priority: roots.length + 1, includeDependenciesRecursively: false},
+    ...roots.map(([name], index) => ({
+      name,
+      test: (id: string) => members.get(id) === name,
+      priority: roots.length - index,
+      includeDependenciesRecursively: false,
+    })),
+  ];
+  return {plugin, groups};
+}
+
+const startChunking = startChunks();
+
 const flavours = ['Dev', 'Staging', 'Production'];
 
 /**
@@ -94,7 +143,7 @@ function buildFlavour(mode: string): string {
 export default defineConfig(({mode}) => ({
   root: 'web',
   envPrefix: 'NUVARO_',
-  plugins: [compiledMessages(), worklets(), react()],
+  plugins: [compiledMessages(), worklets(), react(), startChunking.plugin],
   resolve: {
     alias: [
       {find: 'react-native', replacement: 'react-native-web'},
@@ -123,6 +172,7 @@ export default defineConfig(({mode}) => ({
     // screen would weigh on the first load.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: {codeSplitting: {groups: startChunking.groups}},
       onLog(level, log, handler) {
         // react-native-web marks every export 'use client'; harmless in a single-page app.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

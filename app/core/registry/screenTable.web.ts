@@ -9,3 +9,7 @@ import {onDemandScreens} from './onDemandScreens';
 export const firstScreens = {SplashScreenLoading, SplashScreenAnimated, LoginScreen};
 
 export const {loadedScreen, loadScreenTable} = onDemandScreens(firstScreens, () => import('./screens'));
+
+// Fetched from page start, beside the store's chunk, rather than once the store is made: the registry's `init`
+// then finds it under way. A fetch that fails here is tried again there.
+loadScreenTable().catch(() => undefined);

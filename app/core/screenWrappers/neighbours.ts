@@ -2,7 +2,7 @@
 // `dismiss`) and whether a call runs on this device (calls).
 import {dismissModal, isModalInStack, showModal} from '../navigation';
 import {Screens, type MatchNotificationModalScreenProps} from '../navigation/screens';
-import {callsServices} from '../seams/bindings';
+import {loadedBindings} from '../seams/loadBindings';
 
 export interface MatchNotificationPopup {
   show(props: MatchNotificationModalScreenProps): Promise<void>;
@@ -31,6 +31,7 @@ export function matchNotificationPopup(): MatchNotificationPopup {
   return popup;
 }
 
+/** No call can run before the features' services are loaded. */
 export function isInCall(): boolean {
-  return callsServices.isInCall();
+  return loadedBindings()?.callsServices.isInCall() ?? false;
 }

@@ -44,6 +44,8 @@ export type {
   LogoutAction,
 } from '../../components/onboarding/state/types';
 
+export {getProfileID} from '../../components/onboarding/state/reducer';
+
 export interface AuthServices {
   auth: SliceReducer<AuthSlice>;
   /** The signed-in profile id; nothing when signed out. */

@@ -7,8 +7,9 @@ import {device} from '../../platform/device';
 import {Navigation} from '../../platform/navigation';
 import {bindTranslateToStore} from '../../translations';
 import {setupCrashReporting, startNavigationTracing} from '../errors/crashReporting';
-import {callsServices, engagementServices} from '../seams/bindings';
-import {configureStore} from '../store';
+import {loadBindings, loadedBindings, type Bindings} from '../seams/loadBindings';
+import type {ConfiguredStore} from '../store';
+import {loadedStore, loadStore, type StoreModule} from '../store/loadStore';
 import {
   backgroundMessaging,
   graphQL,
@@ -37,20 +38,38 @@ export {
 // The kit's haptic feedback plays on the device from the moment the app's start-up is loaded.
 setHaptics(device.haptics);
 
+function makeStore({configureStore}: StoreModule): ConfiguredStore {
+  const configured = configureStore();
+  // Workers and notifications translate in the store's language before any screen has.
+  bindTranslateToStore(configured.store);
+  return configured;
+}
+
+/** The features' services, which start-up uses only once the store is made (and so they are loaded). */
+function bound(): Bindings {
+  const bindings = loadedBindings();
+  if (!bindings) throw new Error('The features are not loaded yet.');
+  return bindings;
+}
+
 export const startup = createStartup({
   os: platformOS,
   navigation: Navigation,
+  // At once when the store's code is there (always on the phone), else once it has arrived.
   configureStore: () => {
-    const configured = configureStore();
-    // Workers and notifications translate in the store's language before any screen has.
-    bindTranslateToStore(configured.store);
-    return configured;
+    const loaded = loadedStore();
+    if (loaded && loadedBindings()) return makeStore(loaded);
+    return Promise.all([loadStore(), loadBindings()]).then(([arrived]) => makeStore(arrived));
   },
   StoreProvider: Provider as unknown as StoreProviderComponent,
   graphQL,
   backgroundMessaging,
-  engagement: engagementServices,
-  calls: callsServices,
+  engagement: {
+    handleBackgroundNotification: message => bound().engagementServices.handleBackgroundNotification(message),
+    setUpBranchListener: store => bound().engagementServices.setUpBranchListener(store),
+    startDeepLinkWatcher: store => bound().engagementServices.startDeepLinkWatcher(store),
+  },
+  calls: {init: () => bound().callsServices.init()},
   registry: screenRegistry,
   splash: splashOverlay,
   navigationHelpers,

@@ -4,7 +4,7 @@ import {spyOnConsole} from '../../../test/console';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
 import {keyValueStore} from '../../platform/storage';
 import {resetDeviceStorage} from '../../platform/storage/testing';
-import type {AppStore} from '../store';
+import {configureStore, type AppStore, type ConfiguredStore} from '../store';
 import {seedStoredState, waitForRehydration} from '../store/testing';
 import {STARTUP_BANNER} from './startup';
 import {createTestStartup, type TestStartup} from './testing';
@@ -198,6 +198,45 @@ describe('start-up sequence', () => {
     store.dispatch({type: 'SOMETHING_ELSE'});
     expect(startup.layouts.calls).toEqual([]);
     expect(startup.getState().currentRoot).toBeUndefined();
+  });
+
+  it.each([
+    ['no stored session', 'login_or_signup', undefined],
+    ['a restored session', 'main', session({id: 7, firstTime: false})],
+  ])('waits for a store whose code arrives later: %s gives %s once it is there', async (_name, root, stored) => {
+    if (stored) await seedStoredState(stored);
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>(resolve => (arrive = resolve));
+    const made: ConfiguredStore[] = [];
+    startup = createTestStartup({
+      configureStore: () =>
+        arrived.then(() => {
+          const configured = configureStore();
+          made.push(configured);
+          return configured;
+        }),
+    });
+    try {
+      const started = startup.startApp();
+      await settle();
+      expect(startup.getState().store).toBeUndefined();
+      expect(startup.calls.initCalls).toBe(0);
+      expect(startup.layouts.calls).toEqual([]);
+      arrive();
+      await started;
+      const store = startup.getState().store;
+      if (!store) throw new Error('start-up made no store');
+      await waitForRehydration(store);
+      await settle();
+      expect(startup.getState().currentRoot).toBe(root);
+      expect(startup.engagement.branchListenersStarted).toEqual([store]);
+      expect(startup.calls.initCalls).toBe(1);
+    } finally {
+      for (const {persistor, workers} of made) {
+        await persistor.flush();
+        workers.cancel();
+      }
+    }
   });
 
   it('on Android waits for the launch event, once per launch', async () => {

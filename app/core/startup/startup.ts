@@ -6,7 +6,8 @@ import type {NavigationApi} from '../../platform/navigation';
 import type {CallsServices} from '../seams/calls';
 import type {EngagementServices} from '../seams/engagement';
 import type {AppStore, ConfiguredStore} from '../store';
-import {currentProfileOf, selectIsRehydrated} from '../store';
+import {currentProfileOf} from '../store/currentProfile';
+import {selectIsRehydrated} from '../store/rehydration';
 import {mainAppLoaded} from '../actions/appActions';
 import {INIT} from '../store/actionTypes';
 import type {RootState} from '../store/types';
@@ -30,7 +31,8 @@ export type AppRoot = 'splash' | 'login_or_signup' | 'onboarding' | 'main';
 export interface StartupDependencies {
   os: string;
   navigation: Pick<NavigationApi, 'events'>;
-  configureStore(): ConfiguredStore;
+  /** Made once what it binds is there (in the browser a chunk of its own); nothing reads the store before. */
+  configureStore(): ConfiguredStore | Promise<ConfiguredStore>;
   StoreProvider: StoreProviderComponent;
   graphQL: GraphQLBinding;
   backgroundMessaging: BackgroundMessaging;
@@ -168,7 +170,8 @@ export function createStartup(deps: StartupDependencies): Startup {
 
     deps.disableFontScaling();
     deps.navigationHelpers.registerNavigationListners();
-    const {store} = deps.configureStore();
+    const made = deps.configureStore();
+    const {store} = made instanceof Promise ? await made : made;
     s.store = store;
     await deps.calls.init();
     await deps.registry.init(store, deps.StoreProvider, deps.graphQL.Provider, deps.graphQL.client);

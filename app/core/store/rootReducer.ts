@@ -3,7 +3,7 @@
 import {combineReducers, type StateFromReducersMapObject, type UnknownAction} from 'redux';
 
 import {crashReporter} from '../../platform/crashReporter';
-import {authServices, discoveryServices, matchesServices, profilesServices} from '../seams/bindings';
+import {discoveryServices, matchesServices, profilesServices} from '../seams/bindings';
 import type {ProfileID} from '../seams/common';
 import {FETCH_PROFILE_SUCCESS, type CoreProfile} from '../seams/profiles';
 import {mainTabs} from '../startup/mainTabs';
@@ -13,6 +13,7 @@ import {
   RESET_APP_DATA_BUT_KEEP_LOGIN,
   type AppStateCleanupAction,
 } from './actionTypes';
+import {currentProfileOf} from './currentProfile';
 import {distinctIDs} from './ids';
 import type {AppSlice} from '../app/types';
 import {sliceReducers} from './slices';
@@ -30,11 +31,7 @@ function keptAppFields(app: AppSlice | undefined): AppSlice {
   return kept;
 }
 
-/** The signed-in user's stored profile. */
-export function currentProfileOf(state: Pick<RootSlices, 'auth' | 'profiles'> | undefined): CoreProfile | undefined {
-  if (!state) return undefined;
-  return profilesServices.getByID(state.profiles, authServices.getProfileID(state.auth));
-}
+export {currentProfileOf};
 
 /**
  * The profile ids the state still refers to, each once: the own id, the remaining deck, the matches and
