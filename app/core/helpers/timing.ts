@@ -12,7 +12,8 @@ type IdleScheduler = {
 /** A list counts as scrolling until it has sent no scroll event for this long. */
 export const SCROLL_QUIET_MS = 150;
 
-const clock = (): number => globalThis.performance?.now() ?? Date.now();
+/** Milliseconds on the page's monotonic clock where there is one, else the wall clock. */
+export const clock = (): number => globalThis.performance?.now() ?? Date.now();
 let lastScrollAt: number | undefined;
 
 /**

@@ -2,7 +2,7 @@
 // (serialising is left to us); this engine waits until changes have paused, then takes the credentials
 // out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
 // itself would store it, plus the id of the keychain vault.
-import {runAfterInteractions, runInIdleSlices, scrollQuietInMs} from '../../helpers/timing';
+import {clock, runAfterInteractions, runInIdleSlices, scrollQuietInMs} from '../../helpers/timing';
 import type {KeyValueStore} from '../../../platform/storage';
 import {encodePart, partsToEncode, quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
@@ -45,8 +45,6 @@ export interface PersistWriterOptions {
 
 /** The most an idle moment gives to encoding ahead of a write. */
 const AHEAD_SLICE_MS = 4;
-
-const clock = (): number => globalThis.performance?.now() ?? Date.now();
 
 interface EncodedSlice {
   value: unknown;
