@@ -109,22 +109,31 @@ interface DragHold {
   subscribe(listener: () => void): () => void;
 }
 
-function createDragHold(): DragHold {
-  let held = false;
+/** A set of listeners: `subscribe` answers the call that takes a listener out again. */
+function createListeners(): {subscribe(listener: () => void): () => void; notifyAll(): void} {
   const listeners = new Set<() => void>();
   return {
-    held: () => held,
-    set(next) {
-      if (next === held) return;
-      held = next;
-      listeners.forEach(listener => listener());
-    },
     subscribe(listener) {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     },
+    notifyAll: () => [...listeners].forEach(listener => listener()),
+  };
+}
+
+function createDragHold(): DragHold {
+  let held = false;
+  const listeners = createListeners();
+  return {
+    held: () => held,
+    set(next) {
+      if (next === held) return;
+      held = next;
+      listeners.notifyAll();
+    },
+    subscribe: listeners.subscribe,
   };
 }
 
@@ -145,19 +154,11 @@ interface DeckDrawing {
 }
 
 function createDeckDrawing(hold: DragHold): DeckDrawing {
-  const listeners = new Set<() => void>();
+  const listeners = createListeners();
   return {
     drawn: false,
     hold,
-    wake: {
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-      wakeAll: () => [...listeners].forEach(listener => listener()),
-    },
+    wake: {subscribe: listeners.subscribe, wakeAll: listeners.notifyAll},
   };
 }
 
