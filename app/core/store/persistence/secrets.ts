@@ -40,12 +40,21 @@ const REMEMBERED_LEVELS = 3;
  */
 const strippedCopies = new WeakMap<object, {copy: unknown; found: readonly SecretEntry[]}>();
 
-/** The kept copy of `value` without its credentials, their entries pushed onto `found` under `path`. */
-function keptCopy(value: unknown, path: readonly (string | number)[], found: SecretEntry[]): unknown {
+/**
+ * The kept copy of `value` without its credentials, their entries pushed onto `found` under `path` (and `step`
+ * after it, when given: the path is only copied for a record that holds credentials).
+ */
+function keptCopy(
+  value: unknown,
+  path: readonly (string | number)[],
+  step: string | number | undefined,
+  found: SecretEntry[],
+): unknown {
   if (value === null || typeof value !== 'object') return undefined;
   const kept = strippedCopies.get(value);
   if (!kept) return undefined;
-  for (const [inner, secret] of kept.found) found.push([[...path, ...inner], secret]);
+  const at = step === undefined ? path : [...path, step];
+  for (const [inner, secret] of kept.found) found.push([[...at, ...inner], secret]);
   return kept.copy;
 }
 
@@ -82,7 +91,7 @@ function copyOf(frame: Frame): Record<string | number, unknown> {
  */
 export function stripSecrets(value: unknown, path: (string | number)[], found: SecretEntry[]): unknown {
   const rootLength = path.length;
-  const keptRoot = keptCopy(value, path, found);
+  const keptRoot = keptCopy(value, path, undefined, found);
   if (keptRoot !== undefined) return keptRoot;
   const root = frameOf(value, '', found.length);
   if (!root) return value;
@@ -101,7 +110,7 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
         continue;
       }
       if (stack.length < REMEMBERED_LEVELS) {
-        const copy = keptCopy(field, [...path, key], found);
+        const copy = keptCopy(field, path, key, found);
         if (copy !== undefined) {
           copyOf(top)[key] = copy;
           continue;

@@ -48,6 +48,8 @@ const AHEAD_SLICE_MS = 4;
 
 interface EncodedSlice {
   value: unknown;
+  /** What was written of it: after its write rule, without its credentials. */
+  stored: unknown;
   /** `"key":"<the slice as JSON text, quoted>"`, ready to join into the record. */
   member: string;
   secrets: SecretEntry[];
@@ -90,7 +92,8 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
         const rule = ruleOf(key);
         const stored =
           key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
-        encoded = {value, member: `${JSON.stringify(key)}:${quotedJSON(stored)}`, secrets: found};
+        const member = JSON.stringify(key) + ':' + quotedJSON(stored, encoded?.stored);
+        encoded = {value, stored, member, secrets: found};
         cache.set(key, encoded);
       }
       members.push(encoded.member);
@@ -128,11 +131,16 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
   return Object.assign(encode, {ahead});
 }
 
-/** The stored record: each slice as JSON text, and the id of the keychain vault when there is one. */
+/**
+ * The stored record: each slice as JSON text, and the id of the keychain vault when there is one. Put together
+ * with `+`, so the slices' texts are not copied here: the device write copies the record once.
+ */
 export function recordText({members}: EncodedState, secretsId: string | undefined): string {
-  const all =
-    secretsId === undefined ? members : [...members, `"_secrets":${JSON.stringify(JSON.stringify(secretsId))}`];
-  return `{${all.join(',')}}`;
+  let text = '{';
+  for (let i = 0; i < members.length; i += 1) text = (i === 0 ? text : text + ',') + members[i];
+  if (secretsId !== undefined)
+    text = (members.length > 0 ? text + ',' : text) + '"_secrets":' + JSON.stringify(JSON.stringify(secretsId));
+  return text + '}';
 }
 
 export function createPersistWriter({
