@@ -42,34 +42,42 @@ const layouts = new WeakMap<object, Layout>();
 const BLOCK_END_BITS = 63;
 const MAX_BLOCK = 256;
 
+/** A member this long is not copied into its block's text but put beside the others. */
+const LONG_MEMBER = 8192;
+
+function concatenated(members: readonly string[]): string {
+  let text = members[0] ?? '';
+  for (let i = 1; i < members.length; i += 1) text = text + ',' + members[i];
+  return text;
+}
+
 /** `JSON.stringify(text)` without its quotes: JSON escaping works character by character, so pieces join. */
 const escaped = (text: string): string => JSON.stringify(text).slice(1, -1);
 
-interface KeyEntry {
-  /** The escaped `"key":` text. */
-  readonly text: string;
-  /** Whether a block ends after this key. */
-  readonly endsBlock: boolean;
-}
-
+/**
+ * Whether a block ends after this key, from its last three characters (an id's last digits, a name's ending):
+ * cheap enough to ask of every key at every write.
+ */
 function endsBlock(key: string): boolean {
-  // FNV-1a over the key's code units.
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < key.length; i += 1) hash = Math.imul(hash ^ key.charCodeAt(i), 0x01000193);
-  return ((hash >>> 7) & BLOCK_END_BITS) === BLOCK_END_BITS;
+  const n = key.length;
+  const mix =
+    key.charCodeAt(n - 1) * 7919 +
+    (n > 1 ? key.charCodeAt(n - 2) * 104729 : 0) +
+    (n > 2 ? key.charCodeAt(n - 3) * 31 : 0);
+  return ((mix ^ (mix >>> 5)) & BLOCK_END_BITS) === BLOCK_END_BITS;
 }
 
-/** The entries of field names and ids, which repeat across records and writes; emptied when it grows large. */
+/** The escaped `"key":` texts of field names and ids, which repeat across records; emptied when it grows large. */
 const MAX_KEPT_KEYS = 20000;
-const keyEntries = new Map<string, KeyEntry>();
-function keyEntry(key: string): KeyEntry {
-  let entry = keyEntries.get(key);
-  if (entry === undefined) {
-    if (keyEntries.size >= MAX_KEPT_KEYS) keyEntries.clear();
-    entry = {text: `${escaped(JSON.stringify(key))}:`, endsBlock: endsBlock(key)};
-    keyEntries.set(key, entry);
+const keyTexts = new Map<string, string>();
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    if (keyTexts.size >= MAX_KEPT_KEYS) keyTexts.clear();
+    text = `${escaped(JSON.stringify(key))}:`;
+    keyTexts.set(key, text);
   }
-  return entry;
+  return text;
 }
 
 /** A value JSON leaves out of a record. */
@@ -126,7 +134,7 @@ function splitText(value: Record<string, unknown>, depth: number, previous: unkn
   let start = 0;
   for (let end = 0; end < keys.length; end += 1) {
     const key = keys[end] as string;
-    if (end + 1 < keys.length && end + 1 - start < MAX_BLOCK && !keyEntry(key).endsBlock) continue;
+    if (end + 1 < keys.length && end + 1 - start < MAX_BLOCK && !endsBlock(key)) continue;
     const size = end + 1 - start;
     const first = keys[start] as string;
     const old = before?.blocks.get(first);
@@ -135,12 +143,16 @@ function splitText(value: Record<string, unknown>, depth: number, previous: unkn
       blockText = old.text;
     } else {
       const members: string[] = [];
+      let longest = 0;
       for (let i = start; i <= end; i += 1) {
         const member = keys[i] as string;
         const hint = nested ? previousField(previous, member) : undefined;
-        members.push(keyEntry(member).text + escapedJSON(values[i], depth + 1, hint));
+        const memberText = keyText(member) + escapedJSON(values[i], depth + 1, hint);
+        members.push(memberText);
+        longest = Math.max(longest, memberText.length);
       }
-      blockText = members.join(',');
+      // A join copies its parts into one new text: right for many small records, not for a slice's large map.
+      blockText = longest < LONG_MEMBER ? members.join(',') : concatenated(members);
     }
     blocks.set(first, {start, size, text: blockText});
     text = start === 0 ? blockText : text + ',' + blockText;
@@ -184,8 +196,8 @@ function collectParts(value: unknown, depth: number, parts: EncodePart[]): void 
   for (const key of Object.keys(value)) {
     const field = value[key];
     if (isSkipped(field)) continue;
-    // The key entries the join will need, made now.
-    keyEntry(key);
+    // The `"key":` texts the join will need, made now.
+    keyText(key);
     collectParts(field, depth + 1, parts);
   }
 }
