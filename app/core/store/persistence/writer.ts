@@ -71,8 +71,8 @@ export interface StagedEncoder {
   (staged: Readonly<Record<string, unknown>>): EncodedState;
   /**
    * The same work for the slices changed since the last call, done ahead in small steps: each call of the
-   * answer takes one (a slice's write rule, or one new record searched and encoded) and answers whether any
-   * are left.
+   * answer takes one (a slice's write rule, one new record searched and encoded, or, after its records, the
+   * slice's own search and join, which the write then finds done) and answers whether any are left.
    */
   ahead(staged: Readonly<Record<string, unknown>>): () => boolean;
 }
@@ -81,21 +81,31 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
   const cache = new Map<string, EncodedSlice>();
   const ruleOf = (key: string) => (Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined);
 
+  /** The slice as the record holds it; `ruled` is what its write rule gave for this `staged`, when known. */
+  const encodeSlice = (
+    key: string,
+    value: unknown,
+    staged: Readonly<Record<string, unknown>>,
+    ruled?: {value: unknown},
+  ): EncodedSlice => {
+    const before = cache.get(key);
+    if (before && before.value === value) return before;
+    const found: SecretEntry[] = [];
+    const rule = ruleOf(key);
+    const written = ruled ? ruled.value : rule ? rule(value as never, staged) : value;
+    const stored = key === '_persist' ? value : stripSecrets(written, [key], found);
+    const member = JSON.stringify(key) + ':' + quotedJSON(stored, before?.stored);
+    const encoded = {value, stored, member, secrets: found};
+    cache.set(key, encoded);
+    return encoded;
+  };
+
   const encode = (staged: Readonly<Record<string, unknown>>): EncodedState => {
     const secrets: SecretEntry[] = [];
     const members: string[] = [];
     for (const [key, value] of Object.entries(staged)) {
       if (value === undefined) continue;
-      let encoded = cache.get(key);
-      if (!encoded || encoded.value !== value) {
-        const found: SecretEntry[] = [];
-        const rule = ruleOf(key);
-        const stored =
-          key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
-        const member = JSON.stringify(key) + ':' + quotedJSON(stored, encoded?.stored);
-        encoded = {value, stored, member, secrets: found};
-        cache.set(key, encoded);
-      }
+      const encoded = encodeSlice(key, value, staged);
       members.push(encoded.member);
       secrets.push(...encoded.secrets);
     }
@@ -109,13 +119,16 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
       if (value === undefined || key === '_persist' || cache.get(key)?.value === value) continue;
       steps.push(() => {
         const rule = ruleOf(key);
-        for (const part of partsToEncode(rule ? rule(value as never, staged) : value)) {
+        const ruled = {value: rule ? rule(value as never, staged) : value};
+        for (const part of partsToEncode(ruled.value)) {
           steps.push(() => {
             // The copy without credentials is the one kept for the write.
             const stored = stripSecrets(part.value, [], []);
             encodePart(stored === part.value ? part : {value: stored as object, depth: part.depth});
           });
         }
+        // Then the slice itself: its credentials found and its maps' blocks joined, so the write finds it ready.
+        steps.push(() => void encodeSlice(key, value, staged, ruled));
       });
     }
     let next = 0;
