@@ -58,6 +58,16 @@ function keptCopy(
   return kept.copy;
 }
 
+/** The entries found since `from`, their paths starting `inside` levels down. */
+function entriesInside(found: readonly SecretEntry[], from: number, inside: number): SecretEntry[] {
+  const own: SecretEntry[] = [];
+  for (let i = from; i < found.length; i += 1) {
+    const entry = found[i] as SecretEntry;
+    own.push([entry[0].slice(inside), entry[1]]);
+  }
+  return own;
+}
+
 interface Frame {
   source: Record<string, unknown> | unknown[];
   /** How many credentials had been found when the walk entered it. */
@@ -109,6 +119,8 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
         delete copyOf(top)[key];
         continue;
       }
+      // Most records a write passes over were walked before and hold nothing.
+      if (field !== null && typeof field === 'object' && withoutSecrets.has(field)) continue;
       if (stack.length < REMEMBERED_LEVELS) {
         const copy = keptCopy(field, path, key, found);
         if (copy !== undefined) {
@@ -128,8 +140,7 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
       if (top.copy === undefined && found.length === top.foundBefore) withoutSecrets.add(top.source);
       else if (top.copy !== undefined) {
         // Paths inside it: past the path of the record itself.
-        const inside = rootLength + stack.length - 1;
-        const own = found.slice(top.foundBefore).map(([at, secret]): SecretEntry => [at.slice(inside), secret]);
+        const own = entriesInside(found, top.foundBefore, rootLength + stack.length - 1);
         strippedCopies.set(top.source, {copy: top.copy, found: own});
       }
     }
