@@ -35,9 +35,9 @@ interface Block {
 const layouts = new WeakMap<object, Layout>();
 
 /**
- * Where blocks end is decided by the keys themselves (a key whose hash ends in these bits closes its block), so a
- * record added or removed changes only the block it falls in and the blocks after it still line up with the
- * previous write's. About one key in 64 closes a block, and no block grows past `MAX_BLOCK` members.
+ * Where blocks end is decided by the keys themselves (a key whose last characters mix to these bits closes its
+ * block), so a record added or removed changes only the block it falls in and the blocks after it still line up
+ * with the previous write's. About one key in 64 closes a block, and no block grows past `MAX_BLOCK` members.
  */
 const BLOCK_END_BITS = 63;
 const MAX_BLOCK = 256;

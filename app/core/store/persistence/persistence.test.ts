@@ -558,6 +558,8 @@ describe('the encoding of a slice', () => {
     for (let id = 1; id <= 700; id += 1) byNumber[id] = {id, name: `Name "${id}"`, photos: [{url: `p/${id}.jpg`}]};
     const byText: Record<string, unknown> = {};
     for (let id = 1; id <= 300; id += 1) byText[`u${id}`] = {id, bio: `Line\n${id}`};
+    const alike: Record<string, unknown> = {};
+    for (let id = 1; id <= 600; id += 1) alike[`k${id}-end`] = {id};
     const without = (map: Record<string, unknown>, key: string) => {
       const {[key]: _gone, ...rest} = map;
       return rest;
@@ -581,6 +583,10 @@ describe('the encoding of a slice', () => {
       ['one key moved to the end', s => ({...s, matches: {byID: moved(s.matches.byID, 'u150')}})],
       ['one record under another key in its place', s => ({...s, matches: {byID: renamed(s.matches.byID, 'u61')}})],
       ['the map emptied', s => ({...s, matches: {byID: {}}})],
+      // Keys that all end alike close no block: the blocks are cut by their length.
+      ['keys that end alike', s => ({...s, matches: {byID: alike}})],
+      ['one of those changed', s => ({...s, matches: {byID: {...alike, 'k400-end': {id: 0}}}})],
+      ['the last one removed', s => ({...s, matches: {byID: without(s.matches.byID, 'k600-end')}})],
     ];
     const encoder = createStagedEncoder();
     let state: Staged = {profiles: {byID: byNumber, flag: false}, matches: {byID: byText}};
