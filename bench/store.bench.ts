@@ -189,7 +189,7 @@ it('persisted size and write time of that state', async () => {
   );
 
   let flip = false;
-  await benchAsync(
+  const smallFlush = await benchAsync(
     'change and flush to the device (small slice changed)',
     async () => {
       flip = !flip;
@@ -198,13 +198,14 @@ it('persisted size and write time of that state', async () => {
     },
     {iterations: 50, warmup: 5},
   );
-  await benchAsync(
+  const profileFlush = await benchAsync(
     'change and flush to the device (profiles changed)',
     async () => {
       flip = !flip;
       store.dispatch({type: 'FETCH_PROFILE_SUCCESS', profile: {id: 42, first_name: flip ? 'A' : 'B'}});
       await persistor.flush();
     },
-    {iterations: 20, warmup: 3},
+    {iterations: 100, warmup: 10},
   );
+  ratio('flush after one profile changed vs a small slice', smallFlush, profileFlush);
 });

@@ -551,6 +551,56 @@ describe('the encoding of a slice', () => {
     expect(text).toBe(JSON.stringify(JSON.stringify(second)));
   });
 
+  it('reads byte for byte as each slice stringified, write after write, as records change, come, go and move', () => {
+    // Enough records for the maps to be kept in many blocks; ids as numbers (kept in numeric order) and as text
+    // (kept in the order they were added).
+    const byNumber: Record<string, unknown> = {};
+    for (let id = 1; id <= 700; id += 1) byNumber[id] = {id, name: `Name "${id}"`, photos: [{url: `p/${id}.jpg`}]};
+    const byText: Record<string, unknown> = {};
+    for (let id = 1; id <= 300; id += 1) byText[`u${id}`] = {id, bio: `Line\n${id}`};
+    const alike: Record<string, unknown> = {};
+    for (let id = 1; id <= 600; id += 1) alike[`k${id}-end`] = {id};
+    const without = (map: Record<string, unknown>, key: string) => {
+      const {[key]: _gone, ...rest} = map;
+      return rest;
+    };
+    const reversed = (map: Record<string, unknown>) => Object.fromEntries(Object.entries(map).reverse());
+    const moved = (map: Record<string, unknown>, key: string) => ({...without(map, key), [key]: map[key]});
+    const renamed = (map: Record<string, unknown>, key: string) =>
+      Object.fromEntries(Object.entries(map).map(([at, value]) => [at === key ? `${key}b` : at, value]));
+
+    type Staged = {profiles: {byID: Record<string, unknown>; flag: boolean}; matches: {byID: Record<string, unknown>}};
+    const steps: [string, (state: Staged) => Staged][] = [
+      ['first write', state => state],
+      ['one record changed', s => ({...s, profiles: {...s.profiles, byID: {...s.profiles.byID, 350: {id: 350}}}})],
+      ['one record added', s => ({...s, profiles: {...s.profiles, byID: {...s.profiles.byID, 1000: {id: 1000}}}})],
+      ['one record added among others', s => ({...s, matches: {byID: {...s.matches.byID, 150: {id: 'new'}}}})],
+      ['one record removed', s => ({...s, profiles: {...s.profiles, byID: without(s.profiles.byID, '20')}})],
+      ['one record skipped', s => ({...s, matches: {byID: {...s.matches.byID, u40: undefined}}})],
+      ['a slice replaced', s => ({...s, profiles: {byID: {7: {id: 7}}, flag: true}})],
+      ['the old slice back', () => ({profiles: {byID: byNumber, flag: false}, matches: {byID: byText}})],
+      ['the keys in reverse order', s => ({...s, matches: {byID: reversed(s.matches.byID)}})],
+      ['one key moved to the end', s => ({...s, matches: {byID: moved(s.matches.byID, 'u150')}})],
+      ['one record under another key in its place', s => ({...s, matches: {byID: renamed(s.matches.byID, 'u61')}})],
+      ['the map emptied', s => ({...s, matches: {byID: {}}})],
+      // Keys that all end alike close no block: the blocks are cut by their length.
+      ['keys that end alike', s => ({...s, matches: {byID: alike}})],
+      ['one of those changed', s => ({...s, matches: {byID: {...alike, 'k400-end': {id: 0}}}})],
+      ['the last one removed', s => ({...s, matches: {byID: without(s.matches.byID, 'k600-end')}})],
+    ];
+    const encoder = createStagedEncoder();
+    let state: Staged = {profiles: {byID: byNumber, flag: false}, matches: {byID: byText}};
+    for (const [step, change] of steps) {
+      state = change(state);
+      const text = recordText(encoder(state), undefined);
+      const expected =
+        `{"profiles":${JSON.stringify(JSON.stringify(state.profiles))},` +
+        `"matches":${JSON.stringify(JSON.stringify(state.matches))}}`;
+      // The step named in the message when one fails.
+      expect({step, text}).toEqual({step, text: expected});
+    }
+  });
+
   it('encoded ahead in steps, reads byte for byte as the encoding in one go, credentials and write rules kept', () => {
     const byID: Record<string, Record<string, unknown>> = {};
     for (let id = 1; id <= 30; id += 1)

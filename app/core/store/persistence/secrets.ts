@@ -40,13 +40,32 @@ const REMEMBERED_LEVELS = 3;
  */
 const strippedCopies = new WeakMap<object, {copy: unknown; found: readonly SecretEntry[]}>();
 
-/** The kept copy of `value` without its credentials, their entries pushed onto `found` under `path`. */
-function keptCopy(value: unknown, path: readonly (string | number)[], found: SecretEntry[]): unknown {
+/**
+ * The kept copy of `value` without its credentials, their entries pushed onto `found` under `path` (and `step`
+ * after it, when given: the path is only copied for a record that holds credentials).
+ */
+function keptCopy(
+  value: unknown,
+  path: readonly (string | number)[],
+  step: string | number | undefined,
+  found: SecretEntry[],
+): unknown {
   if (value === null || typeof value !== 'object') return undefined;
   const kept = strippedCopies.get(value);
   if (!kept) return undefined;
-  for (const [inner, secret] of kept.found) found.push([[...path, ...inner], secret]);
+  const at = step === undefined ? path : [...path, step];
+  for (const [inner, secret] of kept.found) found.push([[...at, ...inner], secret]);
   return kept.copy;
+}
+
+/** The entries found since `from`, their paths starting `inside` levels down. */
+function entriesInside(found: readonly SecretEntry[], from: number, inside: number): SecretEntry[] {
+  const own: SecretEntry[] = [];
+  for (let i = from; i < found.length; i += 1) {
+    const entry = found[i] as SecretEntry;
+    own.push([entry[0].slice(inside), entry[1]]);
+  }
+  return own;
 }
 
 interface Frame {
@@ -82,7 +101,7 @@ function copyOf(frame: Frame): Record<string | number, unknown> {
  */
 export function stripSecrets(value: unknown, path: (string | number)[], found: SecretEntry[]): unknown {
   const rootLength = path.length;
-  const keptRoot = keptCopy(value, path, found);
+  const keptRoot = keptCopy(value, path, undefined, found);
   if (keptRoot !== undefined) return keptRoot;
   const root = frameOf(value, '', found.length);
   if (!root) return value;
@@ -100,8 +119,10 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
         delete copyOf(top)[key];
         continue;
       }
+      // Most records a write passes over were walked before and hold nothing.
+      if (field !== null && typeof field === 'object' && withoutSecrets.has(field)) continue;
       if (stack.length < REMEMBERED_LEVELS) {
-        const copy = keptCopy(field, [...path, key], found);
+        const copy = keptCopy(field, path, key, found);
         if (copy !== undefined) {
           copyOf(top)[key] = copy;
           continue;
@@ -119,8 +140,7 @@ export function stripSecrets(value: unknown, path: (string | number)[], found: S
       if (top.copy === undefined && found.length === top.foundBefore) withoutSecrets.add(top.source);
       else if (top.copy !== undefined) {
         // Paths inside it: past the path of the record itself.
-        const inside = rootLength + stack.length - 1;
-        const own = found.slice(top.foundBefore).map(([at, secret]): SecretEntry => [at.slice(inside), secret]);
+        const own = entriesInside(found, top.foundBefore, rootLength + stack.length - 1);
         strippedCopies.set(top.source, {copy: top.copy, found: own});
       }
     }

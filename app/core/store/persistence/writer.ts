@@ -48,6 +48,8 @@ const AHEAD_SLICE_MS = 4;
 
 interface EncodedSlice {
   value: unknown;
+  /** What was written of it: after its write rule, without its credentials. */
+  stored: unknown;
   /** `"key":"<the slice as JSON text, quoted>"`, ready to join into the record. */
   member: string;
   secrets: SecretEntry[];
@@ -69,8 +71,8 @@ export interface StagedEncoder {
   (staged: Readonly<Record<string, unknown>>): EncodedState;
   /**
    * The same work for the slices changed since the last call, done ahead in small steps: each call of the
-   * answer takes one (a slice's write rule, or one new record searched and encoded) and answers whether any
-   * are left.
+   * answer takes one (a slice's write rule, one new record searched and encoded, or, after its records, the
+   * slice's own search and join, which the write then finds done) and answers whether any are left.
    */
   ahead(staged: Readonly<Record<string, unknown>>): () => boolean;
 }
@@ -79,20 +81,31 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
   const cache = new Map<string, EncodedSlice>();
   const ruleOf = (key: string) => (Object.prototype.hasOwnProperty.call(writeRules, key) ? writeRules[key] : undefined);
 
+  /** The slice as the record holds it; `ruled` is what its write rule gave for this `staged`, when known. */
+  const encodeSlice = (
+    key: string,
+    value: unknown,
+    staged: Readonly<Record<string, unknown>>,
+    ruled?: {value: unknown},
+  ): EncodedSlice => {
+    const before = cache.get(key);
+    if (before && before.value === value) return before;
+    const found: SecretEntry[] = [];
+    const rule = ruleOf(key);
+    const written = ruled ? ruled.value : rule ? rule(value as never, staged) : value;
+    const stored = key === '_persist' ? value : stripSecrets(written, [key], found);
+    const member = JSON.stringify(key) + ':' + quotedJSON(stored, before?.stored);
+    const encoded = {value, stored, member, secrets: found};
+    cache.set(key, encoded);
+    return encoded;
+  };
+
   const encode = (staged: Readonly<Record<string, unknown>>): EncodedState => {
     const secrets: SecretEntry[] = [];
     const members: string[] = [];
     for (const [key, value] of Object.entries(staged)) {
       if (value === undefined) continue;
-      let encoded = cache.get(key);
-      if (!encoded || encoded.value !== value) {
-        const found: SecretEntry[] = [];
-        const rule = ruleOf(key);
-        const stored =
-          key === '_persist' ? value : stripSecrets(rule ? rule(value as never, staged) : value, [key], found);
-        encoded = {value, member: `${JSON.stringify(key)}:${quotedJSON(stored)}`, secrets: found};
-        cache.set(key, encoded);
-      }
+      const encoded = encodeSlice(key, value, staged);
       members.push(encoded.member);
       secrets.push(...encoded.secrets);
     }
@@ -106,13 +119,16 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
       if (value === undefined || key === '_persist' || cache.get(key)?.value === value) continue;
       steps.push(() => {
         const rule = ruleOf(key);
-        for (const part of partsToEncode(rule ? rule(value as never, staged) : value)) {
+        const ruled = {value: rule ? rule(value as never, staged) : value};
+        for (const part of partsToEncode(ruled.value)) {
           steps.push(() => {
             // The copy without credentials is the one kept for the write.
             const stored = stripSecrets(part.value, [], []);
             encodePart(stored === part.value ? part : {value: stored as object, depth: part.depth});
           });
         }
+        // Then the slice itself: its credentials found and its maps' blocks joined, so the write finds it ready.
+        steps.push(() => void encodeSlice(key, value, staged, ruled));
       });
     }
     let next = 0;
@@ -128,11 +144,16 @@ export function createStagedEncoder(writeRules: WriteRules = {}): StagedEncoder 
   return Object.assign(encode, {ahead});
 }
 
-/** The stored record: each slice as JSON text, and the id of the keychain vault when there is one. */
+/**
+ * The stored record: each slice as JSON text, and the id of the keychain vault when there is one. Put together
+ * with `+`, so the slices' texts are not copied here: the device write copies the record once.
+ */
 export function recordText({members}: EncodedState, secretsId: string | undefined): string {
-  const all =
-    secretsId === undefined ? members : [...members, `"_secrets":${JSON.stringify(JSON.stringify(secretsId))}`];
-  return `{${all.join(',')}}`;
+  let text = '{';
+  for (let i = 0; i < members.length; i += 1) text = (i === 0 ? text : text + ',') + members[i];
+  if (secretsId !== undefined)
+    text = (members.length > 0 ? text + ',' : text) + '"_secrets":' + JSON.stringify(JSON.stringify(secretsId));
+  return text + '}';
 }
 
 export function createPersistWriter({
