@@ -274,7 +274,11 @@ function storedForm(record: StoredProfile): StoredProfile {
 export function profilesForStorage(state: ProfilesState, ownID: ProfileID | null | undefined): ProfilesState {
   const own = ownID === null || ownID === undefined ? undefined : idText(ownID);
   let byID: Record<string, StoredProfile> | undefined;
-  for (const [key, record] of Object.entries(state.byID)) {
+  // Runs at each write of the slice over every profile: a plain loop over the keys, without an entry array.
+  const keys = Object.keys(state.byID);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i] as string;
+    const record = state.byID[key];
     if (key === own || !isRecord(record)) continue;
     const kept = storedForm(record);
     if (kept === record) continue;
