@@ -1,4 +1,4 @@
-import React, {createContext, useCallback, useContext, useMemo} from 'react';
+import React, {createContext, memo, useCallback, useContext, useMemo} from 'react';
 import {StyleSheet, useWindowDimensions, View, type FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -122,8 +122,12 @@ function MatchesSubHeader(): React.JSX.Element | null {
   );
 }
 
-/** The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view. */
-export function MatchListView(props: MatchListViewProps): React.JSX.Element {
+/**
+ * The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view.
+ * Memoised: the container draws on every change to the matches slice, while the list it hands over is held still
+ * as long as the tab is hidden.
+ */
+export const MatchListView = memo(function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const {
     data,
     tabs,
@@ -294,7 +298,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
       </View>
     </SubHeaderContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
