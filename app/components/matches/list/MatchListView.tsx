@@ -1,4 +1,4 @@
-import React, {createContext, memo, useCallback, useContext, useMemo} from 'react';
+import React, {createContext, memo, useCallback, useContext, useMemo, useRef} from 'react';
 import {StyleSheet, useWindowDimensions, View, type FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -29,7 +29,8 @@ import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
 import {RenderCallStatusContainer} from './RenderCallStatusContainer';
 import {RenderHidden} from './RenderHidden';
-import {matchRowTexts, RenderMatchRow} from './RenderMatchRow';
+import {ListCell} from '../../common/lists/ListCell';
+import {matchRowTexts, RenderMatchRow, sameMatchRowInputs, type RenderMatchRowProps} from './RenderMatchRow';
 import {ghostingEntryID, matchRowLines} from './matchRowLines';
 import {matchRowSizes} from './matchRowSizes';
 import {RenderTelegram, telegramKey} from './RenderTelegram';
@@ -183,6 +184,9 @@ export const MatchListView = memo(function MatchListView(props: MatchListViewPro
     [textScale, currentProfile, currentProfileID, ghostingEntryId, now],
   );
 
+  // The element each match row was last drawn as, with its inputs: a row whose inputs are those again hands back
+  // that element, so that a draw of the list for one changed match leaves the other rows and their cells alone.
+  const drawnRows = useRef(new WeakMap<ListItem, {inputs: RenderMatchRowProps; element: React.JSX.Element}>());
   const renderItem = useCallback(
     ({item}: {item: ListItem}) => {
       if (showsTelegrams) {
@@ -195,19 +199,22 @@ export const MatchListView = memo(function MatchListView(props: MatchListViewPro
           />
         );
       }
-      return (
-        <RenderMatchRow
-          match={item as OrderedMatch}
-          currentProfile={currentProfile}
-          currentProfileID={currentProfileID}
-          ghostingEntryId={ghostingEntryId}
-          onMatchSelect={onMatchSelect}
-          handleOpenProfileFromMatch={handleOpenProfileFromMatch}
-          now={now}
-          textScale={textScale}
-          texts={rowTexts}
-        />
-      );
+      const inputs: RenderMatchRowProps = {
+        match: item as OrderedMatch,
+        currentProfile,
+        currentProfileID,
+        ghostingEntryId,
+        onMatchSelect,
+        handleOpenProfileFromMatch,
+        now,
+        textScale,
+        texts: rowTexts,
+      };
+      const before = drawnRows.current.get(item);
+      if (before !== undefined && sameMatchRowInputs(before.inputs, inputs)) return before.element;
+      const element = <RenderMatchRow {...inputs} />;
+      drawnRows.current.set(item, {inputs, element});
+      return element;
     },
     [
       showsTelegrams,
@@ -279,6 +286,7 @@ export const MatchListView = memo(function MatchListView(props: MatchListViewPro
           onRefresh={refresh}
           refreshing={loading || forceLoading}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           itemHeight={showsTelegrams ? undefined : matchHeight}
           // Room under the last row, so that it can be scrolled out from under the boost invitation.
           contentContainerStyle={showsUpsell ? styles.upsellRoom : undefined}

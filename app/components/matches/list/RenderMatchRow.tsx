@@ -184,7 +184,7 @@ function RenderMatchRowView({
  * A row draws again when one of its inputs changes, save the list's time: the list takes a new one whenever its
  * data changes, and the row shows nothing of it but its day count, so a new time that leaves that count draws no row.
  */
-function sameRowInputs(before: RenderMatchRowProps, after: RenderMatchRowProps): boolean {
+export function sameMatchRowInputs(before: RenderMatchRowProps, after: RenderMatchRowProps): boolean {
   const names = Object.keys(after) as (keyof RenderMatchRowProps)[];
   if (names.length !== Object.keys(before).length) return false;
   if (!names.every(name => name === 'now' || before[name] === after[name])) return false;
@@ -192,7 +192,7 @@ function sameRowInputs(before: RenderMatchRowProps, after: RenderMatchRowProps):
   return before.now === after.now || wholeDaysSince(updated, before.now) === wholeDaysSince(updated, after.now);
 }
 
-export const RenderMatchRow = React.memo(RenderMatchRowView, sameRowInputs);
+export const RenderMatchRow = React.memo(RenderMatchRowView, sameMatchRowInputs);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},
