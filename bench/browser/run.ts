@@ -423,10 +423,15 @@ async function sendCost(browser: Browser, history: number): Promise<number> {
         await input.fill(text);
         await input.blur();
         const button = page.getByTestId(chatViewTestIds.composer.send).filter({visible: true});
-        await button.waitFor();
+        // The blur springs the composer's sheet to its unfocused height. The press comes once the button stands
+        // still, as a finger's would, and at its place through the browser's input alone, so neither the sheet's
+        // settling nor the harness's checks for a still target fall in the measured window.
+        await button.click({trial: true});
+        const box = await button.boundingBox();
+        if (box === null) throw new Error('The send button has no place on the page');
         await watchForEcho(page, text);
         const startedAt = await clock();
-        await button.click();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.evaluate('window.__benchEcho');
         costs.push((await clock()) - startedAt);
       }

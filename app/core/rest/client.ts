@@ -1,6 +1,7 @@
 import {crashReporter} from '../../platform/crashReporter';
 import {signIn, type GraphRequestConfig} from '../../platform/signIn';
-import {updateServerSetConstants} from '../actions/appActions';
+import {updateServerSetConstants, type ServerSetConstants} from '../actions/appActions';
+import {getServerSetConstants, type WithApp} from '../selectors/app';
 import {getRestClientStore, restClientMiddleware} from '../store/middleware/restClientMiddleware';
 import {errorFromBody, failedCallMessage} from './ApiError';
 import {parseSuccessBody} from './answers';
@@ -66,11 +67,38 @@ async function applyStatusScreens(status: number, headers: Headers, bodyText: st
   }
 }
 
+/** Whether two answers carry the same constants (values read from JSON, so compared as JSON). */
+function sameConstants(before: ServerSetConstants, after: ServerSetConstants): boolean {
+  const names = Object.keys(after);
+  return (
+    names.length === Object.keys(before).length &&
+    names.every(
+      name =>
+        Object.hasOwn(before, name) &&
+        (before[name] === after[name] || JSON.stringify(before[name]) === JSON.stringify(after[name])),
+    )
+  );
+}
+
 /**
  * The REST client over a base address for the API and one for Instagram. Requests are sent once each,
  * with no time-out, retry or queue of the client's own; each answer's rules run when it arrives.
  */
 export function createRestClient(settings: RestClientSettings): RestClient {
+  // The constants this client last handed to the store. An answer that carries them again while the store still
+  // holds that very record dispatches nothing: the store would change in the record's identity alone (and be
+  // written to the device again). A store made since, restored, or emptied at logout holds another record.
+  let handedOver: ServerSetConstants | undefined;
+  function keepConstants(headers: Headers): void {
+    const store = getRestClientStore();
+    if (!store) return;
+    const constants = serverSetConstantsOf(headers);
+    const held = getServerSetConstants(store.getState() as WithApp);
+    if (handedOver !== undefined && held === handedOver && sameConstants(handedOver, constants)) return;
+    handedOver = constants;
+    store.dispatch(updateServerSetConstants(constants));
+  }
+
   async function baseFetch(
     base: string,
     path: string,
@@ -93,7 +121,7 @@ export function createRestClient(settings: RestClientSettings): RestClient {
     if (response.ok) {
       fetchBreadcrumb({...trail, status: response.status});
       if (steersApp) {
-        getRestClientStore()?.dispatch(updateServerSetConstants(serverSetConstantsOf(response.headers)));
+        keepConstants(response.headers);
         await applyStatusScreens(response.status, response.headers, undefined);
         applyForcedLogout(response);
       }

@@ -12,6 +12,7 @@ import {playFacebookGraph, resetFacebookGraph} from '../../platform/signIn/testi
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../store/testing';
 import type {AppStore} from '../store/types';
+import {updateServerSetConstants} from '../actions/appActions';
 import {ApiError} from './ApiError';
 import type * as clientModule from './client';
 import {createRestClient} from './client';
@@ -248,6 +249,27 @@ describe('server-set constants', () => {
     await api.fetch('status');
     expect(constants()).toEqual({});
     logged.mockRestore();
+  });
+
+  it("dispatches an answer's constants only when they differ from those the store holds from this client", async () => {
+    const count = () => dispatched(reports, 'SERVER_SET_CONSTANTS_CHANGED').length;
+    const before = count();
+    switches().add({path: 'status', times: 4, constants: {COFFEE_DATE: true, LIMITS: {daily: 3}}});
+    await api.fetch('status');
+    await api.fetch('status');
+    expect(count()).toBe(before + 1);
+    expect(constants()).toEqual({COFFEE_DATE: true, LIMITS: {daily: 3}});
+
+    // Another record in the store (another client's answer, a restored state): the same constants are handed again.
+    store.dispatch(updateServerSetConstants({}));
+    await api.fetch('status');
+    expect(constants()).toEqual({COFFEE_DATE: true, LIMITS: {daily: 3}});
+    const afterReplaced = count();
+
+    switches().add({path: 'status', times: 1, constants: {COFFEE_DATE: true, LIMITS: {daily: 4}}});
+    await api.fetch('status');
+    expect(count()).toBe(afterReplaced + 1);
+    expect(constants()).toEqual({COFFEE_DATE: true, LIMITS: {daily: 4}});
   });
 
   it('acts on nothing until a store is held', async () => {

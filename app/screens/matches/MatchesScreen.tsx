@@ -45,7 +45,6 @@ import {
   type ScrollHandle,
 } from '../../core/screenWrappers';
 import {
-  getMatches,
   getMatchesLoading,
   getMatchesUnreadCount,
   getReviewFrom,
@@ -87,7 +86,6 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
   const dispatch = useDispatch();
   const store = useStore<WithMatches & WithProfiles>();
   const currentProfile = useSelector((state: WithSignedInProfile) => getCurrentProfile(state));
-  const matches = useSelector(getMatches);
   const isFetchingMatches = useSelector((state: WithMatches) => getMatchesLoading(state));
   const unreadCount = useSelector((state: WithMatches) => getMatchesUnreadCount(state)) ?? 0;
   const unreadTelegrams = useSelector((state: WithTelegrams) => getUnreadTelegramsCount(state)) ?? 0;
@@ -109,7 +107,6 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
 
   // What listeners registered once read.
   const latest = useRef({
-    matches,
     isFetchingMatches,
     isVisible,
     currentProfile,
@@ -117,7 +114,7 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
     unreadCount,
     unreadTelegrams,
   });
-  latest.current = {matches, isFetchingMatches, isVisible, currentProfile, didFetch, unreadCount, unreadTelegrams};
+  latest.current = {isFetchingMatches, isVisible, currentProfile, didFetch, unreadCount, unreadTelegrams};
   const callsAllowed = () => isFeatureAllowedForProfile(latest.current.currentProfile, 'CALLING_V2');
 
   const updateTabBarBadge = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {memo, useEffect, useRef} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -142,7 +142,11 @@ export interface ProgressLoaderProps {
 export const PREPARING_TEXT = 'Preparing...';
 
 /** A transparent modal over the whole screen with a progress bar, shown while a long step runs. */
-export function ProgressLoader({visible = false, progress, testID}: ProgressLoaderProps): React.JSX.Element {
+export const ProgressLoader = memo(function ProgressLoader({
+  visible = false,
+  progress,
+  testID,
+}: ProgressLoaderProps): React.JSX.Element {
   const fill = Math.min(1, Math.max(0, progress ?? 0));
   const width = layout.fullWidth * 0.5;
   return (
@@ -163,7 +167,7 @@ export function ProgressLoader({visible = false, progress, testID}: ProgressLoad
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: {alignItems: 'center', justifyContent: 'center'},

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {memo, useEffect, useRef, useState} from 'react';
 import {
   Animated,
   PanResponder,
@@ -52,9 +52,9 @@ function isDismissal({dx, dy}: Swipe, fromSpeedDate: boolean): boolean {
 /**
  * The invitation to boost, drawn over the bottom of the matches list (or the top of a speed date). It covers
  * nothing but itself; a swipe past 50 points to a side, or away from the screen, hides it for as long as it stays
- * drawn. Nothing is drawn for a profile that is boosted.
+ * drawn. Nothing is drawn for a profile that is boosted. Memoised: the list under it draws again for every new message.
  */
-export function BoostProfileUpsellPopup({
+export const BoostProfileUpsellPopup = memo(function BoostProfileUpsellPopup({
   fromSpeedDate = false,
   containerStyle,
 }: BoostProfileUpsellPopupProps): React.JSX.Element | null {
@@ -133,7 +133,7 @@ export function BoostProfileUpsellPopup({
       </Animated.View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: {position: 'absolute', start: 0, end: 0, paddingHorizontal: 16},

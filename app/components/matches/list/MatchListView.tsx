@@ -1,4 +1,4 @@
-import React, {createContext, useCallback, useContext, useMemo} from 'react';
+import React, {createContext, memo, useCallback, useContext, useMemo, useRef} from 'react';
 import {StyleSheet, useWindowDimensions, View, type FlatList} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -29,7 +29,8 @@ import type {MatchableProfile} from '../state/types';
 import {matchesTestIds as ids} from '../testIds';
 import {RenderCallStatusContainer} from './RenderCallStatusContainer';
 import {RenderHidden} from './RenderHidden';
-import {matchRowTexts, RenderMatchRow} from './RenderMatchRow';
+import {ListCell} from '../../common/lists/ListCell';
+import {matchRowTexts, RenderMatchRow, sameMatchRowInputs, type RenderMatchRowProps} from './RenderMatchRow';
 import {ghostingEntryID, matchRowLines} from './matchRowLines';
 import {matchRowSizes} from './matchRowSizes';
 import {RenderTelegram, telegramKey} from './RenderTelegram';
@@ -122,8 +123,12 @@ function MatchesSubHeader(): React.JSX.Element | null {
   );
 }
 
-/** The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view. */
-export function MatchListView(props: MatchListViewProps): React.JSX.Element {
+/**
+ * The Matches tab's list: header actions, segments, the call banner and likes strip, rows or the empty view.
+ * Memoised: the container draws on every change to the matches slice, while the list it hands over is held still
+ * as long as the tab is hidden.
+ */
+export const MatchListView = memo(function MatchListView(props: MatchListViewProps): React.JSX.Element {
   const {
     data,
     tabs,
@@ -179,6 +184,9 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
     [textScale, currentProfile, currentProfileID, ghostingEntryId, now],
   );
 
+  // The element each match row was last drawn as, with its inputs: a row whose inputs are those again hands back
+  // that element, so that a draw of the list for one changed match leaves the other rows and their cells alone.
+  const drawnRows = useRef(new WeakMap<ListItem, {inputs: RenderMatchRowProps; element: React.JSX.Element}>());
   const renderItem = useCallback(
     ({item}: {item: ListItem}) => {
       if (showsTelegrams) {
@@ -191,19 +199,22 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           />
         );
       }
-      return (
-        <RenderMatchRow
-          match={item as OrderedMatch}
-          currentProfile={currentProfile}
-          currentProfileID={currentProfileID}
-          ghostingEntryId={ghostingEntryId}
-          onMatchSelect={onMatchSelect}
-          handleOpenProfileFromMatch={handleOpenProfileFromMatch}
-          now={now}
-          textScale={textScale}
-          texts={rowTexts}
-        />
-      );
+      const inputs: RenderMatchRowProps = {
+        match: item as OrderedMatch,
+        currentProfile,
+        currentProfileID,
+        ghostingEntryId,
+        onMatchSelect,
+        handleOpenProfileFromMatch,
+        now,
+        textScale,
+        texts: rowTexts,
+      };
+      const before = drawnRows.current.get(item);
+      if (before !== undefined && sameMatchRowInputs(before.inputs, inputs)) return before.element;
+      const element = <RenderMatchRow {...inputs} />;
+      drawnRows.current.set(item, {inputs, element});
+      return element;
     },
     [
       showsTelegrams,
@@ -275,6 +286,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
           onRefresh={refresh}
           refreshing={loading || forceLoading}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           itemHeight={showsTelegrams ? undefined : matchHeight}
           // Room under the last row, so that it can be scrolled out from under the boost invitation.
           contentContainerStyle={showsUpsell ? styles.upsellRoom : undefined}
@@ -294,7 +306,7 @@ export function MatchListView(props: MatchListViewProps): React.JSX.Element {
       </View>
     </SubHeaderContext.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {flex: 1},

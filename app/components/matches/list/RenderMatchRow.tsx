@@ -12,7 +12,7 @@ import type {OrderedMatch} from '../container/orderMatches';
 import {matchesImages} from '../images';
 import {ProfileOnlineIndicator} from '../onlineIndicator/ProfileOnlineIndicator';
 import {matchesTestIds as ids} from '../testIds';
-import {matchPreview, matchRowLines} from './matchRowLines';
+import {matchPreview, matchRowLines, wholeDaysSince} from './matchRowLines';
 import {matchRowSizes} from './matchRowSizes';
 
 /** The rows' texts in the app's language, translated once for the whole list. */
@@ -180,7 +180,19 @@ function RenderMatchRowView({
   );
 }
 
-export const RenderMatchRow = React.memo(RenderMatchRowView);
+/**
+ * A row draws again when one of its inputs changes, save the list's time: the list takes a new one whenever its
+ * data changes, and the row shows nothing of it but its day count, so a new time that leaves that count draws no row.
+ */
+export function sameMatchRowInputs(before: RenderMatchRowProps, after: RenderMatchRowProps): boolean {
+  const names = Object.keys(after) as (keyof RenderMatchRowProps)[];
+  if (names.length !== Object.keys(before).length) return false;
+  if (!names.every(name => name === 'now' || before[name] === after[name])) return false;
+  const updated = after.match.updatedAt;
+  return before.now === after.now || wholeDaysSince(updated, before.now) === wholeDaysSince(updated, after.now);
+}
+
+export const RenderMatchRow = React.memo(RenderMatchRowView, sameMatchRowInputs);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: layout.padding, gap: 12},

@@ -118,6 +118,17 @@ describe('a match row', () => {
     expect(screen.getByTestId(ids.rowPreview(5))).toHaveTextContent(preview, {exact: true});
   });
 
+  it('shows its reply nudge once a later list time makes the message more than three days old', async () => {
+    const waiting = listMatch(5, {daysAgo: 3.5, lastMessage: 'hi', lastMessageBy: 105});
+    const props = await drawList([waiting, listMatch(6)]);
+    expect(screen.queryByTestId(ids.rowNudge(5))).toBeNull();
+
+    // Another match changes a day later: the list takes its time again, and the unchanged row its new day count.
+    jest.spyOn(Date, 'now').mockReturnValue(FIXED_NOW + 24 * 60 * 60 * 1000);
+    await screen.rerender(<MatchListView {...props} data={[waiting, listMatch(6, {lastMessage: 'new'})]} />);
+    expect(screen.getByTestId(ids.rowNudge(5))).toHaveTextContent('Received 4 days ago. Reply?');
+  });
+
   it('marks unread rows but the first one whose partner is ghosting', async () => {
     const ghosting = {unread: true, otherProfileIsGhosting: true, lastMessage: 'hi', lastMessageBy: 1};
     await drawList([listMatch(5, ghosting), listMatch(6, ghosting), listMatch(7, {unread: true, isConnect: true})]);

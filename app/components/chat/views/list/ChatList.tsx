@@ -1,13 +1,12 @@
 // The conversation's chat-list component: an upside-down, windowed list of messages (newest at the bottom) on React
 // Native's FlatList, with the renderers the app supplies for bubbles, system messages, day labels and avatars.
-import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
+import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   View,
-  type CellRendererProps,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import {
 import {isIOS} from '../../../../platform/device/os';
 import {noteScrolling} from '../../../../core/helpers/timing';
 import {colors} from '../../../../theme';
+import {ListCell} from '../../../common/lists/ListCell';
 import type {LumetoMessage} from '../../messages/types';
 import {chatViewTestIds as ids} from '../testIds';
 import type {BubbleInputs} from '../types';
@@ -117,33 +117,6 @@ interface DrawnRow {
   element: React.JSX.Element;
 }
 
-const sameItems = (before: unknown, after: unknown): boolean =>
-  before === after ||
-  (Array.isArray(before) &&
-    Array.isArray(after) &&
-    before.length === after.length &&
-    before.every((item, i) => item === after[i]));
-
-/**
- * A cell of the list around its row. The list draws every cell again when a message is put at the head (each index
- * moves by one), but a cell shows nothing of its index: it draws again only when its row element or its style does.
- * Its focus handler is a new function on each of the list's draws that does the same for the cell's key, so the
- * first one is kept.
- */
-const Cell = memo(
-  function Cell({style, onLayout, onFocusCapture, children}: CellRendererProps<LumetoMessage>): React.JSX.Element {
-    return (
-      <View style={style} onLayout={onLayout} {...{onFocusCapture}}>
-        {children}
-      </View>
-    );
-  },
-  (before, after) =>
-    sameItems(before.children, after.children) &&
-    sameItems(before.style, after.style) &&
-    before.onLayout === after.onLayout,
-);
-
 export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatList(props, ref) {
   const list = useRef<FlatList<LumetoMessage>>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
@@ -233,7 +206,8 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           extraData={props.extraData}
           keyExtractor={rowKeyOf}
           renderItem={renderItem}
-          CellRendererComponent={Cell}
+          // Cells draw again only when their row element does: see the row renderer above.
+          CellRendererComponent={ListCell}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={9}

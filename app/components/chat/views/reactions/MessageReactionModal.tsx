@@ -2,7 +2,7 @@
 // bottom bar (report, copy or share, reply), or in report mode the report form. It only presents and collects; the
 // conversation controller shows it and carries out every action. Its report mode and text live as long as the
 // conversation does, so a report left by a tap outside keeps what was typed.
-import React, {useEffect, useRef, useState} from 'react';
+import React, {memo, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -208,7 +208,10 @@ function BottomBar(props: {
   );
 }
 
-export function MessageReactionModal(props: MessageReactionModalProps): React.JSX.Element | null {
+/** Memoised: the conversation draws again for every message, the overlay only when its own inputs change. */
+export const MessageReactionModal = memo(function MessageReactionModal(
+  props: MessageReactionModalProps,
+): React.JSX.Element | null {
   const [reportMode, setReportMode] = useState(false);
   const [reportText, setReportText] = useState('');
   const [sharing, setSharing] = useState(false);
@@ -286,7 +289,7 @@ export function MessageReactionModal(props: MessageReactionModalProps): React.JS
       </Animated.View>
     </Modal>
   );
-}
+});
 
 const windowWidth = Dimensions.get('window').width;
 

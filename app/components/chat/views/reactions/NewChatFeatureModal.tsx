@@ -1,7 +1,7 @@
 // The one-time introduction of reactions and replies: a card over a dark backdrop (standing for the blur) with a
 // small demonstration, and two ways to dismiss it for good. It covers the conversation it is drawn over, last in
 // its container, rather than opening a modal of its own.
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {colors} from '../../../../theme';
@@ -34,7 +34,11 @@ function Demonstration() {
   );
 }
 
-export function NewChatFeatureModal({isVisible, modalDismiss, translate}: NewChatFeatureModalProps) {
+export const NewChatFeatureModal = memo(function NewChatFeatureModal({
+  isVisible,
+  modalDismiss,
+  translate,
+}: NewChatFeatureModalProps) {
   if (!isVisible) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
@@ -59,7 +63,7 @@ export function NewChatFeatureModal({isVisible, modalDismiss, translate}: NewCha
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: colors.blackFade(0.6), alignItems: 'center', justifyContent: 'center'},

@@ -1,0 +1,30 @@
+// A windowed list's cell (`CellRendererComponent`) that draws again only when its row element or its style does.
+import React, {memo} from 'react';
+import {View, type CellRendererProps} from 'react-native';
+
+const sameItems = (before: unknown, after: unknown): boolean =>
+  before === after ||
+  (Array.isArray(before) &&
+    Array.isArray(after) &&
+    before.length === after.length &&
+    before.every((item, i) => item === after[i]));
+
+/**
+ * The list draws every cell of its window again on each of its draws (a row put at the head moves every index by
+ * one), but a cell shows nothing of its index: while its row's renderer hands back the element it was drawn as, the
+ * cell is left alone. Its focus handler is a new function on each of the list's draws that does the same for the
+ * cell's key, so the first one is kept.
+ */
+export const ListCell = memo(
+  function ListCell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>): React.JSX.Element {
+    return (
+      <View style={style} onLayout={onLayout} {...{onFocusCapture}}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    sameItems(before.children, after.children) &&
+    sameItems(before.style, after.style) &&
+    before.onLayout === after.onLayout,
+);
