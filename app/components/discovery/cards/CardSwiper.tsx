@@ -470,26 +470,34 @@ function CardSwiperView({
       like: {opacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'})},
       pass: {opacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'})},
       topOpacity: Animated.subtract(1, progress),
-      follows: [panX, progress],
+      // What each view's motion is made from: the drag moves the top two places and the stamps, the progress
+      // of a swipe scales every place.
+      both: [panX, progress],
+      drag: [panX],
+      swipeProgress: [progress],
     }),
     [panX, progress],
   );
   // Each place keeps its motion, so a card that changes places is given another style, not drawn again.
-  const placeMotions = useRef<Motion[]>([]).current;
-  const motionAt = (place: number): Motion => {
+  const placeMotions = useRef<{motion: Motion; follows: readonly Animated.Value[]}[]>([]).current;
+  const motionAt = (place: number) => {
     let placeMotion = placeMotions[place];
     if (!placeMotion) {
       const base = 1 - 0.05 * place;
       const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
       placeMotion =
         place === 0
-          ? {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]}
-          : {opacity: place === 1 ? motion.secondOpacity : 0, transform: [{scale}]};
+          ? {
+              motion: {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]},
+              follows: motion.both,
+            }
+          : place === 1
+            ? {motion: {opacity: motion.secondOpacity, transform: [{scale}]}, follows: motion.both}
+            : {motion: {opacity: 0, transform: [{scale}]}, follows: motion.swipeProgress};
       placeMotions[place] = placeMotion;
     }
     return placeMotion;
   };
-  const follows = motion.follows;
 
   const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
   const frameHeight = windowHeight - statusbarHeight - verticalMargin;
@@ -552,8 +560,7 @@ function CardSwiperView({
         key={keys[place]}
         testID={ids.place(place)}
         style={frameStyle}
-        motion={motionAt(place)}
-        follows={follows}
+        {...motionAt(place)}
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
@@ -563,7 +570,7 @@ function CardSwiperView({
             <MotionView
               style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
               motion={motion.like}
-              follows={follows}
+              follows={motion.drag}
             >
               <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
                 {translate('home.swiper.like')}
@@ -572,7 +579,7 @@ function CardSwiperView({
             <MotionView
               style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
               motion={motion.pass}
-              follows={follows}
+              follows={motion.drag}
             >
               <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
                 {translate('home.swiper.pass')}
