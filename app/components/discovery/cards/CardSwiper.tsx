@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
+  type ScrollView,
   useWindowDimensions,
   View,
   type GestureResponderHandlers,
@@ -387,6 +389,35 @@ function CardSwiperView({
     return report;
   };
 
+  // Each card hands its scroll view to a ref of its own, and the one on top is given on: a card that comes to the
+  // top or leaves it keeps its props.
+  const scrollViews = useRef(new Map<string, ScrollView>());
+  const scrollViewRefs = useRef(new Map<string, (view: ScrollView | null) => void>());
+  const givenScrollView = useRef<ScrollView | null>(null);
+  const outerScrollViewRef = useRef(scrollViewRef);
+  outerScrollViewRef.current = scrollViewRef;
+  const giveTopScrollView = useCallback(() => {
+    const view = (topKey.current === undefined ? undefined : scrollViews.current.get(topKey.current)) ?? null;
+    if (view === givenScrollView.current) return;
+    givenScrollView.current = view;
+    const outer = outerScrollViewRef.current;
+    if (typeof outer === 'function') outer(view);
+    else if (outer) outer.current = view;
+  }, []);
+  const scrollViewRefOf = (key: string) => {
+    let own = scrollViewRefs.current.get(key);
+    if (!own) {
+      own = (view: ScrollView | null) => {
+        if (view) scrollViews.current.set(key, view);
+        else scrollViews.current.delete(key);
+        giveTopScrollView();
+      };
+      scrollViewRefs.current.set(key, own);
+    }
+    return own;
+  };
+  useLayoutEffect(giveTopScrollView);
+
   const panHandlers: GestureResponderHandlers = useMemo(
     () =>
       PanResponder.create({
@@ -536,6 +567,9 @@ function CardSwiperView({
   for (const key of viewerReporters.current.keys()) {
     if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
   }
+  for (const key of scrollViewRefs.current.keys()) {
+    if (!keys.includes(key) && !leaving.current.has(key)) scrollViewRefs.current.delete(key);
+  }
 
   const cardAt = (entry: DrawnEntry, key: string, top: boolean) => (
     <DeckCard
@@ -549,7 +583,7 @@ function CardSwiperView({
       onRightPress={cardHandlers.onRightPress}
       onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(key)}
       translate={translate}
-      scrollViewRef={top ? scrollViewRef : undefined}
+      scrollViewRef={entry.instructions ? undefined : scrollViewRefOf(key)}
       deferBelowFold={!top}
     />
   );
@@ -565,8 +599,24 @@ function CardSwiperView({
         {...(top ? panHandlers : undefined)}
       >
         {cardAt(entry, keys[place] as string, top)}
-        {top ? (
-          <View style={styles.labels} pointerEvents="none">
+      </DeckPlace>
+    );
+  });
+
+  const gone = [...leaving.current].map(([key, card]) => (
+    <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
+      {cardAt({instructions: false, card}, key, false)}
+    </DeckPlace>
+  ));
+
+  return (
+    <View style={styles.deck} testID={ids.swiper}>
+      {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
+      {[...places.reverse(), ...gone]}
+      {/* The stamps move with the top card but stay drawn over whichever card is on top. */}
+      {drawn.length > 0 ? (
+        <MotionView style={frameStyle} pointerEvents="none" {...motionAt(0)}>
+          <View style={styles.labels}>
             <MotionView
               style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
               motion={motion.like}
@@ -586,21 +636,8 @@ function CardSwiperView({
               </Text>
             </MotionView>
           </View>
-        ) : null}
-      </DeckPlace>
-    );
-  });
-
-  const gone = [...leaving.current].map(([key, card]) => (
-    <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
-      {cardAt({instructions: false, card}, key, false)}
-    </DeckPlace>
-  ));
-
-  return (
-    <View style={styles.deck} testID={ids.swiper}>
-      {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
-      {[...places.reverse(), ...gone]}
+        </MotionView>
+      ) : null}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
           profile={upgradeProfile}
