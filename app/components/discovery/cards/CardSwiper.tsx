@@ -535,6 +535,38 @@ function CardSwiperView({
   const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
   const goneStyle = useMemo(() => [frameStyle, styles.gone], [frameStyle]);
 
+  // The stamps move with the top card but stay drawn over whichever card is on top, the same element from one
+  // draw to the next.
+  const stamps = useMemo(
+    () => (
+      <MotionView style={frameStyle} pointerEvents="none" {...motionAt(0)}>
+        <View style={styles.labels}>
+          <MotionView
+            style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
+            motion={motion.like}
+            follows={motion.drag}
+          >
+            <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
+              {translate('home.swiper.like')}
+            </Text>
+          </MotionView>
+          <MotionView
+            style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
+            motion={motion.pass}
+            follows={motion.drag}
+          >
+            <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
+              {translate('home.swiper.pass')}
+            </Text>
+          </MotionView>
+        </View>
+      </MotionView>
+    ),
+    // The motion of the top place is made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [frameStyle, motion, translate],
+  );
+
   // A card that leaves the deck stays drawn, hidden, until the deck is next idle: taking its tree out of the page
   // is a good part of a swipe's frame, and none of it shows. A card that comes back is drawn in its place again.
   const leaving = useRef(new Map<string, StackCard>());
@@ -613,31 +645,7 @@ function CardSwiperView({
     <View style={styles.deck} testID={ids.swiper}>
       {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
       {[...places.reverse(), ...gone]}
-      {/* The stamps move with the top card but stay drawn over whichever card is on top. */}
-      {drawn.length > 0 ? (
-        <MotionView style={frameStyle} pointerEvents="none" {...motionAt(0)}>
-          <View style={styles.labels}>
-            <MotionView
-              style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
-              motion={motion.like}
-              follows={motion.drag}
-            >
-              <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
-                {translate('home.swiper.like')}
-              </Text>
-            </MotionView>
-            <MotionView
-              style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
-              motion={motion.pass}
-              follows={motion.drag}
-            >
-              <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
-                {translate('home.swiper.pass')}
-              </Text>
-            </MotionView>
-          </View>
-        </MotionView>
-      ) : null}
+      {drawn.length > 0 ? stamps : null}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
           profile={upgradeProfile}
