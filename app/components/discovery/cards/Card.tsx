@@ -56,32 +56,41 @@ export interface CardProps {
 
 const doNothing = () => undefined;
 
-function ProfileCard({
-  profile,
-  currentProfile,
-  onPhotoViewerToggle,
-  translate,
-  scrollViewRef,
-  style,
-  deferBelowFold,
-}: {
+interface ProfileCardProps {
   profile: StoredProfile;
   currentProfile: StoredProfile;
   onPhotoViewerToggle?: (open: boolean) => void;
   translate: TranslateFn;
   scrollViewRef?: CardScrollViewRef;
   style?: StyleProp<ViewStyle>;
-  deferBelowFold: boolean;
-}): React.JSX.Element {
-  const {width} = useWindowDimensions();
-  const cardWidth = width - 2 * layout.padding;
-  const [scrollPosition, setScrollPosition] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  // Once drawn in full, a card stays so, also when an undo puts it back under the top card.
+}
+
+/**
+ * Draws the rest of a profile once the UI is next idle, or at once when the card stops waiting. Once drawn in full,
+ * a card stays so, also when an undo puts it back under the top card: the frame then draws nothing again when the
+ * card changes places.
+ */
+function ProfileCard({deferBelowFold, ...props}: ProfileCardProps & {deferBelowFold: boolean}): React.JSX.Element {
   const [restDrawn, setRestDrawn] = useState(!deferBelowFold);
   if (!deferBelowFold && !restDrawn) setRestDrawn(true);
   const firstScreenOnly = !restDrawn;
   useEffect(() => (firstScreenOnly ? runAfterInteractions(() => setRestDrawn(true)) : undefined), [firstScreenOnly]);
+  return <ProfileCardFrame {...props} firstScreenOnly={firstScreenOnly} />;
+}
+
+const ProfileCardFrame = memo(function ProfileCardFrame({
+  profile,
+  currentProfile,
+  onPhotoViewerToggle,
+  translate,
+  scrollViewRef,
+  style,
+  firstScreenOnly,
+}: ProfileCardProps & {firstScreenOnly: boolean}): React.JSX.Element {
+  const {width} = useWindowDimensions();
+  const cardWidth = width - 2 * layout.padding;
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   // The profile view is built once per profile record and kept while the record stays the same.
   const body = useMemo(
     () => (
@@ -126,7 +135,7 @@ function ProfileCard({
       {isIOS ? null : <View style={styles.androidIndicator}>{indicator}</View>}
     </View>
   );
-}
+});
 
 function CardView({
   card,

@@ -2,7 +2,7 @@
 // instructions with their one-time alerts, the like-upgrade popup, the gesture lock and the drawn stamps.
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type ScrollView} from 'react-native';
 import type {Store} from 'redux';
 
 import {deckStore, candidate, customCard, profileCard} from '../../../../test/deck';
@@ -272,6 +272,23 @@ describe('redraws', () => {
     await rerender(deck.slice(1));
     await wait(500);
     expect(left()).toBeNull();
+  });
+
+  it('hands on the scroll view of whichever card is on top, and none for a custom card', async () => {
+    const scrollViewRef = createRef<ScrollView>();
+    const {rerender} = await mountSeen(deck, {scrollViewRef});
+    const first = scrollViewRef.current;
+    expect(first).not.toBeNull();
+    await rerender(deck.slice(1));
+    expect(scrollViewRef.current).not.toBeNull();
+    expect(scrollViewRef.current).not.toBe(first);
+    await rerender([customCard(1), ...deck.slice(1)]);
+    expect(scrollViewRef.current).toBeNull();
+    // Back on top, and once the card that left is swept, the same card's view again.
+    await rerender(deck);
+    expect(scrollViewRef.current).toBe(first);
+    await wait(500);
+    expect(scrollViewRef.current).toBe(first);
   });
 
   it('takes the photo viewer report of the card on top only', async () => {

@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
   Easing,
   PanResponder,
   StyleSheet,
+  type ScrollView,
   useWindowDimensions,
   View,
   type GestureResponderHandlers,
@@ -387,6 +389,35 @@ function CardSwiperView({
     return report;
   };
 
+  // Each card hands its scroll view to a ref of its own, and the one on top is given on: a card that comes to the
+  // top or leaves it keeps its props.
+  const scrollViews = useRef(new Map<string, ScrollView>());
+  const scrollViewRefs = useRef(new Map<string, (view: ScrollView | null) => void>());
+  const givenScrollView = useRef<ScrollView | null>(null);
+  const outerScrollViewRef = useRef(scrollViewRef);
+  outerScrollViewRef.current = scrollViewRef;
+  const giveTopScrollView = useCallback(() => {
+    const view = (topKey.current === undefined ? undefined : scrollViews.current.get(topKey.current)) ?? null;
+    if (view === givenScrollView.current) return;
+    givenScrollView.current = view;
+    const outer = outerScrollViewRef.current;
+    if (typeof outer === 'function') outer(view);
+    else if (outer) outer.current = view;
+  }, []);
+  const scrollViewRefOf = (key: string) => {
+    let own = scrollViewRefs.current.get(key);
+    if (!own) {
+      own = (view: ScrollView | null) => {
+        if (view) scrollViews.current.set(key, view);
+        else scrollViews.current.delete(key);
+        giveTopScrollView();
+      };
+      scrollViewRefs.current.set(key, own);
+    }
+    return own;
+  };
+  useLayoutEffect(giveTopScrollView);
+
   const panHandlers: GestureResponderHandlers = useMemo(
     () =>
       PanResponder.create({
@@ -470,31 +501,71 @@ function CardSwiperView({
       like: {opacity: panX.interpolate({inputRange: [18, 90], outputRange: [0, 1], extrapolate: 'clamp'})},
       pass: {opacity: panX.interpolate({inputRange: [-90, -18], outputRange: [1, 0], extrapolate: 'clamp'})},
       topOpacity: Animated.subtract(1, progress),
-      follows: [panX, progress],
+      // What each view's motion is made from: the drag moves the top two places and the stamps, the progress
+      // of a swipe scales every place.
+      both: [panX, progress],
+      drag: [panX],
+      swipeProgress: [progress],
     }),
     [panX, progress],
   );
   // Each place keeps its motion, so a card that changes places is given another style, not drawn again.
-  const placeMotions = useRef<Motion[]>([]).current;
-  const motionAt = (place: number): Motion => {
+  const placeMotions = useRef<{motion: Motion; follows: readonly Animated.Value[]}[]>([]).current;
+  const motionAt = (place: number) => {
     let placeMotion = placeMotions[place];
     if (!placeMotion) {
       const base = 1 - 0.05 * place;
       const scale = progress.interpolate({inputRange: [0, 1], outputRange: [base, base + 0.05]});
       placeMotion =
         place === 0
-          ? {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]}
-          : {opacity: place === 1 ? motion.secondOpacity : 0, transform: [{scale}]};
+          ? {
+              motion: {opacity: motion.topOpacity, transform: [{translateX: panX}, {rotate: motion.rotate}, {scale}]},
+              follows: motion.both,
+            }
+          : place === 1
+            ? {motion: {opacity: motion.secondOpacity, transform: [{scale}]}, follows: motion.both}
+            : {motion: {opacity: 0, transform: [{scale}]}, follows: motion.swipeProgress};
       placeMotions[place] = placeMotion;
     }
     return placeMotion;
   };
-  const follows = motion.follows;
 
   const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
   const frameHeight = windowHeight - statusbarHeight - verticalMargin;
   const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
   const goneStyle = useMemo(() => [frameStyle, styles.gone], [frameStyle]);
+
+  // The stamps move with the top card but stay drawn over whichever card is on top, the same element from one
+  // draw to the next.
+  const stamps = useMemo(
+    () => (
+      <MotionView style={frameStyle} pointerEvents="none" {...motionAt(0)}>
+        <View style={styles.labels}>
+          <MotionView
+            style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
+            motion={motion.like}
+            follows={motion.drag}
+          >
+            <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
+              {translate('home.swiper.like')}
+            </Text>
+          </MotionView>
+          <MotionView
+            style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
+            motion={motion.pass}
+            follows={motion.drag}
+          >
+            <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
+              {translate('home.swiper.pass')}
+            </Text>
+          </MotionView>
+        </View>
+      </MotionView>
+    ),
+    // The motion of the top place is made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [frameStyle, motion, translate],
+  );
 
   // A card that leaves the deck stays drawn, hidden, until the deck is next idle: taking its tree out of the page
   // is a good part of a swipe's frame, and none of it shows. A card that comes back is drawn in its place again.
@@ -528,6 +599,9 @@ function CardSwiperView({
   for (const key of viewerReporters.current.keys()) {
     if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
   }
+  for (const key of scrollViewRefs.current.keys()) {
+    if (!keys.includes(key) && !leaving.current.has(key)) scrollViewRefs.current.delete(key);
+  }
 
   const cardAt = (entry: DrawnEntry, key: string, top: boolean) => (
     <DeckCard
@@ -541,7 +615,7 @@ function CardSwiperView({
       onRightPress={cardHandlers.onRightPress}
       onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(key)}
       translate={translate}
-      scrollViewRef={top ? scrollViewRef : undefined}
+      scrollViewRef={entry.instructions ? undefined : scrollViewRefOf(key)}
       deferBelowFold={!top}
     />
   );
@@ -552,34 +626,11 @@ function CardSwiperView({
         key={keys[place]}
         testID={ids.place(place)}
         style={frameStyle}
-        motion={motionAt(place)}
-        follows={follows}
+        {...motionAt(place)}
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
         {cardAt(entry, keys[place] as string, top)}
-        {top ? (
-          <View style={styles.labels} pointerEvents="none">
-            <MotionView
-              style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
-              motion={motion.like}
-              follows={follows}
-            >
-              <Text testID={ids.likeLabel} style={[styles.label, styles.like, isIOS && styles.likeBorder]}>
-                {translate('home.swiper.like')}
-              </Text>
-            </MotionView>
-            <MotionView
-              style={[styles.labelSlot, isRTL ? styles.start : styles.end]}
-              motion={motion.pass}
-              follows={follows}
-            >
-              <Text testID={ids.passLabel} style={[styles.label, styles.pass, isIOS && styles.passBorder]}>
-                {translate('home.swiper.pass')}
-              </Text>
-            </MotionView>
-          </View>
-        ) : null}
       </DeckPlace>
     );
   });
@@ -594,6 +645,7 @@ function CardSwiperView({
     <View style={styles.deck} testID={ids.swiper}>
       {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
       {[...places.reverse(), ...gone]}
+      {drawn.length > 0 ? stamps : null}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
           profile={upgradeProfile}

@@ -18,22 +18,49 @@ function valueOf(value: MotionValue | undefined): number | string | undefined {
   return (value as unknown as {__getValue(): number | string}).__getValue();
 }
 
-/** The CSS transform of a style's transform entries: lengths in pixels, angles and factors as given. */
-export function cssTransform(transform: Motion['transform']): string {
-  if (!transform || transform.length === 0) return '';
-  return transform
-    .flatMap(entry =>
-      Object.entries(entry).map(([name, given]) => {
-        const value = valueOf(given);
-        return `${name}(${typeof value === 'number' && name.startsWith('translate') ? `${value}px` : String(value)})`;
-      }),
-    )
-    .join(' ');
+/** One transform entry: its function's name, its value, and whether a number there is a length in pixels. */
+type TransformPart = readonly [name: string, value: MotionValue, inPixels: boolean];
+
+function partsOf(transform: Motion['transform']): TransformPart[] {
+  return (transform ?? []).flatMap(entry =>
+    Object.entries(entry).map(([name, value]) => [name, value, name.startsWith('translate')] as const),
+  );
 }
 
-function applyMotion(element: StyledElement, {opacity, transform}: Motion): void {
-  if (opacity !== undefined) element.style.opacity = String(valueOf(opacity));
-  if (transform !== undefined) element.style.transform = cssTransform(transform);
+function transformText(parts: readonly TransformPart[]): string {
+  let text = '';
+  for (const [name, given, inPixels] of parts) {
+    const value = valueOf(given);
+    text += `${text ? ' ' : ''}${name}(${typeof value === 'number' && inPixels ? `${value}px` : String(value)})`;
+  }
+  return text;
+}
+
+/** The CSS transform of a style's transform entries: lengths in pixels, angles and factors as given. */
+export function cssTransform(transform: Motion['transform']): string {
+  return transformText(partsOf(transform));
+}
+
+/**
+ * Writes `motion` on `element` now and returns the call that writes it again. Only a style whose text changed is
+ * written: each value a view follows calls it, and most change only part of what the view shows.
+ */
+function motionWriter(element: StyledElement, {opacity, transform}: Motion): () => void {
+  const parts = transform === undefined ? undefined : partsOf(transform);
+  let opacityText: string | undefined;
+  let transformWritten: string | undefined;
+  const write = () => {
+    if (opacity !== undefined) {
+      const next = String(valueOf(opacity));
+      if (next !== opacityText) element.style.opacity = opacityText = next;
+    }
+    if (parts !== undefined) {
+      const next = transformText(parts);
+      if (next !== transformWritten) element.style.transform = transformWritten = next;
+    }
+  };
+  write();
+  return write;
 }
 
 export function MotionView({motion, follows, ...props}: MotionViewProps): React.JSX.Element {
@@ -41,8 +68,8 @@ export function MotionView({motion, follows, ...props}: MotionViewProps): React.
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return undefined;
-    applyMotion(target, motion);
-    const listening = follows.map(value => [value, value.addListener(() => applyMotion(target, motion))] as const);
+    const write = motionWriter(target, motion);
+    const listening = follows.map(value => [value, value.addListener(write)] as const);
     return () => listening.forEach(([value, id]) => value.removeListener(id));
   }, [motion, follows]);
   return <View {...props} ref={element as unknown as React.Ref<View>} />;

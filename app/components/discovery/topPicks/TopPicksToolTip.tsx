@@ -73,7 +73,10 @@ const styles = StyleSheet.create({
   text: {color: colors.white, fontWeight: fonts.fontWeight.bold, fontSize: fonts.fontSize.medium},
 });
 
-/** The tooltip; nothing in a tree that cannot ask for the picks (no GraphQL client, or the queries switched off). */
-export function TopPicksToolTip(): React.JSX.Element | null {
+/**
+ * The tooltip; nothing in a tree that cannot ask for the picks (no GraphQL client, or the queries switched off).
+ * It takes no props, so the home view's own redraws (a swipe) leave it alone.
+ */
+export const TopPicksToolTip = React.memo(function TopPicksToolTip(): React.JSX.Element | null {
   return useTopPicksQueriesAvailable() ? <TopPicksToolTipShown /> : null;
-}
+});

@@ -1,4 +1,3 @@
-import {useQuery} from '@apollo/client/react';
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -40,6 +39,7 @@ import {ProfileTopic} from './ProfileTopic';
 import {Section, SectionLine} from './Section';
 import {TelegramInput} from './TelegramInput';
 import {profileViewTestIds as ids} from './testIds';
+import {useCohortSlug} from './useCohortSlug';
 
 export {Section, SECTION_BORDER_COLOR} from './Section';
 
@@ -101,7 +101,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [verifyPopupVisible, setVerifyPopupVisible] = useState(false);
   const matchedByID = useSelector(selectMatchedProfiles);
-  const cohort = useQuery(experimentQueries.GET_PROFILE_CARDS_BACKGROUND, {fetchPolicy: 'cache-and-network'});
+  const cohortSlug = useCohortSlug(experimentQueries.GET_PROFILE_CARDS_BACKGROUND);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -146,7 +146,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const noTopics = !Array.isArray(profile.topics) || profile.topics.length === 0;
   const likesYou =
     isFeatureAllowedForProfile(currentProfile, AppFeatures.LikesMeBadge) && !own && Boolean(profile.matchable);
-  const simpleCard = cohort.data?.cohort?.slug === 'profile-cards-background-transparent';
+  const simpleCard = cohortSlug === 'profile-cards-background-transparent';
   const photoSize = cardWidth ?? windowWidth;
 
   const idBadgeAction = () => {
