@@ -25,6 +25,8 @@ export async function closeTestStores(): Promise<void> {
   const all = opened.splice(0);
   for (const {persistor, workers} of all) {
     await persistor.flush();
+    // Nothing it takes after the test is kept: the next store, as it opens, lets this one write what it holds.
+    persistor.pause();
     workers.cancel();
   }
   firebaseMiddleware.close();
