@@ -63,7 +63,11 @@ const flow: Flow = {
     await segment('I Liked').click();
     await shown(ids.listIdentity('swipe-history-list-liked')).waitFor();
     await shown(item.row(LIKED)).waitFor();
-    const firstPage = await rows().count();
+    // The list draws its rows in batches: the page is whole once all twenty are there.
+    let firstPage = await rows().count();
+    for (const giveUp = Date.now() + 10000; firstPage < 20 && Date.now() < giveUp; firstPage = await rows().count()) {
+      await page.waitForTimeout(100);
+    }
     if (firstPage !== 20) throw new Error(`the first page holds ${firstPage} rows`);
     await rows()
       .nth(firstPage - 1)
