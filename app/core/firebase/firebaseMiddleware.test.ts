@@ -12,6 +12,7 @@ import {
 
 import {bearer, setupBackend, TEST_USER} from '../../../test/backend';
 import type {Firebase} from '../../platform/firebase';
+import {readStoredApiToken, writeStoredApiToken} from '../graphql/token';
 import {closeFirebaseClients, connectFirebaseToBackend} from '../../platform/firebase/testing';
 import {matches} from '../../components/matches/state/reducer';
 import {profilesReducer} from '../../components/profile/state/reducer';
@@ -598,12 +599,16 @@ describe('logout', () => {
     expect(h.seen.slice(from).map(s => s.action.type)).toEqual([]);
   });
 
-  it('a sign-in that answers after the store is closed opens no listener', async () => {
+  it('a sign-in that answers after the store is closed keeps no token and reaches the store with nothing', async () => {
+    await writeStoredApiToken('the-newer-session-token');
     const h = openSync();
     h.store.dispatch({type: 'FIREBASE_LOGIN_REQUEST', ...(await loginAnswer())});
     opened[opened.length - 1]!.close();
-    await h.waitFor(ofType('LOAD_FULL_APP'));
-    expect(h.types()).not.toContain('SUBSCRIBE_TO_MATCH_NOTIFICATIONS');
+    await eventually(async () => expect(h.firebase.auth.currentUser()).not.toBeNull());
+    await h.roundTrip();
+    expect(h.types()).toEqual(['FIREBASE_LOGIN_REQUEST']);
+    expect(await readStoredApiToken()).toBe('the-newer-session-token');
+    expect(h.services.crashReporter.captureException).not.toHaveBeenCalled();
   });
 
   it('registers push handling only once, also across a logout and a new login', async () => {

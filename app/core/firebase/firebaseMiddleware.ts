@@ -203,6 +203,7 @@ class SyncSession {
       firebase: this.firebase,
       dispatch: this.dispatch,
       isMergingAccount: () => getIsMergingAccount(this.api.getState()) === true,
+      isClosed: () => this.closed,
       services: this.options.services,
     };
     // Not awaited: the request record passes on at once, and the records of a success follow later.

@@ -22,6 +22,8 @@ export interface SignInContext {
   firebase: Firebase;
   dispatch: Dispatch<UnknownAction>;
   isMergingAccount(): boolean;
+  /** True once the session that asked is closed: what the sign-in answers then is dropped. */
+  isClosed(): boolean;
   services: FirebaseSyncServices;
 }
 
@@ -63,6 +65,7 @@ export async function attemptSignIn(
   try {
     credential = await firebase.auth.signInWithCustomToken(String(request.firebaseToken));
   } catch (error) {
+    if (context.isClosed()) return undefined;
     services.crashReporter.captureException(error, {
       extra: {...reportableRequest(request), message: 'Error thrown while authenticating with firebase', attempt},
     });
@@ -80,6 +83,9 @@ export async function attemptSignIn(
     return undefined;
   }
 
+  // A session closed meanwhile (its store replaced by a newer one) keeps nothing: its token would take the place of
+  // the newer session's, and its records would reach a store nobody reads.
+  if (context.isClosed()) return undefined;
   // The workers that LOGIN_SUCCESS starts query GraphQL at once: the token they send is kept first.
   if (typeof request.token === 'string' && request.token !== '') {
     try {
@@ -89,6 +95,7 @@ export async function attemptSignIn(
     }
   }
 
+  if (context.isClosed()) return undefined;
   try {
     logEvent(services, 'firebaseAuthSuccess');
     if (context.isMergingAccount()) services.trackAccountMergeSuccess();
