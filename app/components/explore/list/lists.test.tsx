@@ -14,10 +14,12 @@ import * as analytics from '../../../core/analytics';
 import {APPLY_PREFERENCES_EXPLORE_KEY, storeItemForKey} from '../../../core/flags';
 import {client as graphQLClient} from '../../../core/graphql';
 import {writeStoredApiToken} from '../../../core/graphql/token';
+import {getFirebaseToken} from '../../../core/selectors/auth';
 import {getListViewPreferences, getSwipeHistoryLoading} from '../../../core/selectors/swipes';
 import {closeTestStores} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
 import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
+import {getFirebase} from '../../../platform/firebase';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
@@ -62,35 +64,49 @@ function Lists({hidden = false}: {hidden?: boolean}) {
   );
 }
 
-async function open(id = NOOR) {
+/** Signs `id` in as a signed-in start does, up to the session restore that start runs landing. */
+async function signIn(id: number) {
   await writeStoredApiToken(TOKENS[id]!);
   const profile = backend().control.state.profiles.get(id) as unknown as StoredProfile;
   store = await openSignedInStore({...profile, firstTime: false}, TOKENS[id]);
   // The tab badges the history updates land on a tab bar.
   await layOutMainTabs();
+  // The restore's sign-in ends in a login, whose clean-up trims the stored lists to their first records: it lands
+  // before the lists are drawn, as it does before a user reaches Explore.
+  await until(() => expect(getFirebaseToken(store.getState())).toBeTruthy());
+  // And the Explore badge's queries that the login starts.
+  await act(() => waitForIdle());
+}
+/** The lists for the signed-in user, with the stored dealbreaker choice read and the first page answered. */
+async function showLists() {
   view = await renderWithProviders(<Lists />, {store});
-  // The stored dealbreaker choice is read, and the first page answered, inside act.
   await idle();
   return view;
 }
-/** Lets pending reads and the page being asked land, inside act. */
+async function open(id = NOOR) {
+  await signIn(id);
+  return showLists();
+}
+/** Lets pending reads, the page being asked and the badge queries that follow it land, inside act. */
 async function idle() {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
   await act(() => waitForIdle());
 }
-/** Resolves once no swipe-history page is loading. */
+/**
+ * Resolves once no swipe-history page is loading and no GraphQL query is on its way, twice in a row a turn apart: each
+ * page answered starts the Explore badge's queries, which would otherwise reach the server after a test's switch.
+ */
 function waitForIdle(): Promise<void> {
   return new Promise(resolve => {
+    let quiet = 0;
     const check = () => {
-      if (getSwipeHistoryLoading(store.getState()) === false) {
-        unsubscribe();
-        resolve();
-      }
+      quiet = getSwipeHistoryLoading(store.getState()) === false && queriesInFlight === 0 ? quiet + 1 : 0;
+      if (quiet >= 2) resolve();
+      else setTimeout(check, 5);
     };
-    const unsubscribe = store.subscribe(check);
-    setTimeout(check, 0);
+    check();
   });
 }
 const tabTexts = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel as string);
@@ -98,7 +114,17 @@ const pressSegment = (text: string) => fireEvent.press(screen.getByRole('tab', {
 const listOf = (layout: 'grid' | 'list', type: string) =>
   screen.queryByTestId(ids.listIdentity(`swipe-history-${layout}-${type}`));
 
+// GraphQL queries sent and not yet answered (the pages and the badge queries), counted at the shared client.
+let queriesInFlight = 0;
 beforeEach(() => {
+  queriesInFlight = 0;
+  const query = graphQLClient.query.bind(graphQLClient);
+  jest.spyOn(graphQLClient, 'query').mockImplementation(options => {
+    queriesInFlight += 1;
+    return query(options).finally(() => {
+      queriesInFlight -= 1;
+    }) as never;
+  });
   // One container serves every tab, switched by the segmented control.
   setPlatformOS('ios');
   holdEndlessLoops();
@@ -114,6 +140,8 @@ afterEach(async () => {
   await view?.unmount();
   view = undefined;
   await closeTestStores();
+  // The next test starts without a Firebase session, as a fresh install does.
+  await getFirebase().auth.signOut();
   await graphQLClient.clearStore();
 });
 
@@ -210,14 +238,16 @@ describe('when a list is asked', () => {
     await open(NOOR);
     await pressSegment('I Liked');
     await idle();
-    backend().control.switches.add({path: '/graphql', hold: true, times: 1});
+    // Every query is held, so no answer lands while the toggles are pressed.
+    const unhold = backend().control.switches.add({path: '/graphql', hold: true});
     await act(() => screen.getByTestId(`${ids.list}.list`).props.onRefresh());
-    await until(() => expect(getSwipeHistoryLoading(store.getState())).toBe('liked'));
+    expect(getSwipeHistoryLoading(store.getState())).toBe('liked');
     asked.length = 0;
     await fireEvent.press(screen.getByTestId(ids.applyToggle));
     await fireEvent.press(screen.getByTestId(ids.layoutToggle));
     expect(asked).toEqual([]);
     expect(getListViewPreferences(store.getState())?.liked).toBe(true);
+    unhold();
     backend().control.switches.release();
     await idle();
   });
@@ -238,9 +268,10 @@ describe('empty and failure states', () => {
 
   it('shows the failure text only on an empty list, and its retry asks that list', async () => {
     const errors = spyOnConsole('error');
-    backend().control.switches.add({path: '/graphql', status: 500, times: 1});
     await storeItemForKey(false, APPLY_PREFERENCES_EXPLORE_KEY);
-    await open(HANA);
+    await signIn(HANA);
+    backend().control.switches.add({path: '/graphql', status: 500, times: 1});
+    await showLists();
     await until(() => expect(screen.getByTestId(ids.failure)).toBeTruthy());
     asked.length = 0;
     await fireEvent.press(screen.getByTestId(ids.failure));
