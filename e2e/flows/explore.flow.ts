@@ -63,11 +63,12 @@ const flow: Flow = {
     await segment('I Liked').click();
     await shown(ids.listIdentity('swipe-history-list-liked')).waitFor();
     await shown(item.row(LIKED)).waitFor();
-    // The list draws its rows in batches: the page is whole once all twenty are there.
-    let firstPage = await rows().count();
-    for (const giveUp = Date.now() + 10000; firstPage < 20 && Date.now() < giveUp; firstPage = await rows().count()) {
-      await page.waitForTimeout(100);
-    }
+    // The list draws its rows in batches: the page is whole once its twentieth row is there.
+    await rows()
+      .nth(19)
+      .waitFor({timeout: 10000})
+      .catch(() => undefined);
+    const firstPage = await rows().count();
     if (firstPage !== 20) throw new Error(`the first page holds ${firstPage} rows`);
     await rows()
       .nth(firstPage - 1)
