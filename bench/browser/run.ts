@@ -38,6 +38,8 @@ const MATCH = 101;
 const MATCHES_TAB = 2;
 const RUNS = 5;
 const SWIPES = 50;
+/** How long the page runs no script before a swipe counts it quiet: longer than the persisted write's pause. */
+const QUIET_MS = 700;
 const SENDS = 10;
 const LARGE = {storedProfiles: 10_000, messages: 10_000, matches: 1_000};
 /**
@@ -238,13 +240,27 @@ async function armTopChange(page: Page, before: string): Promise<void> {
 }
 
 const topChanged = (page: Page) => page.evaluate('window.__benchTopChanged');
-/** Waits for the page's next idle period, after the work the app left for idle time. */
-const nextIdle = (page: Page) => page.evaluate('new Promise(resolve => requestIdleCallback(() => resolve(true)))');
+/**
+ * Waits for the page to be quiet: no script run for `QUIET_MS` by Chromium's own count, so the work the app left
+ * for later (idle-time drawing, the persisted write after its pause) is done, as it is when someone looks at the
+ * next card before swiping it. Reading the count runs no script in the page. A few seconds at the most.
+ */
+async function quiet(clock: () => Promise<number>): Promise<void> {
+  const giveUpAt = Date.now() + 5000;
+  let last = await clock();
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS && Date.now() < giveUpAt) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const now = await clock();
+    if (now - last > 0.01) quietSince = Date.now();
+    last = now;
+  }
+}
 
 interface SwipeCost {
   /** Median JavaScript milliseconds from the drag's start to the next card drawn on top. */
   swipe: number;
-  /** ...to the page's next idle period after that, with the work left for idle time. */
+  /** ...to the page's quiet after that, with the work left for idle time. */
   withIdle: number;
 }
 
@@ -297,7 +313,7 @@ async function swipeCost(browser: Browser, storedProfiles: number): Promise<Swip
         await likeByDrag(input, middle);
         await topChanged(page);
         costs.push((await clock()) - startedAt);
-        await nextIdle(page);
+        await quiet(clock);
         withIdle.push((await clock()) - startedAt);
         const asked = page.getByTestId(alertTestIds.dialog);
         if (await asked.isVisible()) throw new Error(`a like asked: ${await asked.textContent()}`);

@@ -8,7 +8,7 @@ import {refuseURL, resetDevice, resetPlatformOS, setPlatformOS, urlsOpened} from
 import {handleOpenURL, UNABLE_TO_OPEN_LINK} from './links';
 import type * as Conditionals from './screenConditionals';
 import {ifIOS, ifLargeScreen, ifSmallScreen} from './screenConditionals';
-import {runAfterInteractions} from './timing';
+import {GESTURE_HOLD_MAX_MS, holdForGesture, quietInMs, runAfterInteractions, runInIdleSlices} from './timing';
 import {useKeyboard} from './useKeyboard';
 
 afterEach(() => {
@@ -113,6 +113,49 @@ describe('runAfterInteractions', () => {
     expect(error).toHaveBeenCalledWith('runAfterInteractions error', expect.any(Error));
     jest.advanceTimersByTime(200);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while a gesture is held', () => {
+    it('passes over idle moments, and waits past its timeout for the hold up to scrollHoldMs', () => {
+      const callback = jest.fn();
+      const end = holdForGesture();
+      runAfterInteractions(callback, 100, 1000);
+      idle?.();
+      jest.advanceTimersByTime(300);
+      expect(callback).not.toHaveBeenCalled();
+      end();
+      idle?.();
+      expect(callback).toHaveBeenCalledTimes(1);
+
+      // Held on and on: the hold's limit runs it all the same.
+      const late = jest.fn();
+      holdForGesture();
+      runAfterInteractions(late, 100, 1000);
+      jest.advanceTimersByTime(1099);
+      expect(late).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(200);
+      expect(late).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(GESTURE_HOLD_MAX_MS);
+      expect(quietInMs()).toBe(0);
+    });
+
+    it('counts each hold once however often it is ended, and steps idle slices only once all have ended', () => {
+      const first = holdForGesture();
+      const second = holdForGesture();
+      const step = jest.fn(() => false);
+      const done = jest.fn();
+      runInIdleSlices(step, 5, done);
+      first();
+      first();
+      idle?.();
+      expect(step).not.toHaveBeenCalled();
+      expect(quietInMs()).toBeGreaterThan(0);
+      second();
+      expect(quietInMs()).toBe(0);
+      idle?.();
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(done).toHaveBeenCalledWith(1, expect.any(Number));
+    });
   });
 });
 

@@ -24,20 +24,53 @@ export function noteScrolling(): void {
   lastScrollAt = clock();
 }
 
-/** How long until no list has scrolled for `SCROLL_QUIET_MS`; 0 when none is scrolling. */
-function scrollQuietIn(now: number): number {
+/** The most a gesture holds idle-time work: one that is never let go of ends by itself then. */
+export const GESTURE_HOLD_MAX_MS = 5000;
+let gesturesHeld = 0;
+
+/**
+ * Tells the idle-time scheduling that a gesture is under way, with the motion it starts (the deck's drag and fly
+ * out): work waiting for an idle moment waits for it to end, as for a scroll, so that neither the gesture's
+ * frames nor the frame that shows its outcome share the thread with it. Answers the call that ends the hold.
+ */
+export function holdForGesture(): () => void {
+  gesturesHeld += 1;
+  let held = true;
+  const end = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(limit);
+    gesturesHeld -= 1;
+  };
+  const limit = setTimeout(end, GESTURE_HOLD_MAX_MS);
+  return end;
+}
+
+/** Calls `callback` once the next frame is drawn: after its animation frame, in the task that follows. */
+export function afterNextFrame(callback: () => void): void {
+  if (typeof globalThis.requestAnimationFrame !== 'function') setTimeout(callback, 16);
+  else globalThis.requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
+/**
+ * How long until no list has scrolled for `SCROLL_QUIET_MS` and no gesture is held; 0 when none is. A held
+ * gesture has no known end: it answers `SCROLL_QUIET_MS`, the time to ask again.
+ */
+function quietIn(now: number): number {
+  if (gesturesHeld > 0) return SCROLL_QUIET_MS;
   return lastScrollAt === undefined ? 0 : Math.max(0, lastScrollAt + SCROLL_QUIET_MS - now);
 }
 
-/** How long until no list has scrolled for `SCROLL_QUIET_MS`; 0 when none is scrolling. */
-export function scrollQuietInMs(): number {
-  return scrollQuietIn(clock());
+/** How long until no list scrolls and no gesture is held; 0 when none is. */
+export function quietInMs(): number {
+  return quietIn(clock());
 }
 
 /**
  * Calls `step` at idle moments until it answers false: as many calls in one moment as fit in `sliceMs` and in
- * the moment's own time left, so that no call runs long into a frame. Then calls `done` with the number of idle
- * moments it took and the milliseconds it spent in the last one. Without an idle scheduler it calls `done(0, 0)`
+ * the moment's own time left, so that no call runs long into a frame; a moment while a gesture is held is
+ * passed over. Then calls `done` with the number of idle moments it took and the milliseconds it spent in the
+ * last one. Without an idle scheduler it calls `done(0, 0)`
  * at once and `step` never: the caller does the work in one go. The answer stops it.
  */
 export function runInIdleSlices(
@@ -54,6 +87,10 @@ export function runInIdleSlices(
   let moments = 0;
   const slice = (deadline?: IdleDeadline) => {
     handle = undefined;
+    if (gesturesHeld > 0) {
+      handle = scheduler.requestIdleCallback?.(slice);
+      return;
+    }
     moments += 1;
     const startedAt = clock();
     const left = deadline?.timeRemaining?.();
@@ -72,10 +109,10 @@ export function runInIdleSlices(
 }
 
 /**
- * Runs the callback exactly once: when the UI thread is next idle (the current interactions and
- * animations are over, no list scrolling) or after `timeout` ms, whichever comes first. Should a list still be
- * scrolling when `timeout` is up, it waits for the scroll to stop, `scrollHoldMs` longer at the most. The
- * answer cancels it if it has not run.
+ * Runs the callback exactly once: when the UI thread is next idle (the current interactions and animations are
+ * over, no list scrolling, no gesture held) or after `timeout` ms, whichever comes first. Should a list still be
+ * scrolling or a gesture held when `timeout` is up, it waits for them to end, `scrollHoldMs` longer at the most.
+ * The answer cancels it if it has not run.
  */
 export function runAfterInteractions(callback: () => void, timeout = 500, scrollHoldMs = 0): () => void {
   const scheduler = globalThis as IdleScheduler;
@@ -98,8 +135,8 @@ export function runAfterInteractions(callback: () => void, timeout = 500, scroll
   const onTimeout = () => {
     timer = undefined;
     const now = clock();
-    const quietIn = scrollQuietIn(now);
-    if (quietIn > 0 && latest > now) timer = setTimeout(onTimeout, Math.min(quietIn, latest - now));
+    const wait = quietIn(now);
+    if (wait > 0 && latest > now) timer = setTimeout(onTimeout, Math.min(wait, latest - now));
     else run();
   };
   timer = setTimeout(onTimeout, timeout);
@@ -109,8 +146,8 @@ export function runAfterInteractions(callback: () => void, timeout = 500, scroll
       idleHandle = scheduler.requestIdleCallback?.(() => {
         idleHandle = undefined;
         if (done) return;
-        // Idle between two frames of a scroll: the next idle moment may come after it.
-        if (scrollQuietIn(clock()) > 0) waitForIdle();
+        // Idle between two frames of a scroll or a gesture: the next idle moment may come after it.
+        if (quietIn(clock()) > 0) waitForIdle();
         else run();
       });
     } catch (error) {

@@ -11,6 +11,7 @@ import {startDrag} from '../../../../test/gestures';
 import {renderWithProviders} from '../../../../test/render';
 import {debugLog} from '../../../core/debugLog';
 import {getItemForKey, SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../../core/flags';
+import {quietInMs} from '../../../core/helpers/timing';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {RootState} from '../../../core/store/types';
@@ -203,6 +204,41 @@ describe('taking a drag', () => {
     await mountSeen([...deck, profileCard(candidate(5))]);
     expect(StyleSheet.flatten(screen.getByTestId(ids.place(2)).props.style).opacity).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId(ids.place(1)).props.style).opacity).toBe(0);
+  });
+});
+
+describe('idle-time work', () => {
+  it('waits from the drag through the fly-out and the report of the swipe, and a frame longer', async () => {
+    const heldAtSwipe: number[] = [];
+    onCardSwipe.mockImplementation(() => heldAtSwipe.push(quietInMs()));
+    await mountSeen();
+    const gesture = startDrag(top());
+    await gesture.move(4, 0);
+    expect(quietInMs()).toBeGreaterThan(0);
+    await gesture.move(110, 0);
+    await gesture.move(10, 0);
+    await gesture.release();
+    await wait(2000);
+    expect(swipedIDs()).toEqual([[2, true]]);
+    expect(heldAtSwipe).toEqual([expect.any(Number)]);
+    expect(heldAtSwipe[0]).toBeGreaterThan(0);
+    expect(quietInMs()).toBe(0);
+  });
+
+  it('lets go once a spring back rests, and when the deck goes in the middle of a drag', async () => {
+    const {unmount} = await renderWithProviders(
+      <CardSwiper cards={deck} onCardSwipe={onCardSwipe} onSendTelegram={onSendTelegram} scrollViewRef={createRef()} />,
+      {store},
+    );
+    await wait(0);
+    await drag(50);
+    expect(quietInMs()).toBeGreaterThan(0);
+    await wait(2000);
+    expect(quietInMs()).toBe(0);
+    await startDrag(top()).move(40, 0);
+    expect(quietInMs()).toBeGreaterThan(0);
+    await unmount();
+    expect(quietInMs()).toBe(0);
   });
 });
 

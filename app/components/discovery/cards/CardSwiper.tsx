@@ -26,7 +26,7 @@ import type {StoredProfile} from '../../profile/types';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
 import {getItemForKey, SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../../core/flags';
 import {ifIOS, ifSmallScreen} from '../../../core/helpers/screenConditionals';
-import {runAfterInteractions} from '../../../core/helpers/timing';
+import {afterNextFrame, holdForGesture, runAfterInteractions} from '../../../core/helpers/timing';
 import {systemAlert} from '../../../platform/alert';
 import {isIOS} from '../../../platform/device/os';
 import {colors, isRTL} from '../../../theme';
@@ -247,6 +247,23 @@ function CardSwiperView({
     timers.current.push(setTimeout(run, ms));
   };
 
+  // Idle-time work (the persisted write, the cards drawn ahead) waits while a drag or a card's motion runs, and
+  // for the frame that shows a swipe's next card. Each hold answers the call that lets it go.
+  const gestureHolds = useRef(new Set<() => void>()).current;
+  const holdIdleWork = (): (() => void) => {
+    const end = holdForGesture();
+    const release = () => {
+      if (gestureHolds.delete(release)) end();
+    };
+    gestureHolds.add(release);
+    return release;
+  };
+  const dragHeld = useRef<(() => void) | undefined>(undefined);
+  const letDragGo = () => {
+    dragHeld.current?.();
+    dragHeld.current = undefined;
+  };
+
   const list = Array.isArray(cards) ? cards : [];
   /** The card a swipe acts on: none while the instructions stand on top. */
   const topCard = (): StackCard | undefined => (flags.instructionsUp ? undefined : latest.current.cards[0]);
@@ -258,7 +275,8 @@ function CardSwiperView({
   };
 
   const springBack = (vx: number) => {
-    Animated.spring(panX, {toValue: 0, velocity: vx, friction: SPRING_FRICTION, useNativeDriver: true}).start();
+    const release = holdIdleWork();
+    Animated.spring(panX, {toValue: 0, velocity: vx, friction: SPRING_FRICTION, useNativeDriver: true}).start(release);
   };
 
   const dismissInstructions = (side: SwipeSide | null) => {
@@ -275,6 +293,7 @@ function CardSwiperView({
 
   const flyOut = (liked: boolean, velocity: number) => {
     const top = topCard();
+    const release = holdIdleWork();
     drawing.current?.wake.wakeAll();
     Animated.spring(panX, {
       toValue: liked ? FLY_OUT_DISTANCE : -FLY_OUT_DISTANCE,
@@ -292,10 +311,12 @@ function CardSwiperView({
         progress.setValue(0);
         const card = latest.current.cards[0];
         if (!card) {
+          release();
           console.warn(SWIPE_STATE_INVALID_WARNING);
           return;
         }
         latest.current.onCardSwipe({liked, card});
+        afterNextFrame(release);
       }, AFTER_ANIMATION_MS),
     );
     if (liked && latest.current.showUpgradeYourLike && !flags.upgradeOffered && top?.type === 'profile') {
@@ -426,6 +447,8 @@ function CardSwiperView({
         onMoveShouldSetPanResponderCapture: (_event, gesture) => !gestureLocked.current && isHorizontalMove(gesture),
         onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
+          letDragGo();
+          dragHeld.current = holdIdleWork();
           panX.setValue(0);
           progress.setValue(0);
           hold.set(true);
@@ -433,11 +456,14 @@ function CardSwiperView({
         },
         onPanResponderMove: (_event, gesture) => panX.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
+          // The motion the release starts holds idle-time work from here.
           releaseRef.current(gesture.dx, gesture.vx);
+          letDragGo();
           later(() => hold.set(false), 0);
         },
         onPanResponderTerminate: (_event, gesture) => {
           springBack(gesture.vx);
+          letDragGo();
           later(() => hold.set(false), 0);
         },
       }).panHandlers,
@@ -470,8 +496,9 @@ function CardSwiperView({
     return () => {
       mounted = false;
       pending.forEach(clearTimeout);
+      gestureHolds.forEach(release => release());
     };
-  }, [flags]);
+  }, [flags, gestureHolds]);
 
   // A new deck (next card, trim, refetch, undo) starts from rest. The photo viewer belonged to the card that was
   // on top: a card that leaves with its viewer open never reports it closed, which would lock the deck.

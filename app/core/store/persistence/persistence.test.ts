@@ -16,7 +16,7 @@ import {quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
 import {createStagedEncoder, recordText} from './writer';
 import {sliceWriteRules} from '../slices';
-import {noteScrolling, SCROLL_QUIET_MS} from '../../helpers/timing';
+import {holdForGesture, noteScrolling, SCROLL_QUIET_MS} from '../../helpers/timing';
 import {
   PERSIST_STORAGE_KEY,
   PERSISTED_SLICES,
@@ -307,6 +307,24 @@ describe('write debounce', () => {
       expect(await storedSelection()).toBe('SIGN_UP');
       await scrollFor(200);
       expect(await storedSelection()).toBe('SIGN_IN');
+    });
+
+    it('holds a write while a gesture is held, and writes it at the first idle moment once it ends', async () => {
+      const {select, storedSelection} = await openSelectionStore();
+      // The scroll clock is the fake one, begun afresh: the last scroll it knows of is over.
+      noteScrolling();
+      await jest.advanceTimersByTimeAsync(SCROLL_QUIET_MS);
+      const end = holdForGesture();
+      select('SIGN_UP');
+      for (let elapsed = 0; elapsed < WRITE_DEBOUNCE_MS + 1000; elapsed += 50) {
+        runIdle();
+        await jest.advanceTimersByTimeAsync(50);
+      }
+      expect(await storedSelection()).toBeNull();
+      end();
+      runIdle();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(await storedSelection()).toBe('SIGN_UP');
     });
 
     it('encodes many new records ahead, a step per short idle moment, and writes at a later moment or when the pause is up', async () => {

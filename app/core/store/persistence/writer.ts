@@ -2,7 +2,7 @@
 // (serialising is left to us); this engine waits until changes have paused, then takes the credentials
 // out into the keychain and writes one JSON record: each slice as JSON text, as the persistence layer
 // itself would store it, plus the id of the keychain vault.
-import {clock, runAfterInteractions, runInIdleSlices, scrollQuietInMs} from '../../helpers/timing';
+import {clock, quietInMs, runAfterInteractions, runInIdleSlices} from '../../helpers/timing';
 import type {KeyValueStore} from '../../../platform/storage';
 import {encodePart, partsToEncode, quotedJSON} from './encode';
 import {stripSecrets, type SecretEntry} from './secrets';
@@ -38,7 +38,7 @@ export interface PersistWriterOptions {
    * `debounceMs - idleMs`, the write runs at the next idle moment, or when `debounceMs` is up at the latest.
    */
   idleMs?: number;
-  /** How much longer than `debounceMs` a write may wait for a list's scroll to stop. */
+  /** How much longer than `debounceMs` a write may wait for a list's scroll or a gesture to end. */
   scrollHoldMs?: number;
   onWriteError(error: unknown): void;
 }
@@ -209,8 +209,8 @@ export function createPersistWriter({
   /**
    * The write at the end of the pause: the new records are encoded first, a few milliseconds at each idle
    * moment, and the write itself (the join of the texts and the device write) takes the next idle moment once
-   * no list scrolls. When the pause is up (and no list scrolls, or the hold is up too) what is left is encoded
-   * in steps of the same size and the write runs, idle or not.
+   * no list scrolls and no gesture is held. When the pause is up (and neither is, or the hold is up too) what is
+   * left is encoded in steps of the same size and the write runs, idle or not.
    */
   function writeWhenIdle(): void {
     const job = pending;
@@ -235,10 +235,10 @@ export function createPersistWriter({
       timer = more ? setTimeout(finish, 0) : undefined;
       if (!more) void startWrite();
     };
-    // As for any idle-time work: when the pause is up the write runs, unless a list scrolls; then it waits
-    // for the scroll to stop, up to the hold.
+    // As for any idle-time work: when the pause is up the write runs, unless a list scrolls or a gesture is
+    // held; then it waits for them to end, up to the hold.
     const onTimeout = () => {
-      const quietIn = scrollQuietInMs();
+      const quietIn = quietInMs();
       const left = startedAt + deadline - clock();
       timer = quietIn > 0 && left > 0 ? setTimeout(onTimeout, Math.min(quietIn, left)) : undefined;
       if (timer !== undefined) return;
@@ -251,7 +251,7 @@ export function createPersistWriter({
     const stopSlices = runInIdleSlices(safeStep, AHEAD_SLICE_MS, (moments, lastMs) => {
       encodedAhead = true;
       // Little or nothing to encode ahead: this idle moment is the write's.
-      if (moments === 1 && lastMs < AHEAD_SLICE_MS / 2 && scrollQuietInMs() === 0) {
+      if (moments === 1 && lastMs < AHEAD_SLICE_MS / 2 && quietInMs() === 0) {
         void startWrite();
         return;
       }
