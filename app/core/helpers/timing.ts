@@ -70,8 +70,8 @@ export function quietInMs(): number {
  * Calls `step` at idle moments until it answers false: as many calls in one moment as fit in `sliceMs` and in
  * the moment's own time left, so that no call runs long into a frame; a moment while a gesture is held is
  * passed over. Then calls `done` with the number of idle moments it took and the milliseconds it spent in the
- * last one. Without an idle scheduler it calls `done(0, 0)`
- * at once and `step` never: the caller does the work in one go. The answer stops it.
+ * last one. Without an idle scheduler it calls `done(0, 0)` at once and `step` never: the caller does the work
+ * in one go. The answer stops it.
  */
 export function runInIdleSlices(
   step: () => boolean,
