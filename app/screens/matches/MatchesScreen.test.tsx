@@ -89,10 +89,10 @@ const conversations = () => [
 ];
 const badgeBreadcrumbs = () => reports.breadcrumbs().filter(crumb => crumb.category === 'SET_TAB_BADGE');
 
-beforeEach(() => {
+beforeEach(async () => {
   endPushGuard();
   openedProfiles = [];
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   reports = recordCrashReports();
 });

@@ -36,9 +36,9 @@ const MINUTE = 60_000;
 const at = (offset: number) => new Date(FIXED_NOW + offset).toISOString();
 
 let reports: CrashReportRecorder;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({now: FIXED_NOW});
-  resetDeviceStorage();
+  await resetDeviceStorage();
   reports = recordCrashReports();
 });
 afterEach(async () => {

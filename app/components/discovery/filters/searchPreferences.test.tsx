@@ -110,8 +110,8 @@ async function openEditor(item: FilterItem, value: unknown, dealbreaker = false)
   return update;
 }
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
   alerts = recordAlerts();

@@ -70,10 +70,10 @@ async function openGrid(profile?: StoredProfile): Promise<void> {
 
 const tiles = () => screen.queryAllByTestId(/^topPicks\.modal\.tile\.\d+\.button$/);
 
-beforeEach(() => {
+beforeEach(async () => {
   endPushGuard();
   openedProfiles = [];
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   playTopPicksQueries();
 });

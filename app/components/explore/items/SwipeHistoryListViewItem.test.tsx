@@ -92,8 +92,8 @@ const buttonText = (id: number) => screen.getByTestId(ids.button(id)).props.acce
 const lastAlert = () => alerts.shown.at(-1)!;
 const alertButtons = () => (lastAlert().buttons ?? []).map(button => button.text);
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   alerts = recordAlerts();
   opened.mockReset();

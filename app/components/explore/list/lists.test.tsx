@@ -116,7 +116,7 @@ const listOf = (layout: 'grid' | 'list', type: string) =>
 
 // GraphQL queries sent and not yet answered (the pages and the badge queries), counted at the shared client.
 let queriesInFlight = 0;
-beforeEach(() => {
+beforeEach(async () => {
   queriesInFlight = 0;
   const query = graphQLClient.query.bind(graphQLClient);
   jest.spyOn(graphQLClient, 'query').mockImplementation(options => {
@@ -129,7 +129,7 @@ beforeEach(() => {
   setPlatformOS('ios');
   holdEndlessLoops();
   asked.length = 0;
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
 });
 afterEach(async () => {

@@ -63,8 +63,8 @@ async function draw({history = false} = {}) {
 
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   alerts = recordAlerts();
   reports = recordCrashReports();

@@ -95,11 +95,11 @@ const conversations = () => [
 const pressSegment = (text: string) => fireEvent.press(screen.getByRole('tab', {name: text}));
 const leave = () => act(() => screen.unmount());
 
-beforeEach(() => {
+beforeEach(async () => {
   endPushGuard();
   setPlatformOS('ios');
   holdEndlessLoops();
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
 });
 afterEach(async () => {

@@ -70,11 +70,11 @@ const flowTypes = () => actions.map(a => a.type).filter(t => [PROFILE_REPORT, UN
 const posted = (path: RegExp) => backend().control.requests({method: 'POST', path});
 const reportRequests = () => posted(/profiles\/2\/report$/);
 
-beforeEach(() => {
+beforeEach(async () => {
   holdEndlessLoops();
   // The realtime sync's marks for the other member are refused by the database rules.
   spyOnConsole('warn');
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
   recordAlerts();

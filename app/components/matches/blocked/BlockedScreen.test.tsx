@@ -28,9 +28,9 @@ import {BlockedScreen} from './BlockedScreen';
 const StoreProvider = Provider as unknown as StoreProviderComponent;
 const backend = setupBackend();
 
-beforeEach(() => {
+beforeEach(async () => {
   spyOnConsole('warn');
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
   holdEndlessLoops();

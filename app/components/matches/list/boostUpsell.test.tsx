@@ -11,8 +11,8 @@ import {boostTestIds} from '../../discovery/boost/testIds';
 import type {StoredProfile} from '../../profile/types';
 import {MatchListView, type ListItem} from './MatchListView';
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   jest.spyOn(Date, 'now').mockReturnValue(FIXED_NOW);
 });
 afterEach(async () => {

@@ -61,8 +61,8 @@ async function drawList(
   return all;
 }
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   jest.spyOn(Date, 'now').mockReturnValue(FIXED_NOW);
 });
 afterEach(async () => {

@@ -85,11 +85,11 @@ const reportBodies = () =>
 
 let onReport: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   holdEndlessLoops();
   // An unmatch clears the other member's unread mark, which the database rules refuse (as in the block tests).
   spyOnConsole('warn');
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
   alerts = recordAlerts();

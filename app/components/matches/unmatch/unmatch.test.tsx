@@ -76,10 +76,10 @@ async function open(fields: Partial<FlowMatch> = {}, profile: Partial<StoredProf
 
 const pressUnmatch = () => act(async () => fireEvent.press(screen.getByText('Unmatch')));
 
-beforeEach(() => {
+beforeEach(async () => {
   // The realtime sync marks the match read for both members; the database rules refuse the other member's mark.
   spyOnConsole('warn');
-  resetDeviceStorage();
+  await resetDeviceStorage();
   resetNavigation({registrations: true});
   resetNavigationStacks();
   alerts = recordAlerts();

@@ -53,8 +53,8 @@ async function showGate(profile: Partial<StoredProfile>, Gate: typeof HomeGate =
 
 const setFields = (patch: Partial<StoredProfile>) => act(() => void store.dispatch(updateProfile(1, patch)));
 
-beforeEach(() => {
-  resetDeviceStorage();
+beforeEach(async () => {
+  await resetDeviceStorage();
   built.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -37,9 +37,9 @@ let dismissAll: jest.SpyInstance;
 let showPopup: jest.SpyInstance;
 let alerts: ReturnType<typeof recordAlerts>;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
-  resetDeviceStorage();
+  await resetDeviceStorage();
   tracked = jest.spyOn(analytics, 'sendTrackingEvent');
   dismissModal = jest.spyOn(navigation, 'dismissModal').mockResolvedValue(undefined);
   dismissAll = jest.spyOn(navigation, 'dismissAllModals').mockImplementation(() => undefined);
