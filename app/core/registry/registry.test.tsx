@@ -102,6 +102,8 @@ describe('registration', () => {
   it.each(screenNames)('draws %s through its provider tree, with the connection banner', async name => {
     // Signed out, the conversation leaves at once; drawn as a root, it has no stack to leave.
     const popError = name === 'MatchConversationScreen' ? spyOnConsole('error') : undefined;
+    // Signed out, the call screen's chat reconnection on leaving has no user to connect.
+    const reconnectLog = name === 'CallScreen' ? spyOnConsole('log') : undefined;
     // The GIF search asks its service for a first page as it opens (an empty one here); the speed-dating event
     // joins its queue (an empty answer).
     const gifPage =
@@ -124,6 +126,9 @@ describe('registration', () => {
     // Entrance animations stop with the tree, inside act, rather than ticking on after the test.
     await act(() => screen.unmount());
     if (popError) expect(loggedLines(popError)).toEqual(['Error popCurrentScreen No screen is shown to push onto']);
+    if (reconnectLog) {
+      expect(loggedLines(reconnectLog)).toEqual(['Chat reconnection after a call failed Error: UserID is required.']);
+    }
     gifPage?.mockRestore();
   });
 
