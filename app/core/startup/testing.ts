@@ -4,7 +4,9 @@ import {Provider} from 'react-redux';
 
 import {crashReporter} from '../../platform/crashReporter';
 import {createFakeCalls, createFakeEngagement, type FakeCalls, type FakeEngagement} from '../seams/testing';
+import {queryClient} from '../registry/queryClient';
 import {configureStore, type ConfiguredStore} from '../store';
+import {firebaseMiddleware} from '../store/middleware/firebaseMiddleware';
 import {tabRestrictions} from './bindings';
 import {placeholderGraphQL} from './placeholders/services';
 import type {RootLayouts, StoreProviderComponent} from './seams';
@@ -120,11 +122,15 @@ export function createTestStartup(overrides: Partial<StartupDependencies> = {}):
     stores,
     launch: () => launchListeners.forEach(listener => listener()),
     async close() {
-      // Each store's state is written and its workers stopped, so that none asks a server after the test.
+      // Each store's state is written and its workers and realtime sync stopped, so that none asks a server or
+      // holds a timer after the test.
       for (const {persistor, workers} of stores) {
         await persistor.flush();
+        persistor.pause();
         workers.cancel();
       }
+      firebaseMiddleware.close();
+      queryClient.clear();
     },
   };
 }
