@@ -14,7 +14,9 @@ import {Pill} from './components/common/text/Pill';
 import {BigTitle, SubTitle} from './components/common/text/Titles';
 import {TextField} from './components/common/textField';
 import {onboardingTestIds} from './components/onboarding/testIds';
+import {queryClient} from './core/registry/queryClient';
 import {startApp} from './core/startup';
+import {firebaseMiddleware} from './core/store/middleware/firebaseMiddleware';
 import {resetNavigation} from './platform/navigation/testing';
 import {resetDeviceStorage} from './platform/storage/testing';
 import {testIds} from './testIds';
@@ -25,6 +27,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The started stores' realtime sync would otherwise connect after the test and hold the process open.
+  firebaseMiddleware.close();
+  queryClient.clear();
   resetNavigation();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@
 // after each test, stopped after them.
 import accounts from '../backend/seed/accounts.json';
 import {startBackend, type RunningBackend} from '../backend/server';
+import type * as FirebaseTesting from '../app/platform/firebase/testing';
 
 function account(profileId: number): {profileId: number; token: string} {
   const found = accounts.find(a => a.profileId === profileId);
@@ -39,6 +40,11 @@ export function setupBackend(options: SetupBackendOptions = {}): () => RunningBa
     });
   }
   afterAll(async () => {
+    // The realtime connections the file's sessions opened would otherwise try the stopped backend again and again
+    // and keep the test process alive. Required here rather than imported above, so that it loads after the file's own
+    // modules and their mocks.
+    const {closeFirebaseClients} = require('../app/platform/firebase/testing') as typeof FirebaseTesting;
+    await closeFirebaseClients();
     await running?.close();
     running = undefined;
   });
