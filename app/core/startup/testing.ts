@@ -4,9 +4,8 @@ import {Provider} from 'react-redux';
 
 import {crashReporter} from '../../platform/crashReporter';
 import {createFakeCalls, createFakeEngagement, type FakeCalls, type FakeEngagement} from '../seams/testing';
-import {queryClient} from '../registry/queryClient';
 import {configureStore, type ConfiguredStore} from '../store';
-import {firebaseMiddleware} from '../store/middleware/firebaseMiddleware';
+import {closeStores} from '../store/testing';
 import {tabRestrictions} from './bindings';
 import {placeholderGraphQL} from './placeholders/services';
 import type {RootLayouts, StoreProviderComponent} from './seams';
@@ -124,13 +123,7 @@ export function createTestStartup(overrides: Partial<StartupDependencies> = {}):
     async close() {
       // Each store's state is written and its workers and realtime sync stopped, so that none asks a server or
       // holds a timer after the test.
-      for (const {persistor, workers} of stores) {
-        await persistor.flush();
-        persistor.pause();
-        workers.cancel();
-      }
-      firebaseMiddleware.close();
-      queryClient.clear();
+      await closeStores(stores);
     },
   };
 }

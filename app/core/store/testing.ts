@@ -22,8 +22,12 @@ export async function openTestStore(initialState?: Partial<RootState>): Promise<
  * its timers.
  */
 export async function closeTestStores(): Promise<void> {
-  const all = opened.splice(0);
-  for (const {persistor, workers} of all) {
+  await closeStores(opened.splice(0));
+}
+
+/** As `closeTestStores`, for stores made elsewhere (a test start-up's). */
+export async function closeStores(stores: readonly ConfiguredStore[]): Promise<void> {
+  for (const {persistor, workers} of stores) {
     await persistor.flush();
     // Nothing it takes after the test is kept: the next store, as it opens, lets this one write what it holds.
     persistor.pause();
