@@ -158,11 +158,13 @@ describe('two newcomers', () => {
   });
 });
 
-it('never sends a seeded member back to review, nor takes a flag away', async () => {
-  const {profileId, token} = TEST_USER;
+it.each([
+  ['an approved member', TEST_USER, true],
+  ['a member seeded unapproved past onboarding', {profileId: 3203, token: 'local-api-token-zainab-3203'}, false],
+])('leaves %s as seeded, and never takes a flag away', async (_case, {profileId, token}, approved) => {
   backend().control.review.delayMs = 0;
   expect(await put(token, `profiles/${profileId}`, {photos: [], mode: 'love'})).toMatchObject({
-    approved: true,
+    approved,
     hasLoveProfile: true,
   });
   expect(backend().control.review.pending()).toEqual([]);

@@ -55,11 +55,14 @@ export function deriveProfileFlags(profile: ProfileRecord, now = new Date()): vo
   if (profile[flag] !== true && hasFilledProfile(profile, mode, now)) profile[flag] = true;
 }
 
-/** A profile the review has yet to see for the first time: past onboarding, filled, never judged. */
-function awaitsFirstReview(profile: ProfileRecord): boolean {
+/**
+ * A new member's profile the review has yet to see: past onboarding, filled, never judged. The seed's profiles keep
+ * the states they were seeded in.
+ */
+function awaitsFirstReview(state: BackendState, profile: ProfileRecord): boolean {
   const filled = profile.hasLoveProfile === true || profile.hasConnectProfile === true;
   const judged = profile.approved === true || profile.rejected === true || Number(profile.rejectedCount ?? 0) > 0;
-  return profile.firstTime === false && filled && !judged && !profile.banned;
+  return state.newcomers.includes(profile.id) && profile.firstTime === false && filled && !judged && !profile.banned;
 }
 
 export class ReviewService {
@@ -78,12 +81,12 @@ export class ReviewService {
   /** After an owner's save: the server-set flags, and the review of a profile that has just been submitted. */
   afterSave(profile: ProfileRecord): void {
     deriveProfileFlags(profile);
-    if (this.delayMs === null || this.timers.has(profile.id) || !awaitsFirstReview(profile)) return;
+    if (this.delayMs === null || this.timers.has(profile.id) || !awaitsFirstReview(this.state, profile)) return;
     const timer = setTimeout(() => {
       this.timers.delete(profile.id);
       const current = this.state.profiles.get(profile.id);
       // A verdict given meanwhile (a control, a ban) or a deleted account is left as it is.
-      if (current === profile && awaitsFirstReview(profile)) this.approve(profile.id);
+      if (current === profile && awaitsFirstReview(this.state, profile)) this.approve(profile.id);
     }, this.delayMs);
     timer.unref();
     this.timers.set(profile.id, timer);
