@@ -118,6 +118,12 @@ describe('a newly signed-up user', () => {
     expect(control.state.profile(second.id)).toMatchObject({approved: false, rejected: true});
   });
 
+  it('is approved in the answer of the save that completes onboarding when the review takes no time', async () => {
+    backend().control.review.delayMs = 0;
+    const {id, token} = await signUp('instant.member@example.test');
+    expect(await put(token, `profiles/${id}`, {...FILLED, firstTime: false})).toMatchObject({approved: true});
+  });
+
   it('is approved at once from the dev route, which only the app pages reach', async () => {
     const {id, token} = await signUp('dev.member@example.test');
     await put(token, `profiles/${id}`, {...FILLED, firstTime: false});

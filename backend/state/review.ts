@@ -82,6 +82,11 @@ export class ReviewService {
   afterSave(profile: ProfileRecord): void {
     deriveProfileFlags(profile);
     if (this.delayMs === null || this.timers.has(profile.id) || !awaitsFirstReview(this.state, profile)) return;
+    // No delay: the save's own answer already carries the approval.
+    if (this.delayMs === 0) {
+      this.approve(profile.id);
+      return;
+    }
     const timer = setTimeout(() => {
       this.timers.delete(profile.id);
       const current = this.state.profiles.get(profile.id);
