@@ -40,6 +40,7 @@ it.each([
   ],
   ['connect mode without a relationship status', false, 'connect', {}],
   ['connect mode with a relationship status', true, 'connect', {relationshipStatus: 'single'}],
+  ['connect mode with a connect card', true, 'connect', {profileCards: {currentConnectCards: ['thisOrThat']}}],
 ] as const)('%s: filled is %s (in %s mode)', (_case, filled, mode, fields) => {
   expect(hasFilledProfile(profile(fields), mode, NOW)).toBe(filled);
 });

@@ -31,7 +31,8 @@ function cardsOf(profile: ProfileRecord, mode: Mode): Json[] {
 /**
  * Whether the profile holds what sign-up asks of every member in that mode: both names, the gender, an adult
  * birthday, a photo, the sect and three answered topics (or, for those who get the cards step instead, a card of the
- * mode); connect mode also the relationship status.
+ * mode); connect mode also the relationship status, or a connect card, which the edit screen asks of a member who
+ * moves to connect.
  */
 export function hasFilledProfile(profile: ProfileRecord, mode: Mode, now = new Date()): boolean {
   const age = typeof profile.birthday === 'string' ? ageOn(profile.birthday, now) : undefined;
@@ -44,7 +45,7 @@ export function hasFilledProfile(profile: ProfileRecord, mode: Mode, now = new D
     listOf(profile.photos).length > 0 &&
     isText(profile.flavor) &&
     (answeredTopics(profile) >= 3 || cardsOf(profile, mode).length > 0) &&
-    (mode === 'love' || isText(profile.relationshipStatus))
+    (mode === 'love' || isText(profile.relationshipStatus) || cardsOf(profile, 'connect').length > 0)
   );
 }
 
