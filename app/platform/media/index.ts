@@ -1,4 +1,5 @@
-import {cropperStandIn, pickerStandIn} from './pickerStandIn';
+import {cropperStandIn} from './pickerStandIn';
+import {devicePicker} from './devicePicker';
 
 export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
@@ -51,8 +52,11 @@ export const media: Media = mediaStandIn;
 
 /** A looping video view; where no video plays, its still picture. */
 export {VideoView, type VideoViewProps} from './VideoView';
-/** The device's library and camera pickers; here they answer what the test controls chose (pickerStandIn.ts). */
-export const imagePickerDevice: ImagePicker = pickerStandIn;
+/**
+ * The device's library and camera pickers: the browser's file chooser in the browser build, elsewhere what the
+ * test controls chose (devicePicker.ts).
+ */
+export const imagePickerDevice: ImagePicker = devicePicker;
 
 /** The square cropper; here it copies the picture at the size asked, or fails as the test controls say. */
 export const imageCropper: ImageCropper = cropperStandIn;
