@@ -139,10 +139,19 @@ const flow: Flow = {
     const png = makePng(120, 90, [40, 120, 200]);
     await chooseFile({name: 'me.png', mimeType: 'image/png', buffer: png});
     await page.getByRole('button', {name: 'Remove photo 1'}).waitFor({timeout: 15000});
+    // What was stored is the chosen picture cropped square and drawn at 1000 by 1000.
     const uploadedPhotos = backend.control.uploads().filter(object => object.key.startsWith('photos/'));
-    if (uploadedPhotos.length !== 1 || !uploadedPhotos[0]!.bytes.equals(png)) {
-      throw new Error(`Expected the chosen PNG uploaded once, saw ${uploadedPhotos.map(o => o.key).join(', ')}`);
+    if (uploadedPhotos.length !== 1) {
+      throw new Error(`Expected one photo uploaded, saw ${uploadedPhotos.map(o => o.key).join(', ')}`);
     }
+    const photoSize = await page.evaluate(
+      async bytes => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+        return `${bitmap.width}x${bitmap.height}`;
+      },
+      [...uploadedPhotos[0]!.bytes],
+    );
+    if (photoSize !== '1000x1000') throw new Error(`The stored photo is ${photoSize}`);
     await ctx.screenshot('signup-photo-uploaded');
     await frameContinue();
     await page
