@@ -102,6 +102,14 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const [verifyPopupVisible, setVerifyPopupVisible] = useState(false);
   const matchedByID = useSelector(selectMatchedProfiles);
   const cohortSlug = useCohortSlug(experimentQueries.GET_PROFILE_CARDS_BACKGROUND);
+  // A view given another profile (the deck draws the next one into a card that showed another) starts closed.
+  const [viewedID, setViewedID] = useState(profile?.id);
+  if (viewedID !== profile?.id) {
+    setViewedID(profile?.id);
+    setPhotoViewerIndex(null);
+    setActiveVoiceNote('');
+    setVerifyPopupVisible(false);
+  }
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
