@@ -99,11 +99,14 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
     setScrollPosition(0);
     setContentHeight(0);
   }
+  // Scrolling lays the page out at once: only a frame scrolled away from the top is scrolled back.
   const scrolledFor = useRef(shownID);
+  const scrolledAway = useRef(false);
   useLayoutEffect(() => {
     if (scrolledFor.current === shownID) return;
     scrolledFor.current = shownID;
-    scrollView.current?.scrollTo?.({y: 0, animated: false});
+    if (scrolledAway.current) scrollView.current?.scrollTo?.({y: 0, animated: false});
+    scrolledAway.current = false;
   }, [shownID]);
   const outerRef = useRef(scrollViewRef);
   outerRef.current = scrollViewRef;
@@ -132,6 +135,7 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
   // The content's height matters to the indicator only once the card scrolls, so it is read from the scroll
   // events rather than measured whenever the content changes.
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledAway.current = nativeEvent.contentOffset.y !== 0;
     setScrollPosition(nativeEvent.contentOffset.y);
     if (nativeEvent.contentSize) setContentHeight(nativeEvent.contentSize.height);
   };

@@ -169,8 +169,9 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const renderPhoto = (i: number) => {
     if (photos.length <= i) return null;
     return (
+      // Keyed by place: the deck draws another profile into this view, and each photo redraws its own picture.
       <Pressable
-        key={photos[i]?.url ?? `photo-${i}`}
+        key={`photo-${i}`}
         testID={ids.photo(i)}
         accessibilityRole="button"
         accessibilityLabel={`${profile.first_name ?? ''} ${i + 1}`.trim()}
