@@ -129,7 +129,7 @@ export function matchRoutes(router: Router, {state, calls, realtime}: Services):
     const entries: Json[] = [];
     for (const match of state.matchesOf(user.id).sort(liveFirst)) {
       if (!match.matched || match.unmatched) continue;
-      const other = state.profiles.get(otherMember(match, user.id));
+      const other = state.shownProfile(otherMember(match, user.id));
       if (!other) continue;
       entries.push({...viewFor(other, user, {matched: true}), match: matchView(match, viewerOf(user.id), state)});
     }
