@@ -308,7 +308,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       switches,
       verification,
       reset,
-      stats: () => {
+      stats: collect => {
+        if (collect) (globalThis as {gc?: () => void}).gc?.();
         const {rss, heapUsed} = process.memoryUsage();
         let messages = 0;
         for (const list of state.messages.values()) messages += list.length;
