@@ -46,7 +46,7 @@ function newTelegramId(state: BackendState): number {
 
 /** One element of the recipient's list: the sender's profile fields with the telegram's own. */
 function itemOf(state: BackendState, telegram: TelegramRecord, viewer: ProfileRecord): JsonObject | undefined {
-  const sender = state.profiles.get(telegram.from);
+  const sender = state.shownProfile(telegram.from);
   if (!sender) return undefined;
   return {
     ...(viewFor(sender, viewer) as JsonObject),

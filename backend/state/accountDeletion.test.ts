@@ -86,6 +86,8 @@ it('revokes every credential and connection of the account at once, hides it and
     id: number;
   }[];
   expect(matched.map(p => p.id)).not.toContain(profileId);
+  const reload = await api(`matches/${TEST_USER.matchWithPartner}/${PARTNER_USER.profileId}`, {headers: partner});
+  expect(reload.status).toBe(404);
   expect(backend().control.state.matches.get(TEST_USER.matchWithPartner)).toMatchObject({
     unmatchedBy: profileId,
     unmatched: expect.any(String),
