@@ -19,37 +19,33 @@ export type TextProps = NativeTextProps & {ref?: React.Ref<NativeText>};
 export type TextInputProps = NativeTextInputProps & {ref?: React.Ref<TextInputHandle>};
 
 export function Text({allowFontScaling, ...props}: TextProps): React.JSX.Element {
+  const scaling = allowFontScaling ?? isFontScalingAllowed();
   // Only the browser needs the stand-in: the phone shrinks such a text itself.
-  const fitted = useFitText(
-    isWeb && props.adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0,
-    props.style,
-    props.children,
-  );
-  const ref = fitted.ref ? mergeRefs(props.ref, fitted.ref) : props.ref;
+  if (isWeb && props.adjustsFontSizeToFit === true && (props.numberOfLines ?? 0) > 0) {
+    return <FittedText allowFontScaling={scaling} {...props} />;
+  }
+  return <NativeText allowFontScaling={scaling} {...props} />;
+}
+
+function FittedText(props: TextProps): React.JSX.Element {
+  const fitted = useFitText(props.style, props.children);
+  const own = props.ref;
+  const ref = (node: NativeText | null) => {
+    fitted.ref(node);
+    if (typeof own === 'function') own(node);
+    else if (own) (own as React.RefObject<NativeText | null>).current = node;
+  };
   return (
     <NativeText
-      allowFontScaling={allowFontScaling ?? isFontScalingAllowed()}
       {...props}
       ref={ref}
       style={fitted.style}
-      onLayout={
-        fitted.onLayout
-          ? event => {
-              fitted.onLayout?.();
-              props.onLayout?.(event);
-            }
-          : props.onLayout
-      }
+      onLayout={event => {
+        fitted.onLayout();
+        props.onLayout?.(event);
+      }}
     />
   );
-}
-
-function mergeRefs<T>(first: React.Ref<T> | undefined, second: (node: T | null) => void): (node: T | null) => void {
-  return node => {
-    second(node);
-    if (typeof first === 'function') first(node);
-    else if (first) (first as React.RefObject<T | null>).current = node;
-  };
 }
 
 export function TextInput({allowFontScaling, ...props}: TextInputProps): React.JSX.Element {

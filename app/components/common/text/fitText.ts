@@ -58,25 +58,23 @@ function measure(text: PageElement): TextMeasure {
 }
 
 /**
- * For a text on the web that asks to fit: a ref for its element and the style that scales its font. `content` is
- * what the text shows; a new content starts again at full size.
+ * For a text on the web that asks to fit: a ref for its element, the style that scales its font and a layout
+ * handler. `content` is what the text shows; a new content starts again at full size.
  */
 export function useFitText(
-  active: boolean,
   style: StyleProp<TextStyle>,
   content: unknown,
-): {ref: RefCallback<unknown> | undefined; style: StyleProp<TextStyle>; onLayout: (() => void) | undefined} {
+): {ref: RefCallback<unknown>; style: StyleProp<TextStyle>; onLayout: () => void} {
   const element = useRef<PageElement | null>(null);
   const [fit, setFit] = useState<{content: unknown; scale: number}>({content, scale: 1});
   // A box that changes size (a hidden screen shown, a window resized) is measured again.
   const [layouts, setLayouts] = useState(0);
   const scale = fit.content === content ? fit.scale : 1;
   useLayoutEffect(() => {
-    if (!active || !element.current) return;
+    if (!element.current) return;
     const next = nextFontScale(measure(element.current), scale);
     if (next !== undefined) setFit({content, scale: next});
-  }, [active, scale, content, layouts]);
-  if (!active) return {ref: undefined, style, onLayout: undefined};
+  }, [scale, content, layouts]);
   const fontSize = (StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE) * scale;
   return {
     ref: node => {
