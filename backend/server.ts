@@ -207,6 +207,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('calls', calls);
   const rtc = new RtcService(calls);
   hub.register('rtc', rtc);
+  // A speed date's channel is open to its pair while the date lasts; its end expires the channel's tokens.
+  calls.speedDateMember = (channel, profileId) => speedDating.inDate(channel, profileId);
+  speedDating.onDateEnded = channel => calls.endChannel(channel);
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
