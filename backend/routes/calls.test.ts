@@ -1,6 +1,7 @@
 // The calls routes and the hub's call signalling: members only, the pending call of the callee, both answers to
 // calling as each viewer sees them, the viewer's own call token, and signalling limited to one's own matches.
 import {createHubConnection} from '../../app/platform/hub';
+import {CALL_TOKEN_LIFETIME_MS} from '../hub/calls';
 import {bearer, PARTNER_USER, setupBackend, TEST_USER} from '../../test/backend';
 import {nodeSocket} from '../../test/hubSocket';
 
@@ -127,6 +128,19 @@ describe('answers to calling and call records', () => {
       {channel: CHANNEL, uid: 1},
       {channel: CHANNEL, uid: 2},
     ]);
+  });
+});
+
+describe('call tokens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are refused once their lifetime has passed on the clock, and a fresh one is given', async () => {
+    const token = String((await matchAs(TEST_USER.token, 1)).agoraRTCToken);
+    const later = Date.now() + CALL_TOKEN_LIFETIME_MS + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect(backend().control.verifyRtcToken(token)).toBeUndefined();
+    const fresh = String((await matchAs(TEST_USER.token, 1)).agoraRTCToken);
+    expect(backend().control.verifyRtcToken(fresh)).toEqual({channel: CHANNEL, uid: 1});
   });
 });
 
