@@ -20,6 +20,7 @@ import {$$error} from '../errors/errorPart';
 import {
   createFirebaseMiddleware,
   REALTIME_AUTH_LOST_MESSAGE,
+  REALTIME_SESSION_ENDED_MESSAGE,
   REFUSALS_BEFORE_SIGN_IN_AGAIN,
   START_DELAY_MS,
   type FirebaseMiddleware,
@@ -161,8 +162,8 @@ describe('a session the realtime database keeps refusing', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('reports once when signing in again does not help, and stops asking', async () => {
-    const {fake, signIn, count, reports} = await signedInSync();
+  it('ends the session once, with the user told, when signing in again does not help, and stops asking', async () => {
+    const {fake, signIn, count, seen} = await signedInSync();
     fake.refuse();
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN; i += 1) fake.bounce();
     await signIn('fresh-token');
@@ -170,7 +171,11 @@ describe('a session the realtime database keeps refusing', () => {
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN * 3; i += 1) fake.bounce();
 
     expect(count('FIREBASE_LOGIN_RESTORE')).toBe(1);
-    expect(reports().map(r => r.message)).toEqual([REALTIME_AUTH_LOST_MESSAGE]);
+    const ended = seen.filter(a => a.type === 'LOGIN_FAILURE') as unknown as Array<Record<string | symbol, unknown>>;
+    expect(ended).toHaveLength(1);
+    expect(ended[0]).toMatchObject({shouldLogout: true, shouldResetAllAppData: false});
+    expect(ended[0]?.[$$error]).toMatchObject({message: REALTIME_SESSION_ENDED_MESSAGE, alert: true});
+    expect((ended[0]?.[$$error] as {error?: {message?: string}}).error?.message).toBe(REALTIME_AUTH_LOST_MESSAGE);
   });
 
   it('leaves the report to a restore that fails, and asks again only after something got through', async () => {

@@ -2,7 +2,8 @@
 // secret refuses the client's token: the connection comes up and drops again and again, listeners and
 // writes are refused, and nothing arrives. After a few refusals in a row the session is signed in again
 // (through the session restore: a fresh custom token for the stored bearer); read markers refused meanwhile
-// are kept and written once that worked; if it does not help, that is reported once.
+// are kept and written once that worked; if it does not help, that is reported once and the session ends with the
+// user told.
 import type {RealtimeDatabase} from '../../platform/firebase';
 
 /**
@@ -13,6 +14,9 @@ export const REFUSALS_BEFORE_SIGN_IN_AGAIN = 3;
 
 export const REALTIME_AUTH_LOST_MESSAGE =
   'The realtime database keeps refusing the session, also after signing in again; live updates have stopped.';
+
+/** What the user is told when the session ends because the realtime database refuses it for good. */
+export const REALTIME_SESSION_ENDED_MESSAGE = 'Your session could not be renewed. Please sign in again.';
 
 /** True for an error the database gives a connection whose session it does not accept. */
 export function isRefusedSession(error: unknown): boolean {
@@ -30,7 +34,8 @@ export interface RefusedSessionHooks {
   isSignedIn(): boolean;
   /** Starts the session restore. */
   signInAgain(): void;
-  report(error: Error): void;
+  /** Reports the lost session and ends it with the user told: nothing pending is dropped unnoticed. */
+  endSession(error: Error): void;
 }
 
 export class RefusedSessionWatch {
@@ -89,7 +94,8 @@ export class RefusedSessionWatch {
       this.hooks.signInAgain();
     } else if (this.stage === 'signed-in-again') {
       this.stage = 'given-up';
-      this.hooks.report(new Error(REALTIME_AUTH_LOST_MESSAGE));
+      this.pendingMarkers.clear();
+      this.hooks.endSession(new Error(REALTIME_AUTH_LOST_MESSAGE));
     }
   }
 
