@@ -1,4 +1,6 @@
 // `npm run backend`: the local backend as a plain Node process. BACKEND_PORT picks the port (0: any free one).
+// First: the kept secret must be in place before the configuration reads it.
+import './keptSecret';
 import {startBackend} from './server';
 
 const port = Number(process.env.BACKEND_PORT ?? 8080);
