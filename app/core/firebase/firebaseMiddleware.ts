@@ -33,6 +33,7 @@ export {
   REALTIME_AUTH_LOST_MESSAGE,
   REALTIME_SESSION_ENDED_MESSAGE,
   REFUSALS_BEFORE_SIGN_IN_AGAIN,
+  SIGN_IN_RETRY_DELAYS_MS,
 } from './refusedSession';
 
 /** The slices the middleware reads. */
@@ -360,6 +361,7 @@ class SyncSession {
 
   close(): void {
     this.closed = true;
+    this.refusals.reset();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.authListener?.();
