@@ -344,8 +344,7 @@ export class ChatService implements HubService {
       !channel.members.includes(userId) ||
       !match ||
       match.unmatched ||
-      other === undefined ||
-      !mayConnect(this.state, userId, other)
+      (other !== undefined && !mayConnect(this.state, userId, other))
     ) {
       throw new HubError('channel_not_found', 'Channel not found');
     }
