@@ -144,6 +144,33 @@ describe('call tokens', () => {
   });
 });
 
+describe('a block or an unmatch during a call', () => {
+  it.each([
+    ['a block', () => fetch(`${backend().apiUrl}profiles/2/block`, {method: 'POST', headers: bearer(TEST_USER.token)})],
+    ['an unmatch', () => call('DELETE', `matches/${MATCH}`)],
+  ])('%s puts both members out of the channel and drops the pending call', async (_label, end) => {
+    const yusuf = await device(TEST_USER);
+    const amira = await device(PARTNER_USER);
+    try {
+      backend().control.startCall(PARTNER_USER.profileId, MATCH, true);
+      for (const [d, id] of [
+        [yusuf, TEST_USER.profileId],
+        [amira, PARTNER_USER.profileId],
+      ] as const) {
+        const token = backend().control.rtcToken(CHANNEL, id);
+        await d.hub.request({service: 'rtc', type: 'join', channel: CHANNEL, token, uid: id});
+      }
+      expect(backend().control.rtcChannelMembers(CHANNEL)).toHaveLength(2);
+      await end();
+      expect(backend().control.rtcChannelMembers(CHANNEL)).toEqual([]);
+      expect(backend().control.pendingCall(TEST_USER.profileId)).toBeUndefined();
+    } finally {
+      yusuf.hub.close();
+      amira.hub.close();
+    }
+  });
+});
+
 describe('signalling on the hub', () => {
   it("logs in only as the connection's own user, and tells a channel's members of joins, leaves and drops", async () => {
     const yusuf = await device(TEST_USER);
