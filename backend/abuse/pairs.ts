@@ -255,7 +255,7 @@ export const pairCases: Case[] = [
     },
   },
   {
-    name: 'calls: a caller cancelling twice sends one missed-call notice',
+    name: 'calls: a second cancel of the same call sends no further missed-call notice',
     async run(url) {
       const match = await liveMatch(url, SAMI, HANA);
       const start = {callIdentifier: 'abuse-twice', matchId: match.id, callType: 'voice'};
