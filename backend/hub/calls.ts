@@ -61,6 +61,8 @@ export class CallsService implements HubService {
   private tokensSigned = 0;
   /** By channel: tokens numbered up to this one are expired. */
   private readonly expiredUpTo = new Map<string, number>();
+  /** The numbers of tokens whose member left their call: each is good for one stay. */
+  private readonly spent = new Set<number>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -80,13 +82,19 @@ export class CallsService implements HubService {
   verifyRtcToken(token: string): {channel: string; uid: number} | undefined {
     const claims = this.rtcClaims(token);
     if (!claims || claims.exp <= Date.now()) return undefined;
-    if (claims.n <= (this.expiredUpTo.get(claims.channel) ?? 0)) return undefined;
+    if (claims.n <= (this.expiredUpTo.get(claims.channel) ?? 0) || this.spent.has(claims.n)) return undefined;
     return {channel: claims.channel, uid: claims.uid};
   }
 
   /** Epoch milliseconds when a signed token expires, or nothing for a forged one. */
   rtcTokenExpiry(token: string): number | undefined {
     return this.rtcClaims(token)?.exp;
+  }
+
+  /** The token's member left its call: it joins no more. */
+  spendRtcToken(token: string): void {
+    const claims = this.rtcClaims(token);
+    if (claims && claims.n > 0) this.spent.add(claims.n);
   }
 
   /** Every token of the channel signed until now stops being good. */
@@ -281,5 +289,6 @@ export class CallsService implements HubService {
     this.log = [];
     this.recorded = [];
     this.expiredUpTo.clear();
+    this.spent.clear();
   }
 }

@@ -1,8 +1,8 @@
 // The media channels of calls and speed dates on the hub ("rtc" frames). A connection joins a channel with a
 // call token the backend signed for that channel and for its own profile id; members hear each other join and
 // leave (a dropped connection included), relay their WebRTC offers, answers and candidates to one another and
-// announce when their camera goes on or off. A member whose token expires is put out of the channel. A call ends
-// when its last member leaves: every token of its channel signed until then stops being good.
+// announce when their camera goes on or off. A member whose token expires is put out of the channel. A token is
+// good for one stay in its call: once its member leaves, it joins no more (a dropped connection may come back).
 import type {JsonObject} from '../http/json';
 import type {CallsService} from './calls';
 import {HubError, type HubClient, type HubService} from './hub';
@@ -20,6 +20,8 @@ interface Membership {
   uid: number;
   joinedAt: number;
   expiresAt: number;
+  /** The token it joined with. */
+  token: string;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -59,11 +61,8 @@ export class RtcService implements HubService {
     if (members?.get(member.client) !== member) return;
     clearTimeout(member.timer);
     members.delete(member.client);
-    if (members.size === 0) {
-      this.channels.delete(member.channel);
-      // A dropped connection may come back with its token; a member who left ended the call.
-      if (reason === 'quit') this.calls.expireRtcTokens(member.channel);
-    }
+    if (members.size === 0) this.channels.delete(member.channel);
+    if (reason === 'quit') this.calls.spendRtcToken(member.token);
     this.tell(member.channel, member.client, {type: 'userOffline', uid: member.uid, reason});
   }
 
@@ -118,6 +117,7 @@ export class RtcService implements HubService {
           uid,
           joinedAt: Date.now(),
           expiresAt: this.calls.rtcTokenExpiry(token) ?? Date.now(),
+          token,
         };
         this.membersOf(channel).set(client, member);
         this.watchExpiry(member);
