@@ -144,6 +144,24 @@ describe('call tokens', () => {
   });
 });
 
+describe('a call token in its call', () => {
+  it('joins no more once its member left, while a fresh one signed before still joins', async () => {
+    const yusuf = await device(TEST_USER);
+    try {
+      const join = (token: string) =>
+        yusuf.hub.request({service: 'rtc', type: 'join', channel: CHANNEL, token, uid: TEST_USER.profileId});
+      const first = backend().control.rtcToken(CHANNEL, TEST_USER.profileId);
+      const fresh = backend().control.rtcToken(CHANNEL, TEST_USER.profileId);
+      await join(first);
+      await yusuf.hub.request({service: 'rtc', type: 'leave', channel: CHANNEL});
+      await expect(join(first)).rejects.toMatchObject({code: 'invalid_token'});
+      await expect(join(fresh)).resolves.toMatchObject({type: 'joined'});
+    } finally {
+      yusuf.hub.close();
+    }
+  });
+});
+
 describe('a block or an unmatch during a call', () => {
   it.each([
     ['a block', () => fetch(`${backend().apiUrl}profiles/2/block`, {method: 'POST', headers: bearer(TEST_USER.token)})],
