@@ -430,6 +430,21 @@ describe('in the call', () => {
     expect(events('call_ended')).toEqual([]);
   });
 
+  it('an opening token that expired before the call reloads the match and joins with the fresh one', async () => {
+    const stale = control().rtcToken(CHANNEL, TEST_USER.profileId);
+    control().expireRtcTokens(CHANNEL);
+    const {rerender} = await open({agoraRTCToken: stale});
+    await waitFor(() => expect(dispatched).toContainEqual({type: 'MATCH_RELOAD', matchID: MATCH}));
+    expect(control().rtcChannelMembers(CHANNEL)).toEqual([]);
+    const fresh = control().rtcToken(CHANNEL, TEST_USER.profileId);
+    await act(async () =>
+      rerender({
+        match: {id: MATCH, agoraRTCToken: fresh, profile: {id: PARTNER_USER.profileId, uuid: profile(2).uuid}},
+      }),
+    );
+    await waitFor(() => expect(control().rtcChannelMembers(CHANNEL)).toEqual([TEST_USER.profileId]));
+  });
+
   it('closing leaves the signalling channel, releases the engine, ends the timers and reconnects the chat', async () => {
     await connected();
     const engine = screenEngine();

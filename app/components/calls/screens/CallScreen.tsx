@@ -252,7 +252,14 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
         engine.setChannelProfile('communication');
         engine.enableAudio();
         this.joinedToken = token;
-        await engine.joinChannel(token, channelName, Number(uid), {clientRoleType: 'broadcaster'});
+        await engine.joinChannel(token, channelName, Number(uid), {clientRoleType: 'broadcaster'}).catch(error => {
+          // A token that expired before the call (its lifetime, or the end of an earlier call) is refused: the
+          // match is reloaded and the token change joins with its fresh one.
+          if ((error as {code?: unknown} | null)?.code !== 'invalid_token') throw error;
+          this.setState({connectionState: connectingText(this.props.displayName)});
+          const id = this.props.matchID;
+          this.props.dispatch(reloadMatch(typeof id === 'number' ? id : Number(id)));
+        });
       } else {
         systemAlert.alert(`Failed to connect to ${channelName} with profile id ${uid ?? ''}`);
         await this.endCallHandler('error');
