@@ -1,3 +1,5 @@
+import type {Page} from 'playwright-core';
+
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {stepTestIds as steps} from '../../app/components/onboarding/steps/testIds';
@@ -15,6 +17,23 @@ const EMAIL = 'new.member@example.test';
 const signup = onboardingTestIds.signup;
 const LONGER_ANSWERS = 'co.lumetome.LongerTopicAnswersScreen';
 const DETAILS = 'co.lumetome.EditProfileDetailsModalScreen';
+
+/**
+ * The year of the birthday wheel once it rests: its scroll stands on a whole row, and the row drawn in the middle
+ * band is the one selected.
+ */
+async function restingYear(page: Page): Promise<number> {
+  const year = await page.waitForFunction(() => {
+    const wheel = document.querySelector<HTMLElement>('[aria-label="Year"]');
+    if (!wheel) return false;
+    const box = wheel.getBoundingClientRect();
+    const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[aria-checked]');
+    const picked = wheel.querySelector('[aria-checked="true"]');
+    if (wheel.scrollTop % 40 !== 0 || !middle || middle !== picked) return false;
+    return Number(picked.getAttribute('aria-label')?.replace('Year ', ''));
+  });
+  return (await year.jsonValue()) as number;
+}
 
 const flow: Flow = {
   name: 'a new user signs up with e-mail, walks every onboarding step, resumes after a reload and lands on Home',
@@ -51,7 +70,21 @@ const flow: Flow = {
     if (await continueCode.isEnabled().catch(() => false)) await continueCode.click().catch(() => undefined);
     await page.getByTestId(testIds.roots.onboarding).waitFor({timeout: 15000});
 
+    // The year turned by the mouse wheel, then a row on by the keys: each time the wheel comes to rest on a year in
+    // its middle band and that year is the one picked, and the last one is what the profile keeps.
     await title('My birthday is');
+    await page.getByLabel('Year', {exact: true}).hover();
+    await page.mouse.wheel(0, 130);
+    const wheeled = await restingYear(page);
+    await page.getByLabel(`Year ${wheeled}`, {exact: true}).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      year => !document.querySelector(`[aria-label="Year ${year}"][aria-checked="true"]`),
+      wheeled,
+    );
+    const birthYear = await restingYear(page);
+    if (birthYear !== wheeled - 1) throw new Error(`The keys turned the wheel from ${wheeled} to ${birthYear}`);
+    await ctx.screenshot('signup-birthday');
     await frameContinue();
     await title('Welcome to Nuvaro');
     await frameContinue();
@@ -155,6 +188,9 @@ const flow: Flow = {
     await ctx.screenshot('signup-home');
     const id = await page.evaluate(() => (window as WithHooks).__nuvaroTest?.session().profileID);
     const stored = backend.control.state.profile(Number(id));
+    if (new Date(String(stored.birthday)).getUTCFullYear() !== birthYear) {
+      throw new Error(`The wheel rested on ${birthYear}, the server holds the birthday ${String(stored.birthday)}`);
+    }
     if (stored.firstTime !== false || stored.hearedAboutNuvaro !== 'friendsAndFamily' || !stored.hasLocation) {
       throw new Error(
         `The server holds ${JSON.stringify({firstTime: stored.firstTime, hasLocation: stored.hasLocation})}`,
