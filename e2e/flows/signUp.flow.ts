@@ -19,20 +19,20 @@ const LONGER_ANSWERS = 'co.lumetome.LongerTopicAnswersScreen';
 const DETAILS = 'co.lumetome.EditProfileDetailsModalScreen';
 
 /**
- * The year of the birthday wheel once it rests: its scroll stands on a whole row, and the row drawn in the middle
- * band is the one selected.
+ * The number on the row a birthday wheel's column ("Day" or "Year") rests on: its scroll stands on a whole row, and
+ * the row drawn in the middle band is the one picked.
  */
-async function restingYear(page: Page): Promise<number> {
-  const year = await page.waitForFunction(() => {
-    const wheel = document.querySelector<HTMLElement>('[aria-label="Year"]');
+async function restingRow(page: Page, column: 'Day' | 'Year'): Promise<number> {
+  const value = await page.waitForFunction(name => {
+    const wheel = document.querySelector<HTMLElement>(`[aria-label="${name}"]`);
     if (!wheel) return false;
     const box = wheel.getBoundingClientRect();
     const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[aria-checked]');
     const picked = wheel.querySelector('[aria-checked="true"]');
     if (wheel.scrollTop % 40 !== 0 || !middle || middle !== picked) return false;
-    return Number(picked.getAttribute('aria-label')?.replace('Year ', ''));
-  });
-  return (await year.jsonValue()) as number;
+    return Number(picked.getAttribute('aria-label')?.replace(`${name} `, ''));
+  }, column);
+  return (await value.jsonValue()) as number;
 }
 
 const flow: Flow = {
@@ -70,20 +70,36 @@ const flow: Flow = {
     if (await continueCode.isEnabled().catch(() => false)) await continueCode.click().catch(() => undefined);
     await page.getByTestId(testIds.roots.onboarding).waitFor({timeout: 15000});
 
-    // The year turned by the mouse wheel, then a row on by the keys: each time the wheel comes to rest on a year in
-    // its middle band and that year is the one picked, and the last one is what the profile keeps.
+    // The year turned by the mouse wheel and a row on by the keys, the day dragged two rows on with the mouse: each
+    // time the column comes to rest on a row in its middle band, that row is the one picked, and the profile keeps
+    // the last ones.
     await title('My birthday is');
+    const moved = (column: 'Day' | 'Year', from: number) =>
+      page.waitForFunction(
+        ([name, value]) => !document.querySelector(`[aria-label="${name} ${value}"][aria-checked="true"]`),
+        [column, from] as const,
+      );
+    const startYear = await restingRow(page, 'Year');
     await page.getByLabel('Year', {exact: true}).hover();
     await page.mouse.wheel(0, 130);
-    const wheeled = await restingYear(page);
+    await moved('Year', startYear);
+    const wheeled = await restingRow(page, 'Year');
+    if (wheeled >= startYear) throw new Error(`The mouse wheel turned the year from ${startYear} to ${wheeled}`);
     await page.getByLabel(`Year ${wheeled}`, {exact: true}).focus();
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(
-      year => !document.querySelector(`[aria-label="Year ${year}"][aria-checked="true"]`),
-      wheeled,
-    );
-    const birthYear = await restingYear(page);
+    await moved('Year', wheeled);
+    const birthYear = await restingRow(page, 'Year');
     if (birthYear !== wheeled - 1) throw new Error(`The keys turned the wheel from ${wheeled} to ${birthYear}`);
+    const days = await page.getByLabel('Day', {exact: true}).boundingBox();
+    if (!days) throw new Error('The day column has no box');
+    const startDay = await restingRow(page, 'Day');
+    await page.mouse.move(days.x + days.width / 2, days.y + days.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(days.x + days.width / 2, days.y + days.height / 2 - 83, {steps: 8});
+    await page.mouse.up();
+    await moved('Day', startDay);
+    const birthDay = await restingRow(page, 'Day');
+    if (birthDay !== startDay + 2) throw new Error(`The drag turned the day from ${startDay} to ${birthDay}`);
     await ctx.screenshot('signup-birthday');
     await frameContinue();
     await title('Welcome to Nuvaro');
@@ -188,8 +204,9 @@ const flow: Flow = {
     await ctx.screenshot('signup-home');
     const id = await page.evaluate(() => (window as WithHooks).__nuvaroTest?.session().profileID);
     const stored = backend.control.state.profile(Number(id));
-    if (new Date(String(stored.birthday)).getUTCFullYear() !== birthYear) {
-      throw new Error(`The wheel rested on ${birthYear}, the server holds the birthday ${String(stored.birthday)}`);
+    const birthday = new Date(String(stored.birthday));
+    if (birthday.getUTCFullYear() !== birthYear || birthday.getUTCDate() !== birthDay) {
+      throw new Error(`The wheel rested on ${birthDay} of ${birthYear}, the server holds ${String(stored.birthday)}`);
     }
     if (stored.firstTime !== false || stored.hearedAboutNuvaro !== 'friendsAndFamily' || !stored.hasLocation) {
       throw new Error(

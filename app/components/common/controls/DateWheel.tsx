@@ -16,6 +16,7 @@ import {
 import {isWeb} from '../../../platform/device/os';
 import {colors, fonts} from '../../../theme';
 import {Text} from '../text/Text';
+import {useWheelDrag} from './dateWheelDrag';
 
 export const DATE_WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -78,8 +79,22 @@ function Wheel({
   const centred = useRef(-1);
   const reported = useRef(selected);
   reported.current = selected;
+  const shownOffset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // The browser's scroll does not snap: once it rests, the row in the middle is brought to the band.
+  const settleSoon = () => {
+    if (!isWeb) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (drag.dragging()) return;
+      const at = centred.current;
+      if (Math.abs(shownOffset.current - at * DATE_WHEEL_ROW_HEIGHT) > 0.5) {
+        scroll.current?.scrollTo({y: at * DATE_WHEEL_ROW_HEIGHT, animated: true});
+      }
+    }, SETTLE_MS);
+  };
+  const drag = useWheelDrag(scroll, shownOffset, settleSoon);
   useEffect(() => {
     if (centred.current === index) return;
     centred.current = index;
@@ -91,21 +106,14 @@ function Wheel({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     const at = Math.min(rows.length - 1, Math.max(0, Math.round(y / DATE_WHEEL_ROW_HEIGHT)));
+    shownOffset.current = y;
     centred.current = at;
     const row = rows[at];
     if (row && row.value !== reported.current) {
       reported.current = row.value;
       onSelect(row.value);
     }
-    if (isWeb) {
-      // The browser's scroll does not snap: once it rests, the row in the middle is brought to the band.
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        if (Math.abs(y - at * DATE_WHEEL_ROW_HEIGHT) > 0.5) {
-          scroll.current?.scrollTo({y: at * DATE_WHEEL_ROW_HEIGHT, animated: true});
-        }
-      }, SETTLE_MS);
-    }
+    settleSoon();
   };
   const padding = ((VISIBLE_ROWS - 1) / 2) * DATE_WHEEL_ROW_HEIGHT;
   return (
@@ -118,6 +126,7 @@ function Wheel({
       decelerationRate="fast"
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...drag.handlers}
       contentOffset={{x: 0, y: index * DATE_WHEEL_ROW_HEIGHT}}
       role="radiogroup"
       aria-label={name}
@@ -132,7 +141,7 @@ function Wheel({
             aria-checked={isSelected}
             accessibilityState={{checked: isSelected}}
             aria-label={`${name} ${row.label}`}
-            onPress={() => onSelect(row.value)}
+            onPress={() => drag.takePress() && onSelect(row.value)}
             style={styles.row}
           >
             <Text style={[styles.rowText, {color: textColor}, isSelected ? styles.selected : styles.faded]}>
@@ -209,7 +218,7 @@ const styles = StyleSheet.create({
   },
   wheel: {flex: 1},
   row: {height: DATE_WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  rowText: {fontSize: fonts.fontSize.semiLarge},
+  rowText: {fontSize: fonts.fontSize.semiLarge, userSelect: 'none'},
   selected: {fontWeight: fonts.fontWeight.semibold},
   // Light enough to tell from the picked row, dark enough to read (4.5:1 and more on a white page).
   faded: {opacity: 0.6},
