@@ -21,6 +21,8 @@ export const CALL_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export const SPEED_DATE_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 /** The channels of speed dates ("speed_<event>_<a>_<b>"); every other channel with a token is a match's. */
 export const SPEED_DATE_CHANNEL_PREFIX = 'speed_';
+/** A user's current token of a channel is signed afresh once it has less than this left. */
+const RTC_TOKEN_RENEW_MS = 10 * 60 * 1000;
 
 interface Login {
   uid: string;
@@ -63,6 +65,8 @@ export class CallsService implements HubService {
   private readonly expiredUpTo = new Map<string, number>();
   /** The numbers of tokens whose member left their call: each is good for one stay. */
   private readonly spent = new Set<number>();
+  /** By user and channel: the token match reads give (`currentRtcToken`). */
+  private readonly currentTokens = new Map<string, string>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -76,6 +80,22 @@ export class CallsService implements HubService {
     ).toString('base64url');
     const signature = createHmac('sha256', this.secret).update(claims).digest('base64url');
     return `local-rtc.${claims}.${signature}`;
+  }
+
+  /**
+   * The token a user's match reads give for a channel: the same one on every read while it is good for a while
+   * longer, a new one once it has expired (or been expired) or nears its end. A changed token tells a call to rejoin.
+   */
+  currentRtcToken(channel: string, profileId: number): string {
+    const key = `${profileId}:${channel}`;
+    const kept = this.currentTokens.get(key);
+    const expiry = kept === undefined ? undefined : this.rtcTokenExpiry(kept);
+    if (kept && this.verifyRtcToken(kept) && expiry !== undefined && expiry - Date.now() > RTC_TOKEN_RENEW_MS) {
+      return kept;
+    }
+    const token = this.rtcToken(channel, profileId);
+    this.currentTokens.set(key, token);
+    return token;
   }
 
   /** The channel and user a token is good for now, or nothing when it is forged or expired. */
@@ -290,5 +310,6 @@ export class CallsService implements HubService {
     this.recorded = [];
     this.expiredUpTo.clear();
     this.spent.clear();
+    this.currentTokens.clear();
   }
 }

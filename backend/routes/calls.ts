@@ -42,7 +42,7 @@ export function pendingCallFor(
   return {
     id: match.id,
     channelName: match.sendBirdChannelUrl,
-    agoraRTCToken: calls.rtcToken(match.sendBirdChannelUrl, callee.id),
+    agoraRTCToken: calls.currentRtcToken(match.sendBirdChannelUrl, callee.id),
     agoraRTMToken: typeof callee.agoraRTMToken === 'string' ? callee.agoraRTMToken : null,
     uuid: callIdentifier,
     video,
@@ -83,7 +83,7 @@ function liveMatch(state: BackendState, user: ProfileRecord, raw: unknown): Matc
 }
 
 export function callRoutes(router: Router, {state, calls, push}: Services): void {
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   const matchAnswer = (match: MatchRecord, user: ProfileRecord) => ({
     match: matchView(match, viewerOf(user.id), state),
     profile: viewFor(state.profile(otherMember(match, user.id)), user, {matched: match.matched}),

@@ -135,7 +135,7 @@ export function endCallsOf(calls: CallsService, match: MatchRecord): void {
 
 export function matchRoutes(router: Router, {state, calls, realtime}: Services): void {
   const endCalls = (match: MatchRecord) => endCallsOf(calls, match);
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
   router.get('profiles/matched/:me', ctx => {
