@@ -241,6 +241,23 @@ describe('the push token', () => {
     expect(kit().types(from)).not.toContain('ERROR');
   });
 
+  it("the logout's clearing refused before the session has ended here is neither logged nor reported", async () => {
+    await signedIn({hasPushToken: true, pushToken: 'local-push-old'});
+    backend().control.switches.add({path: 'push/token', status: 401, body: {message: 'The token is not valid'}});
+    store.dispatch(m.actions.pushTokenUpdate(null, null));
+    await kit().eventually(() =>
+      expect(
+        backend()
+          .control.requests({method: 'PUT', path: /\/push\/token$/})
+          .map(r => r.status),
+      ).toEqual([401]),
+    );
+    // The answer's body is read and the worker's catch runs within a few turns of I/O.
+    for (let turn = 0; turn < 50; turn += 1) await new Promise(resolve => setImmediate(resolve));
+    expect(kit().types(from)).not.toContain('ERROR');
+    expect(me()).toMatchObject({hasPushToken: true});
+  });
+
   it('a failed upload marks the profile without a push token and reports it without an alert', async () => {
     await signedIn({hasPushToken: true, pushToken: 'local-push-old'});
     backend().control.switches.add({path: 'push/token', status: 500, body: {message: 'down'}});
