@@ -44,6 +44,8 @@ import {bindAccountStatusNeighbours} from '../../components/onboarding/accountSt
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
 import {BoostButton} from '../../components/settings/panels/BoostButton';
 import {setTabHeaderServices} from '../../components/common/tabs/tabHeaderServices';
+import {bindPhotoServices} from '../../components/common/profilePhoto/seams';
+import {fbEventsLogger} from '../../components/settings/support/eventLog';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -144,6 +146,7 @@ bindAccountStatusNeighbours({TermsModalScreen, SettingsView: GateSettingsView});
 
 // The Android tab header's title row shows the boost button in its text form.
 setTabHeaderServices({BoostButton});
+bindPhotoServices({fbEventsLogger});
 
 // The app-state handler hands a pending support push to the messenger each time the app becomes active.
 bindSupportPushHandling(IntercomService);
