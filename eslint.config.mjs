@@ -42,7 +42,7 @@ const testCode = [
   'web/dev/**',
 ];
 
-// Restricted imports, one zone per layering rule (docs/ARCHITECTURE.md, "Layering"). `target` is the importing
+// Restricted imports, one zone per layering rule (docs/ARCHITECTURE.md, "Layering and its lint"). `target` is the importing
 // files, `from` what they may not import, `except` (absolute globs) what they may all the same. Paths are
 // resolved, so `../../components/x` and `./x` are judged alike. Applies to product code (not `testCode`).
 const layerZones = [
