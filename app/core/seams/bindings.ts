@@ -1,6 +1,5 @@
-// Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
-// when a feature is built, its line here points at the real implementation and the type check holds it to
-// the seam.
+// The composition root: where each feature's slices, workers and services are bound to the seams core calls
+// them through, and the kit's seams to the features behind them. The type check holds each line to its seam.
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {bindBoostButton} from '../../components/discovery/controls/boostButton';
 import {requestExploreTab} from '../../components/explore/list/tabRequests';
