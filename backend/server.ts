@@ -177,6 +177,10 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   let dispatch: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => res.writeHead(503).end();
   const server: Server = createServer((req, res) => dispatch(req, res));
+  // Idle connections are closed by the client, never by the server: a server that closes them after a timeout
+  // races a client that sends its next request just then (a busy process runs its timers late), and the request
+  // fails with a reset ("fetch failed"). `close()` ends those still open.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
