@@ -49,7 +49,7 @@ import {LinkService, linkRoutes} from './routes/links';
 import {INSTAGRAM_PATH, InstagramService} from './routes/instagram';
 import {eventRoutes} from './routes/events';
 import {profileRoutes} from './routes/profiles';
-import {matchRoutes} from './routes/matches';
+import {endCallsOf, matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {feedbackRoutes} from './routes/feedback';
@@ -61,7 +61,7 @@ import {speedDatingRoutes} from './routes/speedDating';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BoostState} from './state/boost';
-import {DiscoveryState} from './state/discovery';
+import {DiscoveryState, matchBetween} from './state/discovery';
 import {DEFAULT_REVIEW_DELAY_MS, ReviewService} from './state/review';
 import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
@@ -177,15 +177,23 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   let dispatch: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => res.writeHead(503).end();
   const server: Server = createServer((req, res) => dispatch(req, res));
+  // Idle connections are closed by the client, never by the server: a server that closes them after a timeout
+  // races a client that sends its next request just then (a busy process runs its timers late), and the request
+  // fails with a reset ("fetch failed"). `close()` ends those still open.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
+  // A request whose headers or body stop coming is ended, not held open.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
   const {port} = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
   const origins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
-  const isAppOrigin = (origin: string | undefined) => origin === undefined || origin === url || origins.has(origin);
+  // The backend's own origin is not one of the app's: it serves the object store, whose files are other people's.
+  const isAppOrigin = (origin: string | undefined) => origin === undefined || origins.has(origin);
 
   const state = new BackendState(url);
   // A read marker is taken only on a message the match really has (the rules check the member and the time).
@@ -194,11 +202,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (!marker) return true;
     return state.messages.get(Number(marker[1]))?.some(m => m._id === marker[2]) ?? false;
   };
-  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage);
+  // A deleted account's ID token keeps its signature; the database refuses its sign-in all the same.
+  const activeUser = (uid: string) => {
+    const profile = state.profiles.get(Number(uid));
+    return profile !== undefined && typeof profile.deletedAt !== 'string';
+  };
+  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage, activeUser);
   await database.replaceAll(seedTree(state));
   const realtime = new RealtimeWriters(database);
   const store = new ObjectStore(state, url);
-  const hub = new Hub(token => profileForToken(state, token)?.id);
+  const hub = new Hub(token => profileForToken(state, token)?.id, isAppOrigin);
   const push = new PushService(state);
   const review = new ReviewService(
     state,
@@ -220,6 +233,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('calls', calls);
   const rtc = new RtcService(calls);
   hub.register('rtc', rtc);
+  // A speed date's channel is open to its pair while the date lasts; its end expires the channel's tokens.
+  calls.speedDateMember = (channel, profileId) => speedDating.inDate(channel, profileId);
+  speedDating.onDateEnded = channel => calls.endChannel(channel);
+  /** A block (by a GraphQL report) ends the pair's calls, as the REST block does. */
+  const endPairCalls = (a: number, b: number) => {
+    const match = matchBetween(state, a, b);
+    if (match) endCallsOf(calls, match);
+  };
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -263,6 +284,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     speedDating,
     verification,
     review,
+    payments,
+    sessions: {
+      revoke: profileId => {
+        hub.closeProfile(profileId);
+        database.revokeUser(String(profileId));
+      },
+    },
   };
   const api = new Router();
   accountRoutes(api, services);
@@ -308,7 +336,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       switches,
       verification,
       reset,
-      stats: () => {
+      stats: collect => {
+        if (collect) (globalThis as {gc?: () => void}).gc?.();
         const {rss, heapUsed} = process.memoryUsage();
         let messages = 0;
         for (const list of state.messages.values()) messages += list.length;
@@ -388,7 +417,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       } else if (path === GRAPHQL_ENDPOINT) {
         reply =
           method === 'POST'
-            ? await handleGraphql(ctx, state, discovery.reports, realtime)
+            ? await handleGraphql(ctx, state, discovery.reports, realtime, endPairCalls)
             : {status: 405, headers: {Allow: 'POST'}, body: {errors: [{message: 'Use POST'}]}};
       } else {
         const found: RouteMatch = target ? target.router.match(method, target.sub) : {kind: 'none'};
@@ -448,7 +477,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   };
 
+  // A socket that fails before ws takes it (or after it refused the upgrade) must not stop the backend.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
     const path = new URL(req.url ?? '/', url).pathname;
     if (path === HUB_PATH) hub.handleUpgrade(req, socket, head);
     else if (path === DATABASE_WS_PATH) database.handleUpgrade(req, socket, head);

@@ -3,6 +3,7 @@
 import {passesFilter} from '../state/searchFilter';
 import type {JsonObject} from '../http/json';
 import {matchBetween} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {LikeRecord, ProfileRecord} from '../state/types';
@@ -248,7 +249,7 @@ function recordId(state: BackendState, like: LikeRecord): number {
 }
 
 function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, otherId: number): JsonObject | undefined {
-  const other = state.profiles.get(otherId);
+  const other = state.shownProfile(otherId);
   if (!other) return undefined;
   const match = matchBetween(state, viewer.id, otherId);
   const mine = like.from === viewer.id;
@@ -302,7 +303,11 @@ export function swipeHistory(state: BackendState, viewer: ProfileRecord, args: S
   let likes: LikeRecord[];
   if (args.onlyLikedMe) {
     likes = state.likes.filter(
-      l => l.to === viewer.id && l.liked && likeOfViewer(state, viewer.id, l.from) === undefined,
+      l =>
+        l.to === viewer.id &&
+        l.liked &&
+        likeOfViewer(state, viewer.id, l.from) === undefined &&
+        mayConnect(state, viewer.id, l.from),
     );
   } else {
     likes = state.likes.filter(l => l.from === viewer.id);

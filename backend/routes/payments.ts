@@ -1,11 +1,14 @@
-// The gift purchase: a member of a match asks for the secret of a new £5 payment, and the payment stand-in
-// confirms a payment by its secret once (the wallet sheet's confirm); a second confirm is refused.
+// The gift purchase: a member of a live match with someone neither blocked asks for the secret of a new £5 payment,
+// and the payment stand-in confirms a payment by its secret once (the wallet sheet's confirm); a second confirm is
+// refused, and so is one whose match has since been unmatched or whose pair blocked one another.
 import {randomBytes} from 'node:crypto';
 
 import {requireUser} from '../auth/session';
+import {notFound} from '../http/errors';
 import {isObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
+import {isLiveMatchOf} from '../state/pairs';
 import type {BackendState} from '../state/state';
 import {memberMatch} from './matches';
 
@@ -19,9 +22,13 @@ export interface PaymentRecord {
   currency: 'gbp';
   status: 'requires_confirmation' | 'succeeded';
   createdAt: string;
+  /** The gift message this payment paid for, once sent. */
+  giftMessageId?: string;
 }
 
 export const COFFEE_PRICE_PENCE = 500;
+/** `data.type` of the chat message that announces a paid gift. */
+export const GIFT_MESSAGE_TYPE = 'coffeeSent';
 
 export class PaymentsService {
   private records: PaymentRecord[] = [];
@@ -42,6 +49,13 @@ export class PaymentsService {
     return record;
   }
 
+  /** A succeeded payment of the sender for the match that no gift message has used yet. */
+  unusedGift(matchId: number, profileId: number): PaymentRecord | undefined {
+    return this.records.find(
+      r => r.matchId === matchId && r.profileId === profileId && r.status === 'succeeded' && !r.giftMessageId,
+    );
+  }
+
   bySecret(clientSecret: string): PaymentRecord | undefined {
     return this.records.find(r => r.clientSecret === clientSecret);
   }
@@ -59,6 +73,7 @@ export function paymentRoutes(router: Router, state: BackendState, payments: Pay
   router.get('matches/:matchID/coffee/payment', ctx => {
     const user = requireUser(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
+    if (!isLiveMatchOf(state, match, user.id)) throw notFound('Match not found', 'match_not_found');
     return json(200, {clientSecret: payments.create(match.id, user.id).clientSecret});
   });
 
@@ -70,6 +85,10 @@ export function paymentRoutes(router: Router, state: BackendState, payments: Pay
     if (!payment) return json(404, {code: 'resource_missing', message: 'No such payment'});
     if (payment.status === 'succeeded') {
       return json(400, {code: 'payment_intent_unexpected_state', message: 'This payment has already succeeded'});
+    }
+    const match = state.matches.get(payment.matchId);
+    if (!match || !isLiveMatchOf(state, match, payment.profileId)) {
+      return json(400, {code: 'payment_intent_invalid', message: 'The gift can no longer be given'});
     }
     payment.status = 'succeeded';
     return json(200, {id: payment.id, status: payment.status});

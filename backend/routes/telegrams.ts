@@ -7,7 +7,9 @@ import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
 import {isObject, optionalBoolean, optionalString, parseId, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
+import {UPLOAD_TYPES} from '../storage/objectStore';
 import {likeOf, matchBetween} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {ownView, viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord, TelegramRecord} from '../state/types';
@@ -32,7 +34,8 @@ function voiceNoteOf(body: JsonObject, state: BackendState, storeUrl: string): s
   if (value === undefined || value === '') return undefined;
   if (value.includes('?')) throw badRequest('"voiceNote" must be the public address of the note, not a signed one');
   const key = value.startsWith(storeUrl) ? value.slice(storeUrl.length) : undefined;
-  if (key === undefined || !state.objects.has(key)) {
+  const object = key === undefined ? undefined : state.objects.get(key);
+  if (!object || !key?.startsWith('voice-notes/') || !UPLOAD_TYPES['voice-notes'].has(object.contentType)) {
     throw badRequest('"voiceNote" must be the address of a note uploaded to the object store');
   }
   return value;
@@ -44,7 +47,7 @@ function newTelegramId(state: BackendState): number {
 
 /** One element of the recipient's list: the sender's profile fields with the telegram's own. */
 function itemOf(state: BackendState, telegram: TelegramRecord, viewer: ProfileRecord): JsonObject | undefined {
-  const sender = state.profiles.get(telegram.from);
+  const sender = state.shownProfile(telegram.from);
   if (!sender) return undefined;
   return {
     ...(viewFor(sender, viewer) as JsonObject),
@@ -65,7 +68,7 @@ export function telegramRoutes(router: Router, {state, store, realtime, push}: S
     const user = me(ctx, state);
     const themId = parseId(ctx.params.them);
     const them = themId === undefined ? undefined : state.profiles.get(themId);
-    if (!them || them.id === user.id) throw notFound('Profile not found', 'profile_not_found');
+    if (!them || !mayConnect(state, user.id, them.id)) throw notFound('Profile not found', 'profile_not_found');
     const body: JsonObject = await ctx.json().then(value => (isObject(value) ? value : {}));
     const text = optionalString(body, 'message', TELEGRAM_TEXT_MAX)?.trim() || undefined;
     const voiceNote = voiceNoteOf(body, state, storeUrl);
@@ -114,7 +117,7 @@ export function telegramRoutes(router: Router, {state, store, realtime, push}: S
   router.get('telegrams/send/:me', ctx => {
     const user = me(ctx, state);
     const items = state.telegrams
-      .filter(telegram => telegram.to === user.id)
+      .filter(telegram => telegram.to === user.id && mayConnect(state, user.id, telegram.from))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map(telegram => itemOf(state, telegram, user))
       .filter((item): item is JsonObject => item !== undefined);
