@@ -58,3 +58,24 @@ const rootSecret = process.env.BACKEND_SECRET ?? randomBytes(32).toString('hex')
 export function deriveKey(purpose: string): Buffer {
   return createHmac('sha256', rootSecret).update(purpose).digest();
 }
+
+/**
+ * How long the stand-in review takes, from BACKEND_REVIEW_SECONDS: seconds (fractions allowed) after which a profile
+ * newly past onboarding is approved; "off" leaves approval to the dev control; absent or empty, the default.
+ */
+export function reviewDelayFromEnv(text: string | undefined, defaultMs: number): number | null {
+  const value = text?.trim() ?? '';
+  if (value === '') return defaultMs;
+  if (value.toLowerCase() === 'off') return null;
+  const seconds = Number(value);
+  if (!Number.isFinite(seconds) || seconds < 0 || seconds > 24 * 3600) {
+    throw new Error(`BACKEND_REVIEW_SECONDS must be a number of seconds from 0 to 86400, or "off" (got "${value}")`);
+  }
+  return Math.round(seconds * 1000);
+}
+
+/**
+ * The server-set constants the development server sends with every answer: a speed date lasts the five minutes the
+ * events card announces ("5-minute live speed dates").
+ */
+export const LOCAL_SERVER_CONSTANTS = {SPEED_DATE_DURATION_IN_SECONDS: 300} as const;

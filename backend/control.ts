@@ -22,6 +22,7 @@ import type {JsonObject} from './http/json';
 import type {BoostFigures, BoostState} from './state/boost';
 import type {DiscoveryState} from './state/discovery';
 import type {InstagramService} from './routes/instagram';
+import type {ReviewService} from './state/review';
 import type {SpeedDatingState} from './state/speedDating';
 import type {BackendState} from './state/state';
 import type {ObjectStore} from './storage/objectStore';
@@ -43,6 +44,7 @@ export interface ControlParts {
   discovery: DiscoveryState;
   boosts: BoostState;
   speedDating: SpeedDatingState;
+  review: ReviewService;
   crashReports: Sink;
   analytics: Sink;
   requests: RequestLog;
@@ -83,6 +85,11 @@ export class BackendControl {
    */
   readonly speedDating: SpeedDatingState;
   /**
+   * The stand-in review: `review.approve(id)` approves at once (with the push that has the app reload the profile),
+   * `review.pending()` lists the reviews running, `review.delayMs` is how long the next ones take (null: never).
+   */
+  readonly review: ReviewService;
+  /**
    * The one-time codes sent (`verification.sent('+447700900101')`, `verification.latest('a@b.test')?.code`), the
    * captcha stand-in's answer (`verification.captchaMode = 'error'`) and the numbers that cannot be merged.
    */
@@ -99,6 +106,7 @@ export class BackendControl {
     this.chat = parts.chat;
     this.discovery = parts.discovery;
     this.speedDating = parts.speedDating;
+    this.review = parts.review;
     this.verification = parts.verification;
   }
 

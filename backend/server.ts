@@ -30,7 +30,7 @@ import type {Json} from './http/json';
 import {RequestContext, type Reply} from './http/request';
 import {errorBody, recordBody, setCors, writeReply} from './http/respond';
 import {Router, type RouteMatch} from './http/router';
-import {Switches} from './http/switches';
+import {constantHeaderName, Switches} from './http/switches';
 import {CallsService} from './hub/calls';
 import {RtcService} from './hub/rtc';
 import {Hub} from './hub/hub';
@@ -62,6 +62,7 @@ import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BoostState} from './state/boost';
 import {DiscoveryState} from './state/discovery';
+import {DEFAULT_REVIEW_DELAY_MS, ReviewService} from './state/review';
 import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
 import {ObjectStore} from './storage/objectStore';
@@ -85,6 +86,13 @@ export interface BackendOptions {
    * database and the /dev/ routes. Defaults to the web dev server (see `defaultAllowedOrigins`).
    */
   allowedOrigins?: readonly string[];
+  /**
+   * How long the stand-in review takes to approve a profile newly past onboarding (`DEFAULT_REVIEW_DELAY_MS` when
+   * absent); null leaves approval to `control.review.approve` and POST /dev/profiles/<id>/approve.
+   */
+  reviewDelayMs?: number | null;
+  /** Server-set constants sent with every REST answer ("x-nuvaro-constant-*"); a switch's constant of the same name wins. */
+  constants?: Record<string, Json>;
 }
 
 /** Where the firebase SDK finds the emulated services. */
@@ -192,6 +200,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const store = new ObjectStore(state, url);
   const hub = new Hub(token => profileForToken(state, token)?.id);
   const push = new PushService(state);
+  const review = new ReviewService(
+    state,
+    push,
+    options.reviewDelayMs === undefined ? DEFAULT_REVIEW_DELAY_MS : options.reviewDelayMs,
+  );
   const discovery = new DiscoveryState();
   const boosts = new BoostState();
   const speedDating = new SpeedDatingState(state);
@@ -217,6 +230,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   const reset = async () => {
     state.load(loadSeed());
+    review.reset();
     speedDating.reset();
     discovery.reset();
     boosts.reset();
@@ -248,6 +262,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     boosts,
     speedDating,
     verification,
+    review,
   };
   const api = new Router();
   accountRoutes(api, services);
@@ -287,6 +302,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     instagram: instagram.routes(),
     pages: pageRoutes(),
     dev: devRoutes({
+      review,
       crashReports,
       analytics,
       switches,
@@ -335,6 +351,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       return;
     }
 
+    if (target?.router === mounts.api) {
+      for (const [name, value] of Object.entries(options.constants ?? {})) {
+        res.setHeader(constantHeaderName(name), JSON.stringify(value));
+      }
+    }
     const effect = switches.take(method, path, target?.apiPath);
     if (effect) {
       if (effect.delayMs > 0) await sleep(effect.delayMs, undefined, {signal: stopping.signal});
@@ -450,6 +471,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     discovery,
     boosts,
     speedDating,
+    review,
     crashReports,
     analytics,
     requests,
@@ -478,6 +500,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     close: () => {
       closing ??= (async () => {
         stopping.abort();
+        review.reset();
         const httpClosed = new Promise<void>((resolve, reject) => server.close(err => (err ? reject(err) : resolve())));
         server.closeAllConnections();
         await Promise.all([hub.close(), database.close()]);

@@ -48,7 +48,7 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('backend', 'npx', ['tsx', 'backend/main.ts'], {
+run('backend', 'npx', ['tsx', 'backend/main.ts', '--sign-ins'], {
   BACKEND_PORT: backendPort,
   BACKEND_SECRET: backendSecret(),
   BACKEND_ALLOWED_ORIGINS: `http://127.0.0.1:${webPort},http://localhost:${webPort}`,

@@ -32,7 +32,8 @@ export interface SetupBackendOptions {
 export function setupBackend(options: SetupBackendOptions = {}): () => RunningBackend {
   let running: RunningBackend | undefined;
   beforeAll(async () => {
-    running = await startBackend({port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0)});
+    // No approval comes by itself in a test: a test approves through `control.review` or sets its delay.
+    running = await startBackend({port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0), reviewDelayMs: null});
   });
   if (options.resetBetweenTests ?? true) {
     afterEach(async () => {

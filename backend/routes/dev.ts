@@ -1,11 +1,13 @@
 // Development-only routes under /dev/: the crash-report and analytics sinks, the reset, and the switches for a
 // backend running as its own process (tests in-process use the control object instead).
 import {badRequest} from '../http/errors';
-import {isObject, requireObject, type Json} from '../http/json';
+import {isObject, parseId, requireObject, type Json} from '../http/json';
 import {json} from '../http/request';
 import {Router} from '../http/router';
 import type {RouteSwitch, Switches} from '../http/switches';
 import type {CaptchaMode, VerificationState} from '../auth/verification';
+import {ownView} from '../state/profiles';
+import type {ReviewService} from '../state/review';
 import type {Sink} from '../sinks';
 
 /** A posted record or a batch of records. */
@@ -45,6 +47,7 @@ function readSwitch(body: Json | undefined): RouteSwitch {
 }
 
 export function devRoutes(parts: {
+  review: ReviewService;
   crashReports: Sink;
   analytics: Sink;
   switches: Switches;
@@ -79,6 +82,12 @@ export function devRoutes(parts: {
   router.get('verification-codes', ctx => {
     const to = ctx.query.get('to') ?? undefined;
     return json(200, parts.verification.sent(to) as unknown as Json);
+  });
+  // The review's approval at once, for development pages: answers the approved profile as its owner sees it.
+  router.post('profiles/:id/approve', ctx => {
+    const id = parseId(ctx.params.id);
+    if (id === undefined) throw badRequest('The path must name a profile id');
+    return json(200, ownView(parts.review.approve(id)));
   });
   // What the captcha stand-in's widget answers from now on: {"mode": "token" | "error" | "silent"}.
   router.post('captcha', async ctx => {

@@ -155,7 +155,7 @@ function checkIdCardFields(patch: JsonObject, user: ProfileRecord, store: Servic
   }
 }
 
-export function profileRoutes(router: Router, {state, store}: Services): void {
+export function profileRoutes(router: Router, {state, store, review}: Services): void {
   // The owner's patch of their profile; answers the whole profile as the owner sees it.
   router.put('profiles/:id', async ctx => {
     const user = owner(ctx, state);
@@ -169,6 +169,7 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
       else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();
+    review.afterSave(user);
     return json(200, ownView(user));
   });
 
@@ -180,6 +181,7 @@ export function profileRoutes(router: Router, {state, store}: Services): void {
     if (body.data !== undefined && body.data !== null && !isObject(body.data))
       throw badRequest('"data" must be an object');
     user.profileCards = {currentLoveCards, currentConnectCards, data: body.data ?? null};
+    review.afterSave(user);
     return json(200, {success: true});
   });
 

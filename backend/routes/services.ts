@@ -6,6 +6,7 @@ import type {CallsService} from '../hub/calls';
 import type {PushService} from '../hub/push';
 import type {BoostState} from '../state/boost';
 import type {DiscoveryState} from '../state/discovery';
+import type {ReviewService} from '../state/review';
 import type {SpeedDatingState} from '../state/speedDating';
 import type {BackendState} from '../state/state';
 import type {ObjectStore} from '../storage/objectStore';
@@ -25,4 +26,6 @@ export interface Services {
   speedDating: SpeedDatingState;
   /** One-time codes sent and the captcha stand-in's switch. */
   verification: VerificationState;
+  /** The server-set flags of a saved profile and the review of a newly submitted one. */
+  review: ReviewService;
 }

@@ -144,6 +144,7 @@ export function newProfile(
   }
   if (country) profile.country = country;
   state.profiles.set(id, profile);
+  state.newcomers.push(id);
   return profile;
 }
 

@@ -148,3 +148,40 @@ it('answers the seeded history of the test user with the person met', async () =
   expect(entries[0]).toMatchObject({id: 1321, otherProfile: {id: 3}});
   expect(entries[0]?.match).toMatchObject({id: 102, user_profile_id: 3, profile_id: 1});
 });
+
+describe('the live event', () => {
+  const MINUTE = 60_000;
+  const startAt = (now: number) => {
+    const live = backend()
+      .control.speedDating.availableEvents(now)
+      .find(e => e.id === LIVE);
+    return live ? new Date(live.scheduledDate).getTime() : undefined;
+  };
+
+  it.each([0, 4, 5, 14, 40, 24 * 60, 3 * 24 * 60])(
+    '%i minutes after the start is a round that began less than 15 minutes before',
+    minutes => {
+      const now = Date.now() + minutes * MINUTE;
+      const start = startAt(now)!;
+      expect(start).toBeLessThanOrEqual(now);
+      expect(now - start).toBeLessThan(15 * MINUTE);
+    },
+  );
+
+  it("opens a new round in which everybody's dates count afresh", () => {
+    const speedDating = backend().control.speedDating;
+    const event = speedDating.event(LIVE)!;
+    speedDating.setDateLimit(LIVE, TEST_USER.profileId, 1);
+    speedDating.complete(LIVE, TEST_USER.profileId, PARTNER_USER.profileId);
+    expect(speedDating.hasEnded(event, TEST_USER.profileId)).toBe(true);
+    speedDating.event(LIVE, Date.now() + 6 * MINUTE);
+    expect(speedDating.hasEnded(event, TEST_USER.profileId)).toBe(false);
+    expect(speedDating.history.filter(h => h.speedDatingEventId === LIVE)).toHaveLength(2);
+  });
+
+  it('keeps a date a test pins', () => {
+    const pinned = new Date(Date.now() - 40 * MINUTE);
+    backend().control.speedDating.setEventDate(LIVE, pinned);
+    expect(startAt(Date.now() + 60 * MINUTE)).toBe(pinned.getTime());
+  });
+});

@@ -105,7 +105,8 @@ function outOfDecks(profile: ProfileRecord, mode: 'love' | 'connect'): boolean {
 /**
  * Candidates for the user's deck: approved profiles of the user's mode and the other gender whom the user has not
  * answered, is not matched with and neither side blocked, less the ids the client excludes, the profiles that
- * deactivated that mode and those queued for deletion.
+ * deactivated that mode and those queued for deletion. Members who signed up since the start come first, the
+ * newest first, so that people who have just joined meet; the seed's profiles follow in seed order.
  */
 export function candidatesFor(
   state: BackendState,
@@ -114,7 +115,9 @@ export function candidatesFor(
 ): ProfileRecord[] {
   const mode = user.mode === 'connect' ? 'connect' : 'love';
   const blocked = new Set(blockedIdsOf(user));
-  return [...state.profiles.values()].filter(
+  const joined = new Map(state.newcomers.map((id, i) => [id, i]));
+  const order = (profile: ProfileRecord) => -(joined.get(profile.id) ?? -1);
+  const candidates = [...state.profiles.values()].filter(
     profile =>
       profile.id !== user.id &&
       profile.approved === true &&
@@ -127,4 +130,6 @@ export function candidatesFor(
       !likeOf(state, user.id, profile.id) &&
       !matchBetween(state, user.id, profile.id),
   );
+  // A stable sort: the seed keeps its order behind the newcomers.
+  return candidates.sort((a, b) => order(a) - order(b));
 }

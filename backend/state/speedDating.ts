@@ -1,6 +1,6 @@
-// The speed-dating server: events dated from offsets at each start and reset (one live and joinable, one in two
-// days, one past), each user's applications, the queue of a live event and its pairings, and the histories of the
-// people met. Credits live on the profile records (`speedDateCreditCount`).
+// The speed-dating server: events dated from offsets at each start and reset (one live and joinable that opens
+// again in rounds, one in two days, one past), each user's applications, the queue of a live event and its
+// pairings, and the histories of the people met. Credits live on the profile records (`speedDateCreditCount`).
 import speedDatingSeed from '../seed/speedDating.json';
 import type {BackendState} from './state';
 
@@ -13,6 +13,11 @@ export interface SpeedDatingEventRecord {
   /** Dates each user may have in this event, unless a user has a limit of their own. */
   dateLimit: number;
   userLimits: Map<number, number>;
+  /**
+   * A rolling event opens again every `everyMs` from `firstStart` (epoch ms): `scheduledDate` is the start of the
+   * round under way, and each round's dates count afresh. Absent for an event on one fixed date.
+   */
+  rounds?: {firstStart: number; everyMs: number};
 }
 
 export interface ApplicationRecord {
@@ -38,7 +43,7 @@ export interface HistoryRecord {
 }
 
 interface SpeedDatingSeed {
-  events: {id: number; startOffsetMinutes: number; joinable: boolean; dateLimit: number}[];
+  events: {id: number; startOffsetMinutes: number; joinable: boolean; dateLimit: number; everyMinutes?: number}[];
   applications: ApplicationRecord[];
   credits: {profileId: number; speedDateCreditCount: number}[];
   history: {id: number; speedDatingEventId: number; profileId: number; otherProfileId: number; offsetMinutes: number}[];
@@ -71,12 +76,14 @@ export class SpeedDatingState {
     const seed = structuredClone(speedDatingSeed) as SpeedDatingSeed;
     this.events.clear();
     for (const event of seed.events) {
+      const start = now + event.startOffsetMinutes * 60_000;
       this.events.set(event.id, {
         id: event.id,
-        scheduledDate: new Date(now + event.startOffsetMinutes * 60_000).toISOString(),
+        scheduledDate: new Date(start).toISOString(),
         joinable: event.joinable,
         dateLimit: event.dateLimit,
         userLimits: new Map(),
+        ...(event.everyMinutes ? {rounds: {firstStart: start, everyMs: event.everyMinutes * 60_000}} : {}),
       });
     }
     this.applications = seed.applications;
@@ -100,13 +107,30 @@ export class SpeedDatingState {
     return this.nextId;
   }
 
-  event(id: number): SpeedDatingEventRecord | undefined {
-    return this.events.get(id);
+  event(id: number, now = Date.now()): SpeedDatingEventRecord | undefined {
+    const event = this.events.get(id);
+    if (event) this.roll(event, now);
+    return event;
   }
 
   /** The events not yet over, as `now` sees them. */
   availableEvents(now = Date.now()): SpeedDatingEventRecord[] {
+    for (const event of this.events.values()) this.roll(event, now);
     return [...this.events.values()].filter(e => new Date(e.scheduledDate).getTime() + EVENT_OPEN_MS > now);
+  }
+
+  /**
+   * Moves a rolling event to the round under way at `now`. A new round forgets who completed their dates in the
+   * last one, so everybody may have their dates again; dates in progress and the queue carry on.
+   */
+  private roll(event: SpeedDatingEventRecord, now: number): void {
+    if (!event.rounds) return;
+    const {firstStart, everyMs} = event.rounds;
+    const start = firstStart + Math.max(0, Math.floor((now - firstStart) / everyMs)) * everyMs;
+    if (start <= new Date(event.scheduledDate).getTime()) return;
+    event.scheduledDate = new Date(start).toISOString();
+    const prefix = `${event.id}:`;
+    for (const entry of [...this.completed.keys()]) if (entry.startsWith(prefix)) this.completed.delete(entry);
   }
 
   applicationsOf(eventId: number, profileId: number): ApplicationRecord[] {
@@ -209,8 +233,11 @@ export class SpeedDatingState {
     return event;
   }
 
+  /** Pins the event to this date: a rolling event stops rolling. */
   setEventDate(eventId: number, date: Date | string): void {
-    this.requireEvent(eventId).scheduledDate = new Date(date).toISOString();
+    const event = this.requireEvent(eventId);
+    event.scheduledDate = new Date(date).toISOString();
+    delete event.rounds;
   }
 
   setJoinable(eventId: number, joinable: boolean): void {

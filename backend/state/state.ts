@@ -68,6 +68,8 @@ export class BackendState {
   endorsements: JsonObject[] = [];
   /** Match announcements the seed leaves pending in the realtime database. */
   pendingMatchNotifications: PendingMatchNotification[] = [];
+  /** Accounts made by signing up since the seed was loaded, oldest first: decks show them before the seed's. */
+  newcomers: number[] = [];
   /** API bearer tokens → profile id. */
   readonly tokens = new Map<string, number>();
   /** Push registrations by device id (PUT push/token). */
@@ -108,6 +110,7 @@ export class BackendState {
       map.clear();
     }
     this.objects.clear();
+    this.newcomers = [];
     this.cohortOverrides.clear();
     this.profileStatsRule = undefined;
     this.reviewData.clear();
