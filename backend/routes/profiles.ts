@@ -5,6 +5,7 @@ import {optionalString, parseId, requireObject, requireString, type Json, type J
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
+import {deriveAvatar} from '../state/avatars';
 import {deletionDateFrom, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
 import {applyFilterPatch} from '../state/searchFilter';
 import type {ProfileRecord} from '../state/types';
@@ -58,6 +59,8 @@ const FIELDS_NOT_PATCHED = new Set([
   'banReason',
   'terms',
   'requirePhoneVerification',
+  'avatarUrlLove',
+  'avatarUrlConnect',
   'rejectedCount',
   'rejectionReason',
   'id_card_rejected_reason',
@@ -168,6 +171,7 @@ export function profileRoutes(router: Router, {state, store, review}: Services):
       else if (field === 'terms') clearTerms(user, value, patch);
       else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
     }
+    if ('photos' in patch) deriveAvatar(user);
     user.updatedAt = new Date().toISOString();
     review.afterSave(user);
     return json(200, ownView(user));
