@@ -2,16 +2,11 @@
 // only (no test hook, no development page): they sign up with their own pictures and a selfie, meet in each other's
 // deck, like each other and match, talk by text, photo and voice note, call by video; then one switches the app to
 // Arabic and back, edits the profile, logs out and back in by phone, and the other deletes the account.
-import {expectCleanConsole, passSplash, type Flow} from '../harness';
-import {likeEachOther, reachDeck} from '../newcomer/deck';
+import {LOCAL_PHONE_CHECK} from '../../backend/state/phoneCheck';
+import {expectCleanConsole, type Flow, type FlowContext} from '../harness';
+import {changeLanguageAndBack, deleteAccount, editProfile, logOutAndInByPhone} from '../newcomer/account';
 import {talk, videoCall} from '../newcomer/conversation';
-import {
-  changeLanguageAndBack,
-  deleteAccount,
-  editProfile,
-  logOutAndInByPhone,
-  verifyPhoneNumber,
-} from '../newcomer/account';
+import {likeEachOther, reachDeck, verifyPhoneNumber, type Person} from '../newcomer/deck';
 import {signUpByEmail, type Newcomer} from '../newcomer/signUp';
 
 const SAFIYA: Newcomer = {
@@ -48,41 +43,62 @@ const ILYAS: Newcomer = {
   ],
 };
 
-/** The UK number Safiya verifies once approved, and later signs in with. */
+/** The UK numbers the two give once approved; Safiya later signs in with hers. */
 const SAFIYA_PHONE = '07700 900777';
+const ILYAS_PHONE = '07700 900778';
+const FIRST_MESSAGE = 'Salam Ilyas! Nice to match with you.';
+
+/** The id of the profile whose sign-in e-mail this is. */
+function profileIdOf(ctx: FlowContext, email: string): number {
+  const found = [...ctx.backend.control.state.profiles.values()].find(profile => profile.authEmail === email);
+  if (!found) throw new Error(`No profile signs in with ${email}`);
+  return found.id;
+}
 
 const flow: Flow = {
   name: 'newcomer: two new people sign up by hand, match, talk, call, and change, leave and delete their accounts',
   media: true,
+  backend: {phoneCheck: LOCAL_PHONE_CHECK},
   async run(ctx) {
-    const safiya = {page: ctx.page, shoot: ctx.screenshot};
     const second = await ctx.openSecondPage();
-    const ilyas = {page: second.page, shoot: second.screenshot};
+    const safiya: Person = {page: ctx.page, shoot: ctx.screenshot, name: SAFIYA.firstName};
+    const ilyas: Person = {page: second.page, shoot: second.screenshot, name: ILYAS.firstName};
+    // The deletion's logout takes the device's push token off the account with the token the server has just
+    // revoked: that one refusal is expected, any other is not.
+    const refused: string[] = [];
+    ilyas.page.on('response', response => {
+      if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+    });
 
-    for (const [{page, shoot}, person] of [
+    for (const [person, newcomer] of [
       [safiya, SAFIYA],
       [ilyas, ILYAS],
     ] as const) {
-      await page.goto(ctx.appUrl);
-      await passSplash(page);
-      await signUpByEmail(page, ctx.backend, person, shoot);
+      await person.page.goto(ctx.appUrl);
+      await signUpByEmail(person.page, ctx.backend, newcomer, person.shoot);
     }
+    // The review approves each by itself, and asks each for a phone number first.
+    await verifyPhoneNumber(safiya, ctx.backend, SAFIYA_PHONE);
+    await reachDeck(safiya);
+    await verifyPhoneNumber(ilyas, ctx.backend, ILYAS_PHONE);
+    await reachDeck(ilyas);
 
-    // The review approves each by itself; Safiya is asked for her phone number first.
-    await verifyPhoneNumber(safiya.page, ctx.backend, SAFIYA_PHONE, safiya.shoot);
-    await reachDeck(safiya.page, safiya.shoot, 'safiya');
-    await verifyPhoneNumber(ilyas.page, ctx.backend, '07700 900778', ilyas.shoot);
-    await reachDeck(ilyas.page, ilyas.shoot, 'ilyas');
+    await likeEachOther(safiya, ilyas, FIRST_MESSAGE);
+    await talk(safiya, ilyas, FIRST_MESSAGE);
+    const ids = {earlier: String(profileIdOf(ctx, SAFIYA.email)), later: String(profileIdOf(ctx, ILYAS.email))};
+    await videoCall(safiya, ilyas, ids);
 
-    await likeEachOther({...safiya, name: SAFIYA.firstName}, {...ilyas, name: ILYAS.firstName});
-    await talk({...safiya, name: SAFIYA.firstName}, {...ilyas, name: ILYAS.firstName}, ctx.backend);
-    await videoCall({...safiya, name: SAFIYA.firstName}, {...ilyas, name: ILYAS.firstName});
+    await changeLanguageAndBack(safiya);
+    await editProfile(safiya, ctx.backend, Number(ids.earlier));
+    await logOutAndInByPhone(safiya, ctx.backend, SAFIYA_PHONE);
+    await deleteAccount(ilyas);
 
-    await changeLanguageAndBack(safiya.page, safiya.shoot);
-    await editProfile(safiya.page, safiya.shoot);
-    await logOutAndInByPhone(safiya.page, ctx.backend, SAFIYA_PHONE, safiya.shoot);
-    await deleteAccount(ilyas.page, ilyas.shoot);
-
+    if (refused.some(path => path !== '/api/push/token')) throw new Error(`requests refused: ${refused.join(', ')}`);
+    const others = ctx.consoleErrors.filter(line => !/status of 401/.test(line));
+    if (others.length !== ctx.consoleErrors.length - refused.length) {
+      throw new Error(`console errors:\n${ctx.consoleErrors.join('\n')}`);
+    }
+    ctx.consoleErrors.splice(0, ctx.consoleErrors.length, ...others);
     expectCleanConsole(ctx);
   },
 };

@@ -1,0 +1,116 @@
+// What a member does with the own account from the Settings tab: the app language there and back, the profile
+// editor, logging out and in again by phone, and deleting the account.
+import type {Page} from 'playwright-core';
+
+import type {RunningBackend} from '../../backend/server';
+import {testIds} from '../../app/testIds';
+import {makePng} from '../png';
+import {enterPhoneNumber, type Person} from './deck';
+import {pictureFromLibrary} from './signUp';
+
+const STEP = 20_000;
+
+/** The Settings tab, whatever the language and its badge. */
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab').last().click();
+}
+
+/** A row of the Settings tab, then of the page it opens. */
+async function openSettingsRow(page: Page, row: string): Promise<void> {
+  await openSettings(page);
+  await page.getByText(row, {exact: true}).filter({visible: true}).click();
+}
+
+async function chooseLanguage(page: Page, texts: {account: string; appLanguage: string; save: string}, language: RegExp) {
+  await openSettingsRow(page, texts.account);
+  await page.getByRole('button', {name: new RegExp(`^${texts.appLanguage}`)}).click();
+  await page.getByRole('button', {name: language}).click();
+  await page.getByRole('button', {name: texts.save, exact: true}).click();
+}
+
+/** Arabic from the Account page: the app turns right to left in Arabic; then back to English the same way. */
+export async function changeLanguageAndBack({page, shoot}: Person): Promise<void> {
+  await chooseLanguage(page, {account: 'Account', appLanguage: 'App Language', save: 'Save'}, /^Arabic/);
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, {timeout: STEP});
+  await page.getByRole('tab', {name: 'الرئيسية'}).waitFor({timeout: STEP});
+  await openSettings(page);
+  await page.getByText('الحساب', {exact: true}).filter({visible: true}).waitFor();
+  await shoot('newcomer-settings-arabic');
+
+  await chooseLanguage(page, {account: 'الحساب', appLanguage: 'لغة التطبيق', save: 'حفظ'}, /^English$/);
+  await page.waitForFunction(() => document.documentElement.dir !== 'rtl', undefined, {timeout: STEP});
+  await page.getByRole('tab', {name: 'Home'}).waitFor({timeout: STEP});
+  await shoot('newcomer-home-english-again');
+}
+
+/** Picks an option of an editor row's list and saves the list. */
+async function pickOption(page: Page, row: RegExp, option: string): Promise<void> {
+  await page.getByRole('button', {name: row}).click();
+  await page.getByRole('button', {name: option, exact: true}).last().click();
+  await page.getByRole('button', {name: 'Save', exact: true}).last().click();
+}
+
+/**
+ * The profile editor: a third picture through the file chooser, and what the editor asks of a full profile that
+ * sign-up did not (personality traits, a custom card, religiosity); the save lands on the Settings tab.
+ */
+export async function editProfile({page, shoot}: Person, backend: RunningBackend, profileId: number): Promise<void> {
+  await openSettingsRow(page, 'Edit Profile');
+  await page.getByRole('heading', {name: 'Edit Profile'}).or(page.getByText('Edit Profile', {exact: true})).first().waitFor();
+  await pictureFromLibrary(page, 'Add photo 3', makePng(480, 640, [120, 80, 160]), 'third.png');
+  await page.getByRole('button', {name: 'Remove photo 3'}).waitFor({timeout: STEP});
+
+  await page.getByRole('button', {name: 'Personality Traits'}).click();
+  await page.getByRole('button', {name: 'Bookworm'}).click();
+  await page.getByRole('button', {name: 'Foodie'}).click();
+  await page.getByRole('button', {name: 'Save', exact: true}).last().click();
+  await page.getByRole('button', {name: 'Personality Type'}).click();
+  await page.getByText('INFJ • The Advocate').click();
+  await page.getByRole('button', {name: 'Save', exact: true}).last().click();
+  await pickOption(page, /^Religiosity/, 'Practicing');
+  await page.getByRole('button', {name: /^Religiosity, Practicing/}).waitFor();
+  await shoot('newcomer-edit-profile');
+
+  await page.getByRole('button', {name: 'Save', exact: true}).click();
+  await page.getByText('See Profile Stats').filter({visible: true}).waitFor({timeout: STEP});
+  const saved = backend.control.state.profile(profileId);
+  if (!Array.isArray(saved.photos) || saved.photos.length !== 3 || saved.religiosity !== 'practicing') {
+    throw new Error(`The server holds ${JSON.stringify({photos: saved.photos, religiosity: saved.religiosity})}`);
+  }
+}
+
+/** Log Out on the Account page, then Sign In, Continue with Phone Number and the texted code. */
+export async function logOutAndInByPhone(person: Person, backend: RunningBackend, national: string): Promise<void> {
+  const {page, shoot} = person;
+  await openSettingsRow(page, 'Account');
+  await page.getByRole('button', {name: /^Phone Number/}).waitFor();
+  await shoot('newcomer-account');
+  await page.getByRole('button', {name: 'Log Out'}).click();
+  await page.getByTestId(testIds.roots.loginOrSignup).waitFor({timeout: STEP});
+  await page.getByRole('button', {name: 'Sign In'}).click();
+  await page.getByRole('button', {name: 'Continue with Phone Number'}).click();
+  await enterPhoneNumber(page, backend, national, shoot, 'newcomer-phone-sign-in');
+  await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor({timeout: STEP});
+  await page.getByRole('tab', {name: 'Home'}).waitFor();
+  await shoot('newcomer-signed-in-by-phone');
+}
+
+/** Delete Account(s) on the Account page, through the deletion pages, back to the login screen. */
+export async function deleteAccount({page, shoot}: Person): Promise<void> {
+  await openSettingsRow(page, 'Account');
+  await page.getByRole('button', {name: 'Delete Account(s)'}).click();
+  await page.getByText('Deactivate Instead?').waitFor({timeout: STEP});
+  await shoot('newcomer-deactivate-instead');
+  await page.getByRole('button', {name: 'Continue Deletion'}).click();
+  await page.getByText('Data/Security Concerns').click();
+  await page.getByText('Your Data is Private').waitFor();
+  await page.getByRole('button', {name: 'Continue Deletion'}).click();
+  await page.getByRole('textbox').fill('I met someone here, alhamdulillah.');
+  await page.getByRole('button', {name: 'Send and Continue'}).click();
+  await page.getByText('Farewell!').waitFor();
+  await shoot('newcomer-farewell');
+  await page.getByRole('button', {name: /Delete Profile/}).click();
+  await page.getByTestId(testIds.roots.loginOrSignup).waitFor({timeout: STEP});
+  await page.getByRole('button', {name: 'Create Account'}).waitFor({timeout: STEP});
+  await shoot('newcomer-deleted');
+}
