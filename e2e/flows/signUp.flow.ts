@@ -121,28 +121,37 @@ const flow: Flow = {
     // message and nothing is stored, then a PNG the flow made goes through the crop, resize and upload. Fewer than
     // three photos asks first.
     await title('Photos');
-    const chooseFile = async (file: {name: string; mimeType: string; buffer: Buffer}) => {
+    const chooseFile = async (choice: string, file: {name: string; mimeType: string; buffer: Buffer}) => {
       await page.getByTestId(photos.slotCorner(0)).click();
       const chooser = page.waitForEvent('filechooser');
-      await page
-        .getByRole('alertdialog', {name: 'Select a Photo'})
-        .getByRole('button', {name: 'Choose from Library'})
-        .click();
-      await (await chooser).setFiles(file);
+      await page.getByRole('alertdialog', {name: 'Select a Photo'}).getByRole('button', {name: choice}).click();
+      const opened = await chooser;
+      const capture = await opened.element().getAttribute('capture');
+      if (capture !== (choice === 'Take Photo' ? 'user' : null)) throw new Error(`${choice} opened capture=${capture}`);
+      await opened.setFiles(file);
     };
-    await chooseFile({name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture')});
+    await chooseFile('Take Photo', {name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture')});
     const refused = page.getByRole('alertdialog', {name: /"notes\.txt" is not a picture/});
     await refused.waitFor();
     await ctx.screenshot('signup-photo-refused');
     await refused.getByRole('button', {name: 'OK'}).click();
     await page.getByRole('button', {name: 'Add photo 1'}).waitFor();
     const png = makePng(120, 90, [40, 120, 200]);
-    await chooseFile({name: 'me.png', mimeType: 'image/png', buffer: png});
+    await chooseFile('Choose from Library', {name: 'me.png', mimeType: 'image/png', buffer: png});
     await page.getByRole('button', {name: 'Remove photo 1'}).waitFor({timeout: 15000});
+    // What was stored is the chosen picture cropped square and drawn at 1000 by 1000.
     const uploadedPhotos = backend.control.uploads().filter(object => object.key.startsWith('photos/'));
-    if (uploadedPhotos.length !== 1 || !uploadedPhotos[0]!.bytes.equals(png)) {
-      throw new Error(`Expected the chosen PNG uploaded once, saw ${uploadedPhotos.map(o => o.key).join(', ')}`);
+    if (uploadedPhotos.length !== 1) {
+      throw new Error(`Expected one photo uploaded, saw ${uploadedPhotos.map(o => o.key).join(', ')}`);
     }
+    const photoSize = await page.evaluate(
+      async bytes => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+        return `${bitmap.width}x${bitmap.height}`;
+      },
+      [...uploadedPhotos[0]!.bytes],
+    );
+    if (photoSize !== '1000x1000') throw new Error(`The stored photo is ${photoSize}`);
     await ctx.screenshot('signup-photo-uploaded');
     await frameContinue();
     await page

@@ -1,5 +1,5 @@
-import {cropperStandIn} from './pickerStandIn';
 import {devicePicker} from './devicePicker';
+import {deviceCropper, deviceImages} from './pictureTools';
 
 export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
@@ -47,8 +47,11 @@ export type {
 export {CROP_CANCELLED_CODE} from './types';
 export {CameraView, type CameraViewProps} from './CameraView';
 
-/** Image resizing and sizes, and audio playback and recording. Here a stand-in over the in-memory files (see standIn.ts). */
-export const media: Media = mediaStandIn;
+/**
+ * Image resizing and sizes, and audio playback and recording: a stand-in over the in-memory files (standIn.ts),
+ * whose pictures the browser build decodes and draws (pictureTools.web.ts).
+ */
+export const media: Media = {...mediaStandIn, images: deviceImages};
 
 /** A looping video view; where no video plays, its still picture. */
 export {VideoView, type VideoViewProps} from './VideoView';
@@ -58,8 +61,11 @@ export {VideoView, type VideoViewProps} from './VideoView';
  */
 export const imagePickerDevice: ImagePicker = devicePicker;
 
-/** The square cropper; here it copies the picture at the size asked, or fails as the test controls say. */
-export const imageCropper: ImageCropper = cropperStandIn;
+/**
+ * The square cropper: in the browser the centred square drawn at the size asked, elsewhere a copy of the picture
+ * (pictureTools.ts); either fails as the test controls say.
+ */
+export const imageCropper: ImageCropper = deviceCropper;
 
 /** The download-once cache of chat pictures (imageCache.ts). */
 export const imageCache: ImageCache = imageCacheImpl;
