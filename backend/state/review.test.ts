@@ -40,6 +40,7 @@ it.each([
   ],
   ['connect mode without a relationship status', false, 'connect', {}],
   ['connect mode with a relationship status', true, 'connect', {relationshipStatus: 'single'}],
+  ['connect mode with a connect card', true, 'connect', {profileCards: {currentConnectCards: ['thisOrThat']}}],
 ] as const)('%s: filled is %s (in %s mode)', (_case, filled, mode, fields) => {
   expect(hasFilledProfile(profile(fields), mode, NOW)).toBe(filled);
 });
@@ -118,6 +119,12 @@ describe('a newly signed-up user', () => {
     expect(control.state.profile(second.id)).toMatchObject({approved: false, rejected: true});
   });
 
+  it('is approved in the answer of the save that completes onboarding when the review takes no time', async () => {
+    backend().control.review.delayMs = 0;
+    const {id, token} = await signUp('instant.member@example.test');
+    expect(await put(token, `profiles/${id}`, {...FILLED, firstTime: false})).toMatchObject({approved: true});
+  });
+
   it('is approved at once from the dev route, which only the app pages reach', async () => {
     const {id, token} = await signUp('dev.member@example.test');
     await put(token, `profiles/${id}`, {...FILLED, firstTime: false});
@@ -158,11 +165,13 @@ describe('two newcomers', () => {
   });
 });
 
-it('never sends a seeded member back to review, nor takes a flag away', async () => {
-  const {profileId, token} = TEST_USER;
+it.each([
+  ['an approved member', TEST_USER, true],
+  ['a member seeded unapproved past onboarding', {profileId: 3203, token: 'local-api-token-zainab-3203'}, false],
+])('leaves %s as seeded, and never takes a flag away', async (_case, {profileId, token}, approved) => {
   backend().control.review.delayMs = 0;
   expect(await put(token, `profiles/${profileId}`, {photos: [], mode: 'love'})).toMatchObject({
-    approved: true,
+    approved,
     hasLoveProfile: true,
   });
   expect(backend().control.review.pending()).toEqual([]);

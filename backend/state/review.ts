@@ -32,7 +32,8 @@ function cardsOf(profile: ProfileRecord, mode: Mode): Json[] {
 /**
  * Whether the profile holds what sign-up asks of every member in that mode: both names, the gender, an adult
  * birthday, a photo, the sect and three answered topics (or, for those who get the cards step instead, a card of the
- * mode); connect mode also the relationship status.
+ * mode); connect mode also the relationship status, or a connect card, which the edit screen asks of a member who
+ * moves to connect.
  */
 export function hasFilledProfile(profile: ProfileRecord, mode: Mode, now = new Date()): boolean {
   const age = typeof profile.birthday === 'string' ? ageOn(profile.birthday, now) : undefined;
@@ -45,7 +46,7 @@ export function hasFilledProfile(profile: ProfileRecord, mode: Mode, now = new D
     listOf(profile.photos).length > 0 &&
     isText(profile.flavor) &&
     (answeredTopics(profile) >= 3 || cardsOf(profile, mode).length > 0) &&
-    (mode === 'love' || isText(profile.relationshipStatus))
+    (mode === 'love' || isText(profile.relationshipStatus) || cardsOf(profile, 'connect').length > 0)
   );
 }
 
@@ -56,11 +57,14 @@ export function deriveProfileFlags(profile: ProfileRecord, now = new Date()): vo
   if (profile[flag] !== true && hasFilledProfile(profile, mode, now)) profile[flag] = true;
 }
 
-/** A profile the review has yet to see for the first time: past onboarding, filled, never judged. */
-function awaitsFirstReview(profile: ProfileRecord): boolean {
+/**
+ * A new member's profile the review has yet to see: past onboarding, filled, never judged. The seed's profiles keep
+ * the states they were seeded in.
+ */
+function awaitsFirstReview(state: BackendState, profile: ProfileRecord): boolean {
   const filled = profile.hasLoveProfile === true || profile.hasConnectProfile === true;
   const judged = profile.approved === true || profile.rejected === true || Number(profile.rejectedCount ?? 0) > 0;
-  return profile.firstTime === false && filled && !judged && !profile.banned;
+  return state.newcomers.includes(profile.id) && profile.firstTime === false && filled && !judged && !profile.banned;
 }
 
 export class ReviewService {
@@ -81,12 +85,17 @@ export class ReviewService {
   /** After an owner's save: the server-set flags, and the review of a profile that has just been submitted. */
   afterSave(profile: ProfileRecord): void {
     deriveProfileFlags(profile);
-    if (this.delayMs === null || this.timers.has(profile.id) || !awaitsFirstReview(profile)) return;
+    if (this.delayMs === null || this.timers.has(profile.id) || !awaitsFirstReview(this.state, profile)) return;
+    // No delay: the save's own answer already carries the approval.
+    if (this.delayMs === 0) {
+      this.approve(profile.id);
+      return;
+    }
     const timer = setTimeout(() => {
       this.timers.delete(profile.id);
       const current = this.state.profiles.get(profile.id);
       // A verdict given meanwhile (a control, a ban) or a deleted account is left as it is.
-      if (current === profile && awaitsFirstReview(profile)) this.approve(profile.id);
+      if (current === profile && awaitsFirstReview(this.state, profile)) this.approve(profile.id);
     }, this.delayMs);
     timer.unref();
     this.timers.set(profile.id, timer);
