@@ -105,6 +105,11 @@ export interface Flow {
   media?: boolean;
   /** How the flow's backend world is set up, where it differs from the default (the phone check, say). */
   backend?: FlowBackendOptions;
+  /**
+   * The browser's locale (its preferred language and the region the device layer reads), for every page of the flow;
+   * without it the browser's own.
+   */
+  locale?: string;
   run(ctx: FlowContext): Promise<void>;
 }
 

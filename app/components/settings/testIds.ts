@@ -94,6 +94,12 @@ export const termsTestIds = {
   agree: 'terms.agree.button',
 } as const;
 
+/** The rows of a settings list (the detail pages, the search preferences), by the row's property. */
+export const settingsListTestIds = {
+  warning: 'settings-list-warning',
+  row: (property: string) => `settings-list-row-${property}`,
+} as const;
+
 export const detailTestIds = {
   page: 'settings.detail.view',
   logOut: 'settings.detail.logOut.button',

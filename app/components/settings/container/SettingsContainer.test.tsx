@@ -210,9 +210,12 @@ describe('the detail pages the rows push', () => {
     await press(testID);
     const pushed = settingsStackTop();
     expect(pushed?.name).toBe(Screens.SettingsDetailScreeen);
-    await renderWithProviders(<SettingsDetailScreeen {...(pushed?.passProps as SettingsDetailScreeenProps)} />, {
-      store,
-    });
+    await renderWithProviders(
+      <SettingsDetailScreeen {...(pushed?.passProps as unknown as SettingsDetailScreeenProps)} />,
+      {
+        store,
+      },
+    );
     for (const property of rows) expect(screen.getByTestId(settingsListTestIds.row(property))).toBeTruthy();
   });
 });
