@@ -13,6 +13,8 @@ const MAX_TEXT = 1000;
 const MAX_NAME = 200;
 /** How long a call token is good for. */
 const RTC_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/** A user's current token of a channel is signed afresh once it has less than this left. */
+const RTC_TOKEN_RENEW_MS = 60 * 60 * 1000;
 
 interface Login {
   uid: string;
@@ -49,6 +51,8 @@ export class CallsService implements HubService {
   private tokensSigned = 0;
   /** By channel: tokens numbered up to this one are expired. */
   private readonly expiredUpTo = new Map<string, number>();
+  /** By user and channel: the token match reads give (`currentRtcToken`). */
+  private readonly currentTokens = new Map<string, string>();
 
   constructor(private readonly state: BackendState) {}
 
@@ -62,6 +66,22 @@ export class CallsService implements HubService {
     ).toString('base64url');
     const signature = createHmac('sha256', this.secret).update(claims).digest('base64url');
     return `local-rtc.${claims}.${signature}`;
+  }
+
+  /**
+   * The token a user's match reads give for a channel: the same one on every read while it is good for a while
+   * longer, a new one once it has expired (or been expired) or nears its end. A changed token tells a call to rejoin.
+   */
+  currentRtcToken(channel: string, profileId: number): string {
+    const key = `${profileId}:${channel}`;
+    const kept = this.currentTokens.get(key);
+    const expiry = kept === undefined ? undefined : this.rtcTokenExpiry(kept);
+    if (kept && this.verifyRtcToken(kept) && expiry !== undefined && expiry - Date.now() > RTC_TOKEN_RENEW_MS) {
+      return kept;
+    }
+    const token = this.rtcToken(channel, profileId);
+    this.currentTokens.set(key, token);
+    return token;
   }
 
   /** The channel and user a token is good for now, or nothing when it is forged or expired. */
@@ -254,5 +274,6 @@ export class CallsService implements HubService {
     this.log = [];
     this.recorded = [];
     this.expiredUpTo.clear();
+    this.currentTokens.clear();
   }
 }

@@ -41,7 +41,7 @@ export function pendingCallFor(
   return {
     id: match.id,
     channelName: match.sendBirdChannelUrl,
-    agoraRTCToken: calls.rtcToken(match.sendBirdChannelUrl, callee.id),
+    agoraRTCToken: calls.currentRtcToken(match.sendBirdChannelUrl, callee.id),
     agoraRTMToken: typeof callee.agoraRTMToken === 'string' ? callee.agoraRTMToken : null,
     uuid: callIdentifier,
     video,
@@ -77,7 +77,7 @@ function liveMatch(ctx: RequestContext, state: BackendState, user: ProfileRecord
 }
 
 export function callRoutes(router: Router, {state, calls, push}: Services): void {
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   const matchAnswer = (match: MatchRecord, user: ProfileRecord) => ({
     match: matchView(match, viewerOf(user.id)),
     profile: viewFor(state.profile(otherMember(match, user.id)), user, {matched: match.matched}),

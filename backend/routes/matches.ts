@@ -121,7 +121,7 @@ export function mergeEndorsements(current: unknown, matchId: number, sent: reado
 }
 
 export function matchRoutes(router: Router, {state, calls, realtime}: Services): void {
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
   router.get('profiles/matched/:me', ctx => {
