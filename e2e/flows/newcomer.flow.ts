@@ -58,6 +58,8 @@ function profileIdOf(ctx: FlowContext, email: string): number {
 const flow: Flow = {
   name: 'newcomer: two new people sign up by hand, match, talk, call, and change, leave and delete their accounts',
   media: true,
+  // Two people in London, with British browsers.
+  locale: 'en-GB',
   backend: {phoneCheck: LOCAL_PHONE_CHECK},
   async run(ctx) {
     const second = await ctx.openSecondPage();

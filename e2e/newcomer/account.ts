@@ -10,9 +10,13 @@ import {pictureFromLibrary} from './signUp';
 
 const STEP = 20_000;
 
-/** The Settings tab, whatever the language and its badge. */
+/** The Settings tab, whatever the language and its badge; from a conversation, back to the tabs first. */
 async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('tab').last().click();
+  const settings = page.getByRole('tab').filter({visible: true}).last();
+  if (!(await settings.isVisible())) {
+    await page.getByRole('button', {name: 'back'}).filter({visible: true}).click();
+  }
+  await settings.click();
 }
 
 /** A row of the Settings tab, then of the page it opens. */

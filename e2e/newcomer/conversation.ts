@@ -26,12 +26,14 @@ export async function openConversation(page: Page, other: string): Promise<void>
   await visible(page, chat.composer.input).waitFor({timeout: STEP});
   await page.getByRole('button', {name: 'Got it!'}).click({timeout: STEP});
   await page.getByTestId(chat.reactionsIntro.card).waitFor({state: 'detached'});
-  await page.getByText('Online', {exact: true}).filter({visible: true}).waitFor({timeout: STEP});
+  // Connected to the chat service: the status line says when the last message came.
+  await visible(page, chat.chatView.lastMessage).waitFor({timeout: STEP});
 }
 
 /** Types a text and sends it with one press. */
 async function sendText(page: Page, text: string): Promise<void> {
   await visible(page, chat.composer.input).fill(text);
+  await visible(page, chat.composer.input).blur(); //TEMP
   await visible(page, chat.composer.send).click();
 }
 
@@ -98,11 +100,32 @@ async function waitForVideo(page: Page, uid: string): Promise<void> {
  */
 export async function videoCall(earlier: Person, later: Person, ids: {earlier: string; later: string}): Promise<void> {
   const sheet = (page: Page) => page.getByTestId(permission.card);
-  await earlier.page.getByRole('button', {name: 'video-permissions-waiting'}).click();
+  /**
+   * The call sheet of `page` first asks to allow notifications where the played device has not allowed them for
+   * calls (its push and notification permissions are kept apart); the person allows, and `again` brings the sheet
+   * back.
+   */
+  const allowNotifications = async (person: Person, again?: () => Promise<void>) => {
+    await sheet(person.page).waitFor({timeout: STEP});
+    if (!(await person.page.getByTestId(permission.pushIllustration).isVisible())) return;
+    await person.shoot(`newcomer-call-notifications-${person.name.toLowerCase()}`);
+    await person.page.getByTestId(permission.primary).click();
+    await sheet(person.page).waitFor({state: 'detached'});
+    await again?.();
+    await sheet(person.page).waitFor({timeout: STEP});
+  };
+  const askForCalls = () => earlier.page.getByRole('button', {name: 'video-permissions-waiting'}).click();
+  await askForCalls();
+  await allowNotifications(earlier, askForCalls);
   await sheet(earlier.page).getByText('Video & Audio Calls').waitFor({timeout: STEP});
   await earlier.shoot('newcomer-call-permission-asking');
   await earlier.page.getByTestId(permission.primary).click();
   await sheet(earlier.page).waitFor({state: 'detached'});
+  // The request shows in the later member's conversation, which asks at once; after allowing notifications the
+  // request's own link asks again.
+  await allowNotifications(later, () =>
+    later.page.getByText('Tap to Approve').filter({visible: true}).last().click(),
+  );
   await sheet(later.page).getByText(`Video & Audio Call with ${earlier.name}`).waitFor({timeout: STEP});
   await later.shoot('newcomer-call-permission-answering');
   await later.page.getByTestId(permission.primary).click();

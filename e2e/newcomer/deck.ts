@@ -70,12 +70,19 @@ async function topCardIs(page: Page, name: string): Promise<void> {
     .waitFor({timeout: STEP});
 }
 
-/** Likes the top card with the button; the first like asks once. */
-async function likeTopCard(page: Page): Promise<void> {
+/**
+ * Likes the top card with the button, until `done` has come; a device's first like by the button asks once
+ * before.
+ */
+async function likeTopCard(page: Page, done: () => Promise<void>): Promise<void> {
   await page.getByRole('button', {name: 'Like', exact: true}).click();
   const ask = page.getByRole('alertdialog', {name: 'Like their profile?'});
-  await ask.getByRole('button', {name: 'Interested'}).click();
-  await ask.waitFor({state: 'detached'});
+  const finished = done().then(() => 'done' as const);
+  if ((await Promise.race([ask.waitFor({timeout: STEP}).then(() => 'asked' as const), finished])) === 'asked') {
+    await ask.getByRole('button', {name: 'Interested'}).click();
+    await ask.waitFor({state: 'detached'});
+  }
+  await finished;
 }
 
 /**
@@ -85,17 +92,16 @@ async function likeTopCard(page: Page): Promise<void> {
  */
 export async function likeEachOther(earlier: Person, later: Person, firstMessage: string): Promise<void> {
   await topCardIs(later.page, earlier.name);
-  await likeTopCard(later.page);
-  await later.page.getByText(new RegExp(`^${earlier.name}, \\d+$`)).filter({visible: true}).waitFor({state: 'hidden'});
+  const liked = later.page.getByText(new RegExp(`^${earlier.name}, \\d+$`)).filter({visible: true});
+  await likeTopCard(later.page, () => liked.waitFor({state: 'hidden', timeout: STEP}));
 
   await earlier.page.reload();
   await passSplash(earlier.page);
   await earlier.page.getByRole('button', {name: 'Got it!'}).click({timeout: STEP}).catch(() => undefined);
   await topCardIs(earlier.page, later.name);
-  await likeTopCard(earlier.page);
-
   // The first match on this device starts with the do-and-don't reminder.
-  await earlier.page.getByText('Remember to Keep it Halal & Safe').waitFor({timeout: STEP});
+  const reminder = earlier.page.getByText('Remember to Keep it Halal & Safe');
+  await likeTopCard(earlier.page, () => reminder.waitFor({timeout: STEP}));
   await earlier.shoot('newcomer-match-reminder');
   await earlier.page.getByRole('button', {name: 'I Understand'}).click();
   await earlier.page.getByText("It's a Match!").waitFor();
