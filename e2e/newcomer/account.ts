@@ -3,16 +3,27 @@
 import type {Page} from 'playwright-core';
 
 import type {RunningBackend} from '../../backend/server';
+import {NOTIFICATION_TRAY_TEST_ID} from '../../app/platform/push/testIds';
+import {settingsScreenTestIds} from '../../app/screens/settings/testIds';
 import {testIds} from '../../app/testIds';
+import {waitForFadeIn} from '../harness';
 import {makePng} from '../png';
 import {enterPhoneNumber, type Person} from './deck';
 import {pictureFromLibrary} from './signUp';
 
 const STEP = 20_000;
+const {selectModal} = settingsScreenTestIds;
 
 /** The Settings tab, whatever the language and its badge; from a conversation, back to the tabs first. */
 async function openSettings(page: Page): Promise<void> {
   const settings = page.getByRole('tab').filter({visible: true}).last();
+  // The played device's notifications lie over the top bar until pressed; the person presses them first.
+  const tray = page.getByTestId(NOTIFICATION_TRAY_TEST_ID).getByRole('button');
+  while ((await tray.count()) > 0) {
+    const shown = String(await tray.first().getAttribute('data-testid'));
+    await page.getByTestId(shown).click();
+    await page.getByTestId(shown).waitFor({state: 'detached'});
+  }
   if (!(await settings.isVisible())) {
     await page.getByRole('button', {name: 'back'}).filter({visible: true}).click();
   }
@@ -47,11 +58,12 @@ export async function changeLanguageAndBack({page, shoot}: Person): Promise<void
   await shoot('newcomer-home-english-again');
 }
 
-/** Picks an option of an editor row's list and saves the list. */
+/** Picks an option (by its key) of an editor row's one-choice list, which closes with the pick. */
 async function pickOption(page: Page, row: RegExp, option: string): Promise<void> {
   await page.getByRole('button', {name: row}).click();
-  await page.getByRole('button', {name: option, exact: true}).last().click();
-  await page.getByRole('button', {name: 'Save', exact: true}).last().click();
+  const layer = page.locator('[data-testid^="navigation.modal."]').filter({has: page.getByTestId(selectModal.screen)});
+  await layer.getByTestId(`${selectModal.list}.select-item-${option}`).click();
+  await layer.waitFor({state: 'detached'});
 }
 
 /**
@@ -60,7 +72,6 @@ async function pickOption(page: Page, row: RegExp, option: string): Promise<void
  */
 export async function editProfile({page, shoot}: Person, backend: RunningBackend, profileId: number): Promise<void> {
   await openSettingsRow(page, 'Edit Profile');
-  await page.getByRole('heading', {name: 'Edit Profile'}).or(page.getByText('Edit Profile', {exact: true})).first().waitFor();
   await pictureFromLibrary(page, 'Add photo 3', makePng(480, 640, [120, 80, 160]), 'third.png');
   await page.getByRole('button', {name: 'Remove photo 3'}).waitFor({timeout: STEP});
 
@@ -71,8 +82,8 @@ export async function editProfile({page, shoot}: Person, backend: RunningBackend
   await page.getByRole('button', {name: 'Personality Type'}).click();
   await page.getByText('INFJ • The Advocate').click();
   await page.getByRole('button', {name: 'Save', exact: true}).last().click();
-  await pickOption(page, /^Religiosity/, 'Practicing');
-  await page.getByRole('button', {name: /^Religiosity, Practicing/}).waitFor();
+  await pickOption(page, /^Religiosity/, 'practicing');
+  await page.getByTestId('editProfile.religiosity.row.value').filter({hasText: 'Practicing'}).waitFor();
   await shoot('newcomer-edit-profile');
 
   await page.getByRole('button', {name: 'Save', exact: true}).click();
@@ -91,8 +102,12 @@ export async function logOutAndInByPhone(person: Person, backend: RunningBackend
   await shoot('newcomer-account');
   await page.getByRole('button', {name: 'Log Out'}).click();
   await page.getByTestId(testIds.roots.loginOrSignup).waitFor({timeout: STEP});
-  await page.getByRole('button', {name: 'Sign In'}).click();
-  await page.getByRole('button', {name: 'Continue with Phone Number'}).click();
+  // The login screen remembers that this device signed in, and offers the sign-in methods at once.
+  const byPhone = page.getByRole('button', {name: 'Continue with Phone Number'});
+  const signIn = page.getByRole('button', {name: 'Sign In', exact: true});
+  await byPhone.or(signIn).first().waitFor({timeout: STEP});
+  if (await signIn.isVisible()) await signIn.click();
+  await byPhone.click();
   await enterPhoneNumber(page, backend, national, shoot, 'newcomer-phone-sign-in');
   await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor({timeout: STEP});
   await page.getByRole('tab', {name: 'Home'}).waitFor();
@@ -115,6 +130,11 @@ export async function deleteAccount({page, shoot}: Person): Promise<void> {
   await shoot('newcomer-farewell');
   await page.getByRole('button', {name: /Delete Profile/}).click();
   await page.getByTestId(testIds.roots.loginOrSignup).waitFor({timeout: STEP});
-  await page.getByRole('button', {name: 'Create Account'}).waitFor({timeout: STEP});
+  await page
+    .getByRole('button', {name: 'Continue with Phone Number'})
+    .or(page.getByRole('button', {name: 'Create Account'}))
+    .first()
+    .waitFor({timeout: STEP});
+  await waitForFadeIn(page, testIds.roots.loginOrSignup);
   await shoot('newcomer-deleted');
 }
