@@ -54,9 +54,13 @@ async function expectNoClippedLabels(page: Page, where: string): Promise<void> {
 
 const direction = (page: Page) => page.evaluate(() => getComputedStyle(document.getElementById('root')!).direction);
 
-async function openAccountPage(page: Page): Promise<void> {
+async function openAccountPage(page: Page, checkTab?: string): Promise<void> {
   await page.getByTestId(nav.tab(SETTINGS_TAB)).click();
   await shown(page, ids.view).waitFor();
+  if (checkTab) {
+    await waitForFadeIn(page, ids.view);
+    await expectNoClippedLabels(page, checkTab);
+  }
   await shown(page, ids.accountRow).scrollIntoViewIfNeeded();
   await shown(page, ids.accountRow).click();
   await shown(page, detailTestIds.page).waitFor();
@@ -102,7 +106,7 @@ const flow: Flow = {
     await expectNoClippedLabels(page, 'Home in Arabic');
     await shown(page, deck.instructionsGotIt).click();
 
-    await openAccountPage(page);
+    await openAccountPage(page, 'the Settings tab in Arabic');
     await shown(page, `${languageRow}.value`).getByText('Arabic ・ العربية', {exact: true}).waitFor();
     await shown(page, detailTestIds.logOut).getByText('تسجيل الخروج').waitFor();
     await waitForFadeIn(page, detailTestIds.page);
@@ -125,7 +129,7 @@ const flow: Flow = {
     await page.reload();
     await passSplash(page);
     await page.getByTestId(homeTestIds.view).waitFor();
-    await openAccountPage(page);
+    await openAccountPage(page, 'the Settings tab in Urdu');
     await shown(page, detailTestIds.logOut).getByText('لاگ آؤٹ').waitFor();
     await waitForFadeIn(page, detailTestIds.page);
     await ctx.screenshot('settings-language-urdu-account');
