@@ -33,6 +33,8 @@ function text(message: JsonObject, field: string, max: number): string {
 export class RtcService implements HubService {
   /** Members by channel, one entry per connection. */
   private readonly channels = new Map<string, Map<HubClient, Membership>>();
+  /** By channel: who joined, one entry a join. */
+  private readonly joins = new Map<string, number[]>();
 
   constructor(private readonly calls: CallsService) {}
 
@@ -109,6 +111,7 @@ export class RtcService implements HubService {
           expiresAt: this.calls.rtcTokenExpiry(token) ?? Date.now(),
         };
         this.membersOf(channel).set(client, member);
+        this.joins.set(channel, [...(this.joins.get(channel) ?? []), uid]);
         this.watchExpiry(member);
         reply('joined', {channel, uid, elapsed: 0});
         // The newcomer hears of those already there (it makes the offers); they hear of the newcomer.
@@ -172,7 +175,13 @@ export class RtcService implements HubService {
     return [...(this.channels.get(channel)?.values() ?? [])].map(member => member.uid);
   }
 
+  /** The profile ids that joined a channel, one entry a join, in order. */
+  joinsOf(channel: string): number[] {
+    return [...(this.joins.get(channel) ?? [])];
+  }
+
   reset(): void {
+    this.joins.clear();
     for (const members of this.channels.values()) for (const member of members.values()) clearTimeout(member.timer);
     this.channels.clear();
   }
