@@ -30,11 +30,18 @@ export async function openConversation(page: Page, other: string): Promise<void>
   await visible(page, chat.chatView.lastMessage).waitFor({timeout: STEP});
 }
 
-/** Types a text and sends it with one press. */
+/** Types a text into the focused input and sends it with one press; the box is then empty, still focused. */
 async function sendText(page: Page, text: string): Promise<void> {
-  await visible(page, chat.composer.input).fill(text);
-  await visible(page, chat.composer.input).blur(); //TEMP
-  await visible(page, chat.composer.send).click();
+  const input = visible(page, chat.composer.input);
+  await input.click();
+  await input.fill(text);
+  await page.getByTestId(chat.composer.keyboardRow).getByTestId(chat.composer.send).click();
+  await page.waitForFunction(testId => {
+    const box = [...document.querySelectorAll<HTMLTextAreaElement>(`[data-testid="${testId}"]`)].find(
+      node => node.getBoundingClientRect().width > 0,
+    );
+    return box?.value === '' && document.activeElement === box;
+  }, chat.composer.input);
 }
 
 /** The number of photo bubbles the conversation shows. */
@@ -53,10 +60,6 @@ export async function talk(earlier: Person, later: Person, firstMessage: string)
   const reply = `Wa alaikum salam ${earlier.name}! How is your week going?`;
   await sendText(later.page, reply);
   await bubble(earlier.page, reply).waitFor({timeout: STEP});
-  const answer = 'Alhamdulillah, busy but good. Here is the view from my office.';
-  await sendText(earlier.page, answer);
-  await bubble(later.page, answer).waitFor({timeout: STEP});
-
   // A photo of the earlier member's own, picked in the file chooser.
   await choosePicture(
     earlier.page,
@@ -68,7 +71,13 @@ export async function talk(earlier: Person, later: Person, firstMessage: string)
   await photoBubbles(earlier.page).filter({visible: true}).first().waitFor({timeout: STEP});
   await earlier.shoot('newcomer-conversation-photo');
 
-  // A voice note: recording starts with a press, its clock runs, a press stops it and another sends it.
+  const answer = 'Alhamdulillah, busy but good. That is the view from my office.';
+  await sendText(earlier.page, answer);
+  await bubble(later.page, answer).waitFor({timeout: STEP});
+
+  // A voice note: recording starts with a press, its clock runs, a press stops it and another sends it. The later
+  // member leaves the text box first, as the recorder's stop press misses while it keeps the focus.
+  await visible(later.page, chat.composer.input).blur();
   await later.page.getByRole('button', {name: 'Record a voice note'}).click();
   await visible(later.page, chat.composer.recorderTime).filter({hasText: /^00:0[2-9]$/}).waitFor({timeout: STEP});
   await later.shoot('newcomer-recording');
@@ -76,6 +85,7 @@ export async function talk(earlier: Person, later: Person, firstMessage: string)
   await later.page.getByRole('button', {name: 'Send voice note'}).click();
   const note = voiceBubbles(earlier.page).filter({visible: true}).first();
   await note.waitFor({timeout: STEP});
+  await visible(earlier.page, chat.composer.input).blur();
   await note.click();
   await earlier.page.getByRole('button', {name: 'Pause'}).filter({visible: true}).first().waitFor({timeout: STEP});
   await earlier.shoot('newcomer-conversation-earlier');

@@ -79,7 +79,7 @@ export async function signUpByEmail(page: Page, backend: RunningBackend, person:
 
   // The birthday wheel starts at an adult's birthday, which the person keeps.
   await stepTitle(page, 'My birthday is');
-  //TEMP await shoot(label('birthday'));
+  await shoot(label('birthday'));
   await continueButton().click();
   await page.getByRole('button', {name: 'I Understand'}).click();
   await stepTitle(page, "I'm Here For");
