@@ -9,7 +9,9 @@ export interface PhoneCheck {
 }
 
 /** The local world's check: numbers of the United Kingdom, where the played device stands, and a few more. */
-export const LOCAL_PHONE_CHECK: PhoneCheck = {countries: ['GB', 'US', 'CA', 'AE', 'EG', 'SA', 'MY', 'ID', 'FR', 'DE', 'TR']};
+export const LOCAL_PHONE_CHECK: PhoneCheck = {
+  countries: ['GB', 'US', 'CA', 'AE', 'EG', 'SA', 'MY', 'ID', 'FR', 'DE', 'TR'],
+};
 
 /** The constant the app checks a number's country against. */
 export function phoneCheckConstants(check: PhoneCheck | undefined): Record<string, string[]> {

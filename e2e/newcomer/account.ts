@@ -36,7 +36,11 @@ async function openSettingsRow(page: Page, row: string): Promise<void> {
   await page.getByText(row, {exact: true}).filter({visible: true}).click();
 }
 
-async function chooseLanguage(page: Page, texts: {account: string; appLanguage: string; save: string}, language: RegExp) {
+async function chooseLanguage(
+  page: Page,
+  texts: {account: string; appLanguage: string; save: string},
+  language: RegExp,
+) {
   await openSettingsRow(page, texts.account);
   await page.getByRole('button', {name: new RegExp(`^${texts.appLanguage}`)}).click();
   await page.getByRole('button', {name: language}).click();

@@ -79,7 +79,9 @@ export async function talk(earlier: Person, later: Person, firstMessage: string)
   // member leaves the text box first, as the recorder's stop press misses while it keeps the focus.
   await visible(later.page, chat.composer.input).blur();
   await later.page.getByRole('button', {name: 'Record a voice note'}).click();
-  await visible(later.page, chat.composer.recorderTime).filter({hasText: /^00:0[2-9]$/}).waitFor({timeout: STEP});
+  await visible(later.page, chat.composer.recorderTime)
+    .filter({hasText: /^00:0[2-9]$/})
+    .waitFor({timeout: STEP});
   await later.shoot('newcomer-recording');
   await later.page.getByRole('button', {name: 'Stop recording'}).click();
   await later.page.getByRole('button', {name: 'Send voice note'}).click();
@@ -133,9 +135,7 @@ export async function videoCall(earlier: Person, later: Person, ids: {earlier: s
   await sheet(earlier.page).waitFor({state: 'detached'});
   // The request shows in the later member's conversation, which asks at once; after allowing notifications the
   // request's own link asks again.
-  await allowNotifications(later, () =>
-    later.page.getByText('Tap to Approve').filter({visible: true}).last().click(),
-  );
+  await allowNotifications(later, () => later.page.getByText('Tap to Approve').filter({visible: true}).last().click());
   await sheet(later.page).getByText(`Video & Audio Call with ${earlier.name}`).waitFor({timeout: STEP});
   await later.shoot('newcomer-call-permission-answering');
   await later.page.getByTestId(permission.primary).click();

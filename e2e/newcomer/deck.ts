@@ -36,7 +36,13 @@ export const ukNumber = (national: string) => `+44${national.replace(/\D/g, '').
  * Types a UK number into the phone step, waits for the captcha stand-in, continues and enters the texted code.
  * The country list starts at the device's region, London's.
  */
-export async function enterPhoneNumber(page: Page, backend: RunningBackend, national: string, shoot: Shoot, name: string) {
+export async function enterPhoneNumber(
+  page: Page,
+  backend: RunningBackend,
+  national: string,
+  shoot: Shoot,
+  name: string,
+) {
   await page.getByRole('button', {name: /United Kingdom \(\+44\)/}).waitFor({timeout: STEP});
   await page.getByTestId('phoneStep.number.input').fill(national);
   await page.getByText('Verified!').waitFor({timeout: STEP});
@@ -97,7 +103,10 @@ export async function likeEachOther(earlier: Person, later: Person, firstMessage
 
   await earlier.page.reload();
   await passSplash(earlier.page);
-  await earlier.page.getByRole('button', {name: 'Got it!'}).click({timeout: STEP}).catch(() => undefined);
+  await earlier.page
+    .getByRole('button', {name: 'Got it!'})
+    .click({timeout: STEP})
+    .catch(() => undefined);
   await topCardIs(earlier.page, later.name);
   // The first match on this device starts with the do-and-don't reminder.
   const reminder = earlier.page.getByText('Remember to Keep it Halal & Safe');
