@@ -27,7 +27,7 @@ const SAFIYA: Newcomer = {
 };
 
 const ILYAS: Newcomer = {
-  email: 'idris.newcomer@example.test',
+  email: 'ilyas.newcomer@example.test',
   firstName: 'Ilyas',
   lastName: 'Farouk',
   gender: 'Male',
