@@ -6,6 +6,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
 import {deleteAccount} from '../state/accountDeletion';
+import {deriveAvatar} from '../state/avatars';
 import {deletionDateFrom, isDeleted, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
 import {applyFilterPatch} from '../state/searchFilter';
 import {isClientSaved} from '../state/profileFields';
@@ -49,6 +50,20 @@ const ID_CARD_VERDICTS = new Set(['id_card_rejected', 'id_card_verified']);
 function resubmit(user: ProfileRecord, value: Json | undefined): void {
   if (value !== false) throw forbidden('"rejected" is set by the review');
   user.rejected = false;
+}
+
+/**
+ * The badges the owner shows: the server grants badges (`badges`, each with `setable`), the owner picks which of
+ * the granted, setable ones the profile shows; any other key is left out.
+ */
+function chooseBadges(user: ProfileRecord, value: Json | undefined): void {
+  if (!Array.isArray(value)) throw badRequest('"setBadges" must be a list');
+  const granted = new Set(
+    (Array.isArray(user.badges) ? user.badges : []).flatMap(badge =>
+      isObject(badge) && badge.setable === true && typeof badge.key === 'string' ? [badge.key] : [],
+    ),
+  );
+  user.setBadges = [...new Set(value.filter((key): key is string => typeof key === 'string' && granted.has(key)))];
 }
 
 /** A queued deletion is set by DELETE; the owner's patch may only cancel it, and the answer then says null. */
@@ -144,8 +159,10 @@ export function profileRoutes(router: Router, services: Services): void {
       else if (field === 'rejected') resubmit(user, value);
       else if (field === 'deleteOn') cancelDeletion(user, value);
       else if (field === 'terms') clearTerms(user, value, patch);
+      else if (field === 'setBadges') chooseBadges(user, value);
       else if (isClientSaved(field)) user[field] = value;
     }
+    if ('photos' in patch) deriveAvatar(user);
     user.updatedAt = new Date().toISOString();
     review.afterSave(user);
     return json(200, ownView(user));
