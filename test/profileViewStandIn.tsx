@@ -13,9 +13,14 @@ import type {StoredProfile} from '../app/components/profile/types';
  */
 export const profileViewStandIn = {
   __esModule: true,
-  default: jest.fn(({profile}: {profile: StoredProfile}) => (
-    <View testID={`profile-view-stand-in.${String(profile.id)}`}>
-      <Text>{profile.first_name}</Text>
-    </View>
-  )),
+  default: jest.fn(({profile}: {profile: StoredProfile}) => {
+    React.useEffect(() => profileViewStandIn.mounted(), []);
+    return (
+      <View testID={`profile-view-stand-in.${String(profile.id)}`}>
+        <Text>{profile.first_name}</Text>
+      </View>
+    );
+  }),
+  /** Called once for each stand-in mounted: a view given another profile is not mounted again. */
+  mounted: jest.fn(),
 };

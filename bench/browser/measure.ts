@@ -82,7 +82,14 @@ export async function armTopChange(page: Page, testId: string, before: string): 
         });
         frame.observe(document.body);
       });
-      observer.observe(document.body, {childList: true, subtree: true, characterData: true});
+      // A deck that moves its card trees between places changes only which element bears the test id.
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['data-testid'],
+      });
     });
   })()`);
 }

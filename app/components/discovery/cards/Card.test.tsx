@@ -177,6 +177,23 @@ describe('the profile frame', () => {
     expect(screen.getByText('Changed')).toBeOnTheScreen();
   });
 
+  it('given another profile, starts again at the top with the indicator at rest, and keeps its tree', async () => {
+    setPlatformOS('ios');
+    const scrollView = jest.fn();
+    const props = cardProps({card: profileCard(candidate(2)), scrollViewRef: scrollView});
+    const {rerender} = await renderWithProviders(<Card {...props} />, {store: deckStore()});
+    const frame = screen.getByTestId(ids.profileCard);
+    const view = scrollView.mock.lastCall?.[0] as {scrollTo: jest.Mock};
+    view.scrollTo = jest.fn();
+    await scrollTo(300);
+    expect(border()).toBe(colors.dividerColor);
+    await rerender(<Card {...props} card={profileCard(candidate(3))} />);
+    expect(border()).toBe('transparent');
+    expect(view.scrollTo).toHaveBeenCalledWith({y: 0, animated: false});
+    expect(screen.getByTestId(ids.profileCard)).toBe(frame);
+    expect(scrollView.mock.lastCall?.[0]).toBe(view);
+  });
+
   describe('waiting under the top card', () => {
     const firstScreenOnly = () =>
       (ProfileViewStandIn.mock.lastCall?.[0] as {firstScreenOnly?: boolean}).firstScreenOnly;

@@ -1,4 +1,4 @@
-import React, {memo, useEffect, useMemo, useState} from 'react';
+import React, {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -91,6 +91,31 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
   const cardWidth = width - 2 * layout.padding;
   const [scrollPosition, setScrollPosition] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  // The deck draws a new profile into a frame that showed another: it starts at the top, as a new frame would.
+  const [shownID, setShownID] = useState(profile.id);
+  const scrollView = useRef<ScrollView | null>(null);
+  if (shownID !== profile.id) {
+    setShownID(profile.id);
+    setScrollPosition(0);
+    setContentHeight(0);
+  }
+  // Scrolling lays the page out at once: only a frame scrolled away from the top is scrolled back.
+  const scrolledFor = useRef(shownID);
+  const scrolledAway = useRef(false);
+  useLayoutEffect(() => {
+    if (scrolledFor.current === shownID) return;
+    scrolledFor.current = shownID;
+    if (scrolledAway.current) scrollView.current?.scrollTo?.({y: 0, animated: false});
+    scrolledAway.current = false;
+  }, [shownID]);
+  const outerRef = useRef(scrollViewRef);
+  outerRef.current = scrollViewRef;
+  const setScrollView = useCallback((view: ScrollView | null) => {
+    scrollView.current = view;
+    const outer = outerRef.current;
+    if (typeof outer === 'function') outer(view);
+    else if (outer) outer.current = view;
+  }, []);
   // The profile view is built once per profile record and kept while the record stays the same.
   const body = useMemo(
     () => (
@@ -110,6 +135,7 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
   // The content's height matters to the indicator only once the card scrolls, so it is read from the scroll
   // events rather than measured whenever the content changes.
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledAway.current = nativeEvent.contentOffset.y !== 0;
     setScrollPosition(nativeEvent.contentOffset.y);
     if (nativeEvent.contentSize) setContentHeight(nativeEvent.contentSize.height);
   };
@@ -120,7 +146,7 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
     <View testID={ids.profileCard} style={[styles.profileFrame, {borderColor}, !isIOS && styles.clipped, style]}>
       <ScrollView
         testID={ids.profileScroll}
-        ref={scrollViewRef}
+        ref={setScrollView}
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"

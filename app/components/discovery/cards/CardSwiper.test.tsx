@@ -249,26 +249,27 @@ describe('redraws', () => {
   };
   const drawnIDs = () => profileViewDraws().mock.calls.map(([props]) => (props.profile as {id: number}).id);
 
-  it('draws no profile again through a drag, a swipe and the next card coming to the top, only the one arriving', async () => {
+  it('draws no profile again through a drag and a swipe, and the one arriving into the tree of the one that left', async () => {
     const third = candidate(5);
     const {rerender} = await mountSeen([...deck, profileCard(third)]);
     // The cards under the top one draw the rest of their profile once the deck is idle.
     await wait(500);
     profileViewDraws().mockClear();
+    const {mounted} = jest.requireMock('../../profile/view/ProfileView') as {mounted: jest.Mock};
+    mounted.mockClear();
     await drag(120);
     await wait(2000);
     expect(swipedIDs()).toEqual([[2, true]]);
     await rerender([...deck.slice(1), profileCard(third), profileCard(candidate(6))]);
-    // The arriving card waits for the deck to be idle, then draws its first screen, and the rest when the deck is
-    // idle again.
+    // The arriving card waits for the deck to be idle; until then its place keeps what the tree drew.
     expect(drawnIDs()).toEqual([]);
-    expect(screen.getByTestId(ids.place(2))).toBeEmptyElement();
+    expect(screen.getByTestId(ids.place(2))).toContainElement(screen.getByTestId('profile-view-stand-in.2'));
     await wait(500);
+    // Drawn in full at once: the tree had drawn a whole profile.
     expect(drawnIDs()).toEqual([6]);
-    expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(true);
-    await wait(500);
-    expect(drawnIDs()).toEqual([6, 6]);
     expect(profileViewDraws().mock.lastCall?.[0].firstScreenOnly).toBe(false);
+    expect(screen.getByTestId(ids.place(2))).toContainElement(screen.getByTestId('profile-view-stand-in.6'));
+    expect(mounted).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -292,7 +293,7 @@ describe('redraws', () => {
     expect(top()).toContainElement(screen.getByTestId('profile-view-stand-in.4'));
   });
 
-  it('keeps a card that left drawn and hidden until the deck is idle, and puts it back as it was', async () => {
+  it('keeps a card that left drawn and hidden, and puts it back as it was', async () => {
     const {rerender} = await mountSeen();
     await wait(500);
     profileViewDraws().mockClear();
@@ -307,7 +308,7 @@ describe('redraws', () => {
     expect(drawnIDs()).toEqual([]);
     await rerender(deck.slice(1));
     await wait(500);
-    expect(left()).toBeNull();
+    expect(left()).not.toBeVisible();
   });
 
   it('hands on the scroll view of whichever card is on top, and none for a custom card', async () => {

@@ -14,6 +14,8 @@ import {
   PanResponder,
   StyleSheet,
   type ScrollView,
+  type StyleProp,
+  type ViewStyle,
   useWindowDimensions,
   View,
   type GestureResponderHandlers,
@@ -33,9 +35,19 @@ import {colors, isRTL} from '../../../theme';
 import {withTranslate} from '../../../translations';
 import type {TranslateFn} from '../../../translations/types';
 import {UpgradeYourLikePopup} from '../controls/UpgradeYourLikePopup';
-import {Card, cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
+import {cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
 import type {Motion, MotionViewProps} from './motionTypes';
 import {MotionView} from './MotionView';
+import {
+  createDeckDrawing,
+  createDragHold,
+  DeckCard,
+  type DeckDrawing,
+  type DragHold,
+  type DrawnEntry,
+  type SlotHandlers,
+} from './DeckCard';
+import {assignSlots, type DeckSlot} from './deckSlots';
 import type {StackCard} from './state/types';
 import type {SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
@@ -83,9 +95,6 @@ export interface CardSwiperProps {
   ref?: React.Ref<CardSwiperHandle>;
 }
 
-/** The drawn deck: the given cards, behind the instructions' placeholder while that is up. */
-type DrawnEntry = {instructions: true} | {instructions: false; card: StackCard};
-
 const directionOf = (liked: boolean): SwipeSide => (liked ? 'right' : 'left');
 
 /** The key of a card with a type and an id, which names it wherever it stands in the deck. */
@@ -104,88 +113,14 @@ function idsChanged(previous: readonly unknown[], next: readonly unknown[]): boo
   return previous.some(id => !present.has(String(id)));
 }
 
-/** Whether the swiper holds a drag: the place on top reads it, so a drag's start and end draw only that place. */
-interface DragHold {
-  held(): boolean;
-  set(held: boolean): void;
-  subscribe(listener: () => void): () => void;
-}
-
-/** A set of listeners: `subscribe` answers the call that takes a listener out again. */
-function createListeners(): {subscribe(listener: () => void): () => void; notifyAll(): void} {
-  const listeners = new Set<() => void>();
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    notifyAll: () => [...listeners].forEach(listener => listener()),
-  };
-}
-
-function createDragHold(): DragHold {
-  let held = false;
-  const listeners = createListeners();
-  return {
-    held: () => held,
-    set(next) {
-      if (next === held) return;
-      held = next;
-      listeners.notifyAll();
-    },
-    subscribe: listeners.subscribe,
-  };
-}
+/** The stacking order of the top place; each place under it one less. */
+const STACK_TOP = 100;
 
 /** The motion of a card that left: none, as it is hidden. */
 const AT_REST: Motion = {};
 const NO_VALUES: readonly Animated.Value[] = [];
 
 const NEVER_HELD: DragHold = {held: () => false, set: () => undefined, subscribe: () => () => undefined};
-
-/**
- * What a card waiting to be drawn reads of its deck: whether the deck had been drawn when the card came (the
- * cards of the first draw are drawn at once), the drag hold, and the call that draws the waiting cards at once.
- */
-interface DeckDrawing {
-  drawn: boolean;
-  hold: DragHold;
-  wake: {subscribe(listener: () => void): () => void; wakeAll(): void};
-}
-
-function createDeckDrawing(hold: DragHold): DeckDrawing {
-  const listeners = createListeners();
-  return {
-    drawn: false,
-    hold,
-    wake: {subscribe: listeners.subscribe, wakeAll: listeners.notifyAll},
-  };
-}
-
-type DeckCardProps = React.ComponentProps<typeof Card> & {onTop: boolean; drawing: DeckDrawing};
-
-/**
- * A card that comes to a place under the top one sits there fully transparent, so it is drawn when the deck is
- * next idle; at once when it reaches the top, a drag is held or begins, or a button swipe starts. Once drawn it
- * stays so.
- */
-const DeckCard = React.memo(function DeckCard({onTop, drawing, ...props}: DeckCardProps): React.JSX.Element | null {
-  const [drawn, setDrawn] = useState(() => onTop || !drawing.drawn || drawing.hold.held());
-  if (onTop && !drawn) setDrawn(true);
-  useEffect(() => {
-    if (drawn) return undefined;
-    const draw = () => setDrawn(true);
-    const stopIdle = runAfterInteractions(draw);
-    const stopWake = drawing.wake.subscribe(draw);
-    return () => {
-      stopIdle();
-      stopWake();
-    };
-  }, [drawn, drawing]);
-  return drawn ? <Card {...props} /> : null;
-});
 
 type PlaceProps = MotionViewProps & {hold: DragHold};
 
@@ -387,16 +322,16 @@ function CardSwiperView({
 
   // What the cards are given stays the same from one draw to the next, so a drag's start and end, or the card on
   // top leaving, draws no card again but the one that arrives.
-  const cardSwipe = useCallback((liked: boolean) => swipeRef.current(liked), []);
   const cardHandlers = useMemo(
-    () => ({
+    (): SlotHandlers => ({
+      swipeCard: (liked: boolean) => swipeRef.current(liked),
       onLeftPress: () => handlersRef.current.onLeftPress(),
       onRightPress: () => handlersRef.current.onRightPress(),
       dismiss: (side: SwipeSide | null) => handlersRef.current.dismiss(side),
     }),
     [],
   );
-  // Only the card on top reports its photo viewer; each card keeps its own reporter while it is drawn.
+  // Only the card on top reports its photo viewer; each slot keeps its own reporter.
   const topKey = useRef<string | undefined>(undefined);
   const viewerReporters = useRef(new Map<string, (open: boolean) => void>());
   const viewerReporter = (key: string) => {
@@ -410,7 +345,7 @@ function CardSwiperView({
     return report;
   };
 
-  // Each card hands its scroll view to a ref of its own, and the one on top is given on: a card that comes to the
+  // Each slot hands its scroll view to a ref of its own, and the one on top is given on: a card that comes to the
   // top or leaves it keeps its props.
   const scrollViews = useRef(new Map<string, ScrollView>());
   const scrollViewRefs = useRef(new Map<string, (view: ScrollView | null) => void>());
@@ -560,13 +495,20 @@ function CardSwiperView({
   const verticalMargin = ifSmallScreen(175, ifIOS(240, windowHeight / 4));
   const frameHeight = windowHeight - statusbarHeight - verticalMargin;
   const frameStyle = useMemo(() => [styles.frame, {height: frameHeight}], [frameHeight]);
+  const stampsStyle = useMemo(() => [frameStyle, styles.stamps], [frameStyle]);
   const goneStyle = useMemo(() => [frameStyle, styles.gone], [frameStyle]);
+  const stackedStyles = useRef<{frame: unknown; styles: StyleProp<ViewStyle>[]}>({
+    frame: undefined,
+    styles: [],
+  }).current;
+  if (stackedStyles.frame !== frameStyle) Object.assign(stackedStyles, {frame: frameStyle, styles: []});
+  const stackedStyle = (place: number) => (stackedStyles.styles[place] ??= [frameStyle, {zIndex: STACK_TOP - place}]);
 
   // The stamps move with the top card but stay drawn over whichever card is on top, the same element from one
   // draw to the next.
   const stamps = useMemo(
     () => (
-      <MotionView style={frameStyle} pointerEvents="none" {...motionAt(0)}>
+      <MotionView style={stampsStyle} pointerEvents="none" {...motionAt(0)}>
         <View style={styles.labels}>
           <MotionView
             style={[styles.labelSlot, isRTL ? styles.end : styles.start]}
@@ -591,21 +533,12 @@ function CardSwiperView({
     ),
     // The motion of the top place is made once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [frameStyle, motion, translate],
+    [stampsStyle, motion, translate],
   );
 
-  // A card that leaves the deck stays drawn, hidden, until the deck is next idle: taking its tree out of the page
-  // is a good part of a swipe's frame, and none of it shows. A card that comes back is drawn in its place again.
-  const leaving = useRef(new Map<string, StackCard>());
-  const lastCards = useRef(new Map<string, StackCard>());
-  const [, setSwept] = useState(0);
-  useEffect(() => {
-    if (leaving.current.size === 0) return undefined;
-    return runAfterInteractions(() => {
-      leaving.current.clear();
-      setSwept(sweeps => sweeps + 1);
-    });
-  }, [idsKey]);
+  // The pool of card trees: a slot that holds no card of the deck stays drawn, hidden, with the card it held, so
+  // an undo puts that card back as it was and a card of its kind that arrives is drawn into its tree.
+  const slots = useRef<DeckSlot[]>([]).current;
 
   if (!Array.isArray(cards)) return null;
 
@@ -614,64 +547,65 @@ function CardSwiperView({
     ...cards.map(card => ({instructions: false, card}) as const),
   ];
   const keys = drawn.map(cardKey);
-  topKey.current = keys[0];
-  const shownCards = new Map<string, StackCard>();
-  for (const card of cards) {
-    const key = cardIdKey(card);
-    if (key !== undefined) shownCards.set(key, card);
-  }
-  for (const [key, card] of lastCards.current) if (!shownCards.has(key)) leaving.current.set(key, card);
-  for (const key of shownCards.keys()) leaving.current.delete(key);
-  lastCards.current = shownCards;
-  for (const key of viewerReporters.current.keys()) {
-    if (!keys.includes(key) && !leaving.current.has(key)) viewerReporters.current.delete(key);
-  }
-  for (const key of scrollViewRefs.current.keys()) {
-    if (!keys.includes(key) && !leaving.current.has(key)) scrollViewRefs.current.delete(key);
-  }
-
-  const cardAt = (entry: DrawnEntry, key: string, top: boolean) => (
-    <DeckCard
-      onTop={top}
-      drawing={drawing.current as DeckDrawing}
-      card={entry.instructions ? null : entry.card}
-      showSwipeInstructions={entry.instructions}
-      swipeCard={cardSwipe}
-      hideSwipeInstructions={cardHandlers.dismiss}
-      onLeftPress={cardHandlers.onLeftPress}
-      onRightPress={cardHandlers.onRightPress}
-      onPhotoViewerToggle={entry.instructions ? undefined : viewerReporter(key)}
-      translate={translate}
-      scrollViewRef={entry.instructions ? undefined : scrollViewRefOf(key)}
-      deferBelowFold={!top}
-    />
+  const slotAt = assignSlots(
+    slots,
+    drawn.map((entry, place) => ({
+      key: keys[place] as string,
+      kind: entry.instructions ? 'instructions' : String(entry.card?.type),
+    })),
   );
-  const places = drawn.map((entry, place) => {
+  topKey.current = slotAt[0] === undefined ? undefined : slots[slotAt[0]]?.key;
+  const placeOf = new Map(slotAt.map((slot, place) => [slot, place]));
+
+  // The slots stand in the page in their own order, which a swipe never changes, and are stacked by their places:
+  // moving a card's element in the page would take its whole tree out and put it in again.
+  const trees = slots.map((slot, index) => {
+    const place = placeOf.get(index);
+    if (place === undefined) {
+      return (
+        <DeckPlace key={slot.key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
+          {slot.kind === 'instructions' ? null : (
+            <DeckCard
+              entry={null}
+              entryKey={slot.holds}
+              onTop={false}
+              drawing={drawing.current as DeckDrawing}
+              handlers={cardHandlers}
+              onPhotoViewerToggle={viewerReporter(slot.key)}
+              scrollViewRef={scrollViewRefOf(slot.key)}
+              translate={translate}
+            />
+          )}
+        </DeckPlace>
+      );
+    }
     const top = place === 0;
     return (
       <DeckPlace
-        key={keys[place]}
+        key={slot.key}
         testID={ids.place(place)}
-        style={frameStyle}
+        style={stackedStyle(place)}
         {...motionAt(place)}
         hold={top ? hold : NEVER_HELD}
         {...(top ? panHandlers : undefined)}
       >
-        {cardAt(entry, keys[place] as string, top)}
+        <DeckCard
+          entry={drawn[place] as DrawnEntry}
+          entryKey={keys[place] as string}
+          onTop={top}
+          drawing={drawing.current as DeckDrawing}
+          handlers={cardHandlers}
+          onPhotoViewerToggle={viewerReporter(slot.key)}
+          scrollViewRef={scrollViewRefOf(slot.key)}
+          translate={translate}
+        />
       </DeckPlace>
     );
   });
 
-  const gone = [...leaving.current].map(([key, card]) => (
-    <DeckPlace key={key} style={goneStyle} motion={AT_REST} follows={NO_VALUES} hold={NEVER_HELD}>
-      {cardAt({instructions: false, card}, key, false)}
-    </DeckPlace>
-  ));
-
   return (
     <View style={styles.deck} testID={ids.swiper}>
-      {/* One list with the drawn places, so that a card keeps its tree as it leaves or comes back. */}
-      {[...places.reverse(), ...gone]}
+      {trees}
       {drawn.length > 0 ? stamps : null}
       {upgradeProfile ? (
         <UpgradeYourLikePopup
@@ -693,6 +627,7 @@ export const CardSwiper = withTranslate(React.memo(CardSwiperView));
 const styles = StyleSheet.create({
   deck: {flex: 1},
   gone: {display: 'none'},
+  stamps: {zIndex: STACK_TOP + 1},
   frame: {position: 'absolute', top: 0, left: -cardMarginNecessaryFromShadows, right: -cardMarginNecessaryFromShadows},
   labels: {position: 'absolute', top: 12, left: 12, right: 12, minHeight: 100},
   labelSlot: {position: 'absolute', top: 0},

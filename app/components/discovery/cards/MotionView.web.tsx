@@ -9,7 +9,7 @@ import type {Motion, MotionValue, MotionViewProps} from './motionTypes';
 
 /** The part of the view's element written here. */
 interface StyledElement {
-  style: {opacity: string; transform: string};
+  style: {opacity: string; transform: string; willChange: string};
 }
 
 /** An animated node's current value (interpolations compute theirs from their input on demand). */
@@ -47,6 +47,10 @@ export function cssTransform(transform: Motion['transform']): string {
  */
 function motionWriter(element: StyledElement, {opacity, transform}: Motion): () => void {
   const parts = transform === undefined ? undefined : partsOf(transform);
+  // A layer of its own: a moved or faded view is then composited again on each frame, not painted again.
+  element.style.willChange = [opacity === undefined ? '' : 'opacity', parts === undefined ? '' : 'transform']
+    .filter(Boolean)
+    .join(', ');
   let opacityText: string | undefined;
   let transformWritten: string | undefined;
   const write = () => {

@@ -305,6 +305,26 @@ describe('photo viewer', () => {
     await waitFor(() => expect(screen.queryByTestId(ids.photoViewer)).toBeNull());
     expect(onPhotoViewerToggle.mock.calls).toEqual([[false], [true], [false]]);
   });
+
+  it('closes when the view is given another profile, and tells the host', async () => {
+    const other = {...them, id: 4321, first_name: 'Maryam'};
+    open(me, [them, other]);
+    const onPhotoViewerToggle = jest.fn();
+    const {rerender} = await view({profile: them, onPhotoViewerToggle});
+    await fireEvent.press(screen.getByTestId(ids.photo(1)));
+    expect(await screen.findByTestId(ids.photoViewer)).toBeTruthy();
+    await rerender(
+      <ProfileView
+        currentProfile={me}
+        profile={other}
+        translate={translateInEnglish}
+        contactSupportProfileReview={jest.fn()}
+        onPhotoViewerToggle={onPhotoViewerToggle}
+      />,
+    );
+    expect(screen.queryByTestId(ids.photoViewer)).toBeNull();
+    expect(onPhotoViewerToggle.mock.lastCall).toEqual([false]);
+  });
 });
 
 describe('save for later', () => {

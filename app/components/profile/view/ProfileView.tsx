@@ -102,6 +102,14 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const [verifyPopupVisible, setVerifyPopupVisible] = useState(false);
   const matchedByID = useSelector(selectMatchedProfiles);
   const cohortSlug = useCohortSlug(experimentQueries.GET_PROFILE_CARDS_BACKGROUND);
+  // A view given another profile (the deck draws the next one into a card that showed another) starts closed.
+  const [viewedID, setViewedID] = useState(profile?.id);
+  if (viewedID !== profile?.id) {
+    setViewedID(profile?.id);
+    setPhotoViewerIndex(null);
+    setActiveVoiceNote('');
+    setVerifyPopupVisible(false);
+  }
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -161,8 +169,9 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const renderPhoto = (i: number) => {
     if (photos.length <= i) return null;
     return (
+      // Keyed by place: the deck draws another profile into this view, and each photo redraws its own picture.
       <Pressable
-        key={photos[i]?.url ?? `photo-${i}`}
+        key={`photo-${i}`}
         testID={ids.photo(i)}
         accessibilityRole="button"
         accessibilityLabel={`${profile.first_name ?? ''} ${i + 1}`.trim()}
