@@ -1,0 +1,340 @@
+// Holds the feature folders (app/components/<feature>/) to one direction: a feature imports only features below it
+// in `featureOrder`, and the folders form no cycle. Every import form counts: `import … from`, `export … from`, a bare
+// `import '…'`, `import('…')` and `require('…')`, type-only imports included. Product files are checked, `testing`
+// modules and platform variants (`.web`, `.ios`, …) among them; tests (`*.test.ts(x)`) are not, since a test may
+// compose a feature with those above it. With every folder in the order a ring cannot form without an upward import;
+// the ring is reported as well, as it names the folders to untie. Prints each refused import and exits 1 when there is one.
+//
+//   node scripts/feature-order.mjs [--root <dir>]
+//
+// `--root` checks another tree (the check's own test runs it over fixtures); the pending list below applies only to
+// this repository.
+import fs from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+/**
+ * The order of the feature folders, lowest first. profile holds the shared model and state; each feature may import
+ * only those before it. A new feature folder takes its place here.
+ */
+export const featureOrder = [
+  'splash',
+  'profile',
+  'onboarding',
+  'editProfile',
+  'discovery',
+  'matches',
+  'telegrams',
+  'chat',
+  'calls',
+  'speedDating',
+  'explore',
+  'settings',
+  'engagement',
+];
+
+/** Folders under app/components that are not features: the kit, which imports no feature at all (ESLint holds it). */
+const notFeatures = new Set(['common']);
+
+/**
+ * Upward imports still waiting to be moved down or put behind a seam: `importer -> imported module`, both relative to
+ * app/components and without the extension, each with why it is still here. Remove a line once its import is gone.
+ */
+export const pendingUpwardImports = {
+  'calls/screens/CallScreen -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'chat/conversation/MatchConversationContainer -> calls/screens/CallPermissionsScreen/CallPermissionsScreen':
+    'the call records and screens sit in calls though matches and chat use them',
+  'chat/conversation/containerState -> calls/core/state/actions':
+    'the call records and screens sit in calls though matches and chat use them',
+  'discovery/controls/buttons -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'discovery/filters/BaseSettingsList -> settings/list/BaseSettingsListItem':
+    'the settings list row is shared by lower features',
+  'discovery/filters/PreferencesContainer -> engagement/permissions/state/actions':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'discovery/home/HomeContainer -> engagement/permissions/state/actions':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'discovery/home/HomeContainer -> engagement/permissions/state/types':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'discovery/home/HomeView -> engagement/deepLink/state/actions':
+    'the deep-link records sit in engagement though lower features send them',
+  'discovery/home/HomeView -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'discovery/home/SwipeRateLimitView -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'discovery/home/deck -> matches/state/actions':
+    'the match records sit in matches though lower features send and read them',
+  'discovery/swipes/state/createMatch -> matches/state/types':
+    'the match records sit in matches though lower features send and read them',
+  'discovery/swipes/state/reducer -> matches/state/actionTypes':
+    'the match records sit in matches though lower features send and read them',
+  'editProfile/albums/containers -> discovery/home/AllowFacebookPhotosPermissionButton':
+    'the album prompts draw a button that lives in discovery',
+  'editProfile/albums/prompts -> discovery/home/AllowFacebookPhotosPermissionButton':
+    'the album prompts draw a button that lives in discovery',
+  'editProfile/form/EndorsementsSection -> settings/list/BaseSettingsListItem':
+    'the settings list row is shared by lower features',
+  'editProfile/modal/EditProfileModalContainer -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'editProfile/modal/EditProfileModalContainer -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'explore/screen/ExploreScreen -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'matches/container/MatchesContainer -> telegrams/BuyOrCreateTelegramModalScreen':
+    'lower features open the telegram modal by its module',
+  'matches/container/MatchesContainer -> telegrams/state/actions':
+    'the telegram records sit in telegrams though matches lists them',
+  'matches/container/MatchesContainer -> telegrams/state/types':
+    'the telegram records sit in telegrams though matches lists them',
+  'matches/list/MatchListView -> telegrams/state/types':
+    'the telegram records sit in telegrams though matches lists them',
+  'matches/list/RenderCallStatusContainer -> calls/core/answerCall':
+    'the call records and screens sit in calls though matches and chat use them',
+  'matches/list/RenderTelegram -> telegrams/state/actions':
+    'the telegram records sit in telegrams though matches lists them',
+  'matches/list/RenderTelegram -> telegrams/state/types':
+    'the telegram records sit in telegrams though matches lists them',
+  'matches/matchNotifications/neighbours -> engagement/deepLink/events':
+    'the deep-link records sit in engagement though lower features send them',
+  'matches/report/ContactSupportFooter -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'matches/state/reducer -> calls/core/state/actionTypes':
+    'the call records and screens sit in calls though matches and chat use them',
+  'matches/state/sagas -> engagement/notifications/localNotifications':
+    'local notifications sit in engagement though lower features show and clear them',
+  'onboarding/accountStatus/Banned -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'onboarding/accountStatus/Rejected -> editProfile/idCard':
+    'a lower feature opens an edit-profile screen by its module',
+  'onboarding/accountStatus/Rejected -> editProfile/modal/showEditProfileModal':
+    'a lower feature opens an edit-profile screen by its module',
+  'onboarding/accountStatus/ScreenWithIsVisible -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'onboarding/login/LoginBottom -> settings/help/InfoModalScreen':
+    'the login and sign-up pages open settings screens by their modules',
+  'onboarding/login/LoginBottom -> settings/language/AppLanguageModalScreen':
+    'the login and sign-up pages open settings screens by their modules',
+  'onboarding/signup/SignUpContainer -> engagement/permissions/state/actions':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'onboarding/signup/SignUpContainer -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
+    'the login and sign-up pages open settings screens by their modules',
+  'onboarding/state/services -> engagement/deepLink/createDeepLink':
+    'the deep-link records sit in engagement though lower features send them',
+  'onboarding/state/services -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'onboarding/state/services -> settings/support/IntercomService':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'onboarding/state/services -> settings/support/profileProperties':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'onboarding/steps/CodeVerification -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'onboarding/steps/LocationPremission -> engagement/permissions/state/actions':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'onboarding/steps/NotificationsPremission -> engagement/permissions/state/actions':
+    'the permission requests sit in engagement though onboarding and discovery dispatch them',
+  'profile/albums/albumsSaga -> onboarding/state/selectors':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/albums/instagramSaga -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
+  'profile/endorsements/EndorsementView -> matches/state/actions':
+    'the match records sit in matches though lower features send and read them',
+  'profile/endorsements/EndorsementView -> matches/state/selectors':
+    'the match records sit in matches though lower features send and read them',
+  'profile/extraActions -> matches/report/ReportPopupScreen':
+    'the profile menu opens the report and unmatch popups by their modules',
+  'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
+    'the profile menu opens the report and unmatch popups by their modules',
+  'profile/photos/EditProfilePhotosContainer -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'profile/photos/EditProfilePhotosContainer -> onboarding/state/selectors':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/photos/imagePicker -> editProfile/albums/AlbumListModalScreen':
+    'a lower feature opens an edit-profile screen by its module',
+  'profile/screen/ProfilePage -> discovery/controls/HomeControls':
+    'the profile page draws the deck controls from discovery',
+  'profile/screen/ProfilePage -> discovery/swipes/state/types':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/screen/ProfilePage -> discovery/swipes/state/actions':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/screen/ProfilePage -> matches/state/actions':
+    'the match records sit in matches though lower features send and read them',
+  'profile/screen/ProfilePage -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'profile/screen/ProfilePage -> telegrams/BuyOrCreateTelegramModalScreen':
+    'lower features open the telegram modal by its module',
+  'profile/screen/ProfileScreen -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'profile/state/myProfileSagas -> discovery/cards/state/actions':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/state/myProfileSagas -> onboarding/state/actions':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/state/myProfileSagas -> onboarding/state/services':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/state/neighbourActions -> discovery/cards/state/actionTypes':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/state/neighbourActions -> discovery/swipes/state/actionTypes':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/state/neighbourActions -> matches/state/actionTypes':
+    'the match records sit in matches though lower features send and read them',
+  'profile/state/neighbourActions -> onboarding/state/actionTypes':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/state/profilesSagas -> discovery/cards/state/actions':
+    'the deck records sit in discovery though the profile workers and page send them',
+  'profile/state/profilesSagas -> engagement/deepLink/createDeepLink':
+    'the deep-link records sit in engagement though lower features send them',
+  'profile/state/profilesSagas -> onboarding/state/actionTypes':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/state/profilesSagas -> onboarding/state/types':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/state/profilesSagas -> onboarding/state/services':
+    'the session records sit in onboarding though the profile workers read and send them',
+  'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
+  'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
+    'settings opens the invite screen by its module',
+  'speedDating/event/SpeedDateLoading -> settings/support/state/actions':
+    'the contact-support creator sits in settings though several features dispatch it',
+  'telegrams/TelegramModalScreen -> engagement/notifications/localNotifications':
+    'local notifications sit in engagement though lower features show and clear them',
+  'telegrams/composer/CreatingTelegramView -> settings/support/eventLog':
+    'the support messenger and its event log sit in settings though every feature logs to them',
+  'telegrams/composer/VoiceRecorder -> chat/messages/helpers': 'the time format sits in chat though telegrams uses it',
+};
+
+const sourcePattern = /\.tsx?$/;
+const testPattern = /\.test\.tsx?$/;
+const suffixes = ['', '.ts', '.tsx', '.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
+const candidates = [...suffixes, ...suffixes.map(suffix => `/index${suffix}`)];
+const importPattern =
+  /\b(?:import|export)\s[^'"`;]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\s*\(\s*['"]([^'"]+)['"]|\brequire\s*\(\s*['"]([^'"]+)['"]/g;
+
+function sources(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, {withFileTypes: true})) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) sources(file, out);
+    else if (sourcePattern.test(entry.name) && !testPattern.test(entry.name)) out.push(file);
+  }
+  return out;
+}
+
+/** The text without its comments, so an import named in a comment does not count. */
+function withoutComments(text) {
+  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"\\])\/\/.*$/gm, '$1');
+}
+
+/** The specifiers a module imports, in every form. */
+export function importedSpecifiers(text) {
+  return [...withoutComments(text).matchAll(importPattern)].map(match => match.slice(1).find(Boolean));
+}
+
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The module a relative specifier names, without its extension (a folder's index as the folder). */
+function resolve(from, specifier) {
+  const base = path.resolve(path.dirname(from), specifier);
+  const found = candidates.map(suffix => base + suffix).find(isFile);
+  return (found ?? base).replace(/(\.(android|ios|native|web))?\.tsx?$/, '').replace(/[/\\]index$/, '');
+}
+
+/** Feature folders that import each other in a ring, each ring as its folders. */
+function folderCycles(edges) {
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const cycles = [];
+  let next = 0;
+  const visit = node => {
+    index.set(node, next);
+    low.set(node, next);
+    next += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const target of edges.get(node) ?? []) {
+      if (!index.has(target)) {
+        visit(target);
+        low.set(node, Math.min(low.get(node), low.get(target)));
+      } else if (onStack.has(target)) {
+        low.set(node, Math.min(low.get(node), index.get(target)));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== node);
+    if (component.length > 1) cycles.push(component);
+  };
+  for (const node of edges.keys()) if (!index.has(node)) visit(node);
+  return cycles;
+}
+
+/**
+ * Checks the feature folders under `<root>/app/components` against the order. Answers the problems (refused imports,
+ * folder cycles, folders missing from the order, stale pending lines), empty when the folders keep to it.
+ */
+export function checkFeatureOrder({root, order = featureOrder, pending = pendingUpwardImports}) {
+  const featuresDir = path.join(root, 'app', 'components');
+  const rank = new Map(order.map((feature, position) => [feature, position]));
+  const problems = [];
+  const edges = new Map();
+  const pendingSeen = new Set();
+  const folders = fs
+    .readdirSync(featuresDir, {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && !notFeatures.has(entry.name))
+    .map(entry => entry.name);
+  for (const folder of folders) {
+    if (!rank.has(folder))
+      problems.push(`app/components/${folder} is not in the feature order (scripts/feature-order.mjs)`);
+  }
+  for (const folder of folders) {
+    for (const file of sources(path.join(featuresDir, folder))) {
+      const importer = path.relative(featuresDir, file).replace(/(\.(android|ios|native|web))?\.tsx?$/, '');
+      for (const specifier of importedSpecifiers(fs.readFileSync(file, 'utf8'))) {
+        if (!specifier.startsWith('.')) continue;
+        const target = path.relative(featuresDir, resolve(file, specifier));
+        const targetFolder = target.split(path.sep)[0];
+        if (targetFolder === folder || !folders.includes(targetFolder)) continue;
+        const key = `${importer} -> ${target}`.split(path.sep).join('/');
+        if (key in pending) {
+          pendingSeen.add(key);
+          continue;
+        }
+        if (!edges.has(folder)) edges.set(folder, new Set());
+        edges.get(folder).add(targetFolder);
+        if (rank.has(folder) && rank.get(targetFolder) > rank.get(folder)) {
+          problems.push(
+            `${path.relative(root, file)} imports '${specifier}': ${folder} may not import ${targetFolder}, which ` +
+              'stands above it (move what it needs down, or reach it through a seam bound in app/core/seams/bindings.ts)',
+          );
+        }
+      }
+    }
+  }
+  for (const cycle of folderCycles(edges))
+    problems.push(`Feature folders import each other in a ring: ${cycle.join(', ')}`);
+  for (const key of Object.keys(pending)) {
+    if (!pendingSeen.has(key)) problems.push(`Pending upward import no longer made, remove its line: ${key}`);
+  }
+  return problems;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const rootAt = process.argv.indexOf('--root');
+  const root = rootAt > 0 ? path.resolve(process.argv[rootAt + 1]) : fileURLToPath(new URL('..', import.meta.url));
+  const problems = checkFeatureOrder(rootAt > 0 ? {root, pending: {}} : {root});
+  for (const problem of problems) console.error(problem);
+  process.exit(problems.length > 0 ? 1 : 0);
+}
