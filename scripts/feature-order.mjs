@@ -41,14 +41,10 @@ const notFeatures = new Set(['common']);
  * app/components and without the extension, each with why it is still here. Remove a line once its import is gone.
  */
 export const pendingUpwardImports = {
-  'calls/screens/CallScreen -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'chat/conversation/MatchConversationContainer -> calls/screens/CallPermissionsScreen/CallPermissionsScreen':
     'the call records and screens sit in calls though matches and chat use them',
   'chat/conversation/containerState -> calls/core/state/actions':
     'the call records and screens sit in calls though matches and chat use them',
-  'discovery/controls/buttons -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'discovery/filters/BaseSettingsList -> settings/list/BaseSettingsListItem':
     'the settings list row is shared by lower features',
   'discovery/filters/PreferencesContainer -> engagement/permissions/state/actions':
@@ -59,10 +55,6 @@ export const pendingUpwardImports = {
     'the permission requests sit in engagement though onboarding and discovery dispatch them',
   'discovery/home/HomeView -> engagement/deepLink/state/actions':
     'the deep-link records sit in engagement though lower features send them',
-  'discovery/home/HomeView -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
-  'discovery/home/SwipeRateLimitView -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'discovery/home/deck -> matches/state/actions':
     'the match records sit in matches though lower features send and read them',
   'discovery/swipes/state/createMatch -> matches/state/types':
@@ -75,12 +67,6 @@ export const pendingUpwardImports = {
     'the album prompts draw a button that lives in discovery',
   'editProfile/form/EndorsementsSection -> settings/list/BaseSettingsListItem':
     'the settings list row is shared by lower features',
-  'editProfile/modal/EditProfileModalContainer -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
-  'editProfile/modal/EditProfileModalContainer -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
-  'explore/screen/ExploreScreen -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'matches/container/MatchesContainer -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
   'matches/container/MatchesContainer -> telegrams/state/actions':
@@ -97,48 +83,30 @@ export const pendingUpwardImports = {
     'the telegram records sit in telegrams though matches lists them',
   'matches/matchNotifications/neighbours -> engagement/deepLink/events':
     'the deep-link records sit in engagement though lower features send them',
-  'matches/report/ContactSupportFooter -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
   'matches/state/reducer -> calls/core/state/actionTypes':
     'the call records and screens sit in calls though matches and chat use them',
   'matches/state/sagas -> engagement/notifications/localNotifications':
     'local notifications sit in engagement though lower features show and clear them',
-  'onboarding/accountStatus/Banned -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
   'onboarding/accountStatus/Rejected -> editProfile/idCard':
     'a lower feature opens an edit-profile screen by its module',
   'onboarding/accountStatus/Rejected -> editProfile/modal/showEditProfileModal':
     'a lower feature opens an edit-profile screen by its module',
-  'onboarding/accountStatus/ScreenWithIsVisible -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'onboarding/login/LoginBottom -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/login/LoginBottom -> settings/language/AppLanguageModalScreen':
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/signup/SignUpContainer -> engagement/permissions/state/actions':
     'the permission requests sit in engagement though onboarding and discovery dispatch them',
-  'onboarding/signup/SignUpContainer -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/state/services -> engagement/deepLink/createDeepLink':
     'the deep-link records sit in engagement though lower features send them',
-  'onboarding/state/services -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
-  'onboarding/state/services -> settings/support/IntercomService':
-    'the support messenger and its event log sit in settings though every feature logs to them',
-  'onboarding/state/services -> settings/support/profileProperties':
-    'the support messenger and its event log sit in settings though every feature logs to them',
-  'onboarding/steps/CodeVerification -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
   'onboarding/steps/LocationPremission -> engagement/permissions/state/actions':
     'the permission requests sit in engagement though onboarding and discovery dispatch them',
   'onboarding/steps/NotificationsPremission -> engagement/permissions/state/actions':
     'the permission requests sit in engagement though onboarding and discovery dispatch them',
   'profile/albums/albumsSaga -> onboarding/state/selectors':
     'the session records sit in onboarding though the profile workers read and send them',
-  'profile/albums/instagramSaga -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'profile/endorsements/EndorsementView -> matches/state/actions':
     'the match records sit in matches though lower features send and read them',
@@ -148,8 +116,6 @@ export const pendingUpwardImports = {
     'the profile menu opens the report and unmatch popups by their modules',
   'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
     'the profile menu opens the report and unmatch popups by their modules',
-  'profile/photos/EditProfilePhotosContainer -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'profile/photos/EditProfilePhotosContainer -> onboarding/state/selectors':
     'the session records sit in onboarding though the profile workers read and send them',
   'profile/photos/imagePicker -> editProfile/albums/AlbumListModalScreen':
@@ -162,12 +128,8 @@ export const pendingUpwardImports = {
     'the deck records sit in discovery though the profile workers and page send them',
   'profile/screen/ProfilePage -> matches/state/actions':
     'the match records sit in matches though lower features send and read them',
-  'profile/screen/ProfilePage -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
   'profile/screen/ProfilePage -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
-  'profile/screen/ProfileScreen -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'profile/state/myProfileSagas -> discovery/cards/state/actions':
     'the deck records sit in discovery though the profile workers and page send them',
   'profile/state/myProfileSagas -> onboarding/state/actions':
@@ -195,12 +157,8 @@ export const pendingUpwardImports = {
   'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
     'settings opens the invite screen by its module',
-  'speedDating/event/SpeedDateLoading -> settings/support/state/actions':
-    'the contact-support creator sits in settings though several features dispatch it',
   'telegrams/TelegramModalScreen -> engagement/notifications/localNotifications':
     'local notifications sit in engagement though lower features show and clear them',
-  'telegrams/composer/CreatingTelegramView -> settings/support/eventLog':
-    'the support messenger and its event log sit in settings though every feature logs to them',
   'telegrams/composer/VoiceRecorder -> chat/messages/helpers': 'the time format sits in chat though telegrams uses it',
 };
 

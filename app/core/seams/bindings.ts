@@ -37,7 +37,7 @@ import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
 import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDating/core/homeSheets';
 import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
-import IntercomService from '../../components/settings/support/IntercomService';
+import IntercomService from '../support/IntercomService';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';

@@ -23,7 +23,7 @@ import {getOpenConversationMatchID, setOpenConversationMatchID} from '../../comp
 import {AppFeatures} from '../../components/profile/enums';
 import {unblockProfile} from '../../components/profile/state/actions';
 import type {ProfileID} from '../../components/profile/types';
-import {fbEventsLogger} from '../../components/settings/support/eventLog';
+import {fbEventsLogger} from '../../core/support/eventLog';
 import {isFeatureAllowedForProfile} from '../../core/helpers/featureGate';
 import {isProfileBlocked} from '../../core/helpers/ids';
 import {

@@ -20,7 +20,7 @@ import {matchesTestIds} from '../../components/matches/testIds';
 import {updateMyProfile} from '../../components/profile/state/actions';
 import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import type {ProfilePatch} from '../../components/profile/types';
-import {fbEventsLogger} from '../../components/settings/support/eventLog';
+import {fbEventsLogger} from '../../core/support/eventLog';
 import type {Telegram} from '../../components/telegrams/state/types';
 import {REVIEW_PROMPT_EXCLUDED_PROFILE_IDS} from '../../core/config';
 import {reportError} from '../../core/errors/actions';

@@ -29,7 +29,7 @@ import {translate} from '../../../translations';
 import {reloadMatch} from '../../matches/state/actions';
 import type {Profile, ProfileID} from '../../profile/types';
 import {getCurrentProfile} from '../../profile/state/selectors';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {withRtmAdapter} from '../core/withRtmAdapter';
 import type {RtmAdapterHolder, RtmSubscription} from '../core/RtmAdapter';
 import {CallDeviceEvents, type CallEndedEvent} from '../core/events';

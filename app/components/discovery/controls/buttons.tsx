@@ -9,7 +9,7 @@ import {LumetoIcons} from '../../common/icons/LumetoIcons';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {getCanUndo} from '../../../core/selectors/cards';
 import {colors} from '../../../theme';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {undoLastSwipe} from '../cards/state/actions';
 import {homeControlsTestIds as ids} from './testIds';
 

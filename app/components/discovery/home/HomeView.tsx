@@ -12,7 +12,7 @@ import {getExtraActions} from '../../profile/extraActions';
 import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
 import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch, StoredProfile} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
 import {isStagingOrDev} from '../../../core/helpers/environment';
 import {useKeyboard} from '../../../core/helpers/useKeyboard';

@@ -6,7 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {getFormattedRemainingClock} from '../../../core/helpers/time';
 import {getSwipeRateLimit} from '../../../core/selectors/swipes';
 import {colors, fonts} from '../../../theme';

@@ -37,7 +37,7 @@ import {ScreenWithIsVisible} from '../../onboarding/accountStatus/ScreenWithIsVi
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {ProfilePatch} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import type {OpenProfileFn} from '../items';
 import {SwipeHistoryListViewContainer, type AttemptFetch} from '../list';
 import {exploreListTestIds as ids} from '../list/testIds';

@@ -8,7 +8,7 @@ import {Touchable} from '../../common/inputs/Touchable';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
 import {getCurrentProfile} from '../../profile/state/selectors';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {logout} from '../state/actions';
 import {BAN_REASONS} from '../../../core/config';
 import {colors, layout} from '../../../theme';

@@ -10,7 +10,7 @@ import * as idCard from '../../editProfile/idCard';
 import * as editProfileModal from '../../editProfile/modal/showEditProfileModal';
 import {updateProfile} from '../../profile/state/actions';
 import type {StoredProfile} from '../../profile/types';
-import * as eventLog from '../../settings/support/eventLog';
+import * as eventLog from '../../../core/support/eventLog';
 import * as signupModal from '../signup/signupModal';
 import type {RootState} from '../../../core/store/types';
 import {resetDeviceStorage} from '../../../platform/storage/testing';

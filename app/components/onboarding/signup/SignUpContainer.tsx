@@ -19,7 +19,7 @@ import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
 import {facebookReadPermissions} from '../../engagement/permissions/state/actions';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {facebookLinkRequest, logout, setIsMergingAccount} from '../state/actions';
 import {getIsMergingAccount} from '../state/selectors';
 import {

@@ -3,9 +3,9 @@
 // members of `sessionServices` to play a failing neighbour.
 import {identifyBranchUser} from '../../engagement/deepLink/createDeepLink';
 import type {ProfileID, StoredProfile} from '../../profile/types';
-import fbEventsLogger from '../../settings/support/eventLog';
-import IntercomService from '../../settings/support/IntercomService';
-import {getProfileProperties, type ProfileProperties} from '../../settings/support/profileProperties';
+import fbEventsLogger from '../../../core/support/eventLog';
+import IntercomService from '../../../core/support/IntercomService';
+import {getProfileProperties, type ProfileProperties} from '../../../core/support/profileProperties';
 
 export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../../../core/seams/engagement';
 

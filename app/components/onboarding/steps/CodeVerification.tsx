@@ -8,7 +8,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {sendTrackingEvent} from '../../../core/analytics';
 import {reportError} from '../../../core/errors/actions';
 import {arabic, parseArabic} from '../../../core/helpers/text';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {systemAlert} from '../../../platform/alert';
 import {deviceEvents} from '../../../platform/deviceEvents';
 import {isAndroid} from '../../../platform/device/os';

@@ -5,7 +5,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {reportError} from '../../../core/errors/actions';
-import fbEventsLogger from '../../settings/support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {goToSettings} from '../../../core/permissions';
 import {resize, uploadPhoto, type LocalFileRecord} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';

@@ -10,7 +10,7 @@ import {HomeControls} from '../../discovery/controls/HomeControls';
 import type {MatchWithProfile} from '../../discovery/swipes/state/types';
 import {updateSwipe} from '../../discovery/swipes/state/actions';
 import {createMatch} from '../../matches/state/actions';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {telegramEvents} from '../../../core/analytics/events';
 import {isSameProfile} from '../../../core/helpers/ids';
 import {dismissModal, popToRoot, type ProfileScreenProps} from '../../../core/navigation';

@@ -13,8 +13,8 @@ import type {AdvancedMenuLightBoxScreenProps} from '../../../core/navigation/scr
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
 import {logout} from '../../onboarding/state/actions';
-import fbEventsLogger from '../support/eventLog';
-import {contactSupportViaIntercom} from '../support/state/actions';
+import fbEventsLogger from '../../../core/support/eventLog';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {advancedMenuTestIds as ids} from '../testIds';
 
 const SCREEN_ID = Screens.AdvancedMenuLightBoxScreen;

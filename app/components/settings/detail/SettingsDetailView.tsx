@@ -19,7 +19,7 @@ import {DeleteAccountModalScreen} from '../deletion/DeleteAccountModalScreen';
 import {FAQModalScreen} from '../help/FAQModalScreen';
 import {InfoModalScreen} from '../help/InfoModalScreen';
 import {AppLanguageModalScreen} from '../language/AppLanguageModalScreen';
-import {contactSupportViaIntercom} from '../support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {detailTestIds as ids} from '../testIds';
 import {AccountButtons} from './AccountButtons';
 import {AddGuardian} from './AddGuardian';

@@ -21,7 +21,7 @@ import type {SearchFilter, StoredProfile} from '../../profile/types';
 import {AppVersion} from '../../splash/AppVersion';
 import {SettingsType} from '../container/pushes';
 import {BaseSettingsListItem} from '../list/BaseSettingsListItem';
-import {fbEventsLogger} from '../support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {optionImages} from './images';
 import {settingsTabTestIds as ids} from '../testIds';
 import {socialLink, type SocialButton} from './socialAccounts';

@@ -13,7 +13,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {useBoost} from '../../discovery/boost/useBoost';
 import {deleteProfileSwipesFromRedux} from '../../discovery/swipes/state/actions';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {contactSupportViaIntercom} from '../support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {settingsTabTestIds as ids} from '../testIds';
 import {BoostCreditsTile} from './BoostCreditsTile';
 import {resetSwipes, setGhostbusterEnabled, SwipeResetsAvailableQuery} from './graphql';

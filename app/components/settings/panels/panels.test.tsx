@@ -15,7 +15,7 @@ import {getLayoutTree} from '../../../platform/navigation/testing';
 import {SHOW_BOOST_MODAL} from '../../discovery/boost/state/actionTypes';
 import {DELETE_PROFILE_SWIPES_FROM_REDUX} from '../../discovery/swipes/state/actionTypes';
 import type {StoredProfile} from '../../profile/types';
-import {CONTACT_SUPPORT_VIA_INTERCOM} from '../support/state/actionTypes';
+import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../core/support/actionTypes';
 import {settingsTabTestIds as ids} from '../testIds';
 import {BoostButton} from './BoostButton';
 import {bindExploreListRequest, type ExploreListId} from './exploreList';

@@ -22,7 +22,7 @@ import {MATCHES_FETCH_SUCCESS} from '../../../matches/state/actionTypes';
 import {updateProfile} from '../../../profile/state/actions';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
-import fbEventsLogger from '../../support/eventLog';
+import fbEventsLogger from '../../../../core/support/eventLog';
 import {androidApiLevel, InAppReview} from '../InAppReview';
 import RatingsData from '../RatingsData';
 import {openAppStore as openAppStoreAction, toggleShouldShowReviewLightBox} from './actions';

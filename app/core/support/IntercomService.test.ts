@@ -1,12 +1,8 @@
 // The support messenger's service against the messenger's test controls: each method's neutral value and single
 // crash report when the messenger fails, and what reaches the messenger otherwise.
-import {
-  recordCrashReports,
-  resetCrashReporter,
-  type CrashReportRecorder,
-} from '../../../platform/crashReporter/testing';
-import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
-import {failPushToken, resetPushMessaging, setPushToken} from '../../../platform/push/testing';
+import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
+import {resetPlatformOS, setPlatformOS} from '../../platform/device/testing';
+import {failPushToken, resetPushMessaging, setPushToken} from '../../platform/push/testing';
 import {
   announceSupportUnreadCount,
   failSupportCall,
@@ -17,7 +13,7 @@ import {
   supportRegistrations,
   supportViewsOpened,
   type SupportMethod,
-} from '../../../platform/support/testing';
+} from '../../platform/support/testing';
 import IntercomService, {Notifications} from './IntercomService';
 
 let reports: CrashReportRecorder;

@@ -1,11 +1,7 @@
 // The support event log and the analytics profile properties.
-import {
-  recordCrashReports,
-  resetCrashReporter,
-  type CrashReportRecorder,
-} from '../../../platform/crashReporter/testing';
-import {failSupportCall, resetSupportMessenger, supportEventLog} from '../../../platform/support/testing';
-import type {StoredProfile} from '../../profile/types';
+import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../../platform/crashReporter/testing';
+import {failSupportCall, resetSupportMessenger, supportEventLog} from '../../platform/support/testing';
+import type {StoredProfile} from '../../components/profile/types';
 import fbEventsLogger from './eventLog';
 import {booleanFields, getProfileProperties, profileFieldsToUpload} from './profileProperties';
 

@@ -1,9 +1,9 @@
 // The one service through which the app talks to the support messenger. Every method absorbs the messenger's
 // failures: each is sent to the crash reporter once and the caller sees the method's neutral value.
-import {isAndroid} from '../../../platform/device/os';
-import {crashReporter} from '../../../platform/crashReporter';
-import {messaging} from '../../../platform/push';
-import {support, UNREAD_COUNT_EVENT, type SupportSubscription, type UnreadCountChange} from '../../../platform/support';
+import {isAndroid} from '../../platform/device/os';
+import {crashReporter} from '../../platform/crashReporter';
+import {messaging} from '../../platform/push';
+import {support, UNREAD_COUNT_EVENT, type SupportSubscription, type UnreadCountChange} from '../../platform/support';
 
 export type UnreadCountListener = (change: UnreadCountChange) => void;
 

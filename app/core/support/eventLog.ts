@@ -1,6 +1,6 @@
 // The support event log: every named event of the app becomes a crash-reporter breadcrumb and, unless the
 // messenger's service suppresses its name, an entry in the support messenger's event log.
-import {crashReporter} from '../../../platform/crashReporter';
+import {crashReporter} from '../../platform/crashReporter';
 import IntercomService from './IntercomService';
 
 export type EventLogger = (name: string, count?: number, parameters?: Record<string, unknown>) => void;

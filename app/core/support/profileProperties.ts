@@ -1,6 +1,6 @@
 // The user properties Facebook app events receive for the signed-in profile: a fixed set of profile fields,
 // without the contact fields, yes-or-no fields as booleans, and five derived "$" properties.
-import type {StoredProfile} from '../../profile/types';
+import type {StoredProfile} from '../../components/profile/types';
 
 export const profileFieldsToUpload = [
   'id',
