@@ -47,14 +47,6 @@ export const pendingUpwardImports = {
     'the call records and screens sit in calls though matches and chat use them',
   'discovery/filters/BaseSettingsList -> settings/list/BaseSettingsListItem':
     'the settings list row is shared by lower features',
-  'discovery/filters/PreferencesContainer -> engagement/permissions/state/actions':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
-  'discovery/home/HomeContainer -> engagement/permissions/state/actions':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
-  'discovery/home/HomeContainer -> engagement/permissions/state/types':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
-  'discovery/home/HomeView -> engagement/deepLink/state/actions':
-    'the deep-link records sit in engagement though lower features send them',
   'discovery/home/deck -> matches/state/actions':
     'the match records sit in matches though lower features send and read them',
   'discovery/swipes/state/createMatch -> matches/state/types':
@@ -81,12 +73,8 @@ export const pendingUpwardImports = {
     'the telegram records sit in telegrams though matches lists them',
   'matches/list/RenderTelegram -> telegrams/state/types':
     'the telegram records sit in telegrams though matches lists them',
-  'matches/matchNotifications/neighbours -> engagement/deepLink/events':
-    'the deep-link records sit in engagement though lower features send them',
   'matches/state/reducer -> calls/core/state/actionTypes':
     'the call records and screens sit in calls though matches and chat use them',
-  'matches/state/sagas -> engagement/notifications/localNotifications':
-    'local notifications sit in engagement though lower features show and clear them',
   'onboarding/accountStatus/Rejected -> editProfile/idCard':
     'a lower feature opens an edit-profile screen by its module',
   'onboarding/accountStatus/Rejected -> editProfile/modal/showEditProfileModal':
@@ -95,16 +83,8 @@ export const pendingUpwardImports = {
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/login/LoginBottom -> settings/language/AppLanguageModalScreen':
     'the login and sign-up pages open settings screens by their modules',
-  'onboarding/signup/SignUpContainer -> engagement/permissions/state/actions':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
   'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
-  'onboarding/state/services -> engagement/deepLink/createDeepLink':
-    'the deep-link records sit in engagement though lower features send them',
-  'onboarding/steps/LocationPremission -> engagement/permissions/state/actions':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
-  'onboarding/steps/NotificationsPremission -> engagement/permissions/state/actions':
-    'the permission requests sit in engagement though onboarding and discovery dispatch them',
   'profile/albums/albumsSaga -> onboarding/state/selectors':
     'the session records sit in onboarding though the profile workers read and send them',
   'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
@@ -146,8 +126,6 @@ export const pendingUpwardImports = {
     'the session records sit in onboarding though the profile workers read and send them',
   'profile/state/profilesSagas -> discovery/cards/state/actions':
     'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/profilesSagas -> engagement/deepLink/createDeepLink':
-    'the deep-link records sit in engagement though lower features send them',
   'profile/state/profilesSagas -> onboarding/state/actionTypes':
     'the session records sit in onboarding though the profile workers read and send them',
   'profile/state/profilesSagas -> onboarding/state/types':
@@ -157,8 +135,6 @@ export const pendingUpwardImports = {
   'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
     'settings opens the invite screen by its module',
-  'telegrams/TelegramModalScreen -> engagement/notifications/localNotifications':
-    'local notifications sit in engagement though lower features show and clear them',
   'telegrams/composer/VoiceRecorder -> chat/messages/helpers': 'the time format sits in chat though telegrams uses it',
 };
 

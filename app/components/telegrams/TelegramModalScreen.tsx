@@ -10,7 +10,7 @@ import {BaseModalScreen} from '../common/containers/BaseModalScreen';
 import {dismissModal, pushProfileScreen, Screens} from '../../core/navigation';
 import type {TelegramModalScreenProps} from '../../core/navigation/screens';
 import {getTelegrams, getTelegramsLoading, type WithTelegrams} from '../../core/selectors';
-import {removeNotification} from '../engagement/notifications/localNotifications';
+import {removeNotification} from '../../core/notifications/localNotifications';
 import {fetchMatches} from '../matches/state/actions';
 import type {Profile} from '../profile/types';
 import {getTelegram} from './getTelegram';

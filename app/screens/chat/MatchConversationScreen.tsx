@@ -17,7 +17,7 @@ import MatchConversationContainer from '../../components/chat/conversation/Match
 import {ChatView} from '../../components/chat/views/ChatView';
 import {Loading} from '../../components/common/loaders/Loading';
 import {createActionSheetHandler, type ActionSheetItem} from '../../components/common/seams/actionSheet';
-import {localNotificationServices} from '../../components/engagement/notifications/localNotifications';
+import {localNotificationServices} from '../../core/notifications/localNotifications';
 import {fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {getOpenConversationMatchID, setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {AppFeatures} from '../../components/profile/enums';

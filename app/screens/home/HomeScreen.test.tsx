@@ -11,7 +11,7 @@ import {CARDS_FETCH_REQUEST, CARDS_SHOULD_TRIM_CACHE} from '../../components/dis
 import {fetchMoreCards, fetchCardsFailure} from '../../components/discovery/cards/state/actions';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {accountStatusTestIds} from '../../components/onboarding/accountStatus/testIds';
-import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../components/engagement/permissions/state/actionTypes';
+import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../core/permissions/actionTypes';
 import {MATCH_RELOAD, MATCHES_FETCH_REQUEST} from '../../components/matches/state/actionTypes';
 import {fetchMatchesSuccess} from '../../components/matches/state/actions';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';

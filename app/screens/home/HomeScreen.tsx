@@ -18,7 +18,7 @@ import {
   type PushReaction,
 } from '../../components/discovery/home/screenRules';
 import {fetchSwipeHistory} from '../../components/discovery/swipes/state/actions';
-import {fetchLocation, notificationsPermissionRequest} from '../../components/engagement/permissions/state/actions';
+import {fetchLocation, notificationsPermissionRequest} from '../../core/permissions/actions';
 import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
 import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../components/matches/state/actions';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';

@@ -13,7 +13,7 @@ import {Divider} from '../../common/containers/Divider';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
 import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
-import {fetchLocation} from '../../engagement/permissions/state/actions';
+import {fetchLocation} from '../../../core/permissions/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {StoredProfile} from '../../profile/types';
 import {BaseMultiSelectFilter} from './BaseMultiSelectFilter';

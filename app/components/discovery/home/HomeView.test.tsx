@@ -13,7 +13,7 @@ import type * as DeckFixtures from '../../../../test/deck';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
 import type * as FlagsModule from '../../../core/flags';
-import type * as PermissionActions from '../../engagement/permissions/state/actions';
+import type * as PermissionActions from '../../../core/permissions/actions';
 import type * as ProfileActions from '../../profile/state/actions';
 import type * as CardsActions from '../cards/state/actions';
 import type * as SwipesActions from '../swipes/state/actions';
@@ -44,7 +44,7 @@ beforeAll(() => {
     cards: require('../cards/state/actions'),
     swipes: require('../swipes/state/actions'),
     profile: require('../../profile/state/actions'),
-    permissions: require('../../engagement/permissions/state/actions'),
+    permissions: require('../../../core/permissions/actions'),
     flags: require('../../../core/flags'),
     ids: require('./testIds').homeTestIds,
     swiper: require('../../../../test/deck').swiperStandInIds,

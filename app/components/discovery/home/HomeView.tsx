@@ -7,7 +7,7 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {Text} from '../../common/text/Text';
-import {setDeepLinkProfile} from '../../engagement/deepLink/state/actions';
+import {setDeepLinkProfile} from '../../../core/deepLinks/actions';
 import {getExtraActions} from '../../profile/extraActions';
 import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
 import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';

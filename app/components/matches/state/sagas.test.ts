@@ -3,7 +3,7 @@
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
-import type * as LocalNotifications from '../../engagement/notifications/localNotifications';
+import type * as LocalNotifications from '../../../core/notifications/localNotifications';
 import type * as NotificationActions from '../matchNotifications/state/actions';
 import type * as Actions from './actions';
 
@@ -24,9 +24,7 @@ let localNotifications: typeof LocalNotifications;
 beforeAll(() => {
   actions = jest.requireActual<typeof Actions>('./actions');
   notificationActions = jest.requireActual<typeof NotificationActions>('../matchNotifications/state/actions');
-  localNotifications = jest.requireActual<typeof LocalNotifications>(
-    '../../engagement/notifications/localNotifications',
-  );
+  localNotifications = jest.requireActual<typeof LocalNotifications>('../../../core/notifications/localNotifications');
 });
 
 const control = () => backend().control;

@@ -14,7 +14,7 @@ import {translate} from '../../../translations';
 import {callApi, withValues} from '../../discovery/rest';
 import {REMATCH} from '../../discovery/swipes/state/actionTypes';
 import {createMatch} from '../../discovery/swipes/state/createMatch';
-import {localNotificationServices} from '../../engagement/notifications/localNotifications';
+import {localNotificationServices} from '../../../core/notifications/localNotifications';
 import {readMatchNotification} from '../matchNotifications/state/actions';
 import {sessionServices} from '../../onboarding/state/services';
 import {isUsableID} from '../../profile/ids';

@@ -18,7 +18,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
-import {facebookReadPermissions} from '../../engagement/permissions/state/actions';
+import {facebookReadPermissions} from '../../../core/permissions/actions';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {facebookLinkRequest, logout, setIsMergingAccount} from '../state/actions';
 import {getIsMergingAccount} from '../state/selectors';

@@ -1,7 +1,7 @@
 // What the session's workers use of features built elsewhere: the support messenger, its event log, the
 // deep-link service's identity, the Facebook app-events profile properties and the push-token record. Tests replace
 // members of `sessionServices` to play a failing neighbour.
-import {identifyBranchUser} from '../../engagement/deepLink/createDeepLink';
+import {identifyBranchUser} from '../../../core/deepLinks/createDeepLink';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import fbEventsLogger from '../../../core/support/eventLog';
 import IntercomService from '../../../core/support/IntercomService';

@@ -11,7 +11,7 @@ import {device, type ShareResult} from '../../../platform/device';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
 import {nextCard, undoLastSwipe} from '../../discovery/cards/state/actions';
-import {createDeepLink} from '../../engagement/deepLink/createDeepLink';
+import {createDeepLink} from '../../../core/deepLinks/createDeepLink';
 import {LOGIN_SUCCESS, REFETCH_CURRENT_PROFILE} from '../../onboarding/state/actionTypes';
 import type {RefetchCurrentProfileAction} from '../../onboarding/state/types';
 import {sessionServices} from '../../onboarding/state/services';

@@ -2,8 +2,8 @@
 import type {UnknownAction} from 'redux';
 
 import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import * as T from './actionTypes';
-import type {PermissionsState} from './types';
+import * as T from '../../../../core/permissions/actionTypes';
+import type {PermissionsState} from '../../../../core/permissions/types';
 
 export const initialPermissionsState: PermissionsState = {facebookPhotos: null, location: false, notifications: false};
 

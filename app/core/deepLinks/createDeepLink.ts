@@ -1,5 +1,5 @@
 // Short links of the link service, handed out by profile sharing and invitations.
-import {deepLinkService} from '../../../platform/deepLinks';
+import {deepLinkService} from '../../platform/deepLinks';
 
 export interface DeepLinkRequest {
   /** What the link is for, such as "profileSharedLink". */

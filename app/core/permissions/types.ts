@@ -1,5 +1,5 @@
-import type {$$error} from '../../../../core/errors/errorPart';
-import type {GeoPosition} from '../../../../platform/location';
+import type {$$error} from '../errors/errorPart';
+import type {GeoPosition} from '../../platform/location';
 import type * as T from './actionTypes';
 
 /** What was granted; each field is none after logout until it is known again. */

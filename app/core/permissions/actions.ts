@@ -1,6 +1,6 @@
-import {$$error} from '../../../../core/errors/errorPart';
-import type {GeoPosition} from '../../../../platform/location';
-import {isAndroid} from '../../../../platform/device/os';
+import {$$error} from '../errors/errorPart';
+import type {GeoPosition} from '../../platform/location';
+import {isAndroid} from '../../platform/device/os';
 import * as T from './actionTypes';
 import type {
   LocationFailureAction,

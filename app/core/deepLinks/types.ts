@@ -1,5 +1,5 @@
-import type {$$error} from '../../../../core/errors/errorPart';
-import type {StoredProfile} from '../../../profile/types';
+import type {$$error} from '../errors/errorPart';
+import type {StoredProfile} from '../../components/profile/types';
 import type * as T from './actionTypes';
 
 /** The shared profile a link opened, waiting for the home view to show it. */

@@ -1,5 +1,5 @@
 // The displayed local notifications other features tidy up once they have shown what a notification announced.
-import {localNotifications} from '../../../platform/push';
+import {localNotifications} from '../../platform/push';
 
 /** The id of a group's summary notification on Android: the key followed by "_SUMMARY". */
 export function androidSummaryIdBuilder(key: string | number): string {

@@ -1,5 +1,5 @@
-import {$$error} from '../../../../core/errors/errorPart';
-import type {StoredProfile} from '../../../profile/types';
+import {$$error} from '../errors/errorPart';
+import type {StoredProfile} from '../../components/profile/types';
 import * as T from './actionTypes';
 import type {
   FetchDeepLinkProfileAction,
