@@ -85,8 +85,6 @@ export const pendingUpwardImports = {
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
-  'profile/albums/albumsSaga -> onboarding/state/selectors':
-    'the session records sit in onboarding though the profile workers read and send them',
   'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'profile/endorsements/EndorsementView -> matches/state/actions':
     'the match records sit in matches though lower features send and read them',
@@ -96,8 +94,6 @@ export const pendingUpwardImports = {
     'the profile menu opens the report and unmatch popups by their modules',
   'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
     'the profile menu opens the report and unmatch popups by their modules',
-  'profile/photos/EditProfilePhotosContainer -> onboarding/state/selectors':
-    'the session records sit in onboarding though the profile workers read and send them',
   'profile/photos/imagePicker -> editProfile/albums/AlbumListModalScreen':
     'a lower feature opens an edit-profile screen by its module',
   'profile/screen/ProfilePage -> discovery/controls/HomeControls':
@@ -112,26 +108,14 @@ export const pendingUpwardImports = {
     'lower features open the telegram modal by its module',
   'profile/state/myProfileSagas -> discovery/cards/state/actions':
     'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/myProfileSagas -> onboarding/state/actions':
-    'the session records sit in onboarding though the profile workers read and send them',
-  'profile/state/myProfileSagas -> onboarding/state/services':
-    'the session records sit in onboarding though the profile workers read and send them',
   'profile/state/neighbourActions -> discovery/cards/state/actionTypes':
     'the deck records sit in discovery though the profile workers and page send them',
   'profile/state/neighbourActions -> discovery/swipes/state/actionTypes':
     'the deck records sit in discovery though the profile workers and page send them',
   'profile/state/neighbourActions -> matches/state/actionTypes':
     'the match records sit in matches though lower features send and read them',
-  'profile/state/neighbourActions -> onboarding/state/actionTypes':
-    'the session records sit in onboarding though the profile workers read and send them',
   'profile/state/profilesSagas -> discovery/cards/state/actions':
     'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/profilesSagas -> onboarding/state/actionTypes':
-    'the session records sit in onboarding though the profile workers read and send them',
-  'profile/state/profilesSagas -> onboarding/state/types':
-    'the session records sit in onboarding though the profile workers read and send them',
-  'profile/state/profilesSagas -> onboarding/state/services':
-    'the session records sit in onboarding though the profile workers read and send them',
   'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
     'settings opens the invite screen by its module',

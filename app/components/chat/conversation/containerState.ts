@@ -22,7 +22,7 @@ import {
 } from '../../matches/state/actions';
 import {setShowReactionFeature} from '../../../core/actions/appActions';
 import {unmatchProfile} from '../../matches/state/actions';
-import {logout} from '../../onboarding/state/actions';
+import {logout} from '../../../core/session/actions';
 import {reportProfile} from '../../profile/state/actions';
 import type {ReportProfileParams} from '../../profile/state/types';
 import type {ProfileID} from '../../profile/types';

@@ -2,7 +2,7 @@ import React from 'react';
 import {useDispatch} from 'react-redux';
 
 import {Button, type ButtonProps} from '../../common/buttons/Button';
-import {facebookLinkSuccess} from '../../onboarding/state/actions';
+import {facebookLinkSuccess} from '../../../core/session/actions';
 import {reportError} from '../../../core/errors/actions';
 import {signIn, type FacebookLoginResult} from '../../../platform/signIn';
 import type {TranslateFn} from '../../../translations/types';

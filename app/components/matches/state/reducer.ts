@@ -5,7 +5,7 @@ import type {UnknownAction} from 'redux';
 import {getCurrentComponentId, Screens} from '../../../core/navigation';
 import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../calls/core/state/actionTypes';
 import {REMATCH} from '../../discovery/swipes/state/actionTypes';
-import {LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../core/session/actionTypes';
 import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTypes';
 import type {ProfileID} from '../../profile/types';
 import * as T from './actionTypes';

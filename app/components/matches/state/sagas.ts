@@ -16,7 +16,7 @@ import {REMATCH} from '../../discovery/swipes/state/actionTypes';
 import {createMatch} from '../../discovery/swipes/state/createMatch';
 import {localNotificationServices} from '../../../core/notifications/localNotifications';
 import {readMatchNotification} from '../matchNotifications/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, StoredProfile} from '../../profile/types';

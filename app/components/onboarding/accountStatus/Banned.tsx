@@ -9,7 +9,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import {contactSupportViaIntercom} from '../../../core/support/actions';
-import {logout} from '../state/actions';
+import {logout} from '../../../core/session/actions';
 import {BAN_REASONS} from '../../../core/config';
 import {colors, layout} from '../../../theme';
 import {Approval} from './Approval';

@@ -20,8 +20,8 @@ import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
 import {facebookReadPermissions} from '../../../core/permissions/actions';
 import {fbEventsLogger} from '../../../core/support/eventLog';
-import {facebookLinkRequest, logout, setIsMergingAccount} from '../state/actions';
-import {getIsMergingAccount} from '../state/selectors';
+import {facebookLinkRequest, logout, setIsMergingAccount} from '../../../core/session/actions';
+import {getIsMergingAccount} from '../../../core/session/selectors';
 import {
   changedFields,
   chooseShownList,

@@ -12,8 +12,8 @@ import {restClient, type RestConfig, type RestOptions} from '../../../core/rest'
 import {getToken} from '../../../core/selectors';
 import {translate} from '../../../translations';
 import {resetCards} from '../../discovery/cards/state/actions';
-import {logout, setAuthLoading} from '../../onboarding/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {logout, setAuthLoading} from '../../../core/session/actions';
+import {sessionServices} from '../../../core/session/services';
 import type {ProfileID, ProfilePatch, StoredProfile} from '../types';
 import {
   deleteMyProfileFailed,

@@ -6,7 +6,7 @@ import {CARDS_FETCH_SUCCESS} from '../../discovery/cards/state/actionTypes';
 import {SWIPE_HISTORY_FETCH_SUCCESS} from '../../discovery/swipes/state/actionTypes';
 import {SEND_TELEGRAM_SUCCESS} from '../../../core/seams/matches';
 import {MATCH_LAST_MESSAGE_SET, MATCH_RELOAD_SUCCESS, MATCHES_FETCH_SUCCESS} from '../../matches/state/actionTypes';
-import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
+import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../core/session/actionTypes';
 import type {Profile, ProfileID} from '../types';
 
 export {

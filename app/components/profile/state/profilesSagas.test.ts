@@ -6,7 +6,7 @@ import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
 import type * as CardsActions from '../../discovery/cards/state/actions';
-import type * as OnboardingActions from '../../onboarding/state/actions';
+import type * as OnboardingActions from '../../../core/session/actions';
 
 jest.setTimeout(30000);
 
@@ -37,7 +37,7 @@ const ERROR_TEXT = (what: string) =>
 const control = () => backend().control;
 const actions = () => kit().app.profileActions;
 const cards = () => jest.requireActual<typeof CardsActions>('../../discovery/cards/state/actions');
-const session = () => jest.requireActual<typeof OnboardingActions>('../../onboarding/state/actions');
+const session = () => jest.requireActual<typeof OnboardingActions>('../../../core/session/actions');
 
 async function signedIn({approved = true} = {}): Promise<{store: AppStore; from: number}> {
   control().state.profile(ME).approved = approved;

@@ -13,7 +13,7 @@ import type {MatchWithProfile} from '../../discovery/swipes/state/types';
 import {callApi, withValues} from '../../discovery/rest';
 import {MATCHES_FETCH_REQUEST} from '../../matches/state/actionTypes';
 import {createMatch, fetchMatches, type fetchMatches as fetchMatchesAction} from '../../matches/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
 import {updateProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';

@@ -7,7 +7,7 @@ import {reportError} from '../../../../core/errors';
 import {restClient} from '../../../../core/rest';
 import {reloadMatchSuccess} from '../../../matches/state/actions';
 import type {Match} from '../../../matches/state/types';
-import {getToken} from '../../../onboarding/state/selectors';
+import {getToken} from '../../../../core/session/selectors';
 import type {Profile} from '../../../profile/types';
 import {workerCallLine} from '../debugLines';
 import {lookUpRtmAdapter} from './adapterLookup';

@@ -11,7 +11,7 @@ import type * as CallsTesting from '../../../../platform/calls/testing';
 import type * as DeviceEvents from '../../../../platform/deviceEvents';
 import type * as Hub from '../../../../platform/hub';
 import type * as HubTesting from '../../../../platform/hub/testing';
-import type * as OnboardingActions from '../../../onboarding/state/actions';
+import type * as OnboardingActions from '../../../../core/session/actions';
 import type * as Glue from '../glue';
 import type * as Adapter from '../RtmAdapter';
 import type * as Actions from './actions';
@@ -34,7 +34,7 @@ let hub: typeof Hub;
 let analytics: typeof Analytics;
 beforeAll(() => {
   actions = jest.requireActual<typeof Actions>('./actions');
-  onboarding = jest.requireActual<typeof OnboardingActions>('../../../onboarding/state/actions');
+  onboarding = jest.requireActual<typeof OnboardingActions>('../../../../core/session/actions');
   calls = jest.requireActual<typeof CallsTesting>('../../../../platform/calls/testing');
   deviceEvents = jest.requireActual<typeof DeviceEvents>('../../../../platform/deviceEvents').deviceEvents;
   hub = jest.requireActual<typeof Hub>('../../../../platform/hub');

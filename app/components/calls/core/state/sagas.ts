@@ -6,9 +6,9 @@ import {eventChannel, type EventChannel} from 'redux-saga';
 import {all, call, cancel, delay, fork, put, select, take, takeEvery} from 'redux-saga/effects';
 
 import {sendTrackingEvent} from '../../../../core/analytics';
-import {LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import {getToken} from '../../../onboarding/state/selectors';
-import type {LoginSuccessAction} from '../../../onboarding/state/types';
+import {LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import {getToken} from '../../../../core/session/selectors';
+import type {LoginSuccessAction} from '../../../../core/session/types';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
 import {deviceEvents} from '../../../../platform/deviceEvents';

@@ -4,7 +4,7 @@ import {spyOnConsole} from '../../../../../test/console';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import type {AppStore} from '../../../../core/store/types';
-import {logOutSuccess} from '../../../onboarding/state/actions';
+import {logOutSuccess} from '../../../../core/session/actions';
 import {
   fetchCardsFailure,
   fetchCardsSuccess,

@@ -3,7 +3,7 @@
 // slice; the deck holds their ids.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import type {ProfileID} from '../../../profile/types';
 import * as T from './actionTypes';
 import type {CardsState, NonProfileCard} from './types';

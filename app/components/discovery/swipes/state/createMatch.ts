@@ -6,7 +6,7 @@ import {call, put, select} from 'redux-saga/effects';
 import {reportError} from '../../../../core/errors';
 import {getToken} from '../../../../core/selectors';
 import type {CreateMatchAction} from '../../../matches/state/types';
-import {sessionServices} from '../../../onboarding/state/services';
+import {sessionServices} from '../../../../core/session/services';
 import {isUsableID} from '../../../profile/ids';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';

@@ -5,7 +5,7 @@ import type {UnknownAction} from 'redux';
 
 import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS} from '../../../../core/seams/matches';
 import {UNMATCH} from '../../../matches/state/actionTypes';
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';
 import {withoutPrivateFields} from '../../../profile/privateFields';
 import type {ProfileID, StoredProfile} from '../../../profile/types';

@@ -5,7 +5,7 @@ import {all, call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import {reportError} from '../../../../core/errors';
 import {client} from '../../../../core/graphql';
 import {getToken} from '../../../../core/selectors';
-import {sessionServices} from '../../../onboarding/state/services';
+import {sessionServices} from '../../../../core/session/services';
 import {isUsableID} from '../../../profile/ids';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';

@@ -1,6 +1,6 @@
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import * as T from '../../../../core/deepLinks/actionTypes';
 import type {DeepLinkState, SetDeepLinkProfileAction} from '../../../../core/deepLinks/types';
 

@@ -1,13 +1,13 @@
 // What the session's workers use of features built elsewhere: the support messenger, its event log, the
 // deep-link service's identity, the Facebook app-events profile properties and the push-token record. Tests replace
 // members of `sessionServices` to play a failing neighbour.
-import {identifyBranchUser} from '../../../core/deepLinks/createDeepLink';
-import type {ProfileID, StoredProfile} from '../../profile/types';
-import fbEventsLogger from '../../../core/support/eventLog';
-import IntercomService from '../../../core/support/IntercomService';
-import {getProfileProperties, type ProfileProperties} from '../../../core/support/profileProperties';
+import {identifyBranchUser} from '../deepLinks/createDeepLink';
+import type {ProfileID, StoredProfile} from '../../components/profile/types';
+import fbEventsLogger from '../support/eventLog';
+import IntercomService from '../support/IntercomService';
+import {getProfileProperties, type ProfileProperties} from '../support/profileProperties';
 
-export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../../../core/seams/engagement';
+export {PUSH_TOKEN_UPDATE, pushTokenUpdate} from '../seams/engagement';
 
 export interface SessionServices {
   /** Logs the user out of the support messenger; failures are reported, never thrown. */

@@ -1,6 +1,6 @@
-// Selectors of the session slice, over the whole state. The core and other features read them through the
-// sign-in seam (app/core/seams/auth) and the core's shared selectors.
-import {createAppSelector} from '../../../core/selectors/create';
+// Selectors of the session slice, over the whole state. The sign-in feature owns the slice; the core and the
+// features read it here.
+import {createAppSelector} from '../selectors/create';
 
 /** The fields of the session slice read here. */
 export interface AuthFields {
@@ -30,6 +30,3 @@ export const getAuthIsLinkingFacebookAccount = createAppSelector([selectAuth], a
 /** True once a login has failed since the last success. */
 export const getAuthFailed = createAppSelector([selectAuth], auth => (auth.failedCount ?? 0) > 0);
 export const getProfileDeleting = createAppSelector([selectAuth], auth => auth.deleting);
-
-export {getCurrentProfile} from '../../profile/state/selectors';
-export {getAppLanguage, getIsRehydrated} from '../../../core/selectors/app';

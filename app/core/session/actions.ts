@@ -1,9 +1,9 @@
 // Creators of the session's records. A failure creator given an error carries it with its message (the
 // default text below when none is given) and the alert flag; given none, the record has no error part and the
 // error middleware passes it by.
-import {$$error, type ErrorPart} from '../../../core/errors/errorPart';
-import type {FirebaseUser} from '../../../platform/firebase';
-import type {StoredProfile} from '../../profile/types';
+import {$$error, type ErrorPart} from '../errors/errorPart';
+import type {FirebaseUser} from '../../platform/firebase';
+import type {StoredProfile} from '../../components/profile/types';
 import * as T from './actionTypes';
 import type {
   FacebookLinkFailureAction,

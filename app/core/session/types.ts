@@ -1,7 +1,7 @@
 // The session's slice and records.
-import type {$$error, ErrorPart} from '../../../core/errors/errorPart';
-import type {FirebaseUser} from '../../../platform/firebase';
-import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
+import type {$$error, ErrorPart} from '../errors/errorPart';
+import type {FirebaseUser} from '../../platform/firebase';
+import type {Profile, ProfileID, StoredProfile} from '../../components/profile/types';
 import type * as T from './actionTypes';
 
 /** The `auth` slice: who is signed in, the session's tokens and the flags screens show while work runs. */
