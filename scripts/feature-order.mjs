@@ -43,16 +43,8 @@ const notFeatures = new Set(['common']);
 export const pendingUpwardImports = {
   'chat/conversation/MatchConversationContainer -> calls/screens/CallPermissionsScreen/CallPermissionsScreen':
     'the call records and screens sit in calls though matches and chat use them',
-  'chat/conversation/containerState -> calls/core/state/actions':
-    'the call records and screens sit in calls though matches and chat use them',
   'discovery/filters/BaseSettingsList -> settings/list/BaseSettingsListItem':
     'the settings list row is shared by lower features',
-  'discovery/home/deck -> matches/state/actions':
-    'the match records sit in matches though lower features send and read them',
-  'discovery/swipes/state/createMatch -> matches/state/types':
-    'the match records sit in matches though lower features send and read them',
-  'discovery/swipes/state/reducer -> matches/state/actionTypes':
-    'the match records sit in matches though lower features send and read them',
   'editProfile/albums/containers -> discovery/home/AllowFacebookPhotosPermissionButton':
     'the album prompts draw a button that lives in discovery',
   'editProfile/albums/prompts -> discovery/home/AllowFacebookPhotosPermissionButton':
@@ -61,19 +53,7 @@ export const pendingUpwardImports = {
     'the settings list row is shared by lower features',
   'matches/container/MatchesContainer -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
-  'matches/container/MatchesContainer -> telegrams/state/actions':
-    'the telegram records sit in telegrams though matches lists them',
-  'matches/container/MatchesContainer -> telegrams/state/types':
-    'the telegram records sit in telegrams though matches lists them',
-  'matches/list/MatchListView -> telegrams/state/types':
-    'the telegram records sit in telegrams though matches lists them',
   'matches/list/RenderCallStatusContainer -> calls/core/answerCall':
-    'the call records and screens sit in calls though matches and chat use them',
-  'matches/list/RenderTelegram -> telegrams/state/actions':
-    'the telegram records sit in telegrams though matches lists them',
-  'matches/list/RenderTelegram -> telegrams/state/types':
-    'the telegram records sit in telegrams though matches lists them',
-  'matches/state/reducer -> calls/core/state/actionTypes':
     'the call records and screens sit in calls though matches and chat use them',
   'onboarding/accountStatus/Rejected -> editProfile/idCard':
     'a lower feature opens an edit-profile screen by its module',
@@ -86,10 +66,6 @@ export const pendingUpwardImports = {
   'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
   'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
-  'profile/endorsements/EndorsementView -> matches/state/actions':
-    'the match records sit in matches though lower features send and read them',
-  'profile/endorsements/EndorsementView -> matches/state/selectors':
-    'the match records sit in matches though lower features send and read them',
   'profile/extraActions -> matches/report/ReportPopupScreen':
     'the profile menu opens the report and unmatch popups by their modules',
   'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
@@ -98,24 +74,8 @@ export const pendingUpwardImports = {
     'a lower feature opens an edit-profile screen by its module',
   'profile/screen/ProfilePage -> discovery/controls/HomeControls':
     'the profile page draws the deck controls from discovery',
-  'profile/screen/ProfilePage -> discovery/swipes/state/types':
-    'the deck records sit in discovery though the profile workers and page send them',
-  'profile/screen/ProfilePage -> discovery/swipes/state/actions':
-    'the deck records sit in discovery though the profile workers and page send them',
-  'profile/screen/ProfilePage -> matches/state/actions':
-    'the match records sit in matches though lower features send and read them',
   'profile/screen/ProfilePage -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
-  'profile/state/myProfileSagas -> discovery/cards/state/actions':
-    'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/neighbourActions -> discovery/cards/state/actionTypes':
-    'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/neighbourActions -> discovery/swipes/state/actionTypes':
-    'the deck records sit in discovery though the profile workers and page send them',
-  'profile/state/neighbourActions -> matches/state/actionTypes':
-    'the match records sit in matches though lower features send and read them',
-  'profile/state/profilesSagas -> discovery/cards/state/actions':
-    'the deck records sit in discovery though the profile workers and page send them',
   'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
     'settings opens the invite screen by its module',

@@ -11,11 +11,11 @@ import {dismissModal, pushProfileScreen, Screens} from '../../core/navigation';
 import type {TelegramModalScreenProps} from '../../core/navigation/screens';
 import {getTelegrams, getTelegramsLoading, type WithTelegrams} from '../../core/selectors';
 import {removeNotification} from '../../core/notifications/localNotifications';
-import {fetchMatches} from '../matches/state/actions';
+import {fetchMatches} from '../../core/records/matches/actions';
 import type {Profile} from '../profile/types';
 import {getTelegram} from './getTelegram';
-import {createMatchFromTelegram} from './state/actions';
-import type {Telegram} from './state/types';
+import {createMatchFromTelegram} from '../../core/records/telegrams/actions';
+import type {Telegram} from '../../core/records/telegrams/types';
 import {telegramTestIds as ids} from './testIds';
 import {TelegramView} from './view/TelegramView';
 

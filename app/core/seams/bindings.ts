@@ -20,7 +20,7 @@ import {deepLinkSaga} from '../../components/engagement/deepLink/state/sagas';
 import {setUpBranchListener, startDeepLinkWatcher} from '../../components/engagement/deepLink/watchers';
 import {matchNotifications} from '../../components/matches/matchNotifications/state/reducer';
 import matches, {matchesForStorage, restoreMatchesState} from '../../components/matches/state/reducer';
-import {getAllProfileIDs as getMatchesProfileIDs} from '../../components/matches/state/selectors';
+import {getAllProfileIDs as getMatchesProfileIDs} from '../records/matches/selectors';
 import {matchesSaga} from '../../components/matches/state/sagas';
 import {handleBackgroundNotification} from '../../components/engagement/notifications/handleBackgroundNotification';
 import {registerNotificationHandlers} from '../../components/engagement/notifications/hub';

@@ -18,7 +18,7 @@ import {ChatView} from '../../components/chat/views/ChatView';
 import {Loading} from '../../components/common/loaders/Loading';
 import {createActionSheetHandler, type ActionSheetItem} from '../../components/common/seams/actionSheet';
 import {localNotificationServices} from '../../core/notifications/localNotifications';
-import {fetchMatches, reloadMatch} from '../../components/matches/state/actions';
+import {fetchMatches, reloadMatch} from '../../core/records/matches/actions';
 import {getOpenConversationMatchID, setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {AppFeatures} from '../../components/profile/enums';
 import {unblockProfile} from '../../components/profile/state/actions';

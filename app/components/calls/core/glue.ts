@@ -13,7 +13,7 @@ import {bindAnswerCall, type AnswerCallRequest} from './answerCall';
 import {devCallLine} from './debugLines';
 import {getRtmAdapter} from './RtmAdapter';
 import {CallDeviceEvents, type CallAnsweredEvent, type CallReceivedEvent, type EndCallEvent} from './events';
-import type {CallNotificationData} from './state/types';
+import type {CallNotificationData} from '../../../core/records/calls/types';
 
 /** Every call notification is shown under this one system number. */
 export const CALL_NOTIFICATION_INTEGER_ID = 123456;

@@ -36,7 +36,7 @@ import {UpgradeYourLikePopup} from '../controls/UpgradeYourLikePopup';
 import {Card, cardMarginNecessaryFromShadows, type CardScrollViewRef} from './Card';
 import type {Motion, MotionViewProps} from './motionTypes';
 import {MotionView} from './MotionView';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import type {SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
 

@@ -10,7 +10,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {getCanUndo} from '../../../core/selectors/cards';
 import {colors} from '../../../theme';
 import {fbEventsLogger} from '../../../core/support/eventLog';
-import {undoLastSwipe} from '../cards/state/actions';
+import {undoLastSwipe} from '../../../core/records/cards/actions';
 import {homeControlsTestIds as ids} from './testIds';
 
 export const LARGE_BUTTON_SIZE = 52;

@@ -21,11 +21,11 @@ import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
 import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
-import {fetchMoreCards, nextCard} from '../cards/state/actions';
+import {fetchMoreCards, nextCard} from '../../../core/records/cards/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
-import type {StackCard} from '../cards/state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import {HomeControls} from '../controls/HomeControls';
-import type {MatchWithProfile} from '../swipes/state/types';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {
   getCardsIsLoading,
   getNonProfileCards,

@@ -10,8 +10,8 @@ import {fbEventsLogger} from '../../../core/support/eventLog';
 import {getFormattedRemainingClock} from '../../../core/helpers/time';
 import {getSwipeRateLimit} from '../../../core/selectors/swipes';
 import {colors, fonts} from '../../../theme';
-import {fetchMoreCards} from '../cards/state/actions';
-import {setRateLimit} from '../swipes/state/actions';
+import {fetchMoreCards} from '../../../core/records/cards/actions';
+import {setRateLimit} from '../../../core/records/swipes/actions';
 import {swipeLimitTimerEnd} from './swipeLimit';
 import {homeTestIds as ids} from './testIds';
 

@@ -23,12 +23,12 @@ import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
 import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
-import {createMatchFromTelegram} from '../../telegrams/state/actions';
-import type {Telegram} from '../../telegrams/state/types';
+import {createMatchFromTelegram} from '../../../core/records/telegrams/actions';
+import type {Telegram} from '../../../core/records/telegrams/types';
 import {GET_MATCHABLE_PROFILES_V2} from '../graphql';
 import {MatchListView} from '../list/MatchListView';
-import {fetchMatches} from '../state/actions';
-import type {MatchableProfile} from '../state/types';
+import {fetchMatches} from '../../../core/records/matches/actions';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';

@@ -9,7 +9,7 @@ import {matchesBottomTabStyle, matchesReceivingCallBottomTabStyle} from '../../.
 import {updateTabBadge} from '../../../core/navigation';
 import {colors} from '../../../theme';
 import {matchesImages} from '../images';
-import type {CallState} from '../state/types';
+import type {CallState} from '../../../core/records/matches/types';
 import {matchesTestIds as ids} from '../testIds';
 
 export interface RenderCallStatusContainerProps {

@@ -11,7 +11,7 @@ import {Screens, showModal} from '../../../core/navigation';
 import {restClient, type RestConfig, type RestOptions} from '../../../core/rest';
 import {getToken} from '../../../core/selectors';
 import {translate} from '../../../translations';
-import {resetCards} from '../../discovery/cards/state/actions';
+import {resetCards} from '../../../core/records/cards/actions';
 import {logout, setAuthLoading} from '../../../core/session/actions';
 import {sessionServices} from '../../../core/session/services';
 import type {ProfileID, ProfilePatch, StoredProfile} from '../types';

@@ -10,7 +10,7 @@ import {getToken} from '../../../core/selectors';
 import {device, type ShareResult} from '../../../platform/device';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
-import {nextCard, undoLastSwipe} from '../../discovery/cards/state/actions';
+import {nextCard, undoLastSwipe} from '../../../core/records/cards/actions';
 import {createDeepLink} from '../../../core/deepLinks/createDeepLink';
 import {LOGIN_SUCCESS, REFETCH_CURRENT_PROFILE} from '../../../core/session/actionTypes';
 import type {RefetchCurrentProfileAction} from '../../../core/session/types';

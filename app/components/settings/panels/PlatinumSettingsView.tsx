@@ -11,7 +11,7 @@ import {Toggle} from '../../common/controls/Toggle';
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {useBoost} from '../../discovery/boost/useBoost';
-import {deleteProfileSwipesFromRedux} from '../../discovery/swipes/state/actions';
+import {deleteProfileSwipesFromRedux} from '../../../core/records/swipes/actions';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {settingsTabTestIds as ids} from '../testIds';

@@ -22,8 +22,13 @@ import {
   type EndCallEvent,
 } from '../events';
 import type {RtmAdapter} from '../RtmAdapter';
-import {callAnswered, callEnded, callReceived, getLatestCallNotification as loadLatestCall} from './actions';
-import * as T from './actionTypes';
+import {
+  callAnswered,
+  callEnded,
+  callReceived,
+  getLatestCallNotification as loadLatestCall,
+} from '../../../../core/records/calls/actions';
+import * as T from '../../../../core/records/calls/actionTypes';
 import {lookUpRtmAdapter} from './adapterLookup';
 import {
   deleteLatestCallNotification,
@@ -34,7 +39,11 @@ import {
   sendStartCallNotification,
   setCallStatus,
 } from './restWorkers';
-import type {CallNotificationData, CallReceivedAction, GetLatestCallNotificationAction} from './types';
+import type {
+  CallNotificationData,
+  CallReceivedAction,
+  GetLatestCallNotificationAction,
+} from '../../../../core/records/calls/types';
 
 /** How long a received call waits before it checks that the user is in its channel. */
 export const MEMBER_CHECK_DELAY_MS = 2000;

@@ -5,8 +5,8 @@ import type {UnknownAction} from 'redux';
 
 import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import type {ProfileID} from '../../../profile/types';
-import * as T from './actionTypes';
-import type {CardsState, NonProfileCard} from './types';
+import * as T from '../../../../core/records/cards/actionTypes';
+import type {CardsState, NonProfileCard} from '../../../../core/records/cards/types';
 
 /** How many ids of each list `cleanupCardsState` keeps; also the bound of the cards worker's exclusion list. */
 export const defaultCardsSliceNumber = 100;

@@ -18,7 +18,7 @@ import {device} from '../../../../platform/device';
 import {isAndroid, isIOS, platformOS, platformVersion} from '../../../../platform/device/os';
 import {inAppReview} from '../../../../platform/inAppReview';
 import {translate} from '../../../../translations';
-import {MATCHES_FETCH_SUCCESS} from '../../../matches/state/actionTypes';
+import {MATCHES_FETCH_SUCCESS} from '../../../../core/records/matches/actionTypes';
 import {updateProfile} from '../../../profile/state/actions';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';

@@ -1,5 +1,5 @@
 // Records of the matches feature: the server's match, the stored chat message, the call state and the slice.
-import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
+import type {Profile, ProfileID, StoredProfile} from '../../../components/profile/types';
 
 export type CallPermissionStatus = 'pending-outgoing' | 'pending-incoming' | 'accepted' | 'rejected';
 

@@ -1,6 +1,6 @@
 // State and action records of the swipe history.
-import type {ErrorPart} from '../../../../core/errors';
-import type {Profile, ProfileID, StoredProfile} from '../../../profile/types';
+import type {ErrorPart} from '../../errors';
+import type {Profile, ProfileID, StoredProfile} from '../../../components/profile/types';
 import type * as T from './actionTypes';
 
 /** A swipe record: the server's swipe-history entry plus the fields this client adds. */

@@ -1,8 +1,8 @@
 // The vocabulary of calls: the call payload, the call record, the end reasons and the call actions.
-import type {ProfileID} from '../../../profile/types';
+import type {ProfileID} from '../../../components/profile/types';
 import type * as T from './actionTypes';
 
-export type {CallState} from '../../../matches/state/types';
+export type {CallState} from '../matches/types';
 
 /**
  * One call as a push carries it (every value as text), as the call module hands it back with its events, and as

@@ -2,8 +2,8 @@
 // over these.
 import {createSelector} from 'reselect';
 
-import {distinctIDs} from '../../../core/store/ids';
-import type {ProfileID} from '../../profile/types';
+import {distinctIDs} from '../../store/ids';
+import type {ProfileID} from '../../../components/profile/types';
 import type {Match, MatchEntry, MatchesState, MatchMessage} from './types';
 
 type Slice = MatchesState;

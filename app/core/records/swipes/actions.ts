@@ -1,5 +1,5 @@
 // Action creators of the swipe history.
-import type {ProfileID} from '../../../profile/types';
+import type {ProfileID} from '../../../components/profile/types';
 import * as T from './actionTypes';
 import type {
   AddSwipeAction,
@@ -19,7 +19,7 @@ import type {
   UpdateSwipeAction,
 } from './types';
 
-export {incrementSwipeCount} from '../../cards/state/actions';
+export {incrementSwipeCount} from '../cards/actions';
 
 export const SWIPE_HISTORY_FAILURE_MESSAGE = 'Nuvaro could not get your swipe history. Sorry, please try again later!';
 

@@ -1,6 +1,6 @@
 // Creators of the telegram records. The telegrams worker does the I/O; the realtime sync sets the unread count
 // and removes a read telegram's marker.
-import type {ErrorPart} from '../../../core/errors';
+import type {ErrorPart} from '../../errors';
 import * as T from './actionTypes';
 import type {ReceivedTelegramItem, SendTelegramOptions, Telegram} from './types';
 

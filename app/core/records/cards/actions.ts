@@ -1,5 +1,5 @@
 // Action creators of the card deck.
-import type {Profile, ProfileID} from '../../../profile/types';
+import type {Profile, ProfileID} from '../../../components/profile/types';
 import * as T from './actionTypes';
 import type {
   FetchCardsFailureAction,

@@ -1,6 +1,6 @@
 // State and action records of the card deck.
-import type {ErrorPart} from '../../../../core/errors';
-import type {Profile, ProfileID} from '../../../profile/types';
+import type {ErrorPart} from '../../errors';
+import type {Profile, ProfileID} from '../../../components/profile/types';
 import type * as T from './actionTypes';
 
 /** A server-defined deck card that is not a profile, stored as the server sent it. */

@@ -1,10 +1,10 @@
 // Action creators of the matches feature. They only build records: the matches slice changes state and the
 // matches workers and the realtime sync do the I/O.
-import type {ErrorPart} from '../../../core/errors';
-import {NON_PROFILE_CARDS_SEEN} from '../../discovery/cards/state/actionTypes';
-import type {NonProfileCardSeenAction} from '../../discovery/cards/state/types';
-import {REMATCH} from '../../discovery/swipes/state/actionTypes';
-import type {Profile, ProfileID} from '../../profile/types';
+import type {ErrorPart} from '../../errors';
+import {NON_PROFILE_CARDS_SEEN} from '../cards/actionTypes';
+import type {NonProfileCardSeenAction} from '../cards/types';
+import {REMATCH} from '../swipes/actionTypes';
+import type {Profile, ProfileID} from '../../../components/profile/types';
 import * as T from './actionTypes';
 import type {CreateMatchAction, CreateMatchParams, Match, MatchableProfile, ProfileWithMatch} from './types';
 

@@ -1,5 +1,5 @@
 // Received telegrams as the server lists them and as the store keeps them.
-import type {Profile, ProfileID} from '../../profile/types';
+import type {Profile, ProfileID} from '../../../components/profile/types';
 
 /** One element of the received-telegrams answer: the sender's profile fields with the telegram's own. */
 export type ReceivedTelegramItem = Partial<Profile> & {
