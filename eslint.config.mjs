@@ -88,7 +88,7 @@ const testingModuleImportPatterns = [backendImport];
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist-web/', 'dist-android/', 'e2e/artifacts/', 'coverage/'],
+    ignores: ['node_modules/', 'dist-web/', 'dist-bench-bare/', 'dist-android/', 'e2e/artifacts/', 'coverage/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -38,6 +38,8 @@ export function defaultAllowedOrigins(): string[] {
 
 export const LIMITS = {
   jsonBodyBytes: 1024 * 1024,
+  /** A request body that sends nothing for this long is answered 408. */
+  bodyIdleMs: 5_000,
   uploadBytes: 20 * 1024 * 1024,
   hubMessageBytes: 64 * 1024,
   requestLogEntries: 500,

@@ -417,6 +417,23 @@ describe('events, push token, device info', () => {
     expect(registrations.get('device-2')?.pushToken).toBeNull();
   });
 
+  it("lets no other account take a device's live registration, but the device itself after a sign-out", async () => {
+    const registrations = backend().control.state.pushRegistrations;
+    await call('PUT', 'push/token', {token: TEST_USER.token, body: pushBody});
+    const partner = {...pushBody, profile_id: 2, pushToken: 'partner-token'};
+    const taken = await call('PUT', 'push/token', {token: PARTNER_USER.token, body: partner});
+    expect(taken.status).toBe(409);
+    expect(registrations.get('device-1')).toMatchObject({profileId: 1, pushToken: 'device-token-0001'});
+    // The same phone, signed in to the other account, sends its own push token.
+    const sameDevice = await call('PUT', 'push/token', {token: PARTNER_USER.token, body: {...pushBody, profile_id: 2}});
+    expect(sameDevice.status).toBe(200);
+    await call('PUT', 'push/token', {token: PARTNER_USER.token, body: {...pushBody, profile_id: 2, pushToken: null}});
+    expect(
+      (await call('PUT', 'push/token', {token: TEST_USER.token, body: {...pushBody, pushToken: 'new'}})).status,
+    ).toBe(200);
+    expect(registrations.get('device-1')).toMatchObject({profileId: 1, pushToken: 'new'});
+  });
+
   it("records device info with the token's user, and the claim apart when no token came", async () => {
     await call('PUT', 'device-info/', {token: TEST_USER.token, body: {deviceId: 'a', deviceType: 'ios', profileId: 1}});
     await call('PUT', 'device-info/', {body: {deviceId: 'b', deviceType: 'android', profileId: 1}});

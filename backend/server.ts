@@ -181,11 +181,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
+  // A request whose headers or body stop coming is ended, not held open.
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
   const {port} = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
 
   const origins = new Set(options.allowedOrigins ?? defaultAllowedOrigins());
-  const isAppOrigin = (origin: string | undefined) => origin === undefined || origin === url || origins.has(origin);
+  // The backend's own origin is not one of the app's: it serves the object store, whose files are other people's.
+  const isAppOrigin = (origin: string | undefined) => origin === undefined || origins.has(origin);
 
   const state = new BackendState(url);
   // A read marker is taken only on a message the match really has (the rules check the member and the time).
@@ -194,11 +198,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (!marker) return true;
     return state.messages.get(Number(marker[1]))?.some(m => m._id === marker[2]) ?? false;
   };
-  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage);
+  // A deleted account's ID token keeps its signature; the database refuses its sign-in all the same.
+  const activeUser = (uid: string) => {
+    const profile = state.profiles.get(Number(uid));
+    return profile !== undefined && typeof profile.deletedAt !== 'string';
+  };
+  const database = new RealtimeDatabase(port, isAppOrigin, knownMessage, activeUser);
   await database.replaceAll(seedTree(state));
   const realtime = new RealtimeWriters(database);
   const store = new ObjectStore(state, url);
-  const hub = new Hub(token => profileForToken(state, token)?.id);
+  const hub = new Hub(token => profileForToken(state, token)?.id, isAppOrigin);
   const push = new PushService(state);
   const review = new ReviewService(
     state,
@@ -263,6 +272,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     speedDating,
     verification,
     review,
+    payments,
+    sessions: {
+      revoke: profileId => {
+        hub.closeProfile(profileId);
+        database.revokeUser(String(profileId));
+      },
+    },
   };
   const api = new Router();
   accountRoutes(api, services);
@@ -308,7 +324,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       switches,
       verification,
       reset,
-      stats: () => {
+      stats: collect => {
+        if (collect) (globalThis as {gc?: () => void}).gc?.();
         const {rss, heapUsed} = process.memoryUsage();
         let messages = 0;
         for (const list of state.messages.values()) messages += list.length;
@@ -448,7 +465,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   };
 
+  // A socket that fails before ws takes it (or after it refused the upgrade) must not stop the backend.
   server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    socket.on('error', () => socket.destroy());
     const path = new URL(req.url ?? '/', url).pathname;
     if (path === HUB_PATH) hub.handleUpgrade(req, socket, head);
     else if (path === DATABASE_WS_PATH) database.handleUpgrade(req, socket, head);

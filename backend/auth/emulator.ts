@@ -4,6 +4,7 @@ import {FIREBASE_PROJECT_ID} from '../config';
 import {isObject, type Json} from '../http/json';
 import {json, type Reply, type RequestContext} from '../http/request';
 import {Router} from '../http/router';
+import {isDeleted} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import {
   ID_TOKEN_LIFETIME_SECONDS,
@@ -37,7 +38,11 @@ async function readParams(ctx: RequestContext): Promise<Record<string, Json>> {
 const hasApiKey = (ctx: RequestContext) => (ctx.query.get('key') ?? '') !== '';
 
 export function authEmulatorRoutes(state: BackendState): Router {
-  const userExists = (uid: string) => state.profiles.has(Number(uid));
+  // A deleted account's tokens keep their signatures, but trade for nothing.
+  const userExists = (uid: string) => {
+    const profile = state.profiles.get(Number(uid));
+    return profile !== undefined && !isDeleted(profile);
+  };
   const tokens = (uid: string, authTime: number) => ({
     idToken: mintIdToken(uid, authTime),
     refreshToken: mintRefreshToken(uid, authTime),
@@ -83,7 +88,7 @@ export function authEmulatorRoutes(state: BackendState): Router {
       const session = typeof idToken === 'string' ? verifyIdToken(idToken) : undefined;
       if (!session) return identityError('INVALID_ID_TOKEN');
       const profile = state.profiles.get(Number(session.uid));
-      if (!profile) return identityError('USER_NOT_FOUND');
+      if (!profile || isDeleted(profile)) return identityError('USER_NOT_FOUND');
       const createdAt = typeof profile.createdAt === 'string' ? Date.parse(profile.createdAt) : Date.now();
       return json(200, {
         kind: 'identitytoolkit#GetAccountInfoResponse',

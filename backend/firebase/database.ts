@@ -61,6 +61,7 @@ interface ProtocolSocket {
   readonly OPEN: number;
   on(event: 'message', listener: (data: unknown, isBinary: boolean) => void): unknown;
   on(event: 'close', listener: () => void): unknown;
+  on(event: 'error', listener: (error: Error) => void): unknown;
   listeners(event: 'message'): Array<(data: unknown) => void>;
   removeAllListeners(event: 'message'): unknown;
   send(data: string): void;
@@ -98,6 +99,15 @@ class ProtocolServer extends FirebaseServer {
   refusedConnections = 0;
   /** Judges each path a client writes, besides the rules. */
   allowWrite: (path: string) => boolean = () => true;
+  /** Whether a uid may still sign in (a deleted account may not). */
+  allowUser: (uid: string) => boolean = () => true;
+  /** The open connections with the uid each is signed in as, so that a revoked user's are closed. */
+  private readonly signedIn = new Map<ProtocolSocket, () => string | undefined>();
+
+  /** Closes every connection signed in as `uid`. */
+  revokeUser(uid: string): void {
+    for (const [ws, uidOf] of this.signedIn) if (uidOf() === uid) ws.close(1008, 'the account is gone');
+  }
 
   // The base class declares the socket with a type that does not match the ws socket it really passes.
   protected override handleConnection(connection: object): void {
@@ -141,9 +151,18 @@ class ProtocolServer extends FirebaseServer {
       if (changed) revokeUnreadable();
     };
 
+    this.signedIn.set(ws, () => auth?.uid);
     const handle = ({action, requestId, body, path}: Request) => {
       if (action === 'auth' || action === 'gauth') {
-        const user = verifyIdToken(body.cred as string);
+        const verified = verifyIdToken(body.cred as string);
+        const user = verified && this.allowUser(verified.uid) ? verified : undefined;
+        if (verified && !user) {
+          // A valid signature of a revoked user: refused here, since firebase-server would take it.
+          send({t: 'd', d: {r: requestId, b: {s: 'invalid_token', d: 'The account is gone'}}});
+          forward(signedOutFrame());
+          setUser(undefined);
+          return;
+        }
         forward(JSON.stringify({t: 'd', d: {r: requestId, a: action, b: body}}));
         // firebase-server keeps the old credential when a new one is refused: the old rights go as well.
         if (!user) forward(signedOutFrame());
@@ -184,7 +203,13 @@ class ProtocolServer extends FirebaseServer {
     });
     ws.on('close', () => {
       closed = true;
+      this.signedIn.delete(ws);
       for (const key of [...listens.keys()]) dropListen(key);
+    });
+    // A frame over the size bound or a broken socket: ws has already started the close (1009 for the size) and
+    // ends the socket itself; without a listener the error would stop the backend.
+    ws.on('error', () => {
+      closed = true;
     });
   }
 
@@ -293,12 +318,14 @@ export class RealtimeDatabase {
   /**
    * Starts empty; `port` is the backend's own, on which the database path is served. `allowOrigin` judges the
    * Origin of an upgrade (undefined when there is none, as from a native client); `allowWrite` may refuse a
-   * client's write at a path on what the backend knows beyond the tree (before the rules judge it).
+   * client's write at a path on what the backend knows beyond the tree (before the rules judge it); `allowUser`
+   * refuses the sign-in of a uid whose ID token is still valid but whose account is gone.
    */
   constructor(
     port: number,
     private readonly allowOrigin: (origin: string | undefined) => boolean = () => true,
     allowWrite: (path: string) => boolean = () => true,
+    allowUser: (uid: string) => boolean = () => true,
   ) {
     this.relay = new UpgradeRelay(port);
     // The handshake sends the name to the SDK as the host to reconnect to, so it must be this address.
@@ -310,6 +337,7 @@ export class RealtimeDatabase {
     this.server.setAuthSecret(idTokenSecret);
     this.server.setRules(rules);
     this.server.allowWrite = allowWrite;
+    this.server.allowUser = allowUser;
     guardSignedOutAccess(this.internals);
     acknowledgeWrites(this.internals);
   }
@@ -330,6 +358,11 @@ export class RealtimeDatabase {
     return (
       repo.server_.outstandingPuts_.filter(Boolean).length + repo.serverSyncTree_.pendingWriteTree_.allWrites.length
     );
+  }
+
+  /** Closes every open connection signed in as the user. */
+  revokeUser(uid: string): void {
+    this.server.revokeUser(uid);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {

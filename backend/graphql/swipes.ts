@@ -248,7 +248,7 @@ function recordId(state: BackendState, like: LikeRecord): number {
 }
 
 function record(state: BackendState, viewer: ProfileRecord, like: LikeRecord, otherId: number): JsonObject | undefined {
-  const other = state.profiles.get(otherId);
+  const other = state.shownProfile(otherId);
   if (!other) return undefined;
   const match = matchBetween(state, viewer.id, otherId);
   const mine = like.from === viewer.id;

@@ -99,7 +99,7 @@ export function topPicksTTL(state: BackendState): JsonObject {
 
 export function topPicks(state: BackendState, viewer: ProfileRecord): JsonObject[] {
   return picksOf(state, viewer).flatMap(pick => {
-    const profile = state.profiles.get(pick.profileId);
+    const profile = state.shownProfile(pick.profileId);
     if (!profile) return [];
     const mine = state.likes.find(l => l.from === viewer.id && l.to === pick.profileId);
     return [

@@ -111,7 +111,7 @@ export function unmatchedPage(state: BackendState, viewer: ProfileRecord, args: 
     .sort((a, b) => String(b.unmatched).localeCompare(String(a.unmatched)));
   const entries: JsonObject[] = [];
   for (const match of page(former, args)) {
-    const other = state.profiles.get(otherMember(match, viewer.id));
+    const other = state.shownProfile(otherMember(match, viewer.id));
     if (other) entries.push({...viewFor(other, viewer), match: matchView(match, undefined, state)});
   }
   return entries;
@@ -120,7 +120,7 @@ export function unmatchedPage(state: BackendState, viewer: ProfileRecord, args: 
 export function blockedPage(state: BackendState, viewer: ProfileRecord, args: PageArgs): JsonObject[] {
   const ids = Array.isArray(viewer.blockedIds) ? [...viewer.blockedIds].reverse() : [];
   const profiles = ids
-    .map(id => state.profiles.get(Number(id)))
+    .map(id => state.shownProfile(Number(id)))
     .filter((profile): profile is ProfileRecord => profile !== undefined);
   return page(profiles, args).map(profile => ({
     id: profile.id,

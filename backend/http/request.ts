@@ -3,7 +3,7 @@ import type {IncomingMessage} from 'node:http';
 
 import {LIMITS} from '../config';
 import {badRequest, HttpError} from './errors';
-import type {Json} from './json';
+import {MAX_JSON_DEPTH, nestsDeeperThan, type Json} from './json';
 
 export interface Reply {
   status: number;
@@ -62,8 +62,12 @@ export class RequestContext {
     if (type !== '' && !/^application\/(.+\+)?json\b/i.test(type) && !/^text\/plain\b/i.test(type)) {
       throw new HttpError(415, 'unsupported_media_type', `Expected a JSON body, got "${type}"`);
     }
+    const text = bytes.toString('utf8');
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      throw badRequest(`The body nests deeper than ${MAX_JSON_DEPTH} levels`, 'too_deep');
+    }
     try {
-      return JSON.parse(bytes.toString('utf8')) as Json;
+      return JSON.parse(text) as Json;
     } catch {
       throw badRequest('The body is not valid JSON', 'invalid_json');
     }
@@ -80,17 +84,38 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     }
     const chunks: Buffer[] = [];
     let size = 0;
+    // A body that stops short of its Content-Length would hold the request open: after a pause without data the
+    // request is answered 408 and its connection closed.
+    let idle: NodeJS.Timeout | undefined;
+    const stopIdle = () => clearTimeout(idle);
+    const waitForData = () => {
+      stopIdle();
+      idle = setTimeout(() => {
+        req.removeAllListeners('data');
+        reject(new HttpError(408, 'request_timeout', 'The body stopped before its end', {Connection: 'close'}));
+      }, LIMITS.bodyIdleMs);
+      idle.unref();
+    };
+    waitForData();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        stopIdle();
         req.removeAllListeners('data');
         req.resume();
         reject(new HttpError(413, 'payload_too_large', `The body is larger than ${limit} bytes`));
         return;
       }
       chunks.push(chunk);
+      waitForData();
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      stopIdle();
+      resolve(Buffer.concat(chunks));
+    });
+    req.on('error', error => {
+      stopIdle();
+      reject(error);
+    });
   });
 }

@@ -60,8 +60,14 @@ export class Hub {
   private readonly connected = new Set<HubClient>();
   private nextId = 1;
 
-  /** `authenticate` answers the profile id an API token names, if any. */
-  constructor(private readonly authenticate: (token: string) => number | undefined) {}
+  /**
+   * `authenticate` answers the profile id an API token names, if any; `allowOrigin` judges the Origin of an
+   * upgrade (undefined when there is none, as from a native client).
+   */
+  constructor(
+    private readonly authenticate: (token: string) => number | undefined,
+    private readonly allowOrigin: (origin: string | undefined) => boolean = () => true,
+  ) {}
 
   register(name: HubServiceName, service: HubService): void {
     this.services.set(name, service);
@@ -78,7 +84,17 @@ export class Hub {
     return targets.length;
   }
 
+  /** Closes every connection of a profile whose sign-in is revoked. */
+  closeProfile(profileId: number): void {
+    for (const client of this.clients(profileId)) client.close(HubCloseCode.Unauthorized, 'unauthorized');
+  }
+
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // Another page's script may not speak for a user the browser holds a token of.
+    if (!this.allowOrigin(req.headers.origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     this.wss.handleUpgrade(req, socket, head, ws => this.accept(ws));
   }
 

@@ -1,11 +1,11 @@
 // REST routes of the session and the device: health check, the Firebase custom token, push token and device info.
 import {mintCustomToken, verifyIdToken} from '../auth/firebaseTokens';
 import {bearerToken, issueApiToken, optionalUser, requireUser} from '../auth/session';
-import {badRequest, forbidden, unauthorized} from '../http/errors';
+import {badRequest, forbidden, HttpError, unauthorized} from '../http/errors';
 import {optionalString, parseId, requireObject, requireString, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
-import {ownView} from '../state/profiles';
+import {isDeleted, ownView} from '../state/profiles';
 import type {Services} from './services';
 import {signInRoutes} from './signIn';
 import {verificationRoutes} from './verification';
@@ -42,7 +42,9 @@ export function accountRoutes(router: Router, services: Services): void {
       const session = verifyIdToken(idToken);
       if (!session) throw unauthorized('The Firebase ID token is not valid', 'invalid_firebase_token');
       const firebaseUser = state.profiles.get(Number(session.uid));
-      if (!firebaseUser) throw unauthorized('The Firebase user has no profile', 'invalid_firebase_token');
+      if (!firebaseUser || isDeleted(firebaseUser)) {
+        throw unauthorized('The Firebase user has no profile', 'invalid_firebase_token');
+      }
       if (bearerUser && bearerUser.id !== firebaseUser.id)
         throw forbidden('The Firebase user is not the signed-in user');
       profile = firebaseUser;
@@ -62,6 +64,12 @@ export function accountRoutes(router: Router, services: Services): void {
     const deviceType = optionalString(body, 'device_type', 20) ?? '';
     if (deviceType !== '' && !DEVICE_TYPES.has(deviceType))
       throw badRequest('"device_type" must be android, ios or web');
+    // A device another profile holds with a live push token is taken over only by the device itself, which
+    // sends that same push token (a new sign-in on the phone); anyone else naming its id is refused.
+    const held = state.pushRegistrations.get(deviceId);
+    if (held && held.profileId !== user.id && held.pushToken !== null && held.pushToken !== pushToken) {
+      throw new HttpError(409, 'device_registered', 'The device is registered to another account');
+    }
     // A push token belongs to one device: registering it again moves it there.
     for (const [otherDevice, registration] of state.pushRegistrations) {
       if (otherDevice !== deviceId && pushToken !== null && registration.pushToken === pushToken) {

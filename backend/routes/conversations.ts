@@ -11,6 +11,7 @@ import {json} from '../http/request';
 import type {Router} from '../http/router';
 import {isMember, otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, MessageRecord, ProfileRecord} from '../state/types';
+import {GIFT_MESSAGE_TYPE} from './payments';
 import type {Services} from './services';
 
 const MAX_TEXT = 10000;
@@ -64,7 +65,7 @@ const notStored = (what: string) =>
 /** Longest idempotency key taken; the client's message ids are far shorter. */
 const MAX_KEY = 200;
 
-export function conversationRoutes(router: Router, {state, realtime, push, chat}: Services): void {
+export function conversationRoutes(router: Router, {state, realtime, push, chat, payments}: Services): void {
   /**
    * Changes to one match run one after another: a send reads the unread count it raises, and a retried send must
    * find the first one's record.
@@ -132,6 +133,11 @@ export function conversationRoutes(router: Router, {state, realtime, push, chat}
     const earlier = keyed === undefined ? undefined : state.sentByKey.get(keyed);
     if (earlier) return json(200, {message: earlier as unknown as Json});
 
+    // A gift message announces a paid gift: it needs a payment of the sender for this match that no gift used yet.
+    const gift = data.type === GIFT_MESSAGE_TYPE ? payments.unusedGift(match.id, user.id) : undefined;
+    if (data.type === GIFT_MESSAGE_TYPE && !gift) {
+      throw new HttpError(402, 'payment_required', 'A gift message needs a paid gift for this match');
+    }
     const now = new Date().toISOString();
     const record: MessageRecord = {
       _id: state.newMessageId(match.id),
@@ -160,6 +166,7 @@ export function conversationRoutes(router: Router, {state, realtime, push, chat}
       console.error('backend: message not stored', error);
       throw notStored('message');
     }
+    if (gift) gift.giftMessageId = record._id;
     summarize(match);
     match.updatedAt = now;
     // Photos and videos are already in the channel as file messages; their REST copy feeds last messages and pushes.

@@ -53,8 +53,8 @@ export function devRoutes(parts: {
   switches: Switches;
   verification: VerificationState;
   reset(): Promise<void>;
-  /** Counts for load runs against a backend in its own process. */
-  stats(): Json;
+  /** Counts for load runs against a backend in its own process; `collect` first collects garbage, when it can. */
+  stats(collect: boolean): Json;
 }): Router {
   const router = new Router();
   for (const [path, sink] of [
@@ -68,7 +68,8 @@ export function devRoutes(parts: {
     await parts.reset();
     return json(200, {reset: true});
   });
-  router.get('stats', () => json(200, parts.stats()));
+  // `?gc=1` collects garbage before the memory is read (a backend started with node's --expose-gc).
+  router.get('stats', ctx => json(200, parts.stats(ctx.query.get('gc') === '1')));
   router.get('switches', () => json(200, parts.switches.list() as unknown as Json));
   router.post('switches', async ctx => {
     parts.switches.add(readSwitch(await ctx.json()));

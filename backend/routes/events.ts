@@ -48,7 +48,7 @@ export function eventRoutes(router: Router, {state}: Services, baseUrl: string):
     const event = eventId === undefined ? undefined : state.events.find(e => e.id === eventId);
     if (!event || !event.attendees.includes(user.id)) return json(200, []);
     const attendees = event.attendees
-      .filter(id => id !== user.id && state.profiles.has(id))
+      .filter(id => id !== user.id && state.shownProfile(id) !== undefined)
       .map(id => {
         const profile = state.profile(id);
         const match = matchBetween(state, user.id, id);

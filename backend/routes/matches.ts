@@ -129,7 +129,7 @@ export function matchRoutes(router: Router, {state, calls, realtime}: Services):
     const entries: Json[] = [];
     for (const match of state.matchesOf(user.id).sort(liveFirst)) {
       if (!match.matched || match.unmatched) continue;
-      const other = state.profiles.get(otherMember(match, user.id));
+      const other = state.shownProfile(otherMember(match, user.id));
       if (!other) continue;
       entries.push({...viewFor(other, user, {matched: true}), match: matchView(match, viewerOf(user.id), state)});
     }
@@ -139,7 +139,9 @@ export function matchRoutes(router: Router, {state, calls, realtime}: Services):
   router.get('matches/:matchID/:me', ctx => {
     const user = me(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
-    const other = state.profile(otherMember(match, user.id));
+    // A match with a deleted account is gone with it.
+    const other = state.shownProfile(otherMember(match, user.id));
+    if (!other) throw notFound('Match not found', 'match_not_found');
     return json(200, {
       match: matchView(match, viewerOf(user.id), state),
       profile: viewFor(other, user, {matched: match.matched}),

@@ -19,9 +19,13 @@ export interface PaymentRecord {
   currency: 'gbp';
   status: 'requires_confirmation' | 'succeeded';
   createdAt: string;
+  /** The gift message this payment paid for, once sent. */
+  giftMessageId?: string;
 }
 
 export const COFFEE_PRICE_PENCE = 500;
+/** `data.type` of the chat message that announces a paid gift. */
+export const GIFT_MESSAGE_TYPE = 'coffeeSent';
 
 export class PaymentsService {
   private records: PaymentRecord[] = [];
@@ -40,6 +44,13 @@ export class PaymentsService {
     };
     this.records.push(record);
     return record;
+  }
+
+  /** A succeeded payment of the sender for the match that no gift message has used yet. */
+  unusedGift(matchId: number, profileId: number): PaymentRecord | undefined {
+    return this.records.find(
+      r => r.matchId === matchId && r.profileId === profileId && r.status === 'succeeded' && !r.giftMessageId,
+    );
   }
 
   bySecret(clientSecret: string): PaymentRecord | undefined {

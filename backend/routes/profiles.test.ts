@@ -25,10 +25,49 @@ it.each([
 it('applies a patch but keeps the identity and the service tokens of the profile', async () => {
   const {profileId, token} = TEST_USER;
   const before = structuredClone(backend().control.state.profile(profileId));
-  const res = await call('PUT', `profiles/${profileId}`, token, {id: 9, uuid: 'x', agoraRTMToken: 'x', job: 'Baker'});
+  const res = await call('PUT', `profiles/${profileId}`, token, {
+    id: 9,
+    uuid: 'x',
+    agoraRTMToken: 'x',
+    last_name: 'Baker',
+  });
   expect(res.status).toBe(200);
-  expect(await res.json()).toMatchObject({id: profileId, uuid: before.uuid, job: 'Baker'});
+  expect(await res.json()).toMatchObject({id: profileId, uuid: before.uuid, last_name: 'Baker'});
   expect(backend().control.state.profile(profileId).agoraRTMToken).toBe(before.agoraRTMToken);
+});
+
+it.each([
+  ['staff rights', {admin: true}],
+  ['a review account', {isAppReviewAccount: true}],
+  ['credits', {telegramsCount: 99, speedDateCreditCount: 99, boostCreditCount: 99, hasSwipeReset: true}],
+  ['cleared restrictions', {restrictedFeatures: []}],
+  ['moderation', {approved: true, popular: true, setBadges: ['gold']}],
+  ['a field no client saves', {sendBirdAccessToken: 'x', deletedAt: '2020-01-01'}],
+])('leaves %s out of the owner patch, which saves the rest', async (_what, fields) => {
+  const {profileId, token} = TEST_USER;
+  const stored = backend().control.state.profile(profileId);
+  stored.restrictedFeatures = ['EVENTS'];
+  const before = structuredClone(stored);
+  const res = await call('PUT', `profiles/${profileId}`, token, {...fields, locale: 'ur'});
+  expect(res.status).toBe(200);
+  const after = backend().control.state.profile(profileId);
+  expect(after.locale).toBe('ur');
+  for (const field of Object.keys(fields)) expect(after[field]).toEqual(before[field]);
+});
+
+it("gives staff another profile's private part but none of its credentials, and others only the public part", async () => {
+  backend().control.state.profile(TEST_USER.profileId).admin = true;
+  const get = async (id: number, token: string) =>
+    (await fetch(`${backend().apiUrl}profiles/${id}`, {headers: bearer(token)})).json();
+  const staff = await get(PARTNER_USER.profileId, TEST_USER.token);
+  expect(staff).toHaveProperty('email');
+  for (const secret of ['sendBirdAccessToken', 'agoraRTMToken', 'instagramAccessToken']) {
+    expect(staff).not.toHaveProperty(secret);
+  }
+  const viewer = await get(TEST_USER.profileId, PARTNER_USER.token);
+  for (const field of ['email', 'phoneNumber', 'birthday', 'sendBirdAccessToken', 'agoraRTMToken', 'admin']) {
+    expect(viewer).not.toHaveProperty(field);
+  }
 });
 
 describe('the account status', () => {

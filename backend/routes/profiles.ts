@@ -5,8 +5,11 @@ import {optionalString, parseId, requireObject, requireString, type Json, type J
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
-import {deletionDateFrom, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
+import {deleteAccount} from '../state/accountDeletion';
+import {deletionDateFrom, isDeleted, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
 import {applyFilterPatch} from '../state/searchFilter';
+import {isClientSaved} from '../state/profileFields';
+import {UPLOAD_TYPES} from '../storage/objectStore';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
@@ -39,33 +42,6 @@ function locationOf(profile: ProfileRecord): {latitude: number; longitude: numbe
   return undefined;
 }
 
-/** Fields an owner's patch never changes: identity, linked sign-ins and the account's service tokens. */
-const FIELDS_NOT_PATCHED = new Set([
-  'id',
-  'uuid',
-  'createdAt',
-  'authEmail',
-  'appleId',
-  'googleId',
-  'facebookId',
-  'appleLinked',
-  'googleLinked',
-  'facebookLinked',
-  'sendBirdAccessToken',
-  'agoraRTMToken',
-  'approved',
-  'banned',
-  'banReason',
-  'terms',
-  'requirePhoneVerification',
-  'rejectedCount',
-  'rejectionReason',
-  'id_card_rejected_reason',
-  'boostCreditCount',
-  'boostExpirationDate',
-  'isBoosted',
-]);
-
 /** The ID-card check's verdicts: staff set them; the owner may only clear them, as a new card is sent. */
 const ID_CARD_VERDICTS = new Set(['id_card_rejected', 'id_card_verified']);
 
@@ -89,9 +65,10 @@ function clearTerms(user: ProfileRecord, value: Json | undefined, patch: JsonObj
   if (value === null && Number.isInteger(patch.acceptedTermsVersion)) user.terms = null;
 }
 
-/** Another user's look at a queued account finds nothing, as if it were gone already. */
+/** Another user's look at a deleted account, or (but for staff) a queued one, finds nothing. */
 function visibleTo(profile: ProfileRecord, viewer: ProfileRecord): ProfileRecord {
-  if (profile.id !== viewer.id && viewer.admin !== true && isQueuedForDeletion(profile)) {
+  if (profile.id === viewer.id) return profile;
+  if (isDeleted(profile) || (viewer.admin !== true && isQueuedForDeletion(profile))) {
     throw notFound('Profile not found', 'profile_not_found');
   }
   return profile;
@@ -155,7 +132,8 @@ function checkIdCardFields(patch: JsonObject, user: ProfileRecord, store: Servic
   }
 }
 
-export function profileRoutes(router: Router, {state, store, review}: Services): void {
+export function profileRoutes(router: Router, services: Services): void {
+  const {state, store, review} = services;
   // The owner's patch of their profile; answers the whole profile as the owner sees it.
   router.put('profiles/:id', async ctx => {
     const user = owner(ctx, state);
@@ -166,7 +144,7 @@ export function profileRoutes(router: Router, {state, store, review}: Services):
       else if (field === 'rejected') resubmit(user, value);
       else if (field === 'deleteOn') cancelDeletion(user, value);
       else if (field === 'terms') clearTerms(user, value, patch);
-      else if (!FIELDS_NOT_PATCHED.has(field)) user[field] = value;
+      else if (isClientSaved(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();
     review.afterSave(user);
@@ -194,8 +172,9 @@ export function profileRoutes(router: Router, {state, store, review}: Services):
     return json(200, filter);
   });
 
-  // The deletion of the account: its API tokens stop working at once. With `queueDeletions` the account is queued
-  // instead: it keeps its tokens, carries `deleteOn` and is hidden from everyone else until then.
+  // The deletion of the account: every credential and open connection of it stops working at once, its matches
+  // end and nobody sees it any more (see deleteAccount). With `queueDeletions` the account is queued instead: it
+  // keeps its tokens, carries `deleteOn` and is hidden from everyone else until then.
   router.delete('profiles/:id', async ctx => {
     const user = owner(ctx, state);
     const body = requireObject((await ctx.json()) ?? {});
@@ -209,7 +188,7 @@ export function profileRoutes(router: Router, {state, store, review}: Services):
       user.deleteOn = deletionDateFrom(now);
       return json(200, {success: true});
     }
-    for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token);
+    await deleteAccount(services, user, now);
     return json(200, {success: true});
   });
 
@@ -217,8 +196,9 @@ export function profileRoutes(router: Router, {state, store, review}: Services):
     const user = requireUser(ctx, state);
     const fileName = fileNameParam(ctx);
     const fileType = ctx.query.get('file-type') ?? '';
-    if (fileType !== '' && !/^image\/[a-z0-9.+-]+$/.test(fileType))
-      throw badRequest('"file-type" must be an image type');
+    if (fileType !== '' && !UPLOAD_TYPES.photos.has(fileType.toLowerCase())) {
+      throw badRequest('"file-type" must be a JPEG, PNG, WebP, GIF or HEIC image type');
+    }
     const key = store.reserve('photos', user.id, fileName, fileType || undefined);
     return json(200, {url: store.signedUrl('PUT', key, UPLOAD_URL_TTL_SECONDS)});
   });

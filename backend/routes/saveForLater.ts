@@ -17,7 +17,7 @@ export function saveForLaterRoutes(router: Router, {state}: Services): void {
     const entries: JsonObject[] = [];
     for (const entry of list) {
       const id = parseId(entry?.id);
-      const profile = id === undefined ? undefined : state.profiles.get(id);
+      const profile = id === undefined ? undefined : state.shownProfile(id);
       if (id === undefined || !profile) continue;
       entries.push({
         ...swipeRecordWith(state, user, id),

@@ -14,7 +14,7 @@ import {optionalString, requireObject, requireString, type JsonObject} from '../
 import {json, type Reply} from '../http/request';
 import type {Router} from '../http/router';
 import type {BackendState} from '../state/state';
-import {ownView} from '../state/profiles';
+import {isDeleted, ownView} from '../state/profiles';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
 
@@ -94,13 +94,14 @@ function verifyIdentityToken(provider: IdentityProvider, token: string, nonce?: 
 
 function linkedProfile(state: BackendState, provider: IdentityProvider, subject: string): ProfileRecord | undefined {
   const field = LINK_FIELDS[provider].id;
-  for (const profile of state.profiles.values()) if (profile[field] === subject) return profile;
+  for (const profile of state.profiles.values()) if (profile[field] === subject && !isDeleted(profile)) return profile;
   return undefined;
 }
 
 export function profileBySignInEmail(state: BackendState, email: string): ProfileRecord | undefined {
   const wanted = email.toLowerCase();
   for (const profile of state.profiles.values()) {
+    if (isDeleted(profile)) continue;
     if (typeof profile.authEmail === 'string' && profile.authEmail.toLowerCase() === wanted) return profile;
   }
   return undefined;

@@ -192,7 +192,7 @@ export function speedDatingRoutes(
   router.get('speed-dating/get-speed-dating-history', ctx => {
     const user = requireUser(ctx, state);
     const entries = speedDating.history
-      .filter(h => h.profileId === user.id && state.profiles.has(h.otherProfileId))
+      .filter(h => h.profileId === user.id && state.shownProfile(h.otherProfileId) !== undefined)
       .map(h => {
         const match = historyMatch(state, user.id, h.otherProfileId);
         return {

@@ -7,6 +7,7 @@ import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
 import {isObject, optionalBoolean, optionalString, parseId, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
+import {UPLOAD_TYPES} from '../storage/objectStore';
 import {likeOf, matchBetween} from '../state/discovery';
 import {ownView, viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
@@ -32,7 +33,8 @@ function voiceNoteOf(body: JsonObject, state: BackendState, storeUrl: string): s
   if (value === undefined || value === '') return undefined;
   if (value.includes('?')) throw badRequest('"voiceNote" must be the public address of the note, not a signed one');
   const key = value.startsWith(storeUrl) ? value.slice(storeUrl.length) : undefined;
-  if (key === undefined || !state.objects.has(key)) {
+  const object = key === undefined ? undefined : state.objects.get(key);
+  if (!object || !key?.startsWith('voice-notes/') || !UPLOAD_TYPES['voice-notes'].has(object.contentType)) {
     throw badRequest('"voiceNote" must be the address of a note uploaded to the object store');
   }
   return value;
@@ -44,7 +46,7 @@ function newTelegramId(state: BackendState): number {
 
 /** One element of the recipient's list: the sender's profile fields with the telegram's own. */
 function itemOf(state: BackendState, telegram: TelegramRecord, viewer: ProfileRecord): JsonObject | undefined {
-  const sender = state.profiles.get(telegram.from);
+  const sender = state.shownProfile(telegram.from);
   if (!sender) return undefined;
   return {
     ...(viewFor(sender, viewer) as JsonObject),

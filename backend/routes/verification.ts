@@ -8,7 +8,7 @@ import {badRequest} from '../http/errors';
 import {optionalBoolean, optionalString, requireObject, requireString, type JsonObject} from '../http/json';
 import {json, type Reply} from '../http/request';
 import type {Router} from '../http/router';
-import {ownView} from '../state/profiles';
+import {isDeleted, ownView} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord} from '../state/types';
 import type {Services} from './services';
@@ -35,6 +35,7 @@ function requireNumber(body: JsonObject): string {
 
 function profileByPhone(state: BackendState, key: string): ProfileRecord | undefined {
   for (const profile of state.profiles.values()) {
+    if (isDeleted(profile)) continue;
     const code = profile.phoneCountryCode;
     const number = profile.phoneNumber;
     if ((typeof code === 'string' || typeof code === 'number') && typeof number === 'string') {

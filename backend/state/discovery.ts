@@ -2,7 +2,7 @@
 // answers to them, the swipe limit each user is held to, reports and the limit switches tests set.
 import cardsSeed from '../seed/cards.json';
 import type {JsonObject} from '../http/json';
-import {isQueuedForDeletion} from './profiles';
+import {isHiddenFromOthers} from './profiles';
 import type {BackendState} from './state';
 import type {LikeRecord, MatchRecord, ProfileRecord} from './types';
 
@@ -94,9 +94,9 @@ export function matchBetween(state: BackendState, a: number, b: number): MatchRe
     .find(m => (m.user_profile_id === a && m.profile_id === b) || (m.user_profile_id === b && m.profile_id === a));
 }
 
-/** Whether the profile has taken its mode out of the decks (deactivated it) or is queued for deletion. */
+/** Whether the profile has taken its mode out of the decks (deactivated it), is deleted or queued for deletion. */
 function outOfDecks(profile: ProfileRecord, mode: 'love' | 'connect'): boolean {
-  if (isQueuedForDeletion(profile)) return true;
+  if (isHiddenFromOthers(profile)) return true;
   return mode === 'love'
     ? profile.discoverableLove === false || profile.deactivatedLove === true
     : profile.discoverableConnect === false || profile.deactivatedConnect === true;

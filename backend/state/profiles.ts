@@ -63,6 +63,16 @@ export function isQueuedForDeletion(profile: ProfileRecord): boolean {
   return typeof profile.deleteOn === 'string' && profile.deleteOn !== '';
 }
 
+/** A deleted account: the record stays for the server's own books, but it answers and shows to nobody. */
+export function isDeleted(profile: ProfileRecord | undefined): boolean {
+  return typeof profile?.deletedAt === 'string';
+}
+
+/** An account others may not see: deleted, or queued for deletion. */
+export function isHiddenFromOthers(profile: ProfileRecord): boolean {
+  return isDeleted(profile) || isQueuedForDeletion(profile);
+}
+
 /** Whole years from the birthday to `now`. */
 export function ageOn(birthday: string, now: Date): number | undefined {
   const born = new Date(`${birthday.slice(0, 10)}T00:00:00Z`);
@@ -120,15 +130,26 @@ export function publicView(profile: ProfileRecord, now = new Date(), {matched = 
   return view as ProfileRecord;
 }
 
+/** The account's own credentials: they reach nobody but the owner, staff included. */
+export const SECRET_FIELDS = ['sendBirdAccessToken', 'agoraRTMToken', 'instagramAccessToken'] as const;
+
+/** A staff account's view of someone else: the private part too, but none of the account's credentials. */
+function staffView(profile: ProfileRecord, now: Date): ProfileRecord {
+  const view = ownView(profile, now);
+  for (const field of SECRET_FIELDS) delete view[field];
+  return view;
+}
+
 /**
- * The view `viewer` gets of `profile`: the whole record for its owner and for staff accounts; `matched` when the
- * two have a match with `matched` set.
+ * The view `viewer` gets of `profile`: the whole record for its owner, the private part without credentials for
+ * staff accounts; `matched` when the two have a match with `matched` set.
  */
 export function viewFor(
   profile: ProfileRecord,
   viewer: ProfileRecord | undefined,
   {matched = false, now = new Date()}: {matched?: boolean; now?: Date} = {},
 ): ProfileRecord {
-  const full = viewer !== undefined && (viewer.id === profile.id || viewer.admin === true);
-  return full ? ownView(profile, now) : publicView(profile, now, {matched});
+  if (viewer !== undefined && viewer.id === profile.id) return ownView(profile, now);
+  if (viewer?.admin === true) return staffView(profile, now);
+  return publicView(profile, now, {matched});
 }

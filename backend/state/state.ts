@@ -188,6 +188,12 @@ export class BackendState {
     return undefined;
   }
 
+  /** The profile as lists show it to others: none for an id without a profile or for a deleted account. */
+  shownProfile(id: number): ProfileRecord | undefined {
+    const profile = this.profiles.get(id);
+    return profile && typeof profile.deletedAt !== 'string' ? profile : undefined;
+  }
+
   messagesOf(matchId: number): MessageRecord[] {
     let list = this.messages.get(matchId);
     if (!list) {

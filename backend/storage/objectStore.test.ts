@@ -111,3 +111,57 @@ describe('a signed upload URL', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('upload kinds', () => {
+  const voiceUrl = async () => (await signed<{put: string}>('profiles/voice-note/signed-url?file-name=v.mp4')).put;
+  const screenshotUrl = async () =>
+    (await signed<{signedUploadUrl: string}>('profiles/screenshot/signed-url')).signedUploadUrl;
+
+  it.each([
+    ['a voice note', voiceUrl, 'text/html', 403],
+    ['a voice note', voiceUrl, 'image/svg+xml', 403],
+    ['a voice note', voiceUrl, 'audio/mp4', 200],
+    ['a photo', () => Promise.resolve(''), 'image/svg+xml', 403],
+    ['a screenshot', screenshotUrl, 'text/html', 403],
+    ['a screenshot', screenshotUrl, 'image/jpg', 200],
+  ])('%s of type %s is answered %i', async (_kind, address, type, status) => {
+    const url = (await address()) || (await signed<{url: string}>('profiles/photo/signed-url?file-name=a.jpg')).url;
+    const res = await put(url, bytes, {'Content-Type': type, 'x-amz-acl': 'public-read'});
+    expect(res.status).toBe(status);
+  });
+
+  it('signs no photo address for SVG', async () => {
+    const res = await fetch(
+      `${backend().apiUrl}profiles/photo/signed-url?file-name=a.svg&file-type=image%2Fsvg%2Bxml`,
+      {
+        headers: bearer(TEST_USER.token),
+      },
+    );
+    expect(res.status).toBe(400);
+  });
+
+  it.each([
+    ['audio/mp4', null],
+    ['image/png', null],
+    ['text/html', 'attachment'],
+    ['image/svg+xml', 'attachment'],
+  ])(
+    'serves a stored %s with its own type, unsniffed, inline unless a page could run (%s)',
+    async (type, disposition) => {
+      const key = `chat-files/1/abc/file`;
+      backend().control.state.objects.set(key, {
+        key,
+        fileName: 'file',
+        contentType: type,
+        bytes: Buffer.from('<html><script>1</script></html>'),
+        publicRead: true,
+        profileId: 1,
+        uploadedAt: new Date().toISOString(),
+      });
+      const served = await fetch(`${backend().url}/storage/${key}`);
+      expect(served.headers.get('content-type')).toBe(type);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(served.headers.get('content-disposition')).toBe(disposition);
+    },
+  );
+});

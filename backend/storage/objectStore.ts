@@ -13,6 +13,39 @@ const ACCESS_KEY_ID = 'local';
 
 export type UploadKind = 'photos' | 'voice-notes' | 'screenshots';
 
+const RASTER_IMAGES = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/webp',
+  'image/gif',
+  'image/heic',
+  'image/heif',
+  'image/avif',
+];
+
+/** The media types each upload kind takes; a file of any other type is refused, SVG (a page with scripts) too. */
+export const UPLOAD_TYPES: Readonly<Record<UploadKind, ReadonlySet<string>>> = {
+  photos: new Set(RASTER_IMAGES),
+  'voice-notes': new Set([
+    'audio/mp4',
+    'audio/m4a',
+    'audio/x-m4a',
+    'audio/aac',
+    'audio/mpeg',
+    'audio/webm',
+    'audio/ogg',
+    'audio/wav',
+    'audio/x-wav',
+  ]),
+  screenshots: new Set(['image/jpeg', 'image/jpg', 'image/png']),
+};
+
+/** Types a stored file is served inline as; anything else is served as a download, so no page runs from here. */
+function servedInline(contentType: string): boolean {
+  return RASTER_IMAGES.includes(contentType) || UPLOAD_TYPES['voice-notes'].has(contentType);
+}
+
 function xmlEscape(text: string): string {
   return text.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`);
 }
@@ -32,6 +65,7 @@ export function storageError(status: number, code: string, message: string, key?
 interface PendingUpload {
   fileName: string;
   profileId: number;
+  kind: UploadKind;
   /**
    * The media type the URL was signed for; the upload must be of its kind ("image/…"). The kind, not the exact type:
    * the app signs with the file's type and may upload a converted image under the caller's.
@@ -55,7 +89,7 @@ export class ObjectStore {
   /** A new object key for a profile's upload; the file name is kept whole, encoded as one path segment. */
   reserve(kind: UploadKind, profileId: number, fileName: string, contentType?: string): string {
     const key = `${kind}/${profileId}/${randomBytes(8).toString('hex')}/${encodeURIComponent(fileName)}`;
-    this.pending.set(key, {fileName, profileId, ...(contentType ? {contentType} : {})});
+    this.pending.set(key, {fileName, profileId, kind, ...(contentType ? {contentType} : {})});
     return key;
   }
 
@@ -94,6 +128,14 @@ export class ObjectStore {
     const contentType =
       (ctx.header('content-type') ?? 'application/octet-stream').split(';')[0]?.trim().toLowerCase() ||
       'application/octet-stream';
+    if (!UPLOAD_TYPES[upload.kind].has(contentType)) {
+      return storageError(
+        403,
+        'InvalidContentType',
+        `The Content-Type ${contentType} is not one a ${upload.kind} upload takes`,
+        key,
+      );
+    }
     const kind = (type: string) => type.split('/')[0];
     if (upload.contentType && kind(upload.contentType) !== kind(contentType)) {
       return storageError(
@@ -135,9 +177,15 @@ export class ObjectStore {
       const denied = checkSignature(ctx, 'GET', key);
       if (denied) return denied;
     }
+    // The type the file was stored with, never sniffed; what is not a picture or a recording is a download.
     return {
       status: 200,
-      headers: {'Content-Type': object.contentType, 'Cache-Control': 'max-age=3600'},
+      headers: {
+        'Content-Type': object.contentType,
+        'Cache-Control': 'max-age=3600',
+        'X-Content-Type-Options': 'nosniff',
+        ...(servedInline(object.contentType) ? {} : {'Content-Disposition': 'attachment'}),
+      },
       body: object.bytes,
     };
   }

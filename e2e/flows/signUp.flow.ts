@@ -8,6 +8,7 @@ import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {testIds} from '../../app/testIds';
 import type {SessionTestHooks} from '../../web/dev/sessionTestHooks';
 import {expectCleanConsole, passSplash, STORAGE_KEY, type Flow} from '../harness';
+import {makePng} from '../png';
 
 type WithHooks = {__nuvaroTest?: SessionTestHooks};
 
@@ -18,6 +19,7 @@ const DETAILS = 'co.lumetome.EditProfileDetailsModalScreen';
 
 const flow: Flow = {
   name: 'a new user signs up with e-mail, walks every onboarding step, resumes after a reload and lands on Home',
+  media: true,
   async run(ctx) {
     const {page, backend} = ctx;
     const hooks = <A>(fn: (h: SessionTestHooks, arg: A) => void, arg: A) =>
@@ -115,30 +117,66 @@ const flow: Flow = {
     await page.getByTestId(steps.textEntry.field).fill('Architect');
     await frameContinue();
 
-    // A photo through the media controls; fewer than three asks first.
+    // A photo of the user's own through the browser's file chooser: a file that is no picture is refused with a
+    // message and nothing is stored, then a PNG the flow made goes through the crop, resize and upload. Fewer than
+    // three photos asks first.
     await title('Photos');
-    await hooks(h => h.media.pickSamplePhoto(), null);
-    await page.getByTestId(photos.slotCorner(0)).click();
-    await page
-      .getByRole('alertdialog', {name: 'Select a Photo'})
-      .getByRole('button', {name: 'Choose from Library'})
-      .click();
+    const chooseFile = async (choice: string, file: {name: string; mimeType: string; buffer: Buffer}) => {
+      await page.getByTestId(photos.slotCorner(0)).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('alertdialog', {name: 'Select a Photo'}).getByRole('button', {name: choice}).click();
+      const opened = await chooser;
+      const capture = await opened.element().getAttribute('capture');
+      if (capture !== (choice === 'Take Photo' ? 'user' : null)) throw new Error(`${choice} opened capture=${capture}`);
+      await opened.setFiles(file);
+    };
+    await chooseFile('Take Photo', {name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture')});
+    const refused = page.getByRole('alertdialog', {name: /"notes\.txt" is not a picture/});
+    await refused.waitFor();
+    await ctx.screenshot('signup-photo-refused');
+    await refused.getByRole('button', {name: 'OK'}).click();
+    await page.getByRole('button', {name: 'Add photo 1'}).waitFor();
+    const png = makePng(120, 90, [40, 120, 200]);
+    await chooseFile('Choose from Library', {name: 'me.png', mimeType: 'image/png', buffer: png});
     await page.getByRole('button', {name: 'Remove photo 1'}).waitFor({timeout: 15000});
+    // What was stored is the chosen picture cropped square and drawn at 1000 by 1000.
+    const uploadedPhotos = backend.control.uploads().filter(object => object.key.startsWith('photos/'));
+    if (uploadedPhotos.length !== 1) {
+      throw new Error(`Expected one photo uploaded, saw ${uploadedPhotos.map(o => o.key).join(', ')}`);
+    }
+    const photoSize = await page.evaluate(
+      async bytes => {
+        const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+        return `${bitmap.width}x${bitmap.height}`;
+      },
+      [...uploadedPhotos[0]!.bytes],
+    );
+    if (photoSize !== '1000x1000') throw new Error(`The stored photo is ${photoSize}`);
+    await ctx.screenshot('signup-photo-uploaded');
     await frameContinue();
     await page
       .getByRole('alertdialog', {name: 'Upload 3 High-Quality Photos for More Matches'})
       .getByRole('button', {name: 'Skip'})
       .click();
 
-    // The selfie, with the camera permission granted and a large face before the camera.
+    // The selfie: the browser has granted the camera, whose live picture shows before the capture.
     await title('Selfie Verification');
-    await hooks(h => {
-      h.permissions.grant('camera');
-      h.media.showFace(400, 400);
-    }, null);
-    await page.getByTestId(`${steps.selfie.camera}.frame`).waitFor();
+    await page.waitForFunction(id => {
+      const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"]`);
+      return video !== null && video.readyState >= 2 && video.videoWidth > 0 && !video.paused;
+    }, `${steps.selfie.camera}.video`);
+    const shownAt = await page
+      .getByTestId(`${steps.selfie.camera}.video`)
+      .evaluate(v => (v as HTMLVideoElement).currentTime);
+    await page.waitForFunction(
+      ([id, at]) => (document.querySelector<HTMLVideoElement>(`[data-testid="${id}"]`)?.currentTime ?? 0) > at,
+      [`${steps.selfie.camera}.video`, shownAt] as const,
+    );
+    await ctx.screenshot('signup-selfie-live');
     await page.getByTestId(steps.selfie.main).click();
     await page.getByTestId(steps.selfie.secondary).getByText('Retake Photo').waitFor();
+    await page.getByTestId(steps.selfie.preview).waitFor();
+    await ctx.screenshot('signup-selfie-taken');
     await page.getByTestId(steps.selfie.main).click();
 
     // The location, read from the played device.
@@ -159,6 +197,10 @@ const flow: Flow = {
       throw new Error(
         `The server holds ${JSON.stringify({firstTime: stored.firstTime, hasLocation: stored.hasLocation})}`,
       );
+    }
+    const selfie = backend.control.uploads().find(object => stored.selfie?.endsWith(object.key));
+    if (!selfie || selfie.bytes[0] !== 0xff || selfie.bytes[1] !== 0xd8) {
+      throw new Error(`The selfie ${String(stored.selfie)} is not a stored JPEG of the camera's frame`);
     }
     const registered = [...backend.control.state.pushRegistrations.values()];
     if (registered.length !== 1 || !registered[0]?.pushToken) {

@@ -2,43 +2,15 @@
 // reported at mount and after every change of it, and a capture that writes a sample picture. The permission is
 // looked up when the view mounts: without it the view draws the caller's panel instead of the frame.
 import React, {useEffect, useImperativeHandle, useState} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {permissions} from '../permissions';
-import {capture, pickerState} from './pickerStandIn';
-import type {CameraHandle, CameraType, FacesDetectedEvent} from './types';
+import {capture, controlledFacesEvent, pickerState} from './pickerStandIn';
+import type {CameraHandle, CameraViewProps} from './types';
 
-export interface CameraViewProps {
-  ref?: React.Ref<CameraHandle | null>;
-  type: CameraType;
-  /** Record sound with videos; the view never asks for the microphone when false. */
-  captureAudio?: boolean;
-  /** Called continually with what the camera sees; an error while reading the faces rejects `faces`. */
-  onFacesDetected?: (event: FacesDetectedEvent) => void;
-  /** Drawn instead of the picture while the camera permission is refused. */
-  notAuthorizedView?: React.ReactNode;
-  /** Drawn instead of the picture while the camera permission was not answered yet. */
-  pendingAuthorizationView?: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {CameraViewProps} from './types';
 
 type CameraStatus = 'checking' | 'ready' | 'notAuthorized' | 'pending' | 'missing';
-
-function facesEvent(): FacesDetectedEvent {
-  const report = pickerState.faces;
-  if (report === 'no-list') return {};
-  if (report instanceof Error) {
-    // A face list whose boxes cannot be read, as a failing detector hands over.
-    const unreadable = {
-      get bounds(): never {
-        throw report;
-      },
-    };
-    return {faces: [unreadable as never]};
-  }
-  return {faces: report.map(face => structuredClone(face))};
-}
 
 export function CameraView({
   ref,
@@ -77,7 +49,7 @@ export function CameraView({
   ]);
 
   useEffect(() => {
-    if (ready) onFacesDetected?.(facesEvent());
+    if (ready) onFacesDetected?.(controlledFacesEvent(pickerState.faces ?? []));
     // The report follows the controls (`revision`), as a live camera follows what is in front of it.
   }, [ready, revision, onFacesDetected]);
 

@@ -1,4 +1,5 @@
-import {cropperStandIn, pickerStandIn} from './pickerStandIn';
+import {devicePicker} from './devicePicker';
+import {deviceCropper, deviceImages} from './pictureTools';
 
 export {displayableImageUri} from './pickerStandIn';
 import {mediaStandIn} from './standIn';
@@ -46,16 +47,25 @@ export type {
 export {CROP_CANCELLED_CODE} from './types';
 export {CameraView, type CameraViewProps} from './CameraView';
 
-/** Image resizing and sizes, and audio playback and recording. Here a stand-in over the in-memory files (see standIn.ts). */
-export const media: Media = mediaStandIn;
+/**
+ * Image resizing and sizes, and audio playback and recording: a stand-in over the in-memory files (standIn.ts),
+ * whose pictures the browser build decodes and draws (pictureTools.web.ts).
+ */
+export const media: Media = {...mediaStandIn, images: deviceImages};
 
 /** A looping video view; where no video plays, its still picture. */
 export {VideoView, type VideoViewProps} from './VideoView';
-/** The device's library and camera pickers; here they answer what the test controls chose (pickerStandIn.ts). */
-export const imagePickerDevice: ImagePicker = pickerStandIn;
+/**
+ * The device's library and camera pickers: the browser's file chooser in the browser build, elsewhere what the
+ * test controls chose (devicePicker.ts).
+ */
+export const imagePickerDevice: ImagePicker = devicePicker;
 
-/** The square cropper; here it copies the picture at the size asked, or fails as the test controls say. */
-export const imageCropper: ImageCropper = cropperStandIn;
+/**
+ * The square cropper: in the browser the centred square drawn at the size asked, elsewhere a copy of the picture
+ * (pictureTools.ts); either fails as the test controls say.
+ */
+export const imageCropper: ImageCropper = deviceCropper;
 
 /** The download-once cache of chat pictures (imageCache.ts). */
 export const imageCache: ImageCache = imageCacheImpl;

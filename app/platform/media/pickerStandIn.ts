@@ -13,6 +13,7 @@ import {
   type CropError,
   type CropRequest,
   type DetectedFace,
+  type FacesDetectedEvent,
   type ImageCropper,
   type ImagePicker,
   type LibraryPickerOptions,
@@ -36,11 +37,13 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 class PickerState {
-  choice: PickerChoice = {cancel: true};
+  /** What the controls chose; none: nothing yet (a cancel here, the browser's own chooser on the web). */
+  choice: PickerChoice | undefined;
   readonly calls: PickerCall[] = [];
   cropFailure: CropError | undefined;
   readonly cropRequests: CropRequest[] = [];
-  faces: FaceReport = [];
+  /** The faces the controls set; none: nothing yet (an empty list here, the browser's own detector on the web). */
+  faces: FaceReport | undefined;
   captureFailure: Error | undefined;
   cameraAvailable = true;
   readonly captures: CaptureOptions[] = [];
@@ -63,11 +66,11 @@ class PickerState {
   }
 
   reset(): void {
-    this.choice = {cancel: true};
+    this.choice = undefined;
     this.calls.length = 0;
     this.cropFailure = undefined;
     this.cropRequests.length = 0;
-    this.faces = [];
+    this.faces = undefined;
     this.captureFailure = undefined;
     this.cameraAvailable = true;
     this.captures.length = 0;
@@ -76,6 +79,21 @@ class PickerState {
 }
 
 export const pickerState = new PickerState();
+
+/** The camera's face event for a report of the controls. */
+export function controlledFacesEvent(report: FaceReport): FacesDetectedEvent {
+  if (report === 'no-list') return {};
+  if (report instanceof Error) {
+    // A face list whose boxes cannot be read, as a failing detector hands over.
+    const unreadable = {
+      get bounds(): never {
+        throw report;
+      },
+    };
+    return {faces: [unreadable as never]};
+  }
+  return {faces: report.map(face => structuredClone(face))};
+}
 
 async function localCopy(asset: PickedAsset): Promise<PickedAsset> {
   const uri = asset.uri ?? '';
@@ -91,8 +109,9 @@ async function localCopy(asset: PickedAsset): Promise<PickedAsset> {
   return {...asset, uri: `file://${path}`, fileName, type};
 }
 
-async function answer(): Promise<PickerResponse> {
-  const choice = pickerState.choice;
+/** The answer of the controls' choice (a cancel while they chose nothing). */
+export async function answer(): Promise<PickerResponse> {
+  const choice = pickerState.choice ?? {cancel: true};
   if ('cancel' in choice) return {didCancel: true};
   if ('errorMessage' in choice) return {errorCode: 'others', errorMessage: choice.errorMessage};
   return {assets: await Promise.all(choice.assets.map(localCopy))};

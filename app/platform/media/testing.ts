@@ -80,14 +80,14 @@ export function recorderSettings(): RecorderSettings[] {
 }
 
 /**
- * Every later pick (camera or library) answers these assets. A `uri` is a picture put with `putImage`, or a web
+ * Every later pick (camera or library) answers these assets, in the browser too (instead of its file chooser). A `uri` is a picture put with `putImage`, or a web
  * address (the backend's sample photos under /media/photos/), which is downloaded into the cache first.
  */
 export function choosePickerAssets(...assets: PickedAsset[]): void {
   pickerState.choice = {assets: assets.map(asset => ({...asset}))};
 }
 
-/** Every later pick is cancelled by the user (the state of a fresh device). */
+/** Every later pick is cancelled by the user (as on a fresh device here, where nothing else was chosen). */
 export function cancelPicker(): void {
   pickerState.choice = {cancel: true};
 }
@@ -117,7 +117,10 @@ export function cropRequests(): CropRequest[] {
   return pickerState.cropRequests.map(request => ({...request}));
 }
 
-/** What mounted cameras report now: face boxes (in points of the view), a reading error, or no list at all. */
+/**
+ * What mounted cameras report now: face boxes (in points of the view), a reading error, or no list at all; in the
+ * browser too, in place of its own detector.
+ */
 export function setDetectedFaces(report: FaceReport): void {
   pickerState.faces = Array.isArray(report) ? report.map(face => structuredClone(face)) : report;
   pickerState.changed();
@@ -144,7 +147,10 @@ export function captureRequests(): CaptureOptions[] {
   return pickerState.captures.map(options => ({...options}));
 }
 
-/** Forgets every picture and recording, every choice and every failure. Files stay: reset the storage for that. */
+/**
+ * Forgets every picture and recording, every choice and every failure (the browser's chooser and detector answer
+ * again). Files stay: reset the storage for that.
+ */
 export function resetMedia(): void {
   mediaState.reset();
   pickerState.reset();

@@ -1,3 +1,6 @@
+import type React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
 /** The file formats the image resizer writes. */
 export type ImageFormat = 'JPEG' | 'PNG' | 'WEBP';
 
@@ -288,4 +291,19 @@ export interface LibraryPage {
 export interface PhotoLibrary {
   /** Fails when the library cannot be read (no access, storage error). */
   getPhotos(options: LibraryReadOptions): Promise<LibraryPage>;
+}
+
+export interface CameraViewProps {
+  ref?: React.Ref<CameraHandle | null>;
+  type: CameraType;
+  /** Record sound with videos; the view never asks for the microphone when false. */
+  captureAudio?: boolean;
+  /** Called continually with what the camera sees; an error while reading the faces rejects `faces`. */
+  onFacesDetected?: (event: FacesDetectedEvent) => void;
+  /** Drawn instead of the picture while the camera permission is refused. */
+  notAuthorizedView?: React.ReactNode;
+  /** Drawn instead of the picture while the camera permission was not answered yet. */
+  pendingAuthorizationView?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }

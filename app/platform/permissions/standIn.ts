@@ -24,6 +24,8 @@ export class DevicePermissionState {
   private statuses = new Map<PermissionKey, PermissionStatus>();
   private answers = new Map<PermissionKey, PromptAnswer>();
   private failure: Error | undefined;
+  /** The permissions whose state or prompt answer a test control set (see `isControlled`). */
+  private readonly controlled = new Set<PermissionKey>();
   readonly events: PermissionEvent[] = [];
 
   status(permission: PermissionKey): PermissionStatus {
@@ -32,11 +34,21 @@ export class DevicePermissionState {
 
   setStatus(permission: PermissionKey, status: PermissionStatus): void {
     this.statuses.set(permission, status);
+    this.controlled.add(permission);
   }
 
   /** The answer the user gives to every later prompt for the permission. */
   setPromptAnswer(permission: PermissionKey, answer: PromptAnswer): void {
     this.answers.set(permission, answer);
+    this.controlled.add(permission);
+  }
+
+  /**
+   * Whether a test control set the permission's state or its prompt answer since the last reset: a binding that
+   * asks a real device (the browser's) then answers from this state instead.
+   */
+  isControlled(permission: PermissionKey): boolean {
+    return this.controlled.has(permission);
   }
 
   /** Every later platform call fails with this error (none: they work again). */
@@ -48,6 +60,7 @@ export class DevicePermissionState {
     this.statuses.clear();
     this.answers.clear();
     this.failure = undefined;
+    this.controlled.clear();
     this.events.length = 0;
   }
 

@@ -1,4 +1,5 @@
-// Controls for tests and the demo: play the device's permission state and the user's answers to prompts.
+// Controls for tests and the demo: play the device's permission state and the user's answers to prompts. In the
+// browser a permission set here answers from memory instead of the page's own state until the next reset.
 // Product code never imports this module.
 import {deviceState, type PermissionEvent, type PromptAnswer} from './standIn';
 import type {PermissionKey} from './types';

@@ -204,6 +204,8 @@ export class MessageManager {
     status?: MessageDeliveryStatus | null,
   ): Record<string, LumetoMessage> {
     const seam = this.getOldestLumetoMessage();
+    // The page's ids go to the front in one move once the page is read: one shift of the list, not one per message.
+    const older: string[] = new Array<string>(page.length);
     for (let i = page.length - 1; i >= 0; i -= 1) {
       const message = page[i] as ChatServiceMessage;
       let record = this.lumetoMessageFromSendbirdMessage(
@@ -229,9 +231,12 @@ export class MessageManager {
       if (i === page.length - 1 && seam?.timeString && isSameDay(seam, record)) {
         this.updateLumetoMessage(seam.msgId, {timeString: undefined});
       }
-      this.appendLumetoMessage(record);
+      this.lumetoMessages[record.msgId] = record;
+      this.ids.add(record.msgId);
+      older[i] = record.msgId;
       this.sendbirdMessages[record.msgId] = message;
     }
+    this.messageIds.unshift(...older);
     return this.lumetoMessages;
   }
 

@@ -164,7 +164,7 @@ export function convertSendBirdMessageToLumetoMessage(
     ...(status ? {status} : {}),
     isOutgoing,
     createdAt: message.createdAt,
-    createdAtMilli: new Date(message.createdAt).getTime(),
+    createdAtMilli: message.createdAt,
     sbMessage: message,
     showDeliveryStatus: false,
     fromUser: {userId: senderId},

@@ -47,8 +47,23 @@ describe('isSameDay', () => {
     ['a previous message with a bad date', {createdAt: 'not a date'}, false],
     ['the same day, earlier', {createdAt: Date.UTC(2026, 0, 15, 0, 5)}, true],
     ['the day before, a few minutes earlier', {createdAt: Date.UTC(2026, 0, 14, 23, 55)}, false],
+    ['the next day at midnight', {createdAt: Date.UTC(2026, 0, 16)}, false],
+    ['the same day as text', {createdAt: '2026-01-15T23:59:59.999Z'}, true],
   ])('%s: %p', (_label, previous, expected) => {
     expect(isSameDay(noon, previous)).toBe(expected);
+  });
+
+  it('answers each pair on its own as the days asked for change', () => {
+    const day = (d: number, h = 12) => ({createdAt: Date.UTC(2026, 0, d, h)});
+    const pairs: [number, number, boolean][] = [
+      [1, 1, true],
+      [1, 2, false],
+      [3, 2, false],
+      [2, 2, true],
+      [3, 1, false],
+      [3, 3, true],
+    ];
+    expect(pairs.map(([a, b]) => isSameDay(day(a, 1), day(b, 23)))).toEqual(pairs.map(([, , same]) => same));
   });
 });
 

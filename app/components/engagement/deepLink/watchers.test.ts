@@ -48,6 +48,12 @@ describe('the URL watcher', () => {
     ['https://nuvaro.example/nuvaro-event/17?src=qr', [['EventDeepLink', {eventId: '17'}]]],
     ['https://nuvaro.example/nuvaro-event/17#top', [['EventDeepLink', {eventId: '17'}]]],
     ['https://nuvaro.example/nuvaro-event/', []],
+    // Only a whole positive id that a number holds exactly names an event or a match.
+    ['https://nuvaro.example/nuvaro-event/abc', []],
+    ['https://nuvaro.example/nuvaro-event/17x', []],
+    ['https://nuvaro.example/nuvaro-event/9007199254740993', []],
+    ['lumeto://matches/9007199254740993/conversation', []],
+    ['lumeto://matches/9007199254740991/conversation', [['DeepLink', {link: 'matches/9007199254740991/conversation'}]]],
     ['matches/12', [['DeepLink', {link: 'matches/12'}]]],
     // A web address gives a route that begins with its host, which no screen acts on.
     ['https://www.example.com/picks', [['DeepLink', {link: 'www.example.com/picks'}]]],

@@ -20,11 +20,18 @@ const EVENT_LINK_MARKER = '/nuvaro-event/';
 /** Links of the link service carry this; its own listener handles them. */
 const LINK_SERVICE_MARKER = '_branch_match_id';
 
-/** An event link's id: its last path segment once the query and the fragment are cut off. */
-function eventIdOf(url: string): string {
+/** A positive decimal integer that a number holds exactly (an id past 2^53 would name another record). */
+const isExactId = (text: string) => /^[1-9][0-9]*$/.test(text) && Number.isSafeInteger(Number(text));
+
+/** An event link's id: its last path segment once the query and the fragment are cut off; none unless an id. */
+function eventIdOf(url: string): string | undefined {
   const path = url.split('#')[0]!.split('?')[0]!;
-  return path.slice(path.lastIndexOf('/') + 1);
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return isExactId(id) ? id : undefined;
 }
+
+/** A route some of whose number segments no number holds exactly is followed nowhere. */
+const hasInexactId = (route: string) => route.split(/[/?#]/).some(part => /^[0-9]+$/.test(part) && !isExactId(part));
 
 /** Turns a URL event into "EventDeepLink" or "DeepLink"; answers nothing. */
 export function handleDeepLinkURL(event: {url?: unknown} | null | undefined): void {
@@ -39,6 +46,7 @@ export function handleDeepLinkURL(event: {url?: unknown} | null | undefined): vo
   let route = scheme < 0 ? url : url.slice(scheme + 3);
   const ownPrefix = `${APP_DEEP_LINK_PREFIX}/`;
   if (route.startsWith(ownPrefix)) route = route.slice(ownPrefix.length);
+  if (hasInexactId(route)) return;
   deviceEvents.emit(DEEP_LINK_EVENT, {link: route} satisfies DeepLinkEvent);
 }
 

@@ -11,12 +11,14 @@ export const EVENT_ATTENDEES_PATH = 'events/nuvaro';
 export const listEvents = (token: string | null | undefined) =>
   eventsApi.list(token, false) as Promise<InPersonEvent[]>;
 
-/** The event's other attendees; the server wants the id as a number. */
+/** The event's other attendees; the server wants the id as a number, and an id that is none asks nothing. */
 export async function listAttendees<T>(token: string | null | undefined, eventId: number | string): Promise<T[]> {
+  const id = Number(eventId);
+  if (!Number.isSafeInteger(id) || id <= 0) return [];
   const answer = await restClient.fetch<T[]>(EVENT_ATTENDEES_PATH, {
     method: 'POST',
     token,
-    data: {eventId: Number(eventId)},
+    data: {eventId: id},
   });
   return Array.isArray(answer) ? answer : [];
 }

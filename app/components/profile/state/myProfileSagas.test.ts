@@ -134,21 +134,18 @@ describe('the optimistic save', () => {
     store.dispatch(actions().updateMyProfileV2({first_name: 'Optimist'}));
     await waitForHeld();
     expect(profileOf(store).first_name).toBe('Optimist');
-    store.dispatch(actions().updateMyProfileV2({occupation: 'Baker'} as never));
+    store.dispatch(actions().updateMyProfileV2({last_name: 'Baker'}));
     // The held request was abandoned by the client.
     await waitForHeld(0);
     await kit().eventually(() => expect(updating(store)).toBe(false));
 
-    expect(writes().map(w => w.body)).toEqual([
-      {first_name: 'Optimist'},
-      {first_name: 'Optimist', occupation: 'Baker'},
-    ]);
+    expect(writes().map(w => w.body)).toEqual([{first_name: 'Optimist'}, {first_name: 'Optimist', last_name: 'Baker'}]);
     expect(
       kit()
         .types(from)
         .filter(t => t === 'FETCH_PROFILE_SUCCESS'),
     ).toHaveLength(1);
-    expect(profileOf(store)).toMatchObject({first_name: 'Optimist', occupation: 'Baker'});
+    expect(profileOf(store)).toMatchObject({first_name: 'Optimist', last_name: 'Baker'});
   });
 
   it('rolls back every field of the merged patch on failure, taking out a field the profile did not have', async () => {
