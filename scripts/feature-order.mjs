@@ -43,14 +43,6 @@ const notFeatures = new Set(['common']);
 export const pendingUpwardImports = {
   'chat/conversation/MatchConversationContainer -> calls/screens/CallPermissionsScreen/CallPermissionsScreen':
     'the call records and screens sit in calls though matches and chat use them',
-  'discovery/filters/BaseSettingsList -> settings/list/BaseSettingsListItem':
-    'the settings list row is shared by lower features',
-  'editProfile/albums/containers -> discovery/home/AllowFacebookPhotosPermissionButton':
-    'the album prompts draw a button that lives in discovery',
-  'editProfile/albums/prompts -> discovery/home/AllowFacebookPhotosPermissionButton':
-    'the album prompts draw a button that lives in discovery',
-  'editProfile/form/EndorsementsSection -> settings/list/BaseSettingsListItem':
-    'the settings list row is shared by lower features',
   'matches/container/MatchesContainer -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
   'matches/list/RenderCallStatusContainer -> calls/core/answerCall':
@@ -65,7 +57,6 @@ export const pendingUpwardImports = {
     'the login and sign-up pages open settings screens by their modules',
   'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
     'the login and sign-up pages open settings screens by their modules',
-  'profile/cards/Cards -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'profile/extraActions -> matches/report/ReportPopupScreen':
     'the profile menu opens the report and unmatch popups by their modules',
   'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
@@ -76,10 +67,8 @@ export const pendingUpwardImports = {
     'the profile page draws the deck controls from discovery',
   'profile/screen/ProfilePage -> telegrams/BuyOrCreateTelegramModalScreen':
     'lower features open the telegram modal by its module',
-  'profile/topics/TopicsList -> editProfile/detailsModal': 'a lower feature opens an edit-profile screen by its module',
   'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
     'settings opens the invite screen by its module',
-  'telegrams/composer/VoiceRecorder -> chat/messages/helpers': 'the time format sits in chat though telegrams uses it',
 };
 
 const sourcePattern = /\.tsx?$/;

@@ -8,7 +8,7 @@ import type {TranslateFn} from '../../../translations/types';
 import {Divider} from '../../common/containers/Divider';
 import {Text} from '../../common/text/Text';
 import type {SearchFilter} from '../../profile/types';
-import {BaseSettingsListItem, type SettingsListItem} from '../../settings/list/BaseSettingsListItem';
+import {BaseSettingsListItem, type SettingsListItem} from '../../common/settingsList/BaseSettingsListItem';
 import {getDealbreakerFromFiltersObjectForItem, getValueFromFiltersObjectForItem} from './filterValues';
 import {PickerType, type FilterItem} from './types';
 

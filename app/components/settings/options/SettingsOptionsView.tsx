@@ -20,7 +20,7 @@ import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {SearchFilter, StoredProfile} from '../../profile/types';
 import {AppVersion} from '../../splash/AppVersion';
 import {SettingsType} from '../container/pushes';
-import {BaseSettingsListItem} from '../list/BaseSettingsListItem';
+import {BaseSettingsListItem} from '../../common/settingsList/BaseSettingsListItem';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {optionImages} from './images';
 import {settingsTabTestIds as ids} from '../testIds';

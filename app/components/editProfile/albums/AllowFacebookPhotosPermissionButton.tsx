@@ -6,7 +6,7 @@ import {facebookLinkSuccess} from '../../../core/session/actions';
 import {reportError} from '../../../core/errors/actions';
 import {signIn, type FacebookLoginResult} from '../../../platform/signIn';
 import type {TranslateFn} from '../../../translations/types';
-import {homeTestIds as ids} from './testIds';
+import {editProfileTestIds} from '../testIds';
 
 export const FACEBOOK_BLUE = '#3B5998';
 export const DEFAULT_FACEBOOK_PHOTOS_LABEL = 'Enable photos permission';
@@ -43,5 +43,14 @@ export function AllowFacebookPhotosPermissionButton({
       onFailure?.(error);
     }
   };
-  return <Button testID={ids.facebookPhotos} color={FACEBOOK_BLUE} round title={title} {...button} onPress={press} />;
+  return (
+    <Button
+      testID={editProfileTestIds.facebookPhotos}
+      color={FACEBOOK_BLUE}
+      round
+      title={title}
+      {...button}
+      onPress={press}
+    />
+  );
 }

@@ -11,11 +11,11 @@ import {
 
 import {colors, fonts, isRTL, layout} from '../../../theme';
 import {withTranslate, type TranslateFn} from '../../../translations';
-import {Divider} from '../../common/containers/Divider';
-import {LumetoIcons, type LumetoIconName} from '../../common/icons';
-import {Toggle} from '../../common/controls/Toggle';
-import {images} from '../../common/images';
-import {Text} from '../../common/text/Text';
+import {Divider} from '../containers/Divider';
+import {LumetoIcons, type LumetoIconName} from '../icons';
+import {Toggle} from '../controls/Toggle';
+import {images} from '../images';
+import {Text} from '../text/Text';
 
 /** The description of one settings row. */
 export interface SettingsListItem<V = unknown> {
