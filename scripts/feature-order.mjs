@@ -7,8 +7,7 @@
 //
 //   node scripts/feature-order.mjs [--root <dir>]
 //
-// `--root` checks another tree (the check's own test runs it over fixtures); the pending list below applies only to
-// this repository.
+// `--root` checks another tree (the check's own test runs it over fixtures).
 import fs from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -35,41 +34,6 @@ export const featureOrder = [
 
 /** Folders under app/components that are not features: the kit, which imports no feature at all (ESLint holds it). */
 const notFeatures = new Set(['common']);
-
-/**
- * Upward imports still waiting to be moved down or put behind a seam: `importer -> imported module`, both relative to
- * app/components and without the extension, each with why it is still here. Remove a line once its import is gone.
- */
-export const pendingUpwardImports = {
-  'chat/conversation/MatchConversationContainer -> calls/screens/CallPermissionsScreen/CallPermissionsScreen':
-    'the call records and screens sit in calls though matches and chat use them',
-  'matches/container/MatchesContainer -> telegrams/BuyOrCreateTelegramModalScreen':
-    'lower features open the telegram modal by its module',
-  'matches/list/RenderCallStatusContainer -> calls/core/answerCall':
-    'the call records and screens sit in calls though matches and chat use them',
-  'onboarding/accountStatus/Rejected -> editProfile/idCard':
-    'a lower feature opens an edit-profile screen by its module',
-  'onboarding/accountStatus/Rejected -> editProfile/modal/showEditProfileModal':
-    'a lower feature opens an edit-profile screen by its module',
-  'onboarding/login/LoginBottom -> settings/help/InfoModalScreen':
-    'the login and sign-up pages open settings screens by their modules',
-  'onboarding/login/LoginBottom -> settings/language/AppLanguageModalScreen':
-    'the login and sign-up pages open settings screens by their modules',
-  'onboarding/signup/SignUpContainer -> settings/help/InfoModalScreen':
-    'the login and sign-up pages open settings screens by their modules',
-  'profile/extraActions -> matches/report/ReportPopupScreen':
-    'the profile menu opens the report and unmatch popups by their modules',
-  'profile/extraActions -> matches/unmatch/UnmatchPopupScreen':
-    'the profile menu opens the report and unmatch popups by their modules',
-  'profile/photos/imagePicker -> editProfile/albums/AlbumListModalScreen':
-    'a lower feature opens an edit-profile screen by its module',
-  'profile/screen/ProfilePage -> discovery/controls/HomeControls':
-    'the profile page draws the deck controls from discovery',
-  'profile/screen/ProfilePage -> telegrams/BuyOrCreateTelegramModalScreen':
-    'lower features open the telegram modal by its module',
-  'settings/container/SettingsContainer -> engagement/invite/InviteFriendsModalScreen':
-    'settings opens the invite screen by its module',
-};
 
 const sourcePattern = /\.tsx?$/;
 const testPattern = /\.test\.tsx?$/;
@@ -150,14 +114,13 @@ function folderCycles(edges) {
 
 /**
  * Checks the feature folders under `<root>/app/components` against the order. Answers the problems (refused imports,
- * folder cycles, folders missing from the order, stale pending lines), empty when the folders keep to it.
+ * folder cycles, folders missing from the order), empty when the folders keep to it.
  */
-export function checkFeatureOrder({root, order = featureOrder, pending = pendingUpwardImports}) {
+export function checkFeatureOrder({root, order = featureOrder}) {
   const featuresDir = path.join(root, 'app', 'components');
   const rank = new Map(order.map((feature, position) => [feature, position]));
   const problems = [];
   const edges = new Map();
-  const pendingSeen = new Set();
   const folders = fs
     .readdirSync(featuresDir, {withFileTypes: true})
     .filter(entry => entry.isDirectory() && !notFeatures.has(entry.name))
@@ -168,17 +131,11 @@ export function checkFeatureOrder({root, order = featureOrder, pending = pending
   }
   for (const folder of folders) {
     for (const file of sources(path.join(featuresDir, folder))) {
-      const importer = path.relative(featuresDir, file).replace(/(\.(android|ios|native|web))?\.tsx?$/, '');
       for (const specifier of importedSpecifiers(fs.readFileSync(file, 'utf8'))) {
         if (!specifier.startsWith('.')) continue;
         const target = path.relative(featuresDir, resolve(file, specifier));
         const targetFolder = target.split(path.sep)[0];
         if (targetFolder === folder || !folders.includes(targetFolder)) continue;
-        const key = `${importer} -> ${target}`.split(path.sep).join('/');
-        if (key in pending) {
-          pendingSeen.add(key);
-          continue;
-        }
         if (!edges.has(folder)) edges.set(folder, new Set());
         edges.get(folder).add(targetFolder);
         if (rank.has(folder) && rank.get(targetFolder) > rank.get(folder)) {
@@ -192,16 +149,13 @@ export function checkFeatureOrder({root, order = featureOrder, pending = pending
   }
   for (const cycle of folderCycles(edges))
     problems.push(`Feature folders import each other in a ring: ${cycle.join(', ')}`);
-  for (const key of Object.keys(pending)) {
-    if (!pendingSeen.has(key)) problems.push(`Pending upward import no longer made, remove its line: ${key}`);
-  }
   return problems;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const rootAt = process.argv.indexOf('--root');
   const root = rootAt > 0 ? path.resolve(process.argv[rootAt + 1]) : fileURLToPath(new URL('..', import.meta.url));
-  const problems = checkFeatureOrder(rootAt > 0 ? {root, pending: {}} : {root});
+  const problems = checkFeatureOrder({root});
   for (const problem of problems) console.error(problem);
   process.exit(problems.length > 0 ? 1 : 0);
 }

@@ -17,7 +17,6 @@ import {device, type DeviceSubscription} from '../../../platform/device';
 import {isAndroid} from '../../../platform/device/os';
 import {withTranslate} from '../../../translations';
 import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
-import {CallPermissionsScreen} from '../../calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {EndorsementModalScreen} from '../../profile/endorsements/EndorsementModalScreen';
 import {AppFeatures} from '../../profile/enums';
 import type {ProfileID} from '../../profile/types';
@@ -56,6 +55,7 @@ import {buildReactionPayload, createBubblePosition, nextReactions, replyStateFor
 import {createSender, type Sender} from './sending';
 import {createPartnerTypingIndicator, createTypingSignals} from './typing';
 import {INITIAL_PLAYBACK_STATE, VoiceNotes} from './voiceNotes';
+import {chatNeighbours} from '../seams';
 
 export {retrieveText} from './drafts';
 export type {
@@ -496,7 +496,7 @@ export class MatchConversationContainer extends React.Component<
   private readonly callPermissions = createCallPermissionAnswers({
     match: () => this.props.match,
     translate: () => this.props.translate,
-    dismissSheet: () => CallPermissionsScreen.dismiss(),
+    dismissSheet: () => chatNeighbours().dismissCallPermissions(),
     setCallStatus: (matchID, accepted) => this.props.setCallStatus(matchID, accepted),
     sendMessage: (text, payload) => this.sendMessage(text, payload),
   });

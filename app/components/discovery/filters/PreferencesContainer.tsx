@@ -12,7 +12,7 @@ import {colors} from '../../../theme';
 import {Divider} from '../../common/containers/Divider';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {fetchLocation} from '../../../core/permissions/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {StoredProfile} from '../../profile/types';

@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {answerCall} from '../../calls/core/answerCall';
+import {answerCall} from './answerCall';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {matchesBottomTabStyle, matchesReceivingCallBottomTabStyle} from '../../../core/layouts';
 import {updateTabBadge} from '../../../core/navigation';

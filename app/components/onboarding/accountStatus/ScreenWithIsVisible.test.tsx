@@ -7,7 +7,7 @@ import {deckStore} from '../../../../test/deck';
 import {me} from '../../../../test/matchesTab';
 import {renderWithProviders} from '../../../../test/render';
 import * as idCard from '../../editProfile/idCard';
-import * as editProfileModal from '../../editProfile/modal/showEditProfileModal';
+import * as editProfileModal from '../../profile/edit/showEditProfileModal';
 import {updateProfile} from '../../profile/state/actions';
 import type {StoredProfile} from '../../profile/types';
 import * as eventLog from '../../../core/support/eventLog';

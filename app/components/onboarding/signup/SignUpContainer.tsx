@@ -37,7 +37,7 @@ import {dismissSignupModal, isSignupModalVisible} from './signupModal';
 import {stepTable} from './stepTable';
 import {SignUpView} from './SignUpView';
 import type {OnboardingStep, SignupOptions, StepValue} from './types';
-import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
+import {onboardingNeighbours} from '../seams';
 
 const logged = (error: unknown) => console.error(error);
 
@@ -338,7 +338,7 @@ export function SignUpContainer(options: SignupOptions): React.JSX.Element {
 
   const onHelp = useCallback(() => {
     sendTrackingEvent(authEvents.auth_help_tapped);
-    void InfoModalScreen.show({type: 'authHelp', translate});
+    void onboardingNeighbours().showInfoPage({type: 'authHelp', translate});
   }, [translate]);
 
   const isInputValid = useMemo(

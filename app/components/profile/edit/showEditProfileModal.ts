@@ -1,4 +1,5 @@
-// The one way to open the edit-profile modal, shared by its screen's `show` and the features that open it.
+// The one way to open the edit-profile modal (its screen lives in the edit-profile feature), shared by its
+// screen's `show` and the features that open it.
 import {showModal} from '../../../core/navigation';
 import {Screens, type EditProfileModalScreenProps} from '../../../core/navigation/screens';
 import {colors} from '../../../theme';

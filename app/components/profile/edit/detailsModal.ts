@@ -1,7 +1,7 @@
 // Opening and closing the profile-details modal: its title, its two top-bar buttons and the props it is shown with.
-import {dismissModal, showModal} from '../../core/navigation';
-import {Screens, type EditProfileDetailsModalScreenProps} from '../../core/navigation/screens';
-import {translate as appTranslate, type TranslateFn} from '../../translations';
+import {dismissModal, showModal} from '../../../core/navigation';
+import {Screens, type EditProfileDetailsModalScreenProps} from '../../../core/navigation/screens';
+import {translate as appTranslate, type TranslateFn} from '../../../translations';
 
 export interface EditProfileDetailsShowArgs extends Omit<EditProfileDetailsModalScreenProps, 'componentId'> {
   /** Already translated; "Details" when absent. */

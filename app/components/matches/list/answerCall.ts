@@ -1,4 +1,5 @@
-// Answering a ringing call from inside the app (the Matches list's call banner): the incoming-call glue's answer.
+// Answering a ringing call from inside the app (the Matches list's call banner): the incoming-call glue's answer,
+// bound in app/core/seams/bindings.ts.
 import type {ProfileID} from '../../profile/types';
 
 export interface AnswerCallRequest {
@@ -19,7 +20,7 @@ export type AnswerCall = (request: AnswerCallRequest) => Promise<void>;
 
 let bound: AnswerCall | undefined;
 
-/** The glue installs its answer here when it loads; returns a function that puts the previous one back. */
+/** Installs the answer; returns a function that puts the previous one back. */
 export function bindAnswerCall(answer: AnswerCall): () => void {
   const previous = bound;
   bound = answer;
