@@ -42,7 +42,7 @@ const testCode = [
   'web/dev/**',
 ];
 
-// Restricted imports, one zone per layering rule (docs/ARCHITECTURE.md, "Layering"). `target` is the importing
+// Restricted imports, one zone per layering rule (docs/ARCHITECTURE.md, "Layering and its lint"). `target` is the importing
 // files, `from` what they may not import, `except` (absolute globs) what they may all the same. Paths are
 // resolved, so `../../components/x` and `./x` are judged alike. Applies to product code (not `testCode`).
 const layerZones = [
@@ -57,6 +57,16 @@ const layerZones = [
     from: features,
     except: [abs(domainModel)],
     message: 'The kit knows no feature: take what it needs as a prop, a context or a kit seam.',
+  },
+  {
+    target: 'app/components/common/**',
+    from: ['app/core/seams/**', 'app/screens/**'],
+    message: 'The kit knows no feature: app/core/seams and app/screens reach features. Take a kit seam bound there.',
+  },
+  {
+    target: ['app/core/!(seams|registry)/**', 'app/core/*'],
+    from: 'app/screens/**',
+    message: 'Core reaches the screens only through the registry (app/core/registry) or app/core/seams.',
   },
   {
     target: domainModel,
@@ -78,13 +88,27 @@ const platformImport = {
   importNames: ['Platform'],
   message: 'Read the platform through app/platform/device/os (tests flip it with setPlatformOS).',
 };
-const productImportPatterns = [
-  {regex: '(^|/)testing$', message: 'Product code never imports a `testing` module (test controls).'},
-  backendImport,
-  platformImport,
-];
+const testingImport = {
+  regex: '(^|/)testing$',
+  message: 'Product code never imports a `testing` module (test controls).',
+};
+const productImportPatterns = [testingImport, backendImport, platformImport];
 // What `testing` modules under app/ and the development pages may not import: they run in the browser too.
 const testingModuleImportPatterns = [backendImport];
+
+// `no-restricted-imports` judges only import and export statements: `require()` and `import()` of the same
+// specifiers are refused by syntax.
+const refusedLoads = patterns =>
+  patterns
+    .filter(p => p.regex)
+    .flatMap(({regex, message}) => {
+      // A selector's regular expression ends at its first "/": the slashes are written as \x2F.
+      const literal = `/${regex.replaceAll('/', '\\x2F')}/`;
+      return [
+        {selector: `CallExpression[callee.name='require'][arguments.0.value=${literal}]`, message},
+        {selector: `ImportExpression[source.value=${literal}]`, message},
+      ];
+    });
 
 export default tseslint.config(
   {
@@ -134,6 +158,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}],
       'no-restricted-imports': ['error', {patterns: productImportPatterns}],
+      'no-restricted-syntax': ['error', ...refusedLoads(productImportPatterns)],
     },
   },
   {
@@ -143,7 +168,22 @@ export default tseslint.config(
   },
   {
     files: ['app/**/testing.ts', 'app/**/testing.tsx', 'web/dev/**'],
-    rules: {'no-restricted-imports': ['error', {patterns: testingModuleImportPatterns}]},
+    rules: {
+      'no-restricted-imports': ['error', {patterns: testingModuleImportPatterns}],
+      'no-restricted-syntax': ['error', ...refusedLoads(testingModuleImportPatterns)],
+    },
+  },
+  {
+    // A size warning (it fails no lint): a module past 500 lines is due to be split along what it does. Data tables
+    // and tests are left out.
+    files: ['app/**', 'backend/**', 'web/**', 'scripts/**', 'bench/**', 'e2e/**', 'test/**'],
+    ignores: [
+      ...testCode.filter(glob => glob.includes('test')),
+      'test/**',
+      'app/components/common/icons/fonts/*Selection.ts',
+      'app/components/editProfile/education/universitiesByCountry.ts',
+    ],
+    rules: {'max-lines': ['warn', {max: 500}]},
   },
   {
     // Test helpers and tests may use `any` where a fixture has to bend a type.

@@ -2,7 +2,17 @@
 // Every run is in UTC, however jest is started (workers inherit the setting; Node applies it at once in-band).
 process.env.TZ = 'UTC';
 
+const os = require('node:os');
+
 const preset = require('@react-native/jest-preset');
+
+// Workers: one core is left to jest itself and the system, and cores another process is already keeping busy (the
+// load average) are left to it, down to half of them. Each worker also needs about 1.5 GB at its peak, so a machine
+// with less memory gets fewer.
+const cores = os.availableParallelism();
+const idleCores = Math.round(cores - 1 - os.loadavg()[0]);
+const workersForMemory = Math.floor(os.totalmem() / (1.5 * 2 ** 30));
+const maxWorkers = Math.max(1, Math.min(cores - 1, workersForMemory, Math.max(idleCores, Math.ceil(cores / 2))));
 
 // Packages shipped as untranspiled ESM/Flow/TS that Babel must transform.
 const transformPackages = [
@@ -47,6 +57,10 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   testMatch: ['<rootDir>/{app,backend,test,scripts}/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
+  maxWorkers,
+  // A worker keeps part of each finished test file's memory: one that has grown past this is replaced by a fresh one
+  // before its next file, instead of growing through the run until the machine swaps.
+  workerIdleMemoryLimit: '600MB',
   // A cold run transforms thousands of files on every core at once; screen tests get room for that.
   testTimeout: 20000,
 };

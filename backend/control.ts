@@ -300,6 +300,11 @@ export class BackendControl {
     return this.parts.rtc.members(channel);
   }
 
+  /** The profile ids that joined a media channel since the last reset, one entry a join, in order. */
+  rtcJoins(channel: string): number[] {
+    return this.parts.rtc.joinsOf(channel);
+  }
+
   hubClients(profileId?: number): HubClient[] {
     return this.parts.hub.clients(profileId);
   }

@@ -1,5 +1,7 @@
 // `npm run backend`: the local backend as a plain Node process. BACKEND_PORT picks the port (0: any free one);
 // `--sign-ins` (what `npm start` passes) prints the seeded accounts a developer can sign in as.
+// First: the kept secret must be in place before the configuration reads it.
+import './keptSecret';
 import {LOCAL_SERVER_CONSTANTS, reviewDelayFromEnv} from './config';
 import {seededSignIns, signInLines} from './seed/signIns';
 import {startBackend} from './server';

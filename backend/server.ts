@@ -49,7 +49,7 @@ import {LinkService, linkRoutes} from './routes/links';
 import {INSTAGRAM_PATH, InstagramService} from './routes/instagram';
 import {eventRoutes} from './routes/events';
 import {profileRoutes} from './routes/profiles';
-import {matchRoutes} from './routes/matches';
+import {endCallsOf, matchRoutes} from './routes/matches';
 import {paymentRoutes, PaymentsService} from './routes/payments';
 import {safetyRoutes} from './routes/safety';
 import {feedbackRoutes} from './routes/feedback';
@@ -61,7 +61,7 @@ import {speedDatingRoutes} from './routes/speedDating';
 import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BoostState} from './state/boost';
-import {DiscoveryState} from './state/discovery';
+import {DiscoveryState, matchBetween} from './state/discovery';
 import {DEFAULT_REVIEW_DELAY_MS, ReviewService} from './state/review';
 import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
@@ -177,6 +177,10 @@ function mount(mounts: Mounts, path: string): {router: Router; sub: string; apiP
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   let dispatch: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => res.writeHead(503).end();
   const server: Server = createServer((req, res) => dispatch(req, res));
+  // Idle connections are closed by the client, never by the server: a server that closes them after a timeout
+  // races a client that sends its next request just then (a busy process runs its timers late), and the request
+  // fails with a reset ("fetch failed"). `close()` ends those still open.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
@@ -229,6 +233,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   hub.register('calls', calls);
   const rtc = new RtcService(calls);
   hub.register('rtc', rtc);
+  // A speed date's channel is open to its pair while the date lasts; its end expires the channel's tokens.
+  calls.speedDateMember = (channel, profileId) => speedDating.inDate(channel, profileId);
+  speedDating.onDateEnded = channel => calls.endChannel(channel);
+  /** A block (by a GraphQL report) ends the pair's calls, as the REST block does. */
+  const endPairCalls = (a: number, b: number) => {
+    const match = matchBetween(state, a, b);
+    if (match) endCallsOf(calls, match);
+  };
   const switches = new Switches();
   const crashReports = new Sink();
   const analytics = new Sink();
@@ -405,7 +417,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       } else if (path === GRAPHQL_ENDPOINT) {
         reply =
           method === 'POST'
-            ? await handleGraphql(ctx, state, discovery.reports, realtime)
+            ? await handleGraphql(ctx, state, discovery.reports, realtime, endPairCalls)
             : {status: 405, headers: {Allow: 'POST'}, body: {errors: [{message: 'Use POST'}]}};
       } else {
         const found: RouteMatch = target ? target.router.match(method, target.sub) : {kind: 'none'};

@@ -2,7 +2,7 @@
 // value checks on strings must cost little next to the walk itself. A typical action (ids, names, a
 // list of records, no credential) is redacted with the text checks and with field names only, and an
 // action full of credentials shows the cost when the checks do find something.
-import {redactSecrets, redactText} from '../app/core/redact';
+import {clearHeldSecrets, redactSecrets, redactText, setHeldSecrets} from '../app/core/redact';
 import {bench, ratio} from './harness';
 
 function typicalAction(n: number) {
@@ -50,5 +50,17 @@ it('redaction of breadcrumbs', () => {
   bench('redactText, a short text without credentials', () => void redactText('MATCHES/LOAD_SUCCESS'), {
     iterations: 200000,
   });
+  // The keychain's credentials redacted by value: a session with a call token for each of 40 matches.
+  setHeldSecrets(
+    'bench',
+    Array.from({length: 40}, (_, i) => `local-rtc.${i}.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg`),
+  );
+  const held = bench(
+    'redactSecrets, typical action, 40 credentials held',
+    () => void redactSecrets(actions[next++ % 100]),
+    {iterations: 20000},
+  );
+  clearHeldSecrets();
   ratio('values checked vs names only', walk, full);
+  ratio('40 credentials held vs none', full, held);
 });

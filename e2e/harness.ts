@@ -103,6 +103,11 @@ export interface Flow {
   name: string;
   /** The flow's pages may use the camera and microphone (the browser's fake devices). */
   media?: boolean;
+  /**
+   * The browser's locale (its preferred language and the region the device layer reads), for every page of the flow;
+   * without it the browser's own.
+   */
+  locale?: string;
   run(ctx: FlowContext): Promise<void>;
 }
 

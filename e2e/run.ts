@@ -55,6 +55,7 @@ async function main(): Promise<number> {
         const context = await browser.newContext({
           viewport: {width: 420, height: 860},
           ...(flow.media ? {permissions: ['camera', 'microphone']} : {}),
+          ...(flow.locale ? {locale: flow.locale} : {}),
         });
         contexts.push(context);
         const opened = await context.newPage();

@@ -5,25 +5,31 @@
 const net = require('node:net');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-// A port below the system's ephemeral range (32768 and up on Linux): the port is probed, closed and listened on
-// again when the file's backend starts, and a port the system hands out for `listen(0)` or an outgoing connection
-// could be taken by another worker in between.
+// A port below the system's ephemeral range (32768 and up on Linux), so that no outgoing connection takes it. The
+// environment keeps listening on it until the file's backend starts (`releaseBackendPort`): a port that was only
+// probed and closed could be picked by another worker (of this run or of another one) in between.
 const LOW = 20000;
 const HIGH = 32000;
+const RELEASE = Symbol.for('nuvaro.jest.releaseBackendPort');
 
-function probe(port) {
+function reserve(port) {
   return new Promise(resolve => {
-    const server = net.createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+    // Held, not served: a connection made before the backend starts is closed, as a refused one would be.
+    const server = net.createServer(socket => socket.destroy());
+    server.once('error', () => resolve(undefined));
+    server.listen({port, host: '127.0.0.1', exclusive: true}, () => resolve(server));
   });
 }
 
-async function freePort() {
+async function reservePort() {
   for (;;) {
-    const port = LOW + Math.floor(Math.random() * (HIGH - LOW));
-    if (await probe(port)) return port;
+    const server = await reserve(LOW + Math.floor(Math.random() * (HIGH - LOW)));
+    if (server) return server;
   }
+}
+
+function release(server) {
+  return new Promise(resolve => (server.listening ? server.close(() => resolve()) : resolve()));
 }
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
@@ -35,7 +41,10 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
   async setup() {
     await super.setup();
     if (!this.appBackend) return;
-    const port = await freePort();
+    this.reservation = await reservePort();
+    const port = this.reservation.address().port;
+    // Closed by test/backend.ts just before its backend listens on the port.
+    this.global[RELEASE] = () => release(this.reservation);
     const host = `127.0.0.1:${port}`;
     Object.assign(this.global.process.env, {
       NUVARO_TEST_BACKEND_PORT: String(port),
@@ -43,5 +52,10 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       NUVARO_FIREBASE_AUTH_EMULATOR_HOST: host,
       NUVARO_FIREBASE_DATABASE_EMULATOR_HOST: host,
     });
+  }
+
+  async teardown() {
+    if (this.reservation) await release(this.reservation);
+    await super.teardown();
   }
 };

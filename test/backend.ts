@@ -32,6 +32,11 @@ export interface SetupBackendOptions {
 export function setupBackend(options: SetupBackendOptions = {}): () => RunningBackend {
   let running: RunningBackend | undefined;
   beforeAll(async () => {
+    // The environment holds the port of a file marked `@appBackend` until its backend takes it (jest/environment.js).
+    const release = (globalThis as Record<symbol, (() => Promise<void>) | undefined>)[
+      Symbol.for('nuvaro.jest.releaseBackendPort')
+    ];
+    await release?.();
     // No approval comes by itself in a test: a test approves through `control.review` or sets its delay.
     running = await startBackend({port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0), reviewDelayMs: null});
   });

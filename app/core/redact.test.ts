@@ -2,7 +2,12 @@ import {analytics} from '../platform/analytics';
 import {recordAnalytics} from '../platform/analytics/testing';
 import {crashReporter} from '../platform/crashReporter';
 import {recordCrashReports, resetCrashReporter} from '../platform/crashReporter/testing';
-import {isSecretKey, REDACTED, redactSecrets, redactText} from './redact';
+import {resetDeviceStorage} from '../platform/storage/testing';
+import {keychain} from '../platform/storage';
+import {setupCrashReporting} from './errors/crashReporting';
+import {removeStoredApiToken, writeStoredApiToken} from './graphql/token';
+import {clearHeldSecrets, isSecretKey, REDACTED, redactSecrets, redactText} from './redact';
+import {createSecretsVault} from './store/persistence/vault';
 
 // Shaped like the local backend's own credentials.
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJ1aWQiOiI3In0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbg';
@@ -114,5 +119,52 @@ describe('credentials by value in reports', () => {
     expect(reports.dump()).not.toMatch(SECRETS);
     expect(events.dump()).not.toMatch(SECRETS);
     expect(reports.events[0]?.exception?.stacktrace).toContain('at upload (app.js:1:1)');
+  });
+});
+
+describe('the credentials the app holds, by value', () => {
+  // Plain values no pattern would know: the keychain holding them is what makes them secret.
+  const HELD_API_TOKEN = 'local-api-token-yusuf-0001';
+  const HELD_CALL_TOKEN = 'local-rtm-token-1';
+  let teardown: () => void;
+  let logged: jest.SpyInstance;
+
+  beforeEach(async () => {
+    await resetDeviceStorage();
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    teardown = setupCrashReporting({os: 'android', version: '1.0.0', buildNumber: '1'});
+    await writeStoredApiToken(HELD_API_TOKEN);
+    await createSecretsVault(keychain).write([[['profiles', 'me', 'agoraRTMToken'], HELD_CALL_TOKEN]]);
+  });
+
+  afterEach(() => {
+    teardown();
+    clearHeldSecrets();
+    resetCrashReporter();
+    jest.restoreAllMocks();
+  });
+
+  it('are redacted in reports, breadcrumbs and what the console reporter writes, under any name', () => {
+    const reports = recordCrashReports();
+    crashReporter.addBreadcrumb({category: 'redux', data: {breadcrumb: `joined with ${HELD_CALL_TOKEN}`}});
+    const quoted = JSON.stringify({profile: {id: 1}, session: HELD_API_TOKEN});
+    crashReporter.captureException(new Error(`restore failed for ${HELD_API_TOKEN}: ${quoted}`), {
+      extra: {channelKey: HELD_CALL_TOKEN},
+    });
+    console.error('signalling login refused', {key: HELD_CALL_TOKEN}, new Error(`as ${HELD_API_TOKEN}`));
+
+    const written = JSON.stringify(logged.mock.calls, (_k, v: unknown) => (v instanceof Error ? v.message : v));
+    for (const text of [reports.dump(), written]) {
+      expect(text).not.toContain(HELD_API_TOKEN);
+      expect(text).not.toContain(HELD_CALL_TOKEN);
+      expect(text).toContain(REDACTED);
+    }
+    expect(reports.events).toHaveLength(2);
+  });
+
+  it('are forgotten once the keychain lets them go', async () => {
+    await removeStoredApiToken();
+    await createSecretsVault(keychain).clear();
+    expect(redactText(`${HELD_API_TOKEN} ${HELD_CALL_TOKEN}`)).toBe(`${HELD_API_TOKEN} ${HELD_CALL_TOKEN}`);
   });
 });

@@ -66,12 +66,53 @@ export function decodedName(raw: string): string {
   }
 }
 
+// The credentials the app holds now (the keychain's tokens), by where they come from. Their values are
+// replaced wherever they appear, whatever field or text holds them.
+const heldSecrets = new Map<string, readonly string[]>();
+/** Shorter values (empty, placeholders) are never taken for a credential. */
+const MIN_SECRET_LENGTH = 8;
+/** One pattern of every held value, rebuilt only when they change; none while the app holds nothing. */
+let heldPattern: RegExp | undefined;
+let shortestHeld = Infinity;
+
+const escapeForPattern = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function rebuildHeldPattern(): void {
+  const values = [...new Set([...heldSecrets.values()].flat())].sort((a, b) => b.length - a.length);
+  shortestHeld = values.length === 0 ? Infinity : Math.min(...values.map(value => value.length));
+  heldPattern = values.length === 0 ? undefined : new RegExp(values.map(escapeForPattern).join('|'), 'g');
+}
+
 /**
- * `text` with credential values replaced by "[redacted]" wherever they appear: bearer and basic
- * Authorization values, JWT-shaped strings, and the values of credential and signed-URL parameters
- * (`token=`, `Signature=`, `Expires=`, …). Text with nothing of the kind is answered as it is.
+ * Keeps the credentials of one source (the session's stored tokens, the API token, the push token) as the
+ * values to redact by value; an empty list forgets that source's.
+ */
+export function setHeldSecrets(source: string, values: readonly unknown[]): void {
+  const kept = values.filter((v): v is string => typeof v === 'string' && v.length >= MIN_SECRET_LENGTH);
+  const before = heldSecrets.get(source) ?? [];
+  if (kept.length === before.length && kept.every((v, i) => v === before[i])) return;
+  if (kept.length === 0) heldSecrets.delete(source);
+  else heldSecrets.set(source, kept);
+  rebuildHeldPattern();
+}
+
+/** Forgets every held credential (a sign-out, a test). */
+export function clearHeldSecrets(): void {
+  heldSecrets.clear();
+  rebuildHeldPattern();
+}
+
+/**
+ * `text` with credential values replaced by "[redacted]" wherever they appear: the credentials the app
+ * holds (by value), bearer and basic Authorization values, JWT-shaped strings, and the values of credential
+ * and signed-URL parameters (`token=`, `Signature=`, `Expires=`, …). Text with nothing of the kind is
+ * answered as it is.
  */
 export function redactText(text: string): string {
+  if (heldPattern && text.length >= shortestHeld) {
+    heldPattern.lastIndex = 0;
+    if (heldPattern.test(text)) text = text.replace(heldPattern, REDACTED);
+  }
   if (!suspectPattern.test(text)) return text;
   return text
     .replace(schemePattern, `$1$2${REDACTED}`)

@@ -1,3 +1,4 @@
+import {deviceLocale} from '../platform/device/locale';
 import {isRightToLeft} from './languages';
 import type {ChosenLanguage, LanguageTag} from './types';
 
@@ -28,20 +29,7 @@ export function findBestLanguage(
   return undefined;
 }
 
-/**
- * Reads the preferences from the browser's language list where there is one, else from the default locale of the
- * JavaScript engine, which follows the device's language.
- */
+/** The device layer's preferred languages (in the browser, the navigator's list). */
 export const deviceLocales: DeviceLocales = {
-  preferredLanguages() {
-    const languages = (globalThis as {navigator?: {languages?: unknown}}).navigator?.languages;
-    if (Array.isArray(languages) && languages.every(l => typeof l === 'string') && languages.length > 0) {
-      return languages as string[];
-    }
-    try {
-      return [Intl.DateTimeFormat().resolvedOptions().locale];
-    } catch {
-      return [];
-    }
-  },
+  preferredLanguages: () => deviceLocale.preferredLanguages(),
 };

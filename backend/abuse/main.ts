@@ -4,6 +4,9 @@
 import {spawn, type ChildProcess} from 'node:child_process';
 
 import {catalogue} from './catalogue';
+import {pairCases} from './pairs';
+import {reportCases} from './reports';
+import {restartCases} from './restart';
 
 async function spawnBackend(): Promise<{url: string; child: ChildProcess}> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
@@ -33,7 +36,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    for (const entry of catalogue) {
+    for (const entry of [...catalogue, ...pairCases, ...reportCases, ...restartCases]) {
       try {
         await entry.run(url);
         passed += 1;

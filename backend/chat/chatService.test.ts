@@ -61,6 +61,21 @@ describe('connecting a chat user', () => {
   });
 });
 
+describe('a blocked pair', () => {
+  it.each([
+    ['the blocker', TEST_USER],
+    ['the blocked user', PARTNER_USER],
+  ])('leaves %s no channel to the other: no history, typing or file', async (_who, user) => {
+    backend().control.state.profile(TEST_USER.profileId).blockedIds = [PARTNER_USER.profileId];
+    const m = await member(user);
+    for (const type of ['getChannel', 'previousMessages', 'typingStart', 'sendFile']) {
+      await expect(m.hub.request({service: 'chat', type, url: CHANNEL})).rejects.toMatchObject({
+        code: 'channel_not_found',
+      });
+    }
+  });
+});
+
 describe('seeded channels', () => {
   it('hold the match messages with their read state', async () => {
     const yusuf = await member(TEST_USER);

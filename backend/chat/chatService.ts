@@ -5,6 +5,7 @@ import {randomBytes, timingSafeEqual} from 'node:crypto';
 
 import type {Json, JsonObject} from '../http/json';
 import {HubError, type HubClient, type HubService} from '../hub/hub';
+import {mayConnect} from '../state/pairs';
 import type {BackendState} from '../state/state';
 import type {MatchRecord} from '../state/types';
 import type {ObjectStore} from '../storage/objectStore';
@@ -336,8 +337,15 @@ export class ChatService implements HubService {
   private memberChannel(url: Json | undefined, userId: number): Channel {
     const channel = typeof url === 'string' ? this.channels.get(url) : undefined;
     const match = channel && this.state.matches.get(channel.matchId);
-    // Anyone but the two members learns nothing of a channel, not even that it exists.
-    if (!channel || !channel.members.includes(userId) || !match || match.unmatched) {
+    // Anyone but the two members learns nothing of a channel, not even that it exists; nor does a blocked pair.
+    const other = channel?.members.find(id => id !== userId);
+    if (
+      !channel ||
+      !channel.members.includes(userId) ||
+      !match ||
+      match.unmatched ||
+      (other !== undefined && !mayConnect(this.state, userId, other))
+    ) {
       throw new HubError('channel_not_found', 'Channel not found');
     }
     return channel;

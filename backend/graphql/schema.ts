@@ -92,6 +92,8 @@ interface Context {
   state: BackendState;
   reports: ReportRecord[];
   realtime: RealtimeWriters | undefined;
+  /** Ends the calls of two users one of whom just blocked the other. */
+  endCalls: ((a: number, b: number) => void) | undefined;
 }
 
 function signedIn(context: Context): ProfileRecord {
@@ -162,7 +164,9 @@ const rootValue = {
   revealYourPhotos: ({matchId}: {matchId: unknown}, context: Context) =>
     revealYourPhotos(context.state, signedIn(context).id, Number(matchId)),
   reportProfile: async (args: ReportArgs, context: Context) => {
-    const {reported, unmatched} = reportProfile(context.state, context.reports, signedIn(context), args);
+    const reporter = signedIn(context);
+    const {reported, unmatched} = reportProfile(context.state, context.reports, reporter, args);
+    context.endCalls?.(reporter.id, args.id);
     if (unmatched) await context.realtime?.clearUnreadMessages(unmatched);
     return {reported};
   },
@@ -249,6 +253,7 @@ export async function handleGraphql(
   state: BackendState,
   reports: ReportRecord[] = [],
   realtime?: RealtimeWriters,
+  endCalls?: (a: number, b: number) => void,
 ): Promise<Reply> {
   let body: Json | undefined;
   try {
@@ -279,6 +284,7 @@ export async function handleGraphql(
     state,
     reports,
     realtime,
+    endCalls,
   };
   const result = await execute({
     schema,

@@ -3,6 +3,7 @@
 import {passesFilter} from '../state/searchFilter';
 import type {JsonObject} from '../http/json';
 import {matchBetween} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {LikeRecord, ProfileRecord} from '../state/types';
@@ -302,7 +303,11 @@ export function swipeHistory(state: BackendState, viewer: ProfileRecord, args: S
   let likes: LikeRecord[];
   if (args.onlyLikedMe) {
     likes = state.likes.filter(
-      l => l.to === viewer.id && l.liked && likeOfViewer(state, viewer.id, l.from) === undefined,
+      l =>
+        l.to === viewer.id &&
+        l.liked &&
+        likeOfViewer(state, viewer.id, l.from) === undefined &&
+        mayConnect(state, viewer.id, l.from),
     );
   } else {
     likes = state.likes.filter(l => l.from === viewer.id);

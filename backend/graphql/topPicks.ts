@@ -1,5 +1,6 @@
 // The top picks: a set of profiles chosen for the user, its renewal schedule and the seen marker.
 import type {JsonObject} from '../http/json';
+import {mayConnect} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord} from '../state/types';
@@ -100,7 +101,7 @@ export function topPicksTTL(state: BackendState): JsonObject {
 export function topPicks(state: BackendState, viewer: ProfileRecord): JsonObject[] {
   return picksOf(state, viewer).flatMap(pick => {
     const profile = state.shownProfile(pick.profileId);
-    if (!profile) return [];
+    if (!profile || !mayConnect(state, viewer.id, profile.id)) return [];
     const mine = state.likes.find(l => l.from === viewer.id && l.to === pick.profileId);
     return [
       {

@@ -5,14 +5,24 @@
 import {createHmac, randomBytes} from 'node:crypto';
 
 import type {JsonObject} from '../http/json';
-import {isMember, otherMember, type BackendState} from '../state/state';
+import {isLiveMatchOf, liveMatchOfChannel} from '../state/pairs';
+import {otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, ProfileRecord} from '../state/types';
 import {HubError, type HubClient, type HubService} from './hub';
 
 const MAX_TEXT = 1000;
 const MAX_NAME = 200;
-/** How long a call token is good for. */
-const RTC_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/**
+ * How long a call token of a match is good for. A client whose token expires (in a call, or before one) reloads the
+ * match for a fresh one.
+ */
+export const CALL_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+/** How long a speed date's token is good for: the date and the wait for the partner, with room to spare. */
+export const SPEED_DATE_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+/** The channels of speed dates ("speed_<event>_<a>_<b>"); every other channel with a token is a match's. */
+export const SPEED_DATE_CHANNEL_PREFIX = 'speed_';
+/** A user's current token of a channel is signed afresh once it has less than this left. */
+const RTC_TOKEN_RENEW_MS = 10 * 60 * 1000;
 
 interface Login {
   uid: string;
@@ -43,19 +53,27 @@ export class CallsService implements HubService {
   private log: SignallingRecord[] = [];
   /** Call records as PUT calls/record received them. */
   recorded: JsonObject[] = [];
+  /** The call each match's caller started and has not cancelled yet, by match id: one missed-call notice each. */
+  readonly started = new Map<number, {callerId: number; callIdentifier: string}>();
+  /** Whether the user is in the speed date held in this channel now (the speed-dating server answers). */
+  speedDateMember: (channel: string, profileId: number) => boolean = () => false;
   /** Signs the call tokens; made afresh for each backend process. */
   private readonly secret = randomBytes(32);
   /** Numbers each signed token, so that a channel's tokens can be expired up to a point. */
   private tokensSigned = 0;
   /** By channel: tokens numbered up to this one are expired. */
   private readonly expiredUpTo = new Map<string, number>();
+  /** The numbers of tokens whose member left their call: each is good for one stay. */
+  private readonly spent = new Set<number>();
+  /** By user and channel: the token match reads give (`currentRtcToken`). */
+  private readonly currentTokens = new Map<string, string>();
 
   constructor(private readonly state: BackendState) {}
 
   // ----- RTC tokens -----
 
   /** A token for one user of one channel, until `expiresAt`: "local-rtc.<claims>.<signature>". */
-  rtcToken(channel: string, profileId: number, expiresAt = Date.now() + RTC_TOKEN_LIFETIME_MS): string {
+  rtcToken(channel: string, profileId: number, expiresAt = Date.now() + CALL_TOKEN_LIFETIME_MS): string {
     this.tokensSigned += 1;
     const claims = Buffer.from(
       JSON.stringify({channel, uid: profileId, exp: expiresAt, n: this.tokensSigned}),
@@ -64,11 +82,27 @@ export class CallsService implements HubService {
     return `local-rtc.${claims}.${signature}`;
   }
 
+  /**
+   * The token a user's match reads give for a channel: the same one on every read while it is good for a while
+   * longer, a new one once it has expired (or been expired) or nears its end. A changed token tells a call to rejoin.
+   */
+  currentRtcToken(channel: string, profileId: number): string {
+    const key = `${profileId}:${channel}`;
+    const kept = this.currentTokens.get(key);
+    const expiry = kept === undefined ? undefined : this.rtcTokenExpiry(kept);
+    if (kept && this.verifyRtcToken(kept) && expiry !== undefined && expiry - Date.now() > RTC_TOKEN_RENEW_MS) {
+      return kept;
+    }
+    const token = this.rtcToken(channel, profileId);
+    this.currentTokens.set(key, token);
+    return token;
+  }
+
   /** The channel and user a token is good for now, or nothing when it is forged or expired. */
   verifyRtcToken(token: string): {channel: string; uid: number} | undefined {
     const claims = this.rtcClaims(token);
     if (!claims || claims.exp <= Date.now()) return undefined;
-    if (claims.n <= (this.expiredUpTo.get(claims.channel) ?? 0)) return undefined;
+    if (claims.n <= (this.expiredUpTo.get(claims.channel) ?? 0) || this.spent.has(claims.n)) return undefined;
     return {channel: claims.channel, uid: claims.uid};
   }
 
@@ -77,9 +111,32 @@ export class CallsService implements HubService {
     return this.rtcClaims(token)?.exp;
   }
 
+  /** The token's member left its call: it joins no more. */
+  spendRtcToken(token: string): void {
+    const claims = this.rtcClaims(token);
+    if (claims && claims.n > 0) this.spent.add(claims.n);
+  }
+
   /** Every token of the channel signed until now stops being good. */
   expireRtcTokens(channel: string): void {
     this.expiredUpTo.set(channel, this.tokensSigned);
+  }
+
+  /**
+   * Ends a channel's call for good (an unmatch, a block, a speed date's end): its tokens expire, and the media
+   * service, which sets this, puts its members out.
+   */
+  endChannel: (channel: string) => void = channel => this.expireRtcTokens(channel);
+
+  /**
+   * Whether the user may be in a media channel now: a match's channel while the match is live and neither member
+   * blocked the other, a speed date's while the user is paired in it. Other channels have tokens only from the
+   * test controls, which are good by themselves.
+   */
+  mayJoinChannel(channel: string, profileId: number): boolean {
+    if (channel.startsWith(SPEED_DATE_CHANNEL_PREFIX)) return this.speedDateMember(channel, profileId);
+    const ofMatch = [...this.state.matches.values()].some(match => match.sendBirdChannelUrl === channel);
+    return !ofMatch || liveMatchOfChannel(this.state, channel, profileId) !== undefined;
   }
 
   private rtcClaims(token: string): {channel: string; uid: number; exp: number; n: number} | undefined {
@@ -114,13 +171,11 @@ export class CallsService implements HubService {
     return login;
   }
 
-  /** The live match whose channel this is, when the profile is one of its members. */
+  /** The live match whose channel this is, when the profile is one of its members and neither blocked the other. */
   private matchOfChannel(profileId: number, channel: string): MatchRecord {
-    for (const match of this.state.matches.values()) {
-      if (match.sendBirdChannelUrl !== channel) continue;
-      if (match.matched && !match.unmatched && isMember(match, profileId)) return match;
-    }
-    throw new HubError('forbidden', 'Not a channel of your matches');
+    const match = liveMatchOfChannel(this.state, channel, profileId);
+    if (!match) throw new HubError('forbidden', 'Not a channel of your matches');
+    return match;
   }
 
   private membersOf(channel: string): Login[] {
@@ -210,8 +265,7 @@ export class CallsService implements HubService {
         const matched =
           peer !== undefined &&
           [...this.state.matches.values()].some(
-            m =>
-              m.matched && !m.unmatched && isMember(m, login.profileId) && otherMember(m, login.profileId) === peer.id,
+            m => isLiveMatchOf(this.state, m, login.profileId) && otherMember(m, login.profileId) === peer.id,
           );
         if (!matched) throw new HubError('forbidden', 'Peer messages go only to your matches');
         this.log.push({profileId: login.profileId, type, peerId, text});
@@ -251,8 +305,11 @@ export class CallsService implements HubService {
 
   reset(): void {
     this.pending.clear();
+    this.started.clear();
     this.log = [];
     this.recorded = [];
     this.expiredUpTo.clear();
+    this.spent.clear();
+    this.currentTokens.clear();
   }
 }

@@ -1,7 +1,8 @@
 // The media channels of calls and speed dates on the hub ("rtc" frames). A connection joins a channel with a
 // call token the backend signed for that channel and for its own profile id; members hear each other join and
 // leave (a dropped connection included), relay their WebRTC offers, answers and candidates to one another and
-// announce when their camera goes on or off. A member whose token expires is put out of the channel.
+// announce when their camera goes on or off. A member whose token expires is put out of the channel. A token is
+// good for one stay in its call: once its member leaves, it joins no more (a dropped connection may come back).
 import type {JsonObject} from '../http/json';
 import type {CallsService} from './calls';
 import {HubError, type HubClient, type HubService} from './hub';
@@ -19,6 +20,8 @@ interface Membership {
   uid: number;
   joinedAt: number;
   expiresAt: number;
+  /** The token it joined with. */
+  token: string;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -33,8 +36,12 @@ function text(message: JsonObject, field: string, max: number): string {
 export class RtcService implements HubService {
   /** Members by channel, one entry per connection. */
   private readonly channels = new Map<string, Map<HubClient, Membership>>();
+  /** By channel: who joined, one entry a join. */
+  private readonly joins = new Map<string, number[]>();
 
-  constructor(private readonly calls: CallsService) {}
+  constructor(private readonly calls: CallsService) {
+    calls.endChannel = channel => this.expireTokens(channel);
+  }
 
   private membersOf(channel: string): Map<HubClient, Membership> {
     let members = this.channels.get(channel);
@@ -57,6 +64,7 @@ export class RtcService implements HubService {
     clearTimeout(member.timer);
     members.delete(member.client);
     if (members.size === 0) this.channels.delete(member.channel);
+    if (reason === 'quit') this.calls.spendRtcToken(member.token);
     this.tell(member.channel, member.client, {type: 'userOffline', uid: member.uid, reason});
   }
 
@@ -97,6 +105,10 @@ export class RtcService implements HubService {
         if (granted.channel !== channel || granted.uid !== uid) {
           throw new HubError('invalid_token', 'The call token is for another channel or user');
         }
+        // An unmatched or blocked pair, or a speed date that ended, has no channel whatever token comes.
+        if (!this.calls.mayJoinChannel(channel, uid)) {
+          throw new HubError('forbidden', 'This channel is not open to you');
+        }
         const members = this.membersOf(channel);
         const previous = members.get(client);
         if (previous) this.remove(previous, 'rejoined');
@@ -107,8 +119,10 @@ export class RtcService implements HubService {
           uid,
           joinedAt: Date.now(),
           expiresAt: this.calls.rtcTokenExpiry(token) ?? Date.now(),
+          token,
         };
         this.membersOf(channel).set(client, member);
+        this.joins.set(channel, [...(this.joins.get(channel) ?? []), uid]);
         this.watchExpiry(member);
         reply('joined', {channel, uid, elapsed: 0});
         // The newcomer hears of those already there (it makes the offers); they hear of the newcomer.
@@ -172,7 +186,13 @@ export class RtcService implements HubService {
     return [...(this.channels.get(channel)?.values() ?? [])].map(member => member.uid);
   }
 
+  /** The profile ids that joined a channel, one entry a join, in order. */
+  joinsOf(channel: string): number[] {
+    return [...(this.joins.get(channel) ?? [])];
+  }
+
   reset(): void {
+    this.joins.clear();
     for (const members of this.channels.values()) for (const member of members.values()) clearTimeout(member.timer);
     this.channels.clear();
   }

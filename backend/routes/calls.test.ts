@@ -1,6 +1,7 @@
 // The calls routes and the hub's call signalling: members only, the pending call of the callee, both answers to
 // calling as each viewer sees them, the viewer's own call token, and signalling limited to one's own matches.
 import {createHubConnection} from '../../app/platform/hub';
+import {CALL_TOKEN_LIFETIME_MS} from '../hub/calls';
 import {bearer, PARTNER_USER, setupBackend, TEST_USER} from '../../test/backend';
 import {nodeSocket} from '../../test/hubSocket';
 
@@ -127,6 +128,64 @@ describe('answers to calling and call records', () => {
       {channel: CHANNEL, uid: 1},
       {channel: CHANNEL, uid: 2},
     ]);
+  });
+});
+
+describe('call tokens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are refused once their lifetime has passed on the clock, and a fresh one is given', async () => {
+    const token = String((await matchAs(TEST_USER.token, 1)).agoraRTCToken);
+    const later = Date.now() + CALL_TOKEN_LIFETIME_MS + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect(backend().control.verifyRtcToken(token)).toBeUndefined();
+    const fresh = String((await matchAs(TEST_USER.token, 1)).agoraRTCToken);
+    expect(backend().control.verifyRtcToken(fresh)).toEqual({channel: CHANNEL, uid: 1});
+  });
+});
+
+describe('a call token in its call', () => {
+  it('joins no more once its member left, while a fresh one signed before still joins', async () => {
+    const yusuf = await device(TEST_USER);
+    try {
+      const join = (token: string) =>
+        yusuf.hub.request({service: 'rtc', type: 'join', channel: CHANNEL, token, uid: TEST_USER.profileId});
+      const first = backend().control.rtcToken(CHANNEL, TEST_USER.profileId);
+      const fresh = backend().control.rtcToken(CHANNEL, TEST_USER.profileId);
+      await join(first);
+      await yusuf.hub.request({service: 'rtc', type: 'leave', channel: CHANNEL});
+      await expect(join(first)).rejects.toMatchObject({code: 'invalid_token'});
+      await expect(join(fresh)).resolves.toMatchObject({type: 'joined'});
+    } finally {
+      yusuf.hub.close();
+    }
+  });
+});
+
+describe('a block or an unmatch during a call', () => {
+  it.each([
+    ['a block', () => fetch(`${backend().apiUrl}profiles/2/block`, {method: 'POST', headers: bearer(TEST_USER.token)})],
+    ['an unmatch', () => call('DELETE', `matches/${MATCH}`)],
+  ])('%s puts both members out of the channel and drops the pending call', async (_label, end) => {
+    const yusuf = await device(TEST_USER);
+    const amira = await device(PARTNER_USER);
+    try {
+      backend().control.startCall(PARTNER_USER.profileId, MATCH, true);
+      for (const [d, id] of [
+        [yusuf, TEST_USER.profileId],
+        [amira, PARTNER_USER.profileId],
+      ] as const) {
+        const token = backend().control.rtcToken(CHANNEL, id);
+        await d.hub.request({service: 'rtc', type: 'join', channel: CHANNEL, token, uid: id});
+      }
+      expect(backend().control.rtcChannelMembers(CHANNEL)).toHaveLength(2);
+      await end();
+      expect(backend().control.rtcChannelMembers(CHANNEL)).toEqual([]);
+      expect(backend().control.pendingCall(TEST_USER.profileId)).toBeUndefined();
+    } finally {
+      yusuf.hub.close();
+      amira.hub.close();
+    }
   });
 });
 

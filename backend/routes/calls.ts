@@ -1,13 +1,14 @@
-// REST routes of calls, for the members of a match only: the pending call of the callee (stored and pushed by the
-// caller's start, read and deleted by the callee, dropped by the caller's cancel with a missed-call notice), each
-// member's answer to calling, and the record of a finished call.
+// REST routes of calls, for the members of a live match who have not blocked one another: the pending call of the
+// callee (stored and pushed by the caller's start, read and deleted by the callee, dropped by the caller's cancel
+// with one missed-call notice per started call), each member's answer to calling, and the record of a finished call.
 import {requireUser} from '../auth/session';
-import {badRequest} from '../http/errors';
+import {badRequest, notFound} from '../http/errors';
 import {optionalBoolean, parseId, requireObject, requireString, type JsonObject} from '../http/json';
-import {json, type RequestContext} from '../http/request';
+import {json} from '../http/request';
 import type {Router} from '../http/router';
 import type {CallsService} from '../hub/calls';
 import type {PushService} from '../hub/push';
+import {isLiveMatchOf} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import {otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, ProfileRecord} from '../state/types';
@@ -41,7 +42,7 @@ export function pendingCallFor(
   return {
     id: match.id,
     channelName: match.sendBirdChannelUrl,
-    agoraRTCToken: calls.rtcToken(match.sendBirdChannelUrl, callee.id),
+    agoraRTCToken: calls.currentRtcToken(match.sendBirdChannelUrl, callee.id),
     agoraRTMToken: typeof callee.agoraRTMToken === 'string' ? callee.agoraRTMToken : null,
     uuid: callIdentifier,
     video,
@@ -64,22 +65,27 @@ export function startCall(
   const callee = state.profile(otherMember(match, callerId));
   const pending = pendingCallFor(calls, match, caller, callee, callIdentifier, video);
   calls.pending.set(callee.id, pending);
+  calls.started.set(match.id, {callerId, callIdentifier});
   push.send(callee.id, {
     data: {...pending, type: 'incoming', body: `${video ? 'Video' : 'Voice'} call from ${pending.name}`},
   });
   return pending;
 }
 
-function liveMatch(ctx: RequestContext, state: BackendState, user: ProfileRecord, raw: unknown): MatchRecord {
+/**
+ * The user's match that may carry a call: live, and neither member blocked the other. An unmatched or blocked pair
+ * is answered as if the match did not exist.
+ */
+function liveMatch(state: BackendState, user: ProfileRecord, raw: unknown): MatchRecord {
   const match = memberMatch(state, raw === undefined || raw === null ? undefined : String(raw), user);
-  if (!match.matched || match.unmatched) throw badRequest('The match is not live', 'match_not_live');
+  if (!isLiveMatchOf(state, match, user.id)) throw notFound('Match not found', 'match_not_found');
   return match;
 }
 
 export function callRoutes(router: Router, {state, calls, push}: Services): void {
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   const matchAnswer = (match: MatchRecord, user: ProfileRecord) => ({
-    match: matchView(match, viewerOf(user.id)),
+    match: matchView(match, viewerOf(user.id), state),
     profile: viewFor(state.profile(otherMember(match, user.id)), user, {matched: match.matched}),
   });
 
@@ -90,13 +96,17 @@ export function callRoutes(router: Router, {state, calls, push}: Services): void
     if (!CALL_ID_PATTERN.test(callIdentifier)) throw badRequest('"callIdentifier" is letters, digits and "-"');
     const callType = requireString(body, 'callType', 10);
     if (callType !== 'video' && callType !== 'voice') throw badRequest('"callType" is "video" or "voice"');
-    const match = liveMatch(ctx, state, user, body.matchId);
+    const match = liveMatch(state, user, body.matchId);
     startCall({state, calls, push}, match, user.id, callIdentifier, callType === 'video');
     return json(200, {success: true});
   });
 
   router.get('calls/getLatestCallNotification', ctx => {
     const user = requireUser(ctx, state);
+    const pending = calls.pending.get(user.id);
+    const match = pending === undefined ? undefined : state.matches.get(Number(pending.id));
+    // A call of a match since unmatched or blocked is no longer there.
+    if (pending && (!match || !isLiveMatchOf(state, match, user.id))) calls.pending.delete(user.id);
     return json(200, calls.pending.get(user.id) ?? {});
   });
 
@@ -109,16 +119,20 @@ export function callRoutes(router: Router, {state, calls, push}: Services): void
   router.put('calls/send/callCanceledNotification', async ctx => {
     const user = requireUser(ctx, state);
     const body = requireObject(await ctx.json());
-    const match = memberMatch(state, String(body.matchId ?? ''), user);
+    const match = liveMatch(state, user, body.matchId);
     const calleeId = otherMember(match, user.id);
     // Only the caller's own pending call of this match is dropped.
     const pending = calls.pending.get(calleeId);
     if (pending && pending.id === match.id) calls.pending.delete(calleeId);
+    // One missed-call notice per call the user started: a cancel without one, or a second one, sends nothing.
+    const started = calls.started.get(match.id);
+    if (started?.callerId !== user.id) return json(200, {success: true, notified: false});
+    calls.started.delete(match.id);
     const name = displayName(user);
     push.send(calleeId, {
       data: {type: 'missedCall', matchId: match.id, title: 'Missed call', body: `You missed a call from ${name}`},
     });
-    return json(200, {success: true});
+    return json(200, {success: true, notified: true});
   });
 
   router.put('calls/status', async ctx => {
@@ -126,7 +140,7 @@ export function callRoutes(router: Router, {state, calls, push}: Services): void
     const body = requireObject(await ctx.json());
     const accepted = optionalBoolean(body, 'accepted');
     if (accepted === undefined) throw badRequest('"accepted" must be true or false');
-    const match = memberMatch(state, String(body.matchID ?? ''), user);
+    const match = liveMatch(state, user, body.matchID);
     const answers = (match[CALL_ANSWERS_FIELD] ?? {}) as JsonObject;
     match[CALL_ANSWERS_FIELD] = {...answers, [String(user.id)]: accepted};
     match.updatedAt = new Date().toISOString();

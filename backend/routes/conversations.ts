@@ -9,7 +9,8 @@ import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
 import {isObject, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
-import {isMember, otherMember, type BackendState} from '../state/state';
+import {isLiveMatchOf} from '../state/pairs';
+import {otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, MessageRecord, ProfileRecord} from '../state/types';
 import {GIFT_MESSAGE_TYPE} from './payments';
 import type {Services} from './services';
@@ -17,11 +18,14 @@ import type {Services} from './services';
 const MAX_TEXT = 10000;
 const MAX_DATA_BYTES = 16 * 1024;
 
-/** The user's live match; anyone else learns nothing of it, not even that it exists. */
+/**
+ * The user's live match with someone neither of them blocked; anyone else learns nothing of it, not even that it
+ * exists.
+ */
 function memberMatch(state: BackendState, rawId: string | undefined, user: ProfileRecord): MatchRecord {
   const id = parseId(rawId);
   const match = id === undefined ? undefined : state.matches.get(id);
-  if (!match || !isMember(match, user.id) || !match.matched || match.unmatched) {
+  if (!match || !isLiveMatchOf(state, match, user.id)) {
     throw notFound('Match not found', 'match_not_found');
   }
   return match;

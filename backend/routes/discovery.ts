@@ -6,6 +6,7 @@ import {isObject, optionalBoolean, parseId, type Json, type JsonObject} from '..
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {candidatesFor, likeOf, matchBetween, POTENTIAL_PAGE_SIZE} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {publicView} from '../state/profiles';
 import {passesFilter} from '../state/searchFilter';
 import {matchNotificationOf} from '../firebase/writers';
@@ -76,7 +77,8 @@ export function discoveryRoutes(router: Router, {state, realtime, discovery, pus
     const user = me(ctx, state);
     const themId = parseId(ctx.params.them);
     const them = themId === undefined ? undefined : state.profiles.get(themId);
-    if (!them || them.id === user.id) throw notFound('Profile not found', 'profile_not_found');
+    // A blocked pair (either way) has no answer, no match and no rematch: the profile is not found for them.
+    if (!them || !mayConnect(state, user.id, them.id)) throw notFound('Profile not found', 'profile_not_found');
     const headers = () => discovery.rateLimitHeaders(user.id);
     const body: JsonObject = (await ctx.json().then(value => (isObject(value) ? value : {}))) ?? {};
     if (body.rematch === true) return rematch(state, user, them, body);

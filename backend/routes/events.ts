@@ -5,6 +5,7 @@ import {isObject, parseId, type Json, type JsonObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {MatchRecord} from '../state/types';
@@ -48,7 +49,7 @@ export function eventRoutes(router: Router, {state}: Services, baseUrl: string):
     const event = eventId === undefined ? undefined : state.events.find(e => e.id === eventId);
     if (!event || !event.attendees.includes(user.id)) return json(200, []);
     const attendees = event.attendees
-      .filter(id => id !== user.id && state.shownProfile(id) !== undefined)
+      .filter(id => state.shownProfile(id) !== undefined && mayConnect(state, user.id, id))
       .map(id => {
         const profile = state.profile(id);
         const match = matchBetween(state, user.id, id);

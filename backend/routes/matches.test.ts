@@ -53,7 +53,7 @@ describe('one match', () => {
     expect((await call('GET', `matches/${WITH_PARTNER}/2`)).status).toBe(403);
   });
 
-  it("answers a fresh call token of its own to each member once the channel's tokens have expired", async () => {
+  it("answers each member a call token of its own, the same on every read until the channel's tokens expire", async () => {
     const channel = matchOf(2100).sendBirdChannelUrl as string;
     const tokenOf = async (token: string, me: number) => {
       const res = await call('GET', `matches/2100/${me}`, undefined, token);
@@ -62,11 +62,13 @@ describe('one match', () => {
       return body.match.agoraRTCToken;
     };
     const before = await tokenOf(TEST_USER.token, ME);
+    expect(await tokenOf(TEST_USER.token, ME)).toBe(before);
     backend().control.expireRtcTokens(channel);
     const after = await tokenOf(TEST_USER.token, ME);
     expect(after).not.toBe(before);
     expect(backend().control.verifyRtcToken(before)).toBeUndefined();
     expect(backend().control.verifyRtcToken(after)).toEqual({channel, uid: ME});
+    expect(await tokenOf(TEST_USER.token, ME)).toBe(after);
     expect(backend().control.verifyRtcToken(await tokenOf(PARTNER_USER.token, PARTNER_USER.profileId))).toEqual({
       channel,
       uid: PARTNER_USER.profileId,

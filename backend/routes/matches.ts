@@ -5,6 +5,8 @@ import {badRequest, forbidden, notFound} from '../http/errors';
 import {isObject, optionalString, parseId, requireObject, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
+import type {CallsService} from '../hub/calls';
+import {isLiveMatchOf} from '../state/pairs';
 import {viewFor} from '../state/profiles';
 import {isMember, otherMember, type BackendState} from '../state/state';
 import type {MatchRecord, ProfileRecord} from '../state/types';
@@ -50,7 +52,8 @@ export type RtcTokenSigner = (channel: string, viewerId: number) => string;
 /**
  * A match as the client receives it: every field the client reads, the missing ones at their defaults, and the
  * last message with its sender when the match has messages. For a viewer, the call permissions follow both
- * members' answers and the call token is the viewer's own.
+ * members' answers and the call token is the viewer's own; a match that is not live, or whose members blocked one
+ * another, carries none.
  */
 export function matchView(
   match: MatchRecord,
@@ -68,7 +71,8 @@ export function matchView(
       view.voiceCallPermissionStatus = status;
       view.videoCallPermissionStatus = status;
     }
-    view.agoraRTCToken = viewer.rtcToken(match.sendBirdChannelUrl, viewer.id);
+    const callable = state ? isLiveMatchOf(state, match, viewer.id) : match.matched && !match.unmatched;
+    view.agoraRTCToken = callable ? viewer.rtcToken(match.sendBirdChannelUrl, viewer.id) : null;
   }
   return view;
 }
@@ -120,8 +124,18 @@ export function mergeEndorsements(current: unknown, matchId: number, sent: reado
   return entries.filter(entry => entry.matchIds.length > 0);
 }
 
+/** An unmatched or blocked pair keeps no call: its pending and started calls go, and its channel ends. */
+export function endCallsOf(calls: CallsService, match: MatchRecord): void {
+  calls.started.delete(match.id);
+  for (const id of [match.user_profile_id, match.profile_id]) {
+    if (calls.pending.get(id)?.id === match.id) calls.pending.delete(id);
+  }
+  calls.endChannel(match.sendBirdChannelUrl);
+}
+
 export function matchRoutes(router: Router, {state, calls, realtime}: Services): void {
-  const viewerOf = (id: number) => ({id, rtcToken: calls.rtcToken.bind(calls)});
+  const endCalls = (match: MatchRecord) => endCallsOf(calls, match);
+  const viewerOf = (id: number) => ({id, rtcToken: calls.currentRtcToken.bind(calls)});
   // The live matches, the latest changed first; `force` asks the real server to skip its cache and changes
   // nothing here.
   router.get('profiles/matched/:me', ctx => {
@@ -156,6 +170,7 @@ export function matchRoutes(router: Router, {state, calls, realtime}: Services):
     const customUnmatchReason = optionalString(body, 'customUnmatchReason', 2000) ?? null;
     const now = new Date().toISOString();
     Object.assign(match, {unmatched: now, unmatchedBy: user.id, unmatchReason, customUnmatchReason, updatedAt: now});
+    endCalls(match);
     await realtime.clearUnreadMessages(match);
     return json(200, {success: true});
   });

@@ -1,11 +1,14 @@
-// The gift purchase: a member of a match asks for the secret of a new £5 payment, and the payment stand-in
-// confirms a payment by its secret once (the wallet sheet's confirm); a second confirm is refused.
+// The gift purchase: a member of a live match with someone neither blocked asks for the secret of a new £5 payment,
+// and the payment stand-in confirms a payment by its secret once (the wallet sheet's confirm); a second confirm is
+// refused, and so is one whose match has since been unmatched or whose pair blocked one another.
 import {randomBytes} from 'node:crypto';
 
 import {requireUser} from '../auth/session';
+import {notFound} from '../http/errors';
 import {isObject} from '../http/json';
 import {json} from '../http/request';
 import type {Router} from '../http/router';
+import {isLiveMatchOf} from '../state/pairs';
 import type {BackendState} from '../state/state';
 import {memberMatch} from './matches';
 
@@ -70,6 +73,7 @@ export function paymentRoutes(router: Router, state: BackendState, payments: Pay
   router.get('matches/:matchID/coffee/payment', ctx => {
     const user = requireUser(ctx, state);
     const match = memberMatch(state, ctx.params.matchID, user);
+    if (!isLiveMatchOf(state, match, user.id)) throw notFound('Match not found', 'match_not_found');
     return json(200, {clientSecret: payments.create(match.id, user.id).clientSecret});
   });
 
@@ -81,6 +85,10 @@ export function paymentRoutes(router: Router, state: BackendState, payments: Pay
     if (!payment) return json(404, {code: 'resource_missing', message: 'No such payment'});
     if (payment.status === 'succeeded') {
       return json(400, {code: 'payment_intent_unexpected_state', message: 'This payment has already succeeded'});
+    }
+    const match = state.matches.get(payment.matchId);
+    if (!match || !isLiveMatchOf(state, match, payment.profileId)) {
+      return json(400, {code: 'payment_intent_invalid', message: 'The gift can no longer be given'});
     }
     payment.status = 'succeeded';
     return json(200, {id: payment.id, status: payment.status});

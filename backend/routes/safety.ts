@@ -6,6 +6,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
 import type {ProfileRecord} from '../state/types';
+import {endCallsOf} from './matches';
 import type {Services} from './services';
 
 function target(ctx: RequestContext, state: Services['state'], user: ProfileRecord): ProfileRecord {
@@ -21,12 +22,15 @@ async function bodyOf(ctx: RequestContext): Promise<JsonObject> {
   return isObject(body) ? body : {};
 }
 
-function block(user: ProfileRecord, id: number): void {
-  const ids = Array.isArray(user.blockedIds) ? user.blockedIds : [];
-  if (!ids.includes(id)) user.blockedIds = [...ids, id];
-}
+export function safetyRoutes(router: Router, {state, discovery, calls}: Services): void {
+  /** Keeps the block; a call of the pair in progress or pending ends with it. */
+  function block(user: ProfileRecord, id: number): void {
+    const ids = Array.isArray(user.blockedIds) ? user.blockedIds : [];
+    if (!ids.includes(id)) user.blockedIds = [...ids, id];
+    const match = matchBetween(state, user.id, id);
+    if (match) endCallsOf(calls, match);
+  }
 
-export function safetyRoutes(router: Router, {state, discovery}: Services): void {
   router.post('profiles/:id/report', async ctx => {
     const user = requireUser(ctx, state);
     const profile = target(ctx, state, user);
@@ -48,7 +52,10 @@ export function safetyRoutes(router: Router, {state, discovery}: Services): void
     });
     if (blocked) block(user, profile.id);
     const match = unmatched ? matchBetween(state, user.id, profile.id) : undefined;
-    if (match) Object.assign(match, {unmatched: now, unmatchedBy: user.id});
+    if (match) {
+      Object.assign(match, {unmatched: now, unmatchedBy: user.id});
+      endCallsOf(calls, match);
+    }
     return json(200, {success: true});
   });
 

@@ -102,11 +102,13 @@ describe('the queue and the dates', () => {
   it('takes the marks of the assigned partner only, one completed mark from each side; a completion frees both, counts and writes both histories', async () => {
     await call('PUT', `speed-dating/join-queue/${LIVE}`);
     await call('PUT', `speed-dating/join-queue/${LIVE}`, PARTNER_USER.token);
-    await next(TEST_USER.token);
+    const date = await next(TEST_USER.token);
     expect((await call('PUT', `speed-dating/mark-speed-date-started/${LIVE}/3`)).status).toBe(403);
     expect((await call('PUT', `speed-dating/mark-speed-date-started/${LIVE}/2`)).status).toBe(200);
     expect((await call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/2`)).status).toBe(200);
     expect((await call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/2`)).status).toBe(403);
+    // The date's call token ends with it.
+    expect(backend().control.verifyRtcToken(String(date.agoraRTCToken))).toBeUndefined();
     // The partner's own mark of the same date is taken once.
     const partnerMark = () => call('PUT', `speed-dating/mark-speed-date-completed/${LIVE}/1`, PARTNER_USER.token);
     expect((await partnerMark()).status).toBe(200);
@@ -131,12 +133,13 @@ describe('the queue and the dates', () => {
     expect(await next(PARTNER_USER.token)).toMatchObject({ended: false});
   });
 
-  it('leaving frees the partner', async () => {
+  it("leaving frees the partner and ends the date's call token", async () => {
     await call('PUT', `speed-dating/join-queue/${LIVE}`);
     await call('PUT', `speed-dating/join-queue/${LIVE}`, PARTNER_USER.token);
-    await next(TEST_USER.token);
+    const date = await next(PARTNER_USER.token);
     expect((await call('DELETE', `speed-dating/leave-queue/${LIVE}`)).status).toBe(200);
     expect(await next(PARTNER_USER.token)).toMatchObject({channel: ''});
+    expect(backend().control.verifyRtcToken(String(date.agoraRTCToken))).toBeUndefined();
     expect((await call('GET', `speed-dating/get-next-speed-date/${LIVE}`)).status).toBe(403);
   });
 });

@@ -6,7 +6,7 @@ import {badRequest, forbidden, HttpError, notFound} from '../http/errors';
 import {parseId, type Json, type JsonObject} from '../http/json';
 import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
-import type {CallsService} from '../hub/calls';
+import {SPEED_DATE_TOKEN_LIFETIME_MS, type CallsService} from '../hub/calls';
 import {viewFor} from '../state/profiles';
 import type {SpeedDatingEventRecord, SpeedDatingState} from '../state/speedDating';
 import type {BackendState} from '../state/state';
@@ -147,7 +147,7 @@ export function speedDatingRoutes(
     }
     return json(200, {
       channel: paired.channel,
-      agoraRTCToken: calls.rtcToken(paired.channel, user.id),
+      agoraRTCToken: calls.rtcToken(paired.channel, user.id, Date.now() + SPEED_DATE_TOKEN_LIFETIME_MS),
       partnerProfile: partnerView(state.profile(paired.partnerId), user),
       ended: false,
       completedDates,

@@ -9,6 +9,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {UPLOAD_TYPES} from '../storage/objectStore';
 import {likeOf, matchBetween} from '../state/discovery';
+import {mayConnect} from '../state/pairs';
 import {ownView, viewFor} from '../state/profiles';
 import type {BackendState} from '../state/state';
 import type {ProfileRecord, TelegramRecord} from '../state/types';
@@ -67,7 +68,7 @@ export function telegramRoutes(router: Router, {state, store, realtime, push}: S
     const user = me(ctx, state);
     const themId = parseId(ctx.params.them);
     const them = themId === undefined ? undefined : state.profiles.get(themId);
-    if (!them || them.id === user.id) throw notFound('Profile not found', 'profile_not_found');
+    if (!them || !mayConnect(state, user.id, them.id)) throw notFound('Profile not found', 'profile_not_found');
     const body: JsonObject = await ctx.json().then(value => (isObject(value) ? value : {}));
     const text = optionalString(body, 'message', TELEGRAM_TEXT_MAX)?.trim() || undefined;
     const voiceNote = voiceNoteOf(body, state, storeUrl);
@@ -116,7 +117,7 @@ export function telegramRoutes(router: Router, {state, store, realtime, push}: S
   router.get('telegrams/send/:me', ctx => {
     const user = me(ctx, state);
     const items = state.telegrams
-      .filter(telegram => telegram.to === user.id)
+      .filter(telegram => telegram.to === user.id && mayConnect(state, user.id, telegram.from))
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
       .map(telegram => itemOf(state, telegram, user))
       .filter((item): item is JsonObject => item !== undefined);

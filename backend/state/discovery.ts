@@ -2,6 +2,7 @@
 // answers to them, the swipe limit each user is held to, reports and the limit switches tests set.
 import cardsSeed from '../seed/cards.json';
 import type {JsonObject} from '../http/json';
+import {mayConnect} from './pairs';
 import {isHiddenFromOthers} from './profiles';
 import type {BackendState} from './state';
 import type {LikeRecord, MatchRecord, ProfileRecord} from './types';
@@ -80,9 +81,6 @@ export class DiscoveryState {
   }
 }
 
-const blockedIdsOf = (profile: ProfileRecord): number[] =>
-  Array.isArray(profile.blockedIds) ? profile.blockedIds.filter((id): id is number => typeof id === 'number') : [];
-
 /** The user's own latest answer to another profile. */
 export function likeOf(state: BackendState, from: number, to: number): LikeRecord | undefined {
   return state.likes.find(like => like.from === from && like.to === to);
@@ -114,7 +112,6 @@ export function candidatesFor(
   excluded: ReadonlySet<number>,
 ): ProfileRecord[] {
   const mode = user.mode === 'connect' ? 'connect' : 'love';
-  const blocked = new Set(blockedIdsOf(user));
   const joined = new Map(state.newcomers.map((id, i) => [id, i]));
   const order = (profile: ProfileRecord) => -(joined.get(profile.id) ?? -1);
   const candidates = [...state.profiles.values()].filter(
@@ -125,8 +122,7 @@ export function candidatesFor(
       profile.gender !== user.gender &&
       !outOfDecks(profile, mode) &&
       !excluded.has(profile.id) &&
-      !blocked.has(profile.id) &&
-      !blockedIdsOf(profile).includes(user.id) &&
+      mayConnect(state, user.id, profile.id) &&
       !likeOf(state, user.id, profile.id) &&
       !matchBetween(state, user.id, profile.id),
   );

@@ -2,6 +2,7 @@
 // again in rounds, one in two days, one past), each user's applications, the queue of a live event and its
 // pairings, and the histories of the people met. Credits live on the profile records (`speedDateCreditCount`).
 import speedDatingSeed from '../seed/speedDating.json';
+import {mayConnect} from './pairs';
 import type {BackendState} from './state';
 
 export type ApplicationStatus = 'applied' | 'approved' | 'joined' | 'rejected' | 'completed';
@@ -68,6 +69,8 @@ export class SpeedDatingState {
   private readonly lateMarks = new Set<string>();
   /** Ids of records made at run time, above every seed range. */
   private nextId = 100_000;
+  /** Told the channel of each date that ends (completed or left), whose call tokens then stop being good. */
+  onDateEnded: (channel: string) => void = () => undefined;
 
   constructor(private readonly state: BackendState) {}
 
@@ -172,7 +175,7 @@ export class SpeedDatingState {
     if (existing) return existing;
     const met = this.completedWith(event.id, profileId);
     for (const candidate of this.queueOf(event.id)) {
-      if (candidate === profileId || met.includes(candidate)) continue;
+      if (met.includes(candidate) || !mayConnect(this.state, profileId, candidate)) continue;
       if (this.pairingOf(event.id, candidate) || this.hasEnded(event, candidate)) continue;
       const [a, b] = profileId < candidate ? [profileId, candidate] : [candidate, profileId];
       const channel = `speed_${event.id}_${a}_${b}`;
@@ -183,11 +186,21 @@ export class SpeedDatingState {
     return undefined;
   }
 
+  /** Whether the user is paired in this date channel now. */
+  inDate(channel: string, profileId: number): boolean {
+    for (const [at, pairing] of this.pairings) {
+      if (pairing.channel === channel && at.endsWith(`:${profileId}`)) return true;
+    }
+    return false;
+  }
+
   /** Ends the date of the pair: both are free for the next pairing, and both histories record the meeting. */
   complete(eventId: number, profileId: number, partnerId: number, now = new Date()): void {
+    const channel = this.pairingOf(eventId, profileId)?.channel;
     this.pairings.delete(key(eventId, profileId));
     this.pairings.delete(key(eventId, partnerId));
     this.lateMarks.add(`${key(eventId, partnerId)}:${profileId}`);
+    if (channel !== undefined) this.onDateEnded(channel);
     const pairs: [number, number][] = [
       [profileId, partnerId],
       [partnerId, profileId],
@@ -223,6 +236,7 @@ export class SpeedDatingState {
     const pairing = this.pairingOf(eventId, profileId);
     if (pairing) this.pairings.delete(key(eventId, pairing.partnerId));
     this.pairings.delete(key(eventId, profileId));
+    if (pairing) this.onDateEnded(pairing.channel);
   }
 
   // ----- controls for tests and the demo -----

@@ -107,6 +107,9 @@ const flow: Flow = {
     await ctx.screenshot('callScreen-connected-yusuf');
     await second.screenshot('callScreen-connected-amira');
 
+    // From the hang-up until both screens close, neither side joins the media channel again.
+    const channel = `local_group_channel_${CALL_MATCH}`;
+    const joinsBefore = ctx.backend.control.rtcJoins(channel).length;
     await amira.getByTestId(ids.end).click();
     // The caller's screen ends too, and asks him to rate the call.
     await yusuf.getByTestId(ids.rating).waitFor({timeout: 20_000});
@@ -123,6 +126,10 @@ const flow: Flow = {
     // The callee is asked too; she closes the form.
     await amira.getByTestId(ids.ratingClose).click({timeout: 20_000});
     await amira.getByTestId(ids.rating).waitFor({state: 'detached'});
+    await yusuf.getByTestId(ids.actions).waitFor({state: 'detached'});
+    await amira.getByTestId(ids.actions).waitFor({state: 'detached'});
+    const rejoins = ctx.backend.control.rtcJoins(channel).slice(joinsBefore);
+    if (rejoins.length > 0) throw new Error(`After the hang-up these joined the media channel: ${rejoins.join(', ')}`);
     await expectMatchRowText(amira, 'Call Ended');
     const ended = callMessages(ctx, 'callEnded');
     if (ended.length !== 1 || ended[0]?.message !== 'Call Ended')

@@ -32,12 +32,19 @@ async function openFromMatchesTab(ctx: FlowContext, page: Page, profileId: numbe
   await page.getByTestId(chatViewTestIds.reactionsIntro.card).waitFor({state: 'detached'});
 }
 
-/** Types and sends a text; leaving the input first moves the send button from the keyboard row into the composer. */
+/** Types into the focused input and sends with one press of the send button on the keyboard's row. */
 async function send(page: Page, text: string): Promise<void> {
   const input = page.getByTestId(chatViewTestIds.composer.input).filter({visible: true});
+  await input.click();
   await input.fill(text);
-  await input.blur();
-  await page.getByTestId(chatViewTestIds.composer.send).filter({visible: true}).click();
+  await page.getByTestId(chatViewTestIds.composer.keyboardRow).getByTestId(chatViewTestIds.composer.send).click();
+  // One press: the text is on its way and the box is empty, still focused for the next message.
+  await page.waitForFunction(testId => {
+    const box = [...document.querySelectorAll<HTMLTextAreaElement>(`[data-testid="${testId}"]`)].find(
+      node => node.getBoundingClientRect().width > 0,
+    );
+    return box?.value === '' && document.activeElement === box;
+  }, chatViewTestIds.composer.input);
 }
 
 const bubbleWith = (page: Page, text: string) => page.getByText(text, {exact: true}).filter({visible: true});

@@ -1,15 +1,20 @@
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
-import {deletionTestIds as ids} from '../../app/components/settings/testIds';
+import {
+  deletionTestIds as ids,
+  detailTestIds,
+  settingsTabTestIds as settings,
+} from '../../app/components/settings/testIds';
+import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {testIds} from '../../app/testIds';
-import {deletionDemoIds as demo} from '../../web/dev/deletionDemoIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, waitForFadeIn, type Flow} from '../harness';
 
 // Samira: love mode, discoverable, with no matches or pending terms to cover the tabs.
 const SAMIRA = 2402;
 const CONCERN = 'Who can read my messages?';
+const SETTINGS_TAB = 4;
 
 const flow: Flow = {
-  name: 'deletion: data concerns, a typed concern and "Delete Profile" end on the login root with the token refused',
+  name: 'deletion: from the account page, deactivation offers the modes; data concerns, a typed concern and "Delete Profile" end on the login root with the token refused',
   async run(ctx) {
     const {page} = ctx;
     // The logout that follows the deletion takes the device's push tokens off the account with the token the
@@ -24,11 +29,24 @@ const flow: Flow = {
     await page.waitForFunction(key => window.localStorage.getItem(key) !== null, STORAGE_KEY);
     const token = ctx.backend.control.issueToken(SAMIRA);
     await seedStoredSession(page, {profileId: SAMIRA, token});
-    await page.goto(`${ctx.appUrl}?demo=deletion`);
+    await page.goto(ctx.appUrl);
     await passSplash(page);
-    await page.getByTestId(testIds.roots.mainTab).filter({visible: true}).first().waitFor();
+    const shown = (testId: string) => page.getByTestId(testId).filter({visible: true});
+    await page.getByTestId(nav.tab(SETTINGS_TAB)).click();
+    await shown(settings.accountRow).scrollIntoViewIfNeeded();
+    await shown(settings.accountRow).click();
+    await shown(detailTestIds.page).waitFor();
 
-    await page.getByTestId(demo.delete).click();
+    // "Deactivate Account(s)" opens the deactivation flow at the choice of modes; closing it changes nothing.
+    await shown(detailTestIds.activation).getByText('Deactivate Account(s)').click();
+    await shown(ids.modeRow('love')).waitFor();
+    await ctx.screenshot('deletion-deactivate-modes');
+    await shown(ids.close).click();
+    await page.getByTestId(ids.screen).waitFor({state: 'detached'});
+    if (ctx.backend.control.state.profile(SAMIRA).deactivated)
+      throw new Error('closing the flow deactivated the account');
+
+    await shown(detailTestIds.delete).getByText('Delete Account(s)').click();
     await page.getByTestId(ids.step('DeactivateProfile')).waitFor();
     await page.getByText('Deactivate Instead?').waitFor();
     await ctx.screenshot('deletion-deactivate-instead');

@@ -47,7 +47,12 @@ const flow: Flow = {
     await control.database.remove(`match_notifications/${AMIRA}`);
     await openConversation(ctx, b, AMIRA);
 
-    // A opens the GIF sheet on trending, searches "cat" and picks the first.
+    // A reads back through the history, then opens the GIF sheet on trending, searches "cat" and picks the first.
+    const list = await visible(a, chatViewTestIds.list).boundingBox();
+    if (!list) throw new Error('The message list has no box');
+    await a.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await a.mouse.wheel(0, -2000);
+    await visible(a, chatViewTestIds.scrollToBottom).waitFor();
     await visible(a, chatViewTestIds.composer.gif).click();
     await visible(a, giphyTestIds.item(0)).waitFor();
     await ctx.screenshot('gif-sheet-trending');
@@ -59,6 +64,15 @@ const flow: Flow = {
     for (const page of [a, b]) {
       await page.waitForFunction(() => document.querySelectorAll('img[src*="gif-cat-"]').length > 0);
     }
+    // The list came down to the GIF just sent: it stands wholly in the list's view.
+    await a.waitForFunction(
+      ({x, y, width, height}) =>
+        [...document.querySelectorAll('img[src*="gif-cat-"]')].some(img => {
+          const box = img.getBoundingClientRect();
+          return box.height > 0 && box.top >= y && box.bottom <= y + height && box.left >= x && box.right <= x + width;
+        }),
+      list,
+    );
     await ctx.screenshot('gif-sent');
     await screenshotB('gif-received');
 

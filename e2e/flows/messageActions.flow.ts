@@ -38,12 +38,19 @@ function seeded(ctx: FlowContext, seedId: string): string {
   return String(found.messageId);
 }
 
-/** Types and sends a text; leaving the input first moves the send button from the keyboard row into the composer. */
+/** Types into the focused input and sends with one press of the send button on the keyboard's row. */
 async function send(page: Page, text: string): Promise<void> {
   const input = page.getByTestId(ids.composer.input).filter({visible: true});
+  await input.click();
   await input.fill(text);
-  await input.blur();
-  await page.getByTestId(ids.composer.send).filter({visible: true}).click();
+  await page.getByTestId(ids.composer.keyboardRow).getByTestId(ids.composer.send).click();
+  // One press: the text is on its way and the box is empty, still focused for the next message.
+  await page.waitForFunction(testId => {
+    const box = [...document.querySelectorAll<HTMLTextAreaElement>(`[data-testid="${testId}"]`)].find(
+      node => node.getBoundingClientRect().width > 0,
+    );
+    return box?.value === '' && document.activeElement === box;
+  }, ids.composer.input);
 }
 
 /**
@@ -105,10 +112,17 @@ const flow: Flow = {
     await a.getByText(ANSWER, {exact: true}).filter({visible: true}).waitFor();
     const answer = ctx.backend.control.chat.messagesOf(CHANNEL).find(m => m.message === ANSWER);
     if (!answer) throw new Error('The chat service holds no copy of the answer');
-    await a
-      .getByTestId(ids.replyPreview(String(answer.messageId)))
-      .filter({visible: true, hasText: QUESTION})
-      .waitFor();
+    const quote = a.getByTestId(ids.replyPreview(String(answer.messageId))).filter({visible: true, hasText: QUESTION});
+    await quote.waitFor();
+    // The quote is cut to two whole lines: its text box holds no more than two, so no part of a third shows.
+    const lines = await quote.evaluate((node, text) => {
+      const leaf = [...node.querySelectorAll<HTMLElement>('*')].find(
+        el => el.children.length === 0 && el.textContent === text,
+      );
+      if (!leaf) return Number.NaN;
+      return leaf.clientHeight / Number.parseFloat(getComputedStyle(leaf).lineHeight);
+    }, QUESTION);
+    if (!(lines <= 2.01)) throw new Error(`The quote's text box holds ${lines} lines`);
     await ctx.screenshot('message-actions-reply');
 
     // A taps the photo (the viewer), closes it, opens the video (the player) and closes it.

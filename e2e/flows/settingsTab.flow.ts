@@ -1,5 +1,10 @@
 import {boostTestIds} from '../../app/components/discovery/boost/testIds';
-import {detailTestIds, settingsTabTestIds as ids} from '../../app/components/settings/testIds';
+import {
+  detailTestIds,
+  helpTestIds,
+  settingsListTestIds,
+  settingsTabTestIds as ids,
+} from '../../app/components/settings/testIds';
 import {alertTestIds} from '../../app/platform/alert/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, type Flow} from '../harness';
@@ -9,7 +14,7 @@ const LAYLA = 3201;
 const SETTINGS_TAB = 4;
 
 const flow: Flow = {
-  name: 'settings tab: the summary, both panels and the options show; a swipe reset reaches the backend; a detail page and the boost open',
+  name: 'settings tab: the summary, both panels and the options show; a swipe reset reaches the backend; the privacy and help pages, the FAQ and the boost open',
   async run(ctx) {
     const {page} = ctx;
     const shown = (testId: string) => page.getByTestId(testId).filter({visible: true});
@@ -41,12 +46,30 @@ const flow: Flow = {
     await done.getByTestId(alertTestIds.button(0)).click();
     await resetsLeft.getByText('1', {exact: true}).waitFor();
 
-    // The privacy row opens its detail page; back returns to the tab.
-    await shown(ids.privacyRow).click();
-    await shown(detailTestIds.page).waitFor();
-    await ctx.screenshot('settings-privacy-detail');
+    // The privacy and help rows open their detail pages with their rows; back returns to the tab.
+    const detailPages = [
+      [ids.privacyRow, 'settings-privacy-detail', ['discoverability', 'message-preview', 'hide-online-status']],
+      [ids.helpRow, 'settings-help-detail', ['help-faq', 'contact-support', 'privacy-policy', 'terms-of-use']],
+    ] as const;
+    for (const [row, picture, rows] of detailPages) {
+      await shown(row).scrollIntoViewIfNeeded();
+      await shown(row).click();
+      await shown(detailTestIds.page).waitFor();
+      for (const property of rows) await shown(settingsListTestIds.row(property)).waitFor();
+      await ctx.screenshot(picture);
+      await shown(nav.topBarBack).click();
+      await shown(ids.view).waitFor();
+    }
+    // The help page's first row opens the questions and answers.
+    await shown(ids.helpRow).click();
+    await shown(settingsListTestIds.row('help-faq')).click();
+    await shown(helpTestIds.faq).waitFor();
+    await ctx.screenshot('settings-help-faq');
+    await shown(nav.topBarButton('cancel')).click();
+    await page.getByTestId(helpTestIds.faq).waitFor({state: 'detached'});
     await shown(nav.topBarBack).click();
     await shown(ids.view).waitFor();
+    await shown(ids.boostButton).first().scrollIntoViewIfNeeded();
 
     // The header's boost button opens the boost popup or its upsell.
     await shown(ids.boostButton).first().click();

@@ -1,5 +1,10 @@
 import {editProfileFormTestIds} from '../../app/components/editProfile/testIds';
-import {detailTestIds, reviewTestIds, settingsTabTestIds as ids} from '../../app/components/settings/testIds';
+import {
+  detailTestIds,
+  reviewTestIds,
+  settingsListTestIds,
+  settingsTabTestIds as ids,
+} from '../../app/components/settings/testIds';
 import {navigationTestIds as nav} from '../../app/platform/navigation/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, waitForFadeIn, waitUntil, type Flow} from '../harness';
 
@@ -40,6 +45,8 @@ const flow: Flow = {
     await shown(ids.accountRow).click();
     await shown(detailTestIds.page).waitFor();
     await shown(nav.topBarTitle).getByText('Account', {exact: true}).waitFor();
+    for (const property of ['google', 'email', 'appLanguage']) await shown(settingsListTestIds.row(property)).waitFor();
+    for (const button of [detailTestIds.logOut, detailTestIds.delete]) await shown(button).waitFor();
     await ctx.screenshot('settings-account-detail');
     await shown(nav.topBarBack).click();
     await shown(ids.view).waitFor();

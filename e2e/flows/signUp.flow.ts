@@ -1,3 +1,5 @@
+import type {Page} from 'playwright-core';
+
 import {onboardingTestIds} from '../../app/components/onboarding/testIds';
 import {homeTestIds} from '../../app/components/discovery/home/testIds';
 import {stepTestIds as steps} from '../../app/components/onboarding/steps/testIds';
@@ -16,6 +18,23 @@ const EMAIL = 'new.member@example.test';
 const signup = onboardingTestIds.signup;
 const LONGER_ANSWERS = 'co.lumetome.LongerTopicAnswersScreen';
 const DETAILS = 'co.lumetome.EditProfileDetailsModalScreen';
+
+/**
+ * The number on the row a birthday wheel's column ("Day" or "Year") rests on: its scroll stands on a whole row, and
+ * the row drawn in the middle band is the one picked.
+ */
+async function restingRow(page: Page, column: 'Day' | 'Year'): Promise<number> {
+  const value = await page.waitForFunction(name => {
+    const wheel = document.querySelector<HTMLElement>(`[aria-label="${name}"]`);
+    if (!wheel) return false;
+    const box = wheel.getBoundingClientRect();
+    const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)?.closest('[aria-checked]');
+    const picked = wheel.querySelector('[aria-checked="true"]');
+    if (wheel.scrollTop % 40 !== 0 || !middle || middle !== picked) return false;
+    return Number(picked.getAttribute('aria-label')?.replace(`${name} `, ''));
+  }, column);
+  return (await value.jsonValue()) as number;
+}
 
 const flow: Flow = {
   name: 'a new user signs up with e-mail, walks every onboarding step, resumes after a reload and lands on Home',
@@ -53,7 +72,37 @@ const flow: Flow = {
     if (await continueCode.isEnabled().catch(() => false)) await continueCode.click().catch(() => undefined);
     await page.getByTestId(testIds.roots.onboarding).waitFor({timeout: 15000});
 
+    // The year turned by the mouse wheel and a row on by the keys, the day dragged two rows on with the mouse: each
+    // time the column comes to rest on a row in its middle band, that row is the one picked, and the profile keeps
+    // the last ones.
     await title('My birthday is');
+    const moved = (column: 'Day' | 'Year', from: number) =>
+      page.waitForFunction(
+        ([name, value]) => !document.querySelector(`[aria-label="${name} ${value}"][aria-checked="true"]`),
+        [column, from] as const,
+      );
+    const startYear = await restingRow(page, 'Year');
+    await page.getByLabel('Year', {exact: true}).hover();
+    await page.mouse.wheel(0, 130);
+    await moved('Year', startYear);
+    const wheeled = await restingRow(page, 'Year');
+    if (wheeled >= startYear) throw new Error(`The mouse wheel turned the year from ${startYear} to ${wheeled}`);
+    await page.getByLabel(`Year ${wheeled}`, {exact: true}).focus();
+    await page.keyboard.press('ArrowDown');
+    await moved('Year', wheeled);
+    const birthYear = await restingRow(page, 'Year');
+    if (birthYear !== wheeled - 1) throw new Error(`The keys turned the wheel from ${wheeled} to ${birthYear}`);
+    const days = await page.getByLabel('Day', {exact: true}).boundingBox();
+    if (!days) throw new Error('The day column has no box');
+    const startDay = await restingRow(page, 'Day');
+    await page.mouse.move(days.x + days.width / 2, days.y + days.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(days.x + days.width / 2, days.y + days.height / 2 - 83, {steps: 8});
+    await page.mouse.up();
+    await moved('Day', startDay);
+    const birthDay = await restingRow(page, 'Day');
+    if (birthDay !== startDay + 2) throw new Error(`The drag turned the day from ${startDay} to ${birthDay}`);
+    await ctx.screenshot('signup-birthday');
     await frameContinue();
     await title('Welcome to Nuvaro');
     await frameContinue();
@@ -193,6 +242,10 @@ const flow: Flow = {
     await ctx.screenshot('signup-home');
     const id = await page.evaluate(() => (window as WithHooks).__nuvaroTest?.session().profileID);
     const stored = backend.control.state.profile(Number(id));
+    const birthday = new Date(String(stored.birthday));
+    if (birthday.getUTCFullYear() !== birthYear || birthday.getUTCDate() !== birthDay) {
+      throw new Error(`The wheel rested on ${birthDay} of ${birthYear}, the server holds ${String(stored.birthday)}`);
+    }
     if (stored.firstTime !== false || stored.hearedAboutNuvaro !== 'friendsAndFamily' || !stored.hasLocation) {
       throw new Error(
         `The server holds ${JSON.stringify({firstTime: stored.firstTime, hasLocation: stored.hasLocation})}`,

@@ -2,6 +2,7 @@
 import type {TypedDocumentNode} from '@apollo/client';
 
 import type {MatchableProfile} from '../../core/records/matches/types';
+import {listedProfileFields} from '../profile/graphqlFields';
 import {gqlDocument} from '../../core/graphql/document';
 
 export interface MatchableProfilesData {
@@ -23,54 +24,8 @@ export const GET_MATCHABLE_PROFILES_V2: TypedDocumentNode<
       }
       ... on MatchableFullProfile {
         id
-        age
-        first_name
-        country
-        display_location
-        gender
-        occupation
-        education
-        educationHistory {
-          status
-          level
-          graduateLevel
-          schoolName
-          field
-          year
-        }
-        employment {
-          jobTitle
-          employer
-          profession
-        }
-        islamicPriorities
-        topics {
-          prompt
-          answer
-        }
-        religiosity
-        languages
         url
-        photos {
-          url
-        }
-        lastLoginDate
-        familyOrigin
-        flavor
-        height
-        marital
-        smoking
-        drinking
-        halalMeatOnly
-        idealMaritalTiming
-        children
-        traits
-        sharesOnlineStatus
-        willingToRelocate
-        hijab
-        prayerLevel
-        hasVirtualLocation
-        hasLocation
+        ${listedProfileFields({voiceNotes: false})}
       }
     }
   }

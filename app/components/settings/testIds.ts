@@ -94,6 +94,9 @@ export const termsTestIds = {
   agree: 'terms.agree.button',
 } as const;
 
+// The rows of a settings list (the detail pages, the search preferences), owned by the list's feature.
+export {settingsListTestIds} from '../discovery/filters/testIds';
+
 export const detailTestIds = {
   page: 'settings.detail.view',
   logOut: 'settings.detail.logOut.button',

@@ -9,7 +9,7 @@ import {all, call, delay, fork, getContext, put, select, take, takeLatest} from 
 import {updateMyProfile} from '../seams/profiles';
 import {analytics} from '../../platform/analytics';
 import {device} from '../../platform/device';
-import {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';
+import {UpdateAppModalScreen} from '../registry/statusScreens';
 import {storeLanguageTag, translate} from '../../translations';
 import {APP_LANGUAGE_CHANGED, MAIN_APP_LOADED, SERVER_SET_CONSTANTS_CHANGED} from '../actions/actionTypes';
 import {appStateCleanup, updateAppScreenShown, type AppLanguageChangedAction} from '../actions/appActions';

@@ -25,11 +25,16 @@ import {
 } from './listeners';
 import * as R from './records';
 import {defaultFirebaseSyncServices, type FirebaseSyncServices} from './services';
-import {RefusedSessionWatch} from './refusedSession';
+import {REALTIME_SESSION_ENDED_MESSAGE, RefusedSessionWatch} from './refusedSession';
 import {attemptSignIn} from './signIn';
 import {fixFirebaseError, isPresentID, setMatchRead, setTelegramRead, writeScreenCaptureCount} from './writes';
 
-export {REALTIME_AUTH_LOST_MESSAGE, REFUSALS_BEFORE_SIGN_IN_AGAIN} from './refusedSession';
+export {
+  REALTIME_AUTH_LOST_MESSAGE,
+  REALTIME_SESSION_ENDED_MESSAGE,
+  REFUSALS_BEFORE_SIGN_IN_AGAIN,
+  SIGN_IN_RETRY_DELAYS_MS,
+} from './refusedSession';
 
 /** The slices the middleware reads. */
 export type FirebaseSyncState = WithSignedInProfile & WithAuth & WithMatches;
@@ -107,7 +112,16 @@ class SyncSession {
   private readonly refusals = new RefusedSessionWatch({
     isSignedIn: () => Boolean(this.firebase.auth.currentUser()),
     signInAgain: () => this.dispatch(firebaseLoginRestore({logoutOnFailure: false, showAlert: false})),
-    report: error => this.dispatch(reportError(error, error.message)),
+    endSession: error =>
+      this.dispatch(
+        R.loginFailure({
+          error,
+          message: REALTIME_SESSION_ENDED_MESSAGE,
+          showAlert: true,
+          shouldLogout: true,
+          shouldResetAllAppData: false,
+        }),
+      ),
   });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -347,6 +361,7 @@ class SyncSession {
 
   close(): void {
     this.closed = true;
+    this.refusals.reset();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.authListener?.();

@@ -20,7 +20,9 @@ import {$$error} from '../errors/errorPart';
 import {
   createFirebaseMiddleware,
   REALTIME_AUTH_LOST_MESSAGE,
+  REALTIME_SESSION_ENDED_MESSAGE,
   REFUSALS_BEFORE_SIGN_IN_AGAIN,
+  SIGN_IN_RETRY_DELAYS_MS,
   START_DELAY_MS,
   type FirebaseMiddleware,
 } from './firebaseMiddleware';
@@ -161,8 +163,8 @@ describe('a session the realtime database keeps refusing', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('reports once when signing in again does not help, and stops asking', async () => {
-    const {fake, signIn, count, reports} = await signedInSync();
+  it('ends the session once, with the user told, when signing in again does not help, and stops asking', async () => {
+    const {fake, signIn, count, seen} = await signedInSync();
     fake.refuse();
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN; i += 1) fake.bounce();
     await signIn('fresh-token');
@@ -170,10 +172,14 @@ describe('a session the realtime database keeps refusing', () => {
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN * 3; i += 1) fake.bounce();
 
     expect(count('FIREBASE_LOGIN_RESTORE')).toBe(1);
-    expect(reports().map(r => r.message)).toEqual([REALTIME_AUTH_LOST_MESSAGE]);
+    const ended = seen.filter(a => a.type === 'LOGIN_FAILURE') as unknown as Array<Record<string | symbol, unknown>>;
+    expect(ended).toHaveLength(1);
+    expect(ended[0]).toMatchObject({shouldLogout: true, shouldResetAllAppData: false});
+    expect(ended[0]?.[$$error]).toMatchObject({message: REALTIME_SESSION_ENDED_MESSAGE, alert: true});
+    expect((ended[0]?.[$$error] as {error?: {message?: string}}).error?.message).toBe(REALTIME_AUTH_LOST_MESSAGE);
   });
 
-  it('leaves the report to a restore that fails, and asks again only after something got through', async () => {
+  it('leaves the report to a restore that fails, and starts afresh once something got through', async () => {
     const {fake, store, count, reports} = await signedInSync();
     fake.refuse();
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN; i += 1) fake.bounce();
@@ -186,6 +192,26 @@ describe('a session the realtime database keeps refusing', () => {
     fake.deliver(fake.dataPaths()[0] ?? '', {});
     for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN; i += 1) fake.bounce();
     expect(count('FIREBASE_LOGIN_RESTORE')).toBe(2);
+  });
+
+  it('tries a failing restore again, further apart each time, then ends the session with the user told', async () => {
+    const {fake, store, count, seen} = await signedInSync();
+    fake.refuse();
+    for (let i = 0; i < REFUSALS_BEFORE_SIGN_IN_AGAIN; i += 1) fake.bounce();
+    for (const [attempt, wait] of SIGN_IN_RETRY_DELAYS_MS.entries()) {
+      expect(count('FIREBASE_LOGIN_RESTORE')).toBe(attempt + 1);
+      store.dispatch({type: R.FIREBASE_LOGIN_FAILURE});
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(count('FIREBASE_LOGIN_RESTORE')).toBe(attempt + 1);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(count('LOGIN_FAILURE')).toBe(0);
+    store.dispatch({type: R.FIREBASE_LOGIN_FAILURE});
+    const ended = seen.filter(a => a.type === 'LOGIN_FAILURE') as unknown as Array<Record<string | symbol, unknown>>;
+    expect(ended).toHaveLength(1);
+    expect(ended[0]?.[$$error]).toMatchObject({message: REALTIME_SESSION_ENDED_MESSAGE, alert: true});
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(count('FIREBASE_LOGIN_RESTORE')).toBe(SIGN_IN_RETRY_DELAYS_MS.length + 1);
   });
 
   it('takes a few drops with data between them for a flaky network, not a refused session', async () => {

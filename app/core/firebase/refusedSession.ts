@@ -2,7 +2,8 @@
 // secret refuses the client's token: the connection comes up and drops again and again, listeners and
 // writes are refused, and nothing arrives. After a few refusals in a row the session is signed in again
 // (through the session restore: a fresh custom token for the stored bearer); read markers refused meanwhile
-// are kept and written once that worked; if it does not help, that is reported once.
+// are kept and written once that worked. A restore that fails is tried again a few times, further apart; if none
+// can be made, or signing in again does not help, that is reported once and the session ends with the user told.
 import type {RealtimeDatabase} from '../../platform/firebase';
 
 /**
@@ -14,6 +15,9 @@ export const REFUSALS_BEFORE_SIGN_IN_AGAIN = 3;
 export const REALTIME_AUTH_LOST_MESSAGE =
   'The realtime database keeps refusing the session, also after signing in again; live updates have stopped.';
 
+/** What the user is told when the session ends because the realtime database refuses it for good. */
+export const REALTIME_SESSION_ENDED_MESSAGE = 'Your session could not be renewed. Please sign in again.';
+
 /** True for an error the database gives a connection whose session it does not accept. */
 export function isRefusedSession(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
@@ -24,18 +28,31 @@ export function isRefusedSession(error: unknown): boolean {
   );
 }
 
-type Stage = 'idle' | 'signing-in' | 'signed-in-again' | 'given-up';
+/**
+ * How long after each failed restore of a refused session the next one starts (an API that was briefly away); after
+ * the last, the session ends with the user told.
+ */
+export const SIGN_IN_RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
+
+/** The session ended because no restore could be made: what is reported with the end. */
+export const REALTIME_SIGN_IN_FAILED_MESSAGE =
+  'The realtime database refuses the session and it could not be signed in again; live updates have stopped.';
+
+type Stage = 'idle' | 'signing-in' | 'waiting-to-retry' | 'signed-in-again' | 'given-up';
 
 export interface RefusedSessionHooks {
   isSignedIn(): boolean;
   /** Starts the session restore. */
   signInAgain(): void;
-  report(error: Error): void;
+  /** Reports the lost session and ends it with the user told: nothing pending is dropped unnoticed. */
+  endSession(error: Error): void;
 }
 
 export class RefusedSessionWatch {
   private refusals = 0;
   private stage: Stage = 'idle';
+  private failedRestores = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly pendingMarkers = new Map<string, () => Promise<void>>();
 
   constructor(private readonly hooks: RefusedSessionHooks) {}
@@ -76,7 +93,11 @@ export class RefusedSessionWatch {
   /** Something was received or written: the session holds. */
   gotThrough(): void {
     this.refusals = 0;
-    if (this.stage === 'signed-in-again' || this.stage === 'given-up') this.stage = 'idle';
+    if (this.stage === 'signed-in-again' || this.stage === 'given-up' || this.stage === 'waiting-to-retry') {
+      this.stopRetry();
+      this.stage = 'idle';
+      this.failedRestores = 0;
+    }
   }
 
   /** One more refusal (a refused listener or write, a dropped connection). */
@@ -88,8 +109,7 @@ export class RefusedSessionWatch {
       this.stage = 'signing-in';
       this.hooks.signInAgain();
     } else if (this.stage === 'signed-in-again') {
-      this.stage = 'given-up';
-      this.hooks.report(new Error(REALTIME_AUTH_LOST_MESSAGE));
+      this.giveUp(REALTIME_AUTH_LOST_MESSAGE);
     }
   }
 
@@ -98,6 +118,7 @@ export class RefusedSessionWatch {
     if (this.stage === 'signing-in') {
       this.stage = 'signed-in-again';
       this.refusals = 0;
+      this.failedRestores = 0;
     }
     const pending = [...this.pendingMarkers];
     this.pendingMarkers.clear();
@@ -108,9 +129,40 @@ export class RefusedSessionWatch {
     }
   }
 
-  /** The restore failed; it reports that itself, which is the one report of this refused session. */
+  /**
+   * The restore failed (it reports that itself): another one starts a while later, and once the last has failed the
+   * session ends with the user told.
+   */
   signInFailed(): void {
-    if (this.stage === 'signing-in') this.stage = 'given-up';
+    if (this.stage !== 'signing-in') return;
+    const wait = SIGN_IN_RETRY_DELAYS_MS[this.failedRestores];
+    this.failedRestores += 1;
+    if (wait === undefined) {
+      this.giveUp(REALTIME_SIGN_IN_FAILED_MESSAGE);
+      return;
+    }
+    this.stage = 'waiting-to-retry';
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (this.stage !== 'waiting-to-retry') return;
+      if (!this.hooks.isSignedIn()) {
+        this.reset();
+        return;
+      }
+      this.stage = 'signing-in';
+      this.hooks.signInAgain();
+    }, wait);
+  }
+
+  private giveUp(message: string): void {
+    this.stage = 'given-up';
+    this.pendingMarkers.clear();
+    if (this.hooks.isSignedIn()) this.hooks.endSession(new Error(message));
+  }
+
+  private stopRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 
   /**
@@ -124,8 +176,10 @@ export class RefusedSessionWatch {
     };
   }
 
-  /** The session ended: nothing kept, nothing counted. */
+  /** The session ended: nothing kept, nothing counted, no restore to come. */
   reset(): void {
+    this.stopRetry();
+    this.failedRestores = 0;
     this.pendingMarkers.clear();
     this.refusals = 0;
     this.stage = 'idle';

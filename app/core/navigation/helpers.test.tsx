@@ -339,6 +339,27 @@ describe('profile and conversation pushes', () => {
   });
 });
 
+describe('pops', () => {
+  it('pops a pushed screen to the root, and takes a stack already at its root as done, logging nothing', async () => {
+    await startOnMainTabs();
+    await helpers.pushBasicScreen(Screens.TelegramListScreen);
+    await helpers.popToRoot();
+    expect(shownComponentId()).toBe(Screens.HomeScreen);
+    await expect(helpers.popToRoot()).resolves.toBeUndefined();
+    expect(shownComponentId()).toBe(Screens.HomeScreen);
+    expect(loggedErrors()).toEqual([]);
+  });
+
+  it('passes a refused popToRoot on to its caller; popCurrentScreen logs its own failure and completes', async () => {
+    const refused = new Error('The layer is gone');
+    await startOnMainTabs({navigation: {...Navigation, popToRoot: () => Promise.reject(refused)}});
+    await expect(helpers.popToRoot()).rejects.toBe(refused);
+    expect(loggedErrors()).toEqual([]);
+    await expect(helpers.popCurrentScreen()).resolves.toBeUndefined();
+    expect(loggedErrors()).toEqual(['Error popCurrentScreen Nothing to pop']);
+  });
+});
+
 describe('tabs', () => {
   function tabRoot(index: number) {
     const tabs = getLayoutTree().root as Extract<LayoutSnapshot, {type: 'bottomTabs'}>;

@@ -1,6 +1,6 @@
 // Screens pushed onto stacks (a basic screen, the profile screen, the conversation, which rebuilds the
-// Matches tab's stack) and the call modals. Push failures reach the caller; call modals go through showModal,
-// which logs its own.
+// Matches tab's stack) and the call modals. Push and popToRoot failures reach the caller; popCurrentScreen logs its
+// own; call modals go through showModal, which logs its own.
 import type {Layout, OptionsStatusBar, OptionsTopBarButton} from '../../platform/navigation';
 import {colors} from '../../theme';
 import {MATCHES_STACK_ID} from '../layouts';
@@ -32,7 +32,9 @@ export interface PushHelpers {
   ): Promise<void>;
   pushCallScreen(call: CallScreenArguments): Promise<void>;
   pushIncomingCallScreen(props: ScreenPropsOf<typeof Screens.IncomingCallScreen>): Promise<void>;
+  /** Logs a failure and completes. */
   popCurrentScreen(): Promise<void>;
+  /** Rejects with a failure of the layer; a stack already at its root is a success. */
   popToRoot(): Promise<void>;
   getMatchConversationHeader(match: MatchRecord): MatchConversationHeader;
 }
@@ -222,13 +224,17 @@ export function createPushHelpers(ctx: HelperContext, modals: ModalHelpers): Pus
     });
   }
 
-  async function pop(kind: 'pop' | 'popToRoot'): Promise<void> {
+  async function popCurrentScreen(): Promise<void> {
     try {
-      const id = currentId();
-      await (kind === 'pop' ? deps.navigation.pop(id) : deps.navigation.popToRoot(id));
+      await deps.navigation.pop(currentId());
     } catch (error) {
-      console.error(`Error ${kind === 'pop' ? 'popCurrentScreen' : 'popToRoot'} ${errorText(error)}`);
+      console.error(`Error popCurrentScreen ${errorText(error)}`);
     }
+  }
+
+  /** A stack already at its root is a success; a pop the layer cannot apply rejects, for the caller to handle. */
+  async function popToRoot(): Promise<void> {
+    await deps.navigation.popToRoot(currentId());
   }
 
   return {
@@ -237,8 +243,8 @@ export function createPushHelpers(ctx: HelperContext, modals: ModalHelpers): Pus
     pushConversationScreen,
     pushCallScreen,
     pushIncomingCallScreen,
-    popCurrentScreen: () => pop('pop'),
-    popToRoot: () => pop('popToRoot'),
+    popCurrentScreen,
+    popToRoot,
     getMatchConversationHeader,
   };
 }

@@ -11,6 +11,14 @@ export function goToSettings(): void {
   permissions.openSettings().catch((error: unknown) => console.warn('Could not open the system settings', error));
 }
 
+/** Tells that the microphone is denied, with a way to the system settings (a voice recorder's refusal). */
+export function alertMicrophoneDenied(translate: (id: string) => string): void {
+  systemAlert.alert(translate('permissions.microphone.denied.title'), translate('permissions.microphone.denied.help'), [
+    {text: translate('cancel'), style: 'cancel'},
+    {text: translate('permissions.goToSettings'), onPress: goToSettings},
+  ]);
+}
+
 /**
  * Asks for the microphone and, when `cameraWanted` is truthy, the camera, in one request. When one of them is
  * refused it shows the "Permission Denied" alert and answers false at once, without waiting for the user's

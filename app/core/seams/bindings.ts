@@ -1,6 +1,5 @@
-// Where each neighbouring service is bound. Features that are not built yet are bound to placeholders;
-// when a feature is built, its line here points at the real implementation and the type check holds it to
-// the seam.
+// The composition root: where each feature's slices, workers and services are bound to the seams core calls
+// them through, and the kit's seams to the features behind them. The type check holds each line to its seam.
 import {boostSaga} from '../../components/discovery/boost/state/sagas';
 import {bindBoostButton} from '../../components/discovery/controls/boostButton';
 import {requestExploreTab} from '../../components/explore/list/tabRequests';
@@ -43,6 +42,8 @@ import {bindAccountStatusNeighbours} from '../../components/onboarding/accountSt
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
 import {BoostButton} from '../../components/settings/panels/BoostButton';
 import {setTabHeaderServices} from '../../components/common/tabs/tabHeaderServices';
+import {bindPhotoServices} from '../../components/common/profilePhoto/seams';
+import {fbEventsLogger} from '../support/eventLog';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -172,6 +173,7 @@ bindAccountStatusNeighbours({
 
 // The Android tab header's title row shows the boost button in its text form.
 setTabHeaderServices({BoostButton});
+bindPhotoServices({fbEventsLogger});
 
 // The app-state handler hands a pending support push to the messenger each time the app becomes active.
 bindSupportPushHandling(IntercomService);

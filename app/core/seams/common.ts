@@ -1,5 +1,5 @@
-// Shapes the core shares with every feature seam. Kept free of store imports so that the seams, the
-// placeholder slices and the store can all depend on them without a cycle.
+// Shapes the core shares with every feature seam. Kept free of store imports so that the seams, the features'
+// slices and the store can all depend on them without a cycle.
 import type {Store, UnknownAction} from 'redux';
 import type {Saga} from 'redux-saga';
 

@@ -31,7 +31,8 @@ export const getIsRehydrated = createAppSelector([(state: WithPersist) => state.
 export const getIsDeviceConnected = createAppSelector([selectApp], app => app.isDeviceConnected);
 export const getIsFirebaseConnected = createAppSelector([selectApp], app => app.isFirebaseConnected);
 export const getSendbirdConnectionStatus = createAppSelector([selectApp], app => app.sendbirdConnectionStatus);
-export const getAppLanguage = createAppSelector([selectApp], app => app.appLanguage);
+// The translations own the language record's selector.
+export {getAppLanguage} from '../../translations/selectors';
 export const getShowReactionFeature = createAppSelector([selectApp], app => app.showReactionFeature);
 export const getCallRatingDisplayedData = createAppSelector([selectApp], app => app.callRatingScreenLastDisplayed);
 export const getCurrentAuthSelection = createAppSelector([selectApp], app => app.currentAuthSelection);

@@ -1,7 +1,7 @@
 // Where start-up's collaborators are bound. A collaborator without its facility yet is bound to a
 // placeholder (./placeholders/services.ts); once the facility exists, its line here points at it and the
 // seam's type holds it to the contract.
-import {bindScreenNavigation} from '../../screens/status/navigation';
+import {bindScreenNavigation} from '../registry/statusScreens';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../helpers/featureGate';
 import {
   getRestrictionFlags,

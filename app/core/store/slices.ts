@@ -1,5 +1,5 @@
 // The eighteen slices of the state tree, in the order the root reducer runs them. Each slice belongs to
-// its feature; those not built yet are bound to placeholders (app/core/seams/bindings.ts).
+// its feature, bound through app/core/seams/bindings.ts.
 import {
   authServices,
   discoveryServices,

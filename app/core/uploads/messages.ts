@@ -1,12 +1,11 @@
 // Chat text messages over REST. Ids and the channel URL are URL-encoded as path segments, so none of them can
 // reach another route.
+import {segment} from '../rest/segment';
 import type {OutgoingChatMessage, ProfileIdentifier, RemoveMessageArgs, RestFetch, SendNewMessageArgs} from './types';
 
 function given<T extends ProfileIdentifier>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && value !== '';
 }
-
-const segment = (value: ProfileIdentifier) => encodeURIComponent(String(value));
 
 /** The id the client gave the message (`_id`, or `data.id`), if it has one. */
 function clientMessageId(message: OutgoingChatMessage): string | undefined {

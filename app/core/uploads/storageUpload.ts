@@ -1,5 +1,6 @@
 // The PUT of a file's bytes to a signed object-storage URL.
 import {fileSystem} from '../../platform/storage';
+import {base64ToBytes} from '../../platform/storage/base64';
 import {UPLOAD_OBJECT_ACL} from '../config';
 import type {LocalFileRecord, UploadTarget} from './types';
 
@@ -16,13 +17,6 @@ export class StorageUploadError extends Error {
 
 // The store's XML error body: the Message that follows an opening Error tag on the same line.
 const STORAGE_MESSAGE = /<Error>.*<Message>(.*)<\/Message>/;
-
-function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(new ArrayBuffer(binary.length));
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 async function storageMessage(response: Response): Promise<string | undefined> {
   try {

@@ -9,6 +9,7 @@ export type {
   Clipboard,
   Device,
   DeviceInfo,
+  DeviceLocale,
   DeviceSubscription,
   HapticFeedback,
   HapticOptions,
@@ -36,3 +37,4 @@ export type {
 export const device: Device = deviceInstance;
 
 export {headphones} from './headphones';
+export {deviceLocale} from './locale';

@@ -7,6 +7,7 @@ import {platformConstants, platformVersion} from './os';
 
 import {APP_VERSION} from '../../core/config';
 import {keychain} from '../storage';
+import {deviceLocale} from './locale';
 import type {DeviceInfo} from './types';
 
 /** The keychain service under which this device keeps its own id. */
@@ -43,25 +44,6 @@ export function regionUsesMetricSystem(region: string | undefined): boolean {
   return region === undefined || !MILE_REGIONS.has(region);
 }
 
-/** The region part of a locale tag ("en-GB", "ur_PK" → "GB", "PK"); nothing when it names none. */
-export function regionOfLocale(tag: string): string | undefined {
-  const region = tag
-    .split(/[-_]/)
-    .slice(1)
-    .find(part => /^[A-Za-z]{2}$/.test(part));
-  return region?.toUpperCase();
-}
-
-function deviceLocale(): string {
-  const languages = (globalThis as {navigator?: {languages?: unknown}}).navigator?.languages;
-  if (Array.isArray(languages) && typeof languages[0] === 'string') return languages[0];
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    return '';
-  }
-}
-
 function platformValues(): Omit<Values, 'uniqueId'> {
   return {
     model: platformConstant('Model') || platformConstant('model') || 'unknown',
@@ -69,7 +51,7 @@ function platformValues(): Omit<Values, 'uniqueId'> {
     systemVersion: platformConstant('Release') || platformConstant('osVersion'),
     platformVersion: platformVersion(),
     version: APP_VERSION,
-    regionCode: regionOfLocale(deviceLocale()),
+    regionCode: deviceLocale.regionCode(),
   };
 }
 

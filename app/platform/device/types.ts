@@ -59,6 +59,14 @@ export interface AppIconBadge {
   setCount(count: number): Promise<void>;
 }
 
+/** The device's locale settings. */
+export interface DeviceLocale {
+  /** Preferred languages, most preferred first, as language tags ("ur-PK", "en_GB", "fr"). */
+  preferredLanguages(): readonly string[];
+  /** The two-letter region of the locale settings; nothing when they name none. */
+  regionCode(): string | undefined;
+}
+
 /** What the device tells about itself. */
 export interface DeviceInfo {
   /** The platform's unique id of this device. */

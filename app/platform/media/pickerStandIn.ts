@@ -3,6 +3,7 @@
 // photos) is downloaded into the cache first, as a phone's picker hands over a local copy. The camera shows a
 // sample frame, reports the face list the controls set and writes a sample picture on capture.
 import {fileSystem} from '../storage';
+import {bytesToBase64} from '../storage/base64';
 import {mediaState} from './standIn';
 import {
   CROP_CANCELLED_CODE,
@@ -29,12 +30,6 @@ export type PickerCall =
 
 /** The faces the camera sees: a list, an error while reading them, or events without a list. */
 export type FaceReport = DetectedFace[] | Error | 'no-list';
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 class PickerState {
   /** What the controls chose; none: nothing yet (a cancel here, the browser's own chooser on the web). */

@@ -1,4 +1,5 @@
 import {keychain} from '../storage';
+import {setHeldSecrets} from '../../core/redact';
 import {deliveryState, subscribeOnHub} from './delivery';
 import type {PushAuthorizationStatus, PushMessaging} from './types';
 
@@ -40,9 +41,12 @@ let pendingToken: Promise<string> | undefined;
 /** The token kept on the device, made on first use; concurrent first calls share one. */
 async function installationToken(): Promise<string> {
   const stored = await keychain.get(PUSH_TOKEN_KEYCHAIN_SERVICE);
-  if (stored?.username === KEYCHAIN_USERNAME && stored.password) return stored.password;
-  const token = newToken();
-  await keychain.set(PUSH_TOKEN_KEYCHAIN_SERVICE, {username: KEYCHAIN_USERNAME, password: token});
+  const token = stored?.username === KEYCHAIN_USERNAME && stored.password ? stored.password : newToken();
+  // Redacted by value wherever it appears in reports and logs.
+  setHeldSecrets('pushToken', [token]);
+  if (token !== stored?.password) {
+    await keychain.set(PUSH_TOKEN_KEYCHAIN_SERVICE, {username: KEYCHAIN_USERNAME, password: token});
+  }
   return token;
 }
 

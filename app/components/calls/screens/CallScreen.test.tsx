@@ -430,6 +430,39 @@ describe('in the call', () => {
     expect(events('call_ended')).toEqual([]);
   });
 
+  it('an opening token that expired before the call reloads the match and joins with the fresh one', async () => {
+    const stale = control().rtcToken(CHANNEL, TEST_USER.profileId);
+    control().expireRtcTokens(CHANNEL);
+    const {rerender} = await open({agoraRTCToken: stale});
+    await waitFor(() => expect(dispatched).toContainEqual({type: 'MATCH_RELOAD', matchID: MATCH}));
+    expect(control().rtcChannelMembers(CHANNEL)).toEqual([]);
+    const fresh = control().rtcToken(CHANNEL, TEST_USER.profileId);
+    await act(async () =>
+      rerender({
+        match: {id: MATCH, agoraRTCToken: fresh, profile: {id: PARTNER_USER.profileId, uuid: profile(2).uuid}},
+      }),
+    );
+    await waitFor(() => expect(control().rtcChannelMembers(CHANNEL)).toEqual([TEST_USER.profileId]));
+  });
+
+  it('once the end has started, a new token in the match (the call record reloads it) neither leaves nor joins', async () => {
+    const {amira, rerender} = await connected();
+    await act(() => amira.leaveSignalling());
+    await waitFor(() => expect(events('call_ended')).toHaveLength(1));
+    const engine = screenEngine();
+    const leave = jest.spyOn(engine, 'leaveChannel');
+    const join = jest.spyOn(engine, 'joinChannel');
+    const fresh = control().rtcToken(CHANNEL, TEST_USER.profileId);
+    await act(async () =>
+      rerender({
+        match: {id: MATCH, agoraRTCToken: fresh, profile: {id: PARTNER_USER.profileId, uuid: profile(2).uuid}},
+      }),
+    );
+    expect(leave).not.toHaveBeenCalled();
+    expect(join).not.toHaveBeenCalled();
+    expect(control().rtcChannelMembers(CHANNEL)).toContain(TEST_USER.profileId);
+  });
+
   it('closing leaves the signalling channel, releases the engine, ends the timers and reconnects the chat', async () => {
     await connected();
     const engine = screenEngine();

@@ -252,7 +252,14 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
         engine.setChannelProfile('communication');
         engine.enableAudio();
         this.joinedToken = token;
-        await engine.joinChannel(token, channelName, Number(uid), {clientRoleType: 'broadcaster'});
+        await engine.joinChannel(token, channelName, Number(uid), {clientRoleType: 'broadcaster'}).catch(error => {
+          // A token that expired before the call (its lifetime, or the end of an earlier call) is refused: the
+          // match is reloaded and the token change joins with its fresh one.
+          if ((error as {code?: unknown} | null)?.code !== 'invalid_token') throw error;
+          this.setState({connectionState: connectingText(this.props.displayName)});
+          const id = this.props.matchID;
+          this.props.dispatch(reloadMatch(typeof id === 'number' ? id : Number(id)));
+        });
       } else {
         systemAlert.alert(`Failed to connect to ${channelName} with profile id ${uid ?? ''}`);
         await this.endCallHandler('error');
@@ -394,16 +401,23 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     sendTrackingEvent('call_connection_state_changed', {_state: state, reason, ...this.who()});
   };
 
+  /** True once the call ends or the screen goes: the media channel is never joined again then. */
+  private get closing(): boolean {
+    return this.ending || this.unmounted;
+  }
+
   private onTokenChange(token: string | null | undefined): void {
     const engine = this.engine;
     if (!engine || !token || token === this.props.agoraRTCToken || token === this.joinedToken) return;
+    // The call record's answer reloads the match while the screen closes: an ending call stays as it is.
+    if (this.closing) return;
     this.setState({connectionState: connectingText(this.props.displayName)});
     const {channelName} = this.props;
     const uid = Number(this.props.currentProfile?.id);
     void (async () => {
       try {
         const left = await engine.leaveChannel();
-        if (left !== 0 || this.engine !== engine) return;
+        if (left !== 0 || this.engine !== engine || this.closing) return;
         this.joinedToken = token;
         await engine.joinChannel(token, channelName, uid, {clientRoleType: 'broadcaster'});
       } catch (error) {

@@ -1,7 +1,6 @@
 // Voice notes of a conversation: the recorder strip's recording and preview, and the playback of any voice message
 // of the list, with the one-second tick that the voice bubbles and the strip draw.
-import {goToSettings} from '../../../core/permissions';
-import {systemAlert} from '../../../platform/alert';
+import {alertMicrophoneDenied} from '../../../core/permissions';
 import {media, type AudioPlayer, type AudioRecorder} from '../../../platform/media';
 import {permissions} from '../../../platform/permissions';
 import type {TranslateFn} from '../../../translations/types';
@@ -130,15 +129,7 @@ export class VoiceNotes {
   async onToggleRecordPress(): Promise<void> {
     const recorder = this.recorder ?? this.initRecorder();
     if (!(await requestRecordAudioPermission())) {
-      const translate = this.host.translate();
-      systemAlert.alert(
-        translate('permissions.microphone.denied.title'),
-        translate('permissions.microphone.denied.help'),
-        [
-          {text: translate('cancel'), style: 'cancel'},
-          {text: translate('permissions.goToSettings'), onPress: goToSettings},
-        ],
-      );
+      alertMicrophoneDenied(this.host.translate());
       return;
     }
     let answer: 'started' | 'stopped';

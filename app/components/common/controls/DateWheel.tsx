@@ -1,6 +1,6 @@
 // A date picker of three wheels (day, month, year) that reads and writes its date in UTC, so that the picked
 // day is the stored day whatever the device's time zone. A row is chosen by pressing it or by scrolling it
-// into the middle band.
+// into the middle band: the row in the band is always the one chosen.
 import React, {useEffect, useMemo, useRef} from 'react';
 import {
   Pressable,
@@ -13,11 +13,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {isWeb} from '../../../platform/device/os';
 import {colors, fonts} from '../../../theme';
 import {Text} from '../text/Text';
+import {useWheelDrag} from './dateWheelDrag';
 
 export const DATE_WHEEL_ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
+/** A phone's scroll view snaps to the rows itself; the browser's is settled by the wheel this long after it rests. */
+const SETTLE_MS = 150;
 
 export interface DateWheelProps {
   /** The date shown; its UTC day is what the wheels show. */
@@ -70,13 +74,46 @@ function Wheel({
     0,
     rows.findIndex(row => row.value === selected),
   );
+  // The row the scroll position puts in the middle band, as last seen (none before the first scroll). A selection
+  // that came from the scroll is already there, so only another one moves the wheel.
+  const centred = useRef(-1);
+  const reported = useRef(selected);
+  reported.current = selected;
+  const shownOffset = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // The browser's scroll does not snap: once it rests, the row in the middle is brought to the band.
+  const settleSoon = () => {
+    if (!isWeb) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (drag.dragging()) return;
+      const at = centred.current;
+      if (Math.abs(shownOffset.current - at * DATE_WHEEL_ROW_HEIGHT) > 0.5) {
+        scroll.current?.scrollTo({y: at * DATE_WHEEL_ROW_HEIGHT, animated: true});
+      }
+    }, SETTLE_MS);
+  };
+  const drag = useWheelDrag(scroll, shownOffset, settleSoon);
   useEffect(() => {
+    if (centred.current === index) return;
+    centred.current = index;
     scroll.current?.scrollTo({y: index * DATE_WHEEL_ROW_HEIGHT, animated: false});
   }, [index]);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.y / DATE_WHEEL_ROW_HEIGHT);
-    const row = rows[Math.min(rows.length - 1, Math.max(0, at))];
-    if (row && row.value !== selected) onSelect(row.value);
+
+  // Whatever turns the wheel (a drag, the mouse wheel, the keys) picks the row in the middle as it passes, so the
+  // row shown there is the one picked when the wheel stops.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const at = Math.min(rows.length - 1, Math.max(0, Math.round(y / DATE_WHEEL_ROW_HEIGHT)));
+    shownOffset.current = y;
+    centred.current = at;
+    const row = rows[at];
+    if (row && row.value !== reported.current) {
+      reported.current = row.value;
+      onSelect(row.value);
+    }
+    settleSoon();
   };
   const padding = ((VISIBLE_ROWS - 1) / 2) * DATE_WHEEL_ROW_HEIGHT;
   return (
@@ -87,8 +124,11 @@ function Wheel({
       showsVerticalScrollIndicator={false}
       snapToInterval={DATE_WHEEL_ROW_HEIGHT}
       decelerationRate="fast"
-      onMomentumScrollEnd={settle}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      {...drag.handlers}
       contentOffset={{x: 0, y: index * DATE_WHEEL_ROW_HEIGHT}}
+      role="radiogroup"
       aria-label={name}
       testID={testID}
     >
@@ -97,11 +137,11 @@ function Wheel({
         return (
           <Pressable
             key={row.value}
-            role="button"
-            aria-selected={isSelected}
-            accessibilityState={{selected: isSelected}}
+            role="radio"
+            aria-checked={isSelected}
+            accessibilityState={{checked: isSelected}}
             aria-label={`${name} ${row.label}`}
-            onPress={() => onSelect(row.value)}
+            onPress={() => drag.takePress() && onSelect(row.value)}
             style={styles.row}
           >
             <Text style={[styles.rowText, {color: textColor}, isSelected ? styles.selected : styles.faded]}>
@@ -178,7 +218,8 @@ const styles = StyleSheet.create({
   },
   wheel: {flex: 1},
   row: {height: DATE_WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  rowText: {fontSize: fonts.fontSize.semiLarge},
+  rowText: {fontSize: fonts.fontSize.semiLarge, userSelect: 'none'},
   selected: {fontWeight: fonts.fontWeight.semibold},
-  faded: {opacity: 0.45},
+  // Light enough to tell from the picked row, dark enough to read (4.5:1 and more on a white page).
+  faded: {opacity: 0.6},
 });

@@ -10,10 +10,15 @@ import {
 } from '../../../platform/crashReporter/testing';
 import {screenCaptureTestIds} from '../../../platform/screenCapture';
 import type {StoredProfile} from '../../profile/types';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {getPhotoUrl} from './getPhotoUrl';
 import {profilePhotoImages} from './images';
 import ProfilePhoto, {type ProfilePhotoProps} from './ProfilePhoto';
+import {bindPhotoServices} from './seams';
 import {createPhotoTestStore} from './testing';
+
+// The support feature's event log, as the composition root binds it.
+bindPhotoServices({fbEventsLogger});
 
 const TEMPLATE = 'https://thumbs.test/{width}x{height}/p.jpg';
 const amira: StoredProfile = {

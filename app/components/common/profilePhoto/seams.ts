@@ -1,9 +1,14 @@
-// What the profile photo uses of the support feature: its event log, reached through the core's binding of it
-// (the kit knows no feature). Tests replace it to watch the photo's events.
-import {defaultFirebaseSyncServices} from '../../../core/firebase/services';
-
-export const photoServices: {
+// What the profile photo uses of the support feature: its event log, bound by the composition root
+// (app/core/seams/bindings.ts) with `bindPhotoServices`, since the kit knows no feature. Until then an event is
+// dropped.
+export interface PhotoServices {
   fbEventsLogger(name: string, count?: number, params?: Record<string, unknown>): void;
-} = {
-  fbEventsLogger: (name, count, params) => defaultFirebaseSyncServices.fbEventsLogger(name, count, params),
+}
+
+export const photoServices: PhotoServices = {
+  fbEventsLogger: () => undefined,
 };
+
+export function bindPhotoServices(services: PhotoServices): void {
+  Object.assign(photoServices, services);
+}

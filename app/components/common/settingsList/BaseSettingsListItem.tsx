@@ -15,6 +15,7 @@ import {Divider} from '../containers/Divider';
 import {LumetoIcons, type LumetoIconName} from '../icons';
 import {Toggle} from '../controls/Toggle';
 import {images} from '../images';
+import {textAlignStart} from '../options/textAlign';
 import {Text} from '../text/Text';
 
 /** The description of one settings row. */
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
   mirrored: {transform: [{scaleX: -1}]},
   texts: {flex: 1, paddingVertical: 8},
   centred: {justifyContent: 'center'},
-  title: {fontSize: 16, fontWeight: fonts.fontWeight.semibold, color: colors.black, textAlign: 'left'},
-  value: {fontSize: fonts.fontSize.small, color: colors.lightText, marginTop: 2, textAlign: 'left'},
+  title: {fontSize: 16, fontWeight: fonts.fontWeight.semibold, color: colors.black, textAlign: textAlignStart},
+  value: {fontSize: fonts.fontSize.small, color: colors.lightText, marginTop: 2, textAlign: textAlignStart},
   dealbreaker: {fontSize: fonts.fontSize.small, color: colors.lumetoRed},
   indicator: {height: 24, borderRadius: 12, paddingHorizontal: 8, justifyContent: 'center'},
   indicatorText: {fontSize: fonts.fontSize.small, fontWeight: fonts.fontWeight.regular, color: colors.white},

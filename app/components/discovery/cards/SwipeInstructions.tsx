@@ -5,7 +5,7 @@ import {Button} from '../../common/buttons/Button';
 import {Glyph} from '../../common/icons/Glyph';
 import {Text} from '../../common/text/Text';
 import {sendTrackingEvent} from '../../../core/analytics';
-import {colors, common, layout} from '../../../theme';
+import {colors, common, isRTL, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {deckTestIds as ids} from './testIds';
 
@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
     borderStyle: 'dotted',
     borderColor: colors.white,
   },
-  halves: {flex: 1, flexDirection: 'row'},
+  // The halves name the physical directions of the swipe, which a right-to-left layout does not turn: the pass half
+  // stays on the left and the like half on the right.
+  halves: {flex: 1, flexDirection: isRTL ? 'row-reverse' : 'row'},
   half: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: layout.padding},
   hand: {color: colors.white, fontSize: 48, marginBottom: layout.padding},
   line: {color: colors.white, fontSize: 14, textAlign: 'center'},

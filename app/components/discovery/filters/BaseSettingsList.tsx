@@ -6,9 +6,11 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors, fonts, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {Divider} from '../../common/containers/Divider';
+import {textAlignStart} from '../../common/options/textAlign';
 import {Text} from '../../common/text/Text';
 import type {SearchFilter} from '../../profile/types';
 import {BaseSettingsListItem, type SettingsListItem} from '../../common/settingsList/BaseSettingsListItem';
+import {settingsListTestIds} from './testIds';
 import {getDealbreakerFromFiltersObjectForItem, getValueFromFiltersObjectForItem} from './filterValues';
 import {PickerType, type FilterItem} from './types';
 
@@ -32,10 +34,7 @@ export interface BaseSettingsListProps {
   translate: TranslateFn;
 }
 
-export const settingsListTestIds = {
-  warning: 'settings-list-warning',
-  row: (property: string) => `settings-list-row-${property}`,
-} as const;
+export {settingsListTestIds};
 
 /** The value handed to a row and its mark: read from the filter in the preferences list, else the label. */
 export function rowValueAndMark(
@@ -111,6 +110,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.large,
     fontWeight: fonts.fontWeight.bold,
     color: colors.black,
+    textAlign: textAlignStart,
     paddingHorizontal: layout.padding,
     paddingTop: layout.largePadding,
     paddingBottom: layout.padding / 2,

@@ -2,6 +2,7 @@
 import type {TypedDocumentNode} from '@apollo/client';
 
 import type {ProfileWithMatch} from '../../../core/records/matches/types';
+import {listedProfileFields} from '../../profile/graphqlFields';
 import {gqlDocument} from '../../../core/graphql/document';
 
 /** Every page asks this many rows. */
@@ -41,53 +42,7 @@ export const UNMATCHED_QUERY: TypedDocumentNode<UnmatchedData, BlockedListVariab
 
   fragment Profile on ProfileWithMatch {
     id
-    age
-    first_name
-    country
-    display_location
-    gender
-    occupation
-    education
-    educationHistory {
-      status
-      level
-      graduateLevel
-      schoolName
-      field
-      year
-    }
-    employment {
-      jobTitle
-      employer
-      profession
-    }
-    islamicPriorities
-    topics {
-      prompt
-      answer
-    }
-    religiosity
-    languages
-    photos {
-      url
-    }
-    lastLoginDate
-    familyOrigin
-    flavor
-    height
-    marital
-    smoking
-    drinking
-    halalMeatOnly
-    idealMaritalTiming
-    children
-    traits
-    sharesOnlineStatus
-    willingToRelocate
-    hijab
-    prayerLevel
-    hasVirtualLocation
-    hasLocation
+    ${listedProfileFields({voiceNotes: false})}
     match {
       rematched
       id

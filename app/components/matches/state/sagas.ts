@@ -7,7 +7,8 @@ import {all, call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import {sendTrackingEvent} from '../../../core/analytics';
 import {reportError} from '../../../core/errors';
 import {client} from '../../../core/graphql';
-import {getIsBlocked, getMatchNotifications, getToken, type MatchNotificationEntry} from '../../../core/selectors';
+import {segment} from '../../../core/rest/segment';
+import {getIsBlocked, getMatchNotifications, type MatchNotificationEntry} from '../../../core/selectors';
 import {sendNewMessage} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
@@ -18,7 +19,7 @@ import {localNotificationServices} from '../../../core/notifications/localNotifi
 import {readMatchNotification} from '../matchNotifications/state/actions';
 import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {requireSignedIn, signedIn} from '../../profile/state/session';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {GET_MATCHABLE_PROFILES_V2, type MatchableProfilesData} from '../graphql';
 import {
@@ -62,20 +63,6 @@ export const unmatchFailureMessage = () =>
   `${translate('common.alert.unmatchError')} ${translate('common.alert.tryAgainOrContactUs')}`;
 
 type Action<F extends (...args: never[]) => unknown> = ReturnType<F>;
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
-
-function* signedIn(): SagaIterator<{token: string | null | undefined; me: StoredProfile | undefined}> {
-  const token: string | null | undefined = yield select(getToken);
-  const me: StoredProfile | undefined = yield select(getCurrentProfile);
-  return {token, me};
-}
-
-function* requireSignedIn(): SagaIterator<{token: string | null | undefined; me: StoredProfile}> {
-  const {token, me}: {token: string | null | undefined; me: StoredProfile | undefined} = yield call(signedIn);
-  if (!me || !isUsableID(me.id)) throw new Error('Invalid logged user.');
-  return {token, me};
-}
 
 const blockedMatchOf = (profiles: readonly ProfileWithMatch[]): Match | undefined =>
   profiles.find(profile => profile?.match?.matchBlocked)?.match ?? undefined;

@@ -1,7 +1,8 @@
 // The whole app when the realtime database keeps refusing the session (as after a backend restart with a
 // new secret): the sync asks for the session restore, which signs in again with a fresh custom token from
 // POST "auth/firebase"; the read marker written meanwhile reaches the database. The app's Firebase client is
-// the real one against the in-process backend, with its database told to refuse until the next sign-in.
+// the real one against the in-process backend, with its database and the refresh of its session told to refuse
+// until the next sign-in (a restarted backend knows neither the ID token nor the refresh token).
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import type {DatabaseSnapshot, Firebase, RealtimeDatabase} from '../../../platform/firebase';
 import {setupSessionKit} from '../../../../test/sessionKit';
@@ -21,7 +22,10 @@ const connection = (value: boolean): DatabaseSnapshot => ({
   children: () => [],
 });
 
-/** `client` whose database refuses writes from `refuse()` until the next sign-in, and whose connection can bounce. */
+/**
+ * `client` whose database refuses writes and whose session refuses a refresh from `refuse()` until the next sign-in,
+ * and whose connection can bounce.
+ */
 function refusing(client: Firebase) {
   let refused = false;
   const connectionListeners = new Set<(snapshot: DatabaseSnapshot) => void>();
@@ -54,6 +58,14 @@ function refusing(client: Firebase) {
         const credential = await client.auth.signInWithCustomToken(token);
         refused = false;
         return credential;
+      },
+      async idToken() {
+        if (refused) {
+          throw Object.assign(new Error('Firebase: Error (auth/invalid-refresh-token).'), {
+            code: 'auth/invalid-refresh-token',
+          });
+        }
+        return client.auth.idToken();
       },
     },
     database,

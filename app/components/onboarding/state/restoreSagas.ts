@@ -74,6 +74,24 @@ export function* init(): SagaIterator<void> {
   }
 }
 
+/** The auth service's answers that it no longer knows the session's refresh token (not a lack of connection). */
+const REFUSED_REFRESH = /auth\/(invalid-refresh-token|user-token-expired|invalid-user-token|user-not-found)/;
+
+/**
+ * The Firebase user's fresh ID token. With a stored bearer, a refresh the auth service refuses (a backend restarted
+ * with a new secret no longer knows the session) leaves the bearer alone to name the user.
+ */
+async function freshIdToken(hasBearer: boolean): Promise<string | null> {
+  try {
+    return await getFirebase().auth.idToken();
+  } catch (error) {
+    const {code, message} = (error ?? {}) as {code?: unknown; message?: unknown};
+    const refused = [code, message].some(text => typeof text === 'string' && REFUSED_REFRESH.test(text));
+    if (hasBearer && refused) return null;
+    throw error;
+  }
+}
+
 export function* onFirebaseLoginRestore(action: FirebaseLoginRestoreAction): SagaIterator<void> {
   const {logoutOnFailure, showAlert} = action;
   try {
@@ -98,7 +116,7 @@ export function* onFirebaseLoginRestore(action: FirebaseLoginRestoreAction): Sag
     });
     // The stored bearer names the user, and so does the Firebase user's fresh ID token: a Firebase sign-in whose
     // token has not reached the store yet is restored by the latter alone.
-    const firebaseIdToken: string | null = firebaseUser ? yield call(() => getFirebase().auth.idToken()) : null;
+    const firebaseIdToken: string | null = firebaseUser ? yield call(freshIdToken, Boolean(storedToken)) : null;
     const answer: unknown = yield call(callApi, 'auth/firebase', {
       method: 'POST',
       data: {facebookAccessToken: facebook?.accessToken, firebaseIdToken: firebaseIdToken ?? undefined},

@@ -28,7 +28,6 @@ import {getAuthLoading, getIsMergingAccount} from '../../../core/session/selecto
 import {verificationTestIds} from '../verification/testIds';
 import {Turnstile} from '../verification/Turnstile';
 import {useAuthVerification, type CodeDelivery} from '../verification/useAuthVerification';
-import {horizantalPadding} from './frameLayout';
 import {errorMessage} from './phoneNumber';
 
 const ids = verificationTestIds.code;
@@ -381,7 +380,8 @@ export function CodeVerification({
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, paddingHorizontal: horizantalPadding, paddingBottom: layout.padding},
+  // The step frame gives the side margins.
+  root: {flex: 1, paddingBottom: layout.padding},
   sentTo: {fontSize: fonts.fontSize.medium, color: colors.darkGrey},
   target: {fontSize: fonts.fontSize.large, color: colors.black, marginBottom: layout.padding},
   resend: {marginTop: layout.padding},

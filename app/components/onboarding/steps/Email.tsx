@@ -10,7 +10,6 @@ import {TextField} from '../../common/textField';
 import type {StepComponentProps} from '../signup/types';
 import {verificationTestIds} from '../verification/testIds';
 import {useAuthVerification} from '../verification/useAuthVerification';
-import {horizantalPadding} from './frameLayout';
 import {errorMessage} from './phoneNumber';
 
 const ids = verificationTestIds.email;
@@ -73,7 +72,8 @@ export function Email({
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, paddingHorizontal: horizantalPadding, paddingBottom: layout.padding},
+  // The step frame gives the side margins.
+  root: {flex: 1, paddingBottom: layout.padding},
   fill: {flex: 1},
   faded: {opacity: 0.4},
 });

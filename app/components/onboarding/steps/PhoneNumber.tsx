@@ -32,7 +32,6 @@ import {getIsMergingAccount} from '../../../core/session/selectors';
 import {verificationTestIds} from '../verification/testIds';
 import {Turnstile} from '../verification/Turnstile';
 import {useAuthVerification} from '../verification/useAuthVerification';
-import {horizantalPadding} from './frameLayout';
 import {PermissionLocation} from './PermissionLocation';
 import {
   asVerificationError,
@@ -357,7 +356,8 @@ function useKeyboardShift(offset: Animated.Value, hasError: boolean, requiresVer
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, paddingHorizontal: horizantalPadding, paddingBottom: layout.padding},
+  // The step frame gives the side margins.
+  root: {flex: 1, paddingBottom: layout.padding},
   topBar: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12},
   backArrow: {transform: [{scaleX: 1}]},
   stars: {fontSize: 32, marginBottom: 8},

@@ -152,6 +152,20 @@ describe('the birthday step', () => {
     expect(picked.toISOString()).toBe('1990-03-05T01:01:01.000Z');
   });
 
+  // The year rows run from this year down to 1900, 40 points each: an offset of n rows puts the n-th in the band.
+  it.each([
+    ['on a row', 30 * 40, 30],
+    ['short of half a row past it', 30 * 40 + 19, 30],
+    ['past half a row', 30 * 40 + 21, 31],
+    ['past the oldest row', 1e6, 'oldest'],
+  ] as const)('a year wheel turned to stop %s picks the year in the middle band', async (_, y, rows) => {
+    await show(Birthday, step, {birthday: new Date(Date.UTC(1990, 5, 15, 1, 1, 1))});
+    await fireEvent.scroll(screen.getByLabelText('Year'), {nativeEvent: {contentOffset: {x: 0, y}}});
+    const year = rows === 'oldest' ? 1900 : new Date().getUTCFullYear() - rows;
+    expect((reported.at(-1)?.birthday as Date).toISOString()).toBe(`${year}-06-15T01:01:01.000Z`);
+    expect(screen.getByLabelText(`Year ${year}`)).toBeChecked();
+  });
+
   it.each([
     ['17 years and 364 days ago', 1, true],
     ['18 years ago to the day', 0, false],

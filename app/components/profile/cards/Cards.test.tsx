@@ -12,7 +12,7 @@ import {experimentQueries} from '../../../core/config/experimentQueries';
 import {client} from '../../../core/graphql';
 import {Screens, type EditCardDetailsModalScreenProps} from '../../../core/navigation/screens';
 import {getLayoutTree, pressTopBarButton} from '../../../platform/navigation/testing';
-import {EditCardDetailsModalScreen} from '../../../screens/placeholders';
+import {placeholderScreen} from '../../../screens/placeholders';
 import {registerScreensForTest} from '../../../screens/status/testing';
 import {translate} from '../../../translations';
 import type {StoredProfile} from '../types';
@@ -22,7 +22,8 @@ import {Cards, SIMPLE_CARDS_SLUG} from './Cards';
 import type {CardsValueChange} from './model';
 import {profileCardTestIds as ids} from './testIds';
 
-registerScreensForTest([EditCardDetailsModalScreen]);
+// A stand-in for the card editor: the test reads what it was opened with.
+registerScreensForTest([placeholderScreen('EditCardDetailsModalScreen', 'modal')]);
 
 const ALL = [
   'marriageTimeline',

@@ -40,6 +40,11 @@ export interface ProfilePageProps extends ProfileScreenProps {
 
 type PageMatch = EmbeddedMatch & {profile?: StoredProfile; liked?: boolean; hasLiked?: boolean};
 
+/** Back to the root of the page's stack; a pop the layer refused is logged. */
+function leaveToRoot(): void {
+  popToRoot().catch((error: unknown) => console.error('Error popToRoot', error));
+}
+
 function withoutMatch(profile: StoredProfile | undefined): StoredProfile | undefined {
   if (!profile || !('match' in profile)) return profile;
   const {match: _match, ...rest} = profile;
@@ -105,7 +110,7 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
   const hadID = useRef(profile?.id !== undefined);
   useEffect(() => {
     const hasID = profile?.id !== undefined && profile?.id !== null;
-    if (hadID.current && !hasID) void popToRoot();
+    if (hadID.current && !hasID) leaveToRoot();
     hadID.current = hasID;
   }, [profile]);
 
@@ -113,7 +118,7 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
     if (isFromDeepLink && onClose) void onClose();
     else if (isFromDeepLink) void dismissModal(String(props.componentId ?? ''));
     else if (onBack) void onBack();
-    else void popToRoot();
+    else leaveToRoot();
   }, [isFromDeepLink, onClose, onBack, props.componentId]);
 
   const decide = useMemo(() => {
@@ -169,7 +174,7 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
           translate,
           sendEvent: telegramEvents.profile_button,
           onSubmit: () => {
-            setTimeout(() => void popToRoot(), TELEGRAM_RETURN_MS);
+            setTimeout(leaveToRoot, TELEGRAM_RETURN_MS);
             onDecisionMade?.(profile as Profile);
           },
         })

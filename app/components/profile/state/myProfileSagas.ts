@@ -9,7 +9,6 @@ import {reportError} from '../../../core/errors';
 import {readDate} from '../../../core/helpers/dateFormat';
 import {Screens, showModal} from '../../../core/navigation';
 import {restClient, type RestConfig, type RestOptions} from '../../../core/rest';
-import {getToken} from '../../../core/selectors';
 import {translate} from '../../../translations';
 import {resetCards} from '../../../core/records/cards/actions';
 import {logout, setAuthLoading} from '../../../core/session/actions';
@@ -24,6 +23,7 @@ import {
 } from './actions';
 import {ME_DELETE, ME_UPDATE, ME_UPDATE_FILTERS, ME_UPDATE_V2, SOCIAL_UPDATE_REQUEST} from './actionTypes';
 import {getCurrentProfile} from './selectors';
+import {signedIn, type Session} from './session';
 import type {
   DeleteMyProfileAction,
   SocialUpdateRequestAction,
@@ -65,8 +65,7 @@ export function trimTopLevelStrings(patch: Record<string, unknown>): Record<stri
 }
 
 function* currentSession(): SagaIterator<{token: Token; me: ProfileID | undefined}> {
-  const token: Token = yield select(getToken);
-  const profile: StoredProfile | undefined = yield select(getCurrentProfile);
+  const {token, me: profile}: Session = yield call(signedIn);
   const me = profile?.id;
   return {token, me: me === null || me === undefined || (me as unknown) === '' ? undefined : me};
 }

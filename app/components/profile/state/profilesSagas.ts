@@ -27,6 +27,7 @@ import {
 import {BLOCK_PROFILE, FETCH_PROFILE_REQUEST, PROFILE_REPORT, SHARE_PROFILE, UNBLOCK_PROFILE} from './actionTypes';
 import {showPendingDeletion} from './myProfileSagas';
 import {getCurrentProfile} from './selectors';
+import {requireSignedIn, type Session} from './session';
 import type {
   BlockProfileAction,
   FetchProfileRequestAction,
@@ -53,10 +54,9 @@ const withTryAgain = (id: string) => `${translate(id)} ${translate('common.alert
 
 /** The token and the signed-in id; fails without either. */
 function* signedIn(): SagaIterator<{token: string; me: ProfileID; profile: StoredProfile}> {
-  const token: string | null | undefined = yield select(getToken);
-  const profile: StoredProfile | undefined = yield select(getCurrentProfile);
-  if (!token || !profile || !isUsableID(profile.id)) throw new Error('Invalid logged user.');
-  return {token, me: profile.id, profile};
+  const {token, me}: Session & {me: StoredProfile} = yield call(requireSignedIn);
+  if (!token) throw new Error('Invalid logged user.');
+  return {token, me: me.id as ProfileID, profile: me};
 }
 
 export async function getShareProfileData({profile}: {profile?: StoredProfile}): Promise<ShareProfileData> {

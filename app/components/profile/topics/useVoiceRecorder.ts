@@ -4,7 +4,7 @@ import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {ReactReduxContext} from 'react-redux';
 
 import {triggerHaptic} from '../../common/seams/haptics';
-import {goToSettings} from '../../../core/permissions';
+import {alertMicrophoneDenied} from '../../../core/permissions';
 import {getToken, type WithAuth} from '../../../core/selectors/auth';
 import type {VoiceNoteSignedUrl} from '../../../core/uploads';
 import {media, type AudioPlayer, type AudioRecorder, type RecorderSettings} from '../../../platform/media';
@@ -161,14 +161,7 @@ export function useVoiceRecorder(): VoiceRecorder {
     if (!recorderRef.current) recorderRef.current = media.audio.createRecorder(RECORDER_SETTINGS);
     const recorder = recorderRef.current;
     if (!(await microphoneGranted())) {
-      systemAlert.alert(
-        translate('permissions.microphone.denied.title'),
-        translate('permissions.microphone.denied.help'),
-        [
-          {text: translate('cancel'), style: 'cancel'},
-          {text: translate('permissions.goToSettings'), onPress: goToSettings},
-        ],
-      );
+      alertMicrophoneDenied(translate);
       return;
     }
     let answer: 'started' | 'stopped';

@@ -19,7 +19,10 @@ import {onboardingStepTable} from '../../onboarding/steps/onboardingSteps';
 import type {StoredProfile} from '../../profile/types';
 import {PreferencesScreen} from '../../../screens/settings/PreferencesScreen';
 import {settingsTabTestIds as ids} from '../testIds';
-import {openSettingsDetail} from './pushes';
+import {openSettingsDetail, SettingsType} from './pushes';
+import {SettingsDetailScreeen} from '../detail/SettingsDetailScreeen';
+import {settingsListTestIds} from '../../discovery/filters/BaseSettingsList';
+import type {SettingsDetailScreeenProps} from '../../../core/navigation/screens';
 
 // Analytics is on only for a build that names a project.
 jest.mock('../../../core/config', () => ({...jest.requireActual('../../../core/config'), MIXPANEL_TOKEN: 'settings'}));
@@ -89,7 +92,7 @@ describe('the handlers of the Settings tab', () => {
       {},
       'push',
       Screens.SettingsDetailScreeen,
-      {passProps: {type: 'PrivacyPolicy', unreadSupportCount: 0}, options: pushedLook('Profile Privacy')},
+      {passProps: {type: SettingsType.PrivacyPolicy, unreadSupportCount: 0}, options: pushedLook('Profile Privacy')},
     ],
     [
       'the account row pushes its detail page',
@@ -97,7 +100,7 @@ describe('the handlers of the Settings tab', () => {
       {},
       'push',
       Screens.SettingsDetailScreeen,
-      {passProps: {type: 'Account', unreadSupportCount: 0}, options: pushedLook('Account')},
+      {passProps: {type: SettingsType.Account, unreadSupportCount: 0}, options: pushedLook('Account')},
     ],
     [
       'the preferences row pushes the search preferences without properties',
@@ -169,10 +172,10 @@ describe('the handlers of the Settings tab', () => {
 
   it('titles a detail page opened with an empty title with the "details" message', async () => {
     await drawTab(SAMIR);
-    await act(() => openSettingsDetail(translate, '', 'Account', 2));
+    await act(() => openSettingsDetail(translate, '', SettingsType.Account, 2));
     expect(settingsStackTop()).toMatchObject({
       name: Screens.SettingsDetailScreeen,
-      passProps: {type: 'Account', unreadSupportCount: 2},
+      passProps: {type: SettingsType.Account, unreadSupportCount: 2},
       options: {topBar: {title: {text: 'Details'}}},
     });
   });
@@ -193,6 +196,27 @@ describe('the handlers of the Settings tab', () => {
     const profile = store.getState().profiles.byID[String(FIRST_TIME)] as StoredProfile;
     const steps = filterForProfile(onboardingStepTable.privateSteps(translate, profile as never), profile as never);
     expect(resumeIndex(signup?.passProps as never, profile as never, steps) > 0).toBe(resumesLater);
+  });
+});
+
+describe('the detail pages the rows push', () => {
+  // The page draws what the tab's push hands it: the kind the row pushes must be the kind the page knows.
+  it.each([
+    [ids.privacyRow, ['discoverability', 'message-preview', 'hide-online-status']],
+    [ids.helpRow, ['help-faq', 'contact-support', 'privacy-policy', 'terms-of-use', 'safety-tips']],
+    [ids.accountRow, ['google', 'email', 'appLanguage']],
+  ])('%s opens a page with its rows', async (testID, rows) => {
+    const store = await drawTab(SAMIR);
+    await press(testID);
+    const pushed = settingsStackTop();
+    expect(pushed?.name).toBe(Screens.SettingsDetailScreeen);
+    await renderWithProviders(
+      <SettingsDetailScreeen {...(pushed?.passProps as unknown as SettingsDetailScreeenProps)} />,
+      {
+        store,
+      },
+    );
+    for (const property of rows) expect(screen.getByTestId(settingsListTestIds.row(property))).toBeTruthy();
   });
 });
 
@@ -217,7 +241,7 @@ describe('the detail-page analytics', () => {
     const analytics = recordAnalytics();
     await drawTab(SAMIR);
     analytics.clear();
-    await act(() => openSettingsDetail(translate, 'Profile privacy', 'PrivacyPolicy', 0));
+    await act(() => openSettingsDetail(translate, 'Profile privacy', SettingsType.PrivacyPolicy, 0));
     expect(analytics.eventNames().filter(name => name.startsWith('navigated_to_'))).toEqual([]);
   });
 });

@@ -8,14 +8,11 @@ import {trackSettingsScreenEvent} from '../../../core/analytics';
 import {platformOS} from '../../../platform/device/os';
 import {colors, isRTL} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
+import {SettingsType} from '../../discovery/filters';
 
-/** The kinds of settings detail page. */
-export const SettingsType = {
-  PrivacyPolicy: 'PrivacyPolicy',
-  HelpAndInformmation: 'HelpAndInformmation',
-  Account: 'Account',
-} as const;
-export type SettingsType = (typeof SettingsType)[keyof typeof SettingsType];
+// The page kinds are the detail page's own numbers (shared with the link that opens the privacy page), so the tab
+// pushes the very value the page compares with.
+export {SettingsType};
 
 /** The back control of a pushed settings screen: iOS's back button, or a "pop" button on Android. */
 export function settingsBackControl(translate: TranslateFn, os = platformOS, rtl = isRTL): Partial<OptionsTopBar> {
@@ -53,7 +50,7 @@ export async function openSettingsDetail(
   unreadSupportCount: number,
 ): Promise<void> {
   await pushBasicScreen(Screens.SettingsDetailScreeen, {
-    passProps: {type, unreadSupportCount} as never,
+    passProps: {type, unreadSupportCount},
     options: pushedScreenOptions(title || translate('details'), translate),
   });
   trackSettingsScreenEvent(title);

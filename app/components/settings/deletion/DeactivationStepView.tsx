@@ -117,7 +117,7 @@ export function DeactivationStepView({
               style={styles.row}
               disabled={locked(mode)}
               accessibilityRole={locked(mode) ? undefined : 'checkbox'}
-              accessibilityState={locked(mode) ? undefined : {checked: marked(mode)}}
+              aria-checked={locked(mode) ? undefined : marked(mode)}
               onPress={() => flip(mode)}
             >
               <Text style={styles.rowText}>{rowText(mode)}</Text>

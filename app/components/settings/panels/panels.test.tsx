@@ -21,6 +21,7 @@ import {BoostButton} from './BoostButton';
 import {bindExploreListRequest, type ExploreListId} from './exploreList';
 import {GoldSettingsView, likedMeCountText} from './GoldSettingsView';
 import {PlatinumSettingsView} from './PlatinumSettingsView';
+import {SettingsType} from '../container/pushes';
 
 const backend = setupBackend();
 
@@ -174,7 +175,7 @@ describe('GoldSettingsView', () => {
     expect(requested).toEqual(['swipes.viewContainer.iPassed', 'swipes.viewContainer.likedMe']);
     expect(alerts.shown).toEqual([]);
     await fireEvent.press(screen.getByTestId(ids.advancedPrivacyTile));
-    expect(openDetail).toHaveBeenCalledWith('Profile Privacy', 'PrivacyPolicy');
+    expect(openDetail).toHaveBeenCalledWith('Profile Privacy', SettingsType.PrivacyPolicy);
     unbind();
   });
 });

@@ -12,6 +12,7 @@ import type {StoredProfile} from '../../profile/types';
 import {SettingsOptionsView} from '../options/SettingsOptionsView';
 import {settingsTabTestIds as ids} from '../testIds';
 import {SettingsView, signupCompletenessCount} from './SettingsView';
+import {SettingsType} from '../container/pushes';
 
 const backend = setupBackend();
 
@@ -76,7 +77,7 @@ describe('SettingsOptionsView', () => {
     expect(Boolean(indicator)).toBe(shown);
     if (indicator) expect(indicator).toHaveTextContent('New Message');
     await fireEvent.press(indicator ?? screen.getByTestId(ids.helpRow));
-    expect(open).toHaveBeenCalledWith('Help and Information', 'HelpAndInformmation');
+    expect(open).toHaveBeenCalledWith('Help and Information', SettingsType.HelpAndInformmation);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type {SagaIterator} from 'redux-saga';
 import {all, call, put, select, takeEvery, takeLatest} from 'redux-saga/effects';
 
 import {reportError} from '../../../core/errors';
-import {getToken} from '../../../core/selectors';
+import {segment} from '../../../core/rest/segment';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
 import {addSwipe, updateSwipe} from '../../../core/records/swipes/actions';
@@ -21,6 +21,7 @@ import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
 import {updateProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
+import {requireSignedIn, signedIn} from '../../profile/state/session';
 import type {Profile, ProfileID, ProfilePatch, StoredProfile} from '../../profile/types';
 import {
   fetchTelegramsFailure,
@@ -37,20 +38,6 @@ export const CREATE_MATCH_FROM_TELEGRAM_FAILURE_MESSAGE = 'An error occured tryi
 export const EMPTY_TELEGRAM_MESSAGE = 'Empty telegram.';
 
 type Action<F extends (...args: never[]) => unknown> = ReturnType<F>;
-
-const segment = (value: unknown) => encodeURIComponent(String(value));
-
-function* signedIn(): SagaIterator<{token: string | null | undefined; me: StoredProfile | undefined}> {
-  const token: string | null | undefined = yield select(getToken);
-  const me: StoredProfile | undefined = yield select(getCurrentProfile);
-  return {token, me};
-}
-
-function* requireSignedIn(): SagaIterator<{token: string | null | undefined; me: StoredProfile}> {
-  const {token, me}: {token: string | null | undefined; me: StoredProfile | undefined} = yield call(signedIn);
-  if (!me || !isUsableID(me.id)) throw new Error('Invalid logged user.');
-  return {token, me};
-}
 
 export function* fetchTelegrams({force}: Action<typeof fetchMatchesAction>): SagaIterator<void> {
   try {

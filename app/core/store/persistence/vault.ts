@@ -3,7 +3,12 @@
 // combine: the credentials are then dropped and the session is asked for again.
 import type {Keychain} from '../../../platform/storage';
 import {SECRETS_SERVICE} from './settings';
+import {setHeldSecrets} from '../../redact';
 import {parseSecretEntries, type SecretEntry} from './secrets';
+
+/** The session's credentials are redacted by value wherever they appear, while the keychain holds them. */
+const holdEntries = (entries: readonly SecretEntry[] | undefined) =>
+  setHeldSecrets('session', entries?.map(([, value]) => value) ?? []);
 
 export interface SecretsVault {
   /** The credentials written under `id`; nothing when the keychain holds none or those of another write. */
@@ -29,11 +34,14 @@ export function createSecretsVault(keychain: Keychain): SecretsVault {
       const entry = await keychain.get(SECRETS_SERVICE);
       if (!entry || entry.username !== id) return undefined;
       last = {text: entry.password, id};
-      return parseSecretEntries(entry.password);
+      const entries = parseSecretEntries(entry.password);
+      holdEntries(entries);
+      return entries;
     },
     async write(entries) {
       const text = JSON.stringify(entries);
       if (last && last.text === text) return last.id;
+      holdEntries(entries);
       if (entries.length === 0) {
         await keychain.reset(SECRETS_SERVICE);
         last = {text, id: undefined};
@@ -46,6 +54,7 @@ export function createSecretsVault(keychain: Keychain): SecretsVault {
     },
     async clear() {
       last = undefined;
+      holdEntries(undefined);
       await keychain.reset(SECRETS_SERVICE);
     },
   };

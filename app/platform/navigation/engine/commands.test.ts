@@ -54,6 +54,7 @@ it.each<[string, (navigation: NavigationApi) => Promise<unknown>, string]>([
   ['push of a stack', n => n.push('a', stackOf('s2', 'x')), 'push takes component layouts only'],
   ['push of an id already shown', n => n.push('a', screen('a')), 'The id "a" is already in use'],
   ['pop with nothing to pop', n => n.pop('a'), 'Nothing to pop'],
+  ['popToRoot of an unknown id', n => n.popToRoot('nope'), 'No component or layout has the id "nope"'],
   ['dismissModal with no modal', n => n.dismissModal('a'), 'Nothing to dismiss'],
   ['dismissOverlay of an unknown overlay', n => n.dismissOverlay('toast'), 'Nothing to dismiss'],
   ['showOverlay of a stack', n => n.showOverlay(stackOf('s2', 'x')), 'An overlay takes component layouts only'],
@@ -67,10 +68,16 @@ it.each<[string, (navigation: NavigationApi) => Promise<unknown>, string]>([
   expect(engine.getState()).toBe(before);
 });
 
-it('resolves the modal and overlay dismissals of nothing at all', async () => {
-  const {navigation} = setUp();
+it('resolves the modal and overlay dismissals of nothing at all, and popToRoot of a stack at its root', async () => {
+  const {engine, navigation, log} = setUp();
   await expect(navigation.dismissAllModals()).resolves.toBeUndefined();
   await expect(navigation.dismissAllOverlays()).resolves.toBeUndefined();
+  await navigation.setRoot({root: stackOf('stack', 'a')});
+  const before = engine.getState();
+  log.length = 0;
+  await expect(navigation.popToRoot('a')).resolves.toBe('a');
+  expect(engine.getState()).toBe(before);
+  expect(log).toEqual([]);
 });
 
 it('reports screens leaving before screens arriving, and overlays without touching what is below', async () => {

@@ -104,6 +104,7 @@ describe('stack commands', () => {
     ['popTo a component', () => model.popTo(base, 'a'), ['a']],
     ['popTo the middle', () => model.popTo(base, 'b'), ['a', 'b']],
     ['popToRoot', () => model.popToRoot(base, 'c'), ['a']],
+    ['popToRoot of a stack at its root', () => model.popToRoot(withRoot(stack('stack', ['a'])), 'a'), ['a']],
     ['setStackRoot', () => model.setStackRoot(pushed.state, 'stack', [pushed.node]), ['d']],
   ])('%s', (_, apply, ids) => {
     expect(stackIds(apply(), 'stack')).toEqual(ids);
@@ -111,7 +112,6 @@ describe('stack commands', () => {
 
   it.each<[string, () => unknown, string]>([
     ['pop of a one-screen stack', () => model.pop(withRoot(stack('s', ['only'])), 'only'), 'Nothing to pop'],
-    ['popToRoot of a one-screen stack', () => model.popToRoot(withRoot(stack('s', ['only'])), 's'), 'Nothing to pop'],
     ['popTo the top screen', () => model.popTo(base, 'c'), 'Nothing to pop'],
     ['popTo a stack id', () => model.popTo(base, 'stack'), 'is a stack, not a component in one'],
     [

@@ -141,9 +141,10 @@ export function popTo(state: NavigationState, id: string): NavigationState {
   return replaceAt(state, location, {...stack, children: stack.children.slice(0, index + 1)});
 }
 
+/** Pops the stack down to its first screen; a stack already at its root is left as it is. */
 export function popToRoot(state: NavigationState, id: string): NavigationState {
   const {location, stack} = stackAt(state, id);
-  if (stack.children.length < 2) throw new NavigationCommandError('Nothing to pop');
+  if (stack.children.length < 2) return state;
   return replaceAt(state, location, {...stack, children: stack.children.slice(0, 1)});
 }
 

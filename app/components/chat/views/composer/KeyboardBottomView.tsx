@@ -7,6 +7,7 @@ import {isIOS} from '../../../../platform/device/os';
 import {colors} from '../../../../theme';
 import {chatViewTestIds as ids} from '../testIds';
 import {ActionAddButton, RenderActionsView, type RenderActionsViewProps} from './actions';
+import {keepInputFocus} from './keepInputFocus';
 
 export const KEYBOARD_ACCESSORY_ID = 'chat.composer.keyboardAccessory';
 
@@ -20,7 +21,7 @@ export const KeyboardBottomView = memo(function KeyboardBottomView(
 ): React.JSX.Element | null {
   const recorder = props.playbackState.isRecorderVisible;
   const row = (
-    <View testID={ids.composer.keyboardRow} style={styles.row}>
+    <View testID={ids.composer.keyboardRow} style={styles.row} {...keepInputFocus()}>
       {props.canUseChatFeature ? (
         <ActionAddButton addButtonTap={() => props.onAddActionButtonTap()} inputText={props.inputText} />
       ) : (

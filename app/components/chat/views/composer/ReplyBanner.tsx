@@ -13,6 +13,7 @@ import type {LumetoMessage} from '../../messages/types';
 import {MediaPreview} from '../media/MediaPreview';
 import {Waveform} from '../media/Waveform';
 import {chatViewTestIds as ids} from '../testIds';
+import {keepInputFocus} from './keepInputFocus';
 import type {ConversationMatch, ConversationProfile} from '../types';
 
 const t = ids.composer;
@@ -56,7 +57,12 @@ export function ReplyBanner(props: ReplyBannerProps): React.JSX.Element {
   // A video's thumbnail is its own still, never a filtered photo.
   const flag = props.replyMessageType === MSG_TYPES.VIDEO ? false : props.replyMessageData?.potentiallyInappropriate;
   return (
-    <Pressable testID={t.replyBanner} style={styles.banner} onPress={() => props.handleScrollToMessage()}>
+    <Pressable
+      testID={t.replyBanner}
+      style={styles.banner}
+      onPress={() => props.handleScrollToMessage()}
+      {...keepInputFocus()}
+    >
       <DragHandle visible={props.isKeyboardVisible && !props.isRecorderVisible} />
       <View style={styles.row}>
         <View style={styles.texts}>

@@ -6,7 +6,7 @@ import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handl
 import {State} from 'react-native-gesture-handler';
 
 import {renderChatList} from '../../../../../test/chatViews';
-import {emitAppState} from '../../../../platform/device/testing';
+import {emitAppState, resetPlatformOS, setPlatformOS} from '../../../../platform/device/testing';
 import {MSG_TYPES} from '../../messages/constants';
 import {chatViewTestIds as ids} from '../testIds';
 import {byId, FIXTURE_NOW, idlePlayback, lumetoMessage} from '../testing';
@@ -235,6 +235,27 @@ describe('the reply banner', () => {
     expect(screen.getByTestId(ids.bubble('theirs'))).toHaveStyle({backgroundColor: '#9CBEFF'});
     await fireEvent.press(screen.getByTestId(t.replyCancel));
     expect(resetReplyState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pressing beside the focused input in the browser', () => {
+  afterEach(() => resetPlatformOS());
+
+  // A press that took the focus would hide the keyboard row and move the send button before the press ends.
+  it.each([
+    ["the keyboard's action row", t.keyboardRow],
+    ['the reply banner', t.replyBanner],
+  ])('%s leaves the focus in the input', async (_name, testID) => {
+    setPlatformOS('web');
+    await renderChatList({
+      lumetoMessages: byId([lumetoMessage('theirs')]),
+      isReplying: 'Message theirs',
+      replyMessageId: 'theirs',
+    });
+    await fireEvent(input(), 'focus');
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByTestId(testID), 'mouseDown', {preventDefault});
+    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 // The message list over a real store: taps on photos and messages, the watches (draft, call permission, incoming
 // call), typing, sending a reply, scrolling to a replied message through older pages, day labels and call records.
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
 import {legacy_createStore, type Store} from 'redux';
 
 import {advanceTime, pressBackOnModal, renderChatList, serveImagesOffline} from '../../../../../test/chatViews';
@@ -34,6 +35,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('taps', () => {
@@ -208,6 +210,32 @@ describe('scrolling to a replied message', () => {
     expect(bubble()).toHaveStyle({backgroundColor: colors.lightBlue});
     await advance(1);
     expect(bubble()).toHaveStyle({backgroundColor: colors.iosGrey});
+  });
+});
+
+describe('a new newest message', () => {
+  const history = [lumetoMessage('old', {createdAt: FIXTURE_NOW - 5000})];
+
+  it.each([
+    ['of my own (a GIF) brings the list down to it', lumetoMessage('gif', {outgoing: true, msgType: 'gif'}), 1],
+    ["of the partner's leaves the list where it is", lumetoMessage('theirs'), 0],
+  ])('%s', async (_name, added, scrolls) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const {rerender} = await show({lumetoMessages: byId(history)});
+    scrollToOffset.mockClear();
+    await rerender({lumetoMessages: byId([...history, added])});
+    expect(scrollToOffset.mock.calls).toEqual(scrolls ? [[{offset: 0, animated: true}]] : []);
+  });
+
+  it("does not scroll again when my message's local copy takes the server's id", async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const sent = lumetoMessage('local-1', {outgoing: true, msgType: MSG_TYPES.IMAGE});
+    const {rerender} = await show({lumetoMessages: byId([...history, sent])});
+    scrollToOffset.mockClear();
+    await rerender({
+      lumetoMessages: byId([...history, {...sent, msgId: 'server-1', _id: 'server-1', rowKey: 'local-1'}]),
+    });
+    expect(scrollToOffset).not.toHaveBeenCalled();
   });
 });
 

@@ -37,6 +37,7 @@ import {ChatList, type ChatListHandle, type ScrollToIndexFailure} from './ChatLi
 import {shownMessages, viewerSelectionFor} from './shownMessages';
 import {renderDay, renderSystemMessage} from './systemMessages';
 import {useScrollToMessage} from './useScrollToMessage';
+import {useScrollToOwnNewest} from './useScrollToOwnNewest';
 
 if (isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -87,6 +88,7 @@ export function GiftedChatView(props: GiftedChatViewProps): React.JSX.Element {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for additions made in place
   const messages = useMemo(() => shownMessages(props.lumetoMessages), [props.lumetoMessages, messageCount]);
   const {handleScrollToMessage, replyBubbleBgColor, highlightedMessageId} = useScrollToMessage(latest, list, messages);
+  useScrollToOwnNewest(list, messages);
   const replying = props.isReplying !== '';
   const maxInputHeight =
     Dimensions.get('window').height - keyboardHeight - (isIOS ? (replying ? 200 : 150) : replying ? 120 : 70);

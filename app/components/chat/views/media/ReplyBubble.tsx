@@ -35,10 +35,14 @@ export function ReplyBubble({reply, testID}: ReplyPreviewProps): React.JSX.Eleme
   if (reply.mgsType === MSG_TYPES.IMAGE || reply.mgsType === MSG_TYPES.VIDEO) {
     return <MediaReply reply={reply} testID={testID} />;
   }
+  // The margin sits around the two lines, not inside them: the browser cuts a text to its lines within its own
+  // box, so a margin inside would show the top of a third line.
   return (
-    <Text numberOfLines={2} style={styles.text} testID={testID}>
-      {reply.mgs}
-    </Text>
+    <View style={styles.textBox}>
+      <Text numberOfLines={2} style={styles.text} testID={testID}>
+        {reply.mgs}
+      </Text>
+    </View>
   );
 }
 
@@ -55,5 +59,6 @@ const styles = StyleSheet.create({
   },
   play: {width: 16, height: 16},
   media: {width: 60, height: 60, borderRadius: 8, opacity: 0.6},
-  text: {fontSize: 12, color: colors.grey, padding: 8},
+  textBox: {padding: 8},
+  text: {fontSize: 12, lineHeight: 15, color: colors.grey},
 });

@@ -2,7 +2,8 @@ import {PixelRatio} from 'react-native';
 
 import {parseColor} from './color';
 import {flattenContours, parsePathData} from './pathData';
-import {encodePng, toBase64} from './png';
+import {bytesToBase64} from '../../../../platform/storage/base64';
+import {encodePng} from './png';
 import {rasterizePolygons} from './rasterize';
 import type {GlyphImageSource, GlyphPicture} from './types';
 
@@ -36,7 +37,7 @@ export function renderGlyphImage(picture: GlyphPicture, pixelRatio: number = Pix
     pixels[i * 4 + 3] = Math.round((coverage[i] as number) * alpha * 255);
   }
   return {
-    uri: `data:image/png;base64,${toBase64(encodePng(pixelWidth, pixelHeight, pixels))}`,
+    uri: `data:image/png;base64,${bytesToBase64(encodePng(pixelWidth, pixelHeight, pixels))}`,
     width,
     height,
     scale: pixelRatio,

@@ -129,25 +129,3 @@ export function encodePng(
   file.chunk('IEND', new Uint8Array(0));
   return file.result();
 }
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard base64 with padding; written out because not every JavaScript engine of the app has `btoa`. */
-export function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
-    out +=
-      BASE64.charAt(n >>> 18) + BASE64.charAt((n >>> 12) & 63) + BASE64.charAt((n >>> 6) & 63) + BASE64.charAt(n & 63);
-  }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = (bytes[i] as number) << 16;
-    out += `${BASE64.charAt(n >>> 18)}${BASE64.charAt((n >>> 12) & 63)}==`;
-  } else if (rest === 2) {
-    const n = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8);
-    out += `${BASE64.charAt(n >>> 18)}${BASE64.charAt((n >>> 12) & 63)}${BASE64.charAt((n >>> 6) & 63)}=`;
-  }
-  return out;
-}

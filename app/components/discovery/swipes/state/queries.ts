@@ -4,6 +4,7 @@ import type {TypedDocumentNode} from '@apollo/client';
 
 import type {MatchWithProfile} from '../../../../core/records/swipes/types';
 import {gqlDocument} from '../../../../core/graphql/document';
+import {listedProfileFields} from '../../../profile/graphqlFields';
 
 export interface SwipeHistoryData {
   swipeHistory?: MatchWithProfile[] | null;
@@ -23,56 +24,7 @@ export interface SwipeHistoryVariables {
 }
 
 /** The public fields of a profile, as the swipe history and top picks ask for them. */
-export const PUBLIC_PROFILE_FIELDS = `
-age
-first_name
-country
-display_location
-gender
-occupation
-education
-educationHistory {
-  status
-  level
-  graduateLevel
-  schoolName
-  field
-  year
-}
-employment {
-  jobTitle
-  employer
-  profession
-}
-islamicPriorities
-topics {
-  prompt
-  answer
-  voiceNote
-}
-religiosity
-languages
-photos {
-  url
-}
-lastLoginDate
-familyOrigin
-flavor
-height
-marital
-smoking
-drinking
-halalMeatOnly
-idealMaritalTiming
-children
-traits
-sharesOnlineStatus
-willingToRelocate
-hijab
-prayerLevel
-hasVirtualLocation
-hasLocation
-profileCards {
+export const PUBLIC_PROFILE_FIELDS = `${listedProfileFields({voiceNotes: true})}profileCards {
   currentLoveCards
   currentConnectCards
   data {

@@ -226,10 +226,10 @@ describe('the push token', () => {
     await kit().eventually(() => expect(registrations()).toMatchObject([{pushToken: null, voipToken: null}]));
   });
 
-  it('a refused upload after logout is neither logged nor reported', async () => {
-    await signedIn();
+  /** Runs `start` with the server refusing the registration's token, until that refusal is answered. */
+  async function refusedRegistration(start: () => void): Promise<void> {
     backend().control.switches.add({path: 'push/token', status: 401, body: {message: 'The token is not valid'}});
-    store.dispatch(kit().app.actions.logout());
+    start();
     await kit().eventually(() =>
       expect(
         backend()
@@ -237,8 +237,22 @@ describe('the push token', () => {
           .map(r => r.status),
       ).toEqual([401]),
     );
+  }
+
+  it('a refused upload after logout is neither logged nor reported', async () => {
+    await signedIn();
+    await refusedRegistration(() => store.dispatch(kit().app.actions.logout()));
     await kit().eventually(() => expect(kit().types(from)).toContain('LOGOUT_SUCCESS'));
     expect(kit().types(from)).not.toContain('ERROR');
+  });
+
+  it("the logout's clearing refused before the session has ended here is neither logged nor reported", async () => {
+    await signedIn({hasPushToken: true, pushToken: 'local-push-old'});
+    await refusedRegistration(() => store.dispatch(m.actions.pushTokenUpdate(null, null)));
+    // The answer's body is read and the worker's catch runs within a few turns of I/O.
+    for (let turn = 0; turn < 50; turn += 1) await new Promise(resolve => setImmediate(resolve));
+    expect(kit().types(from)).not.toContain('ERROR');
+    expect(me()).toMatchObject({hasPushToken: true});
   });
 
   it('a failed upload marks the profile without a push token and reports it without an alert', async () => {

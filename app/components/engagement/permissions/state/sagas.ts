@@ -9,7 +9,7 @@ import {APP_VERSION} from '../../../../core/config';
 import {getDistanceFromLatLon} from '../../../../core/helpers/geo/distance';
 import {goToSettings} from '../../../../core/permissions';
 import {getToken} from '../../../../core/selectors/auth';
-import {restClient} from '../../../../core/rest';
+import {isApiError, restClient} from '../../../../core/rest';
 import {retreiveUUIDFromKeychain} from '../../../../core/uploads/deviceId';
 import {systemAlert} from '../../../../platform/alert';
 import {device} from '../../../../platform/device';
@@ -184,6 +184,9 @@ export interface PushTokenBody {
   firstTime: boolean | undefined;
 }
 
+/** The server refused the session's token itself. */
+const isTokenRefusal = (error: unknown): boolean => isApiError(error) && error.response?.status === 401;
+
 const putPushToken = (body: PushTokenBody, token: string | null | undefined): Promise<unknown> =>
   restClient.fetch('push/token', {method: 'PUT', data: body, token});
 
@@ -216,8 +219,9 @@ export function* onPushTokenUpdate({pushToken, voipToken}: PushTokenUpdateAction
   } catch (error) {
     const current: StoredProfile | undefined = yield select(getCurrentProfile);
     // The registration ends with the session: a refusal after logout (the token was dropped, or the account
-    // deleted) is no failure to show or report.
-    if (!stillSignedIn(current)) return;
+    // deleted) is no failure to show or report. Nor is the token refused to the logout's own clearing, which can
+    // be answered before the logout has ended the session here (the account deleted just before it).
+    if (!stillSignedIn(current) || (pushToken === null && voipToken === null && isTokenRefusal(error))) return;
     console.error(error);
     yield put(updateProfile(profileID, {hasPushToken: false, pushToken: null}));
     yield put(reportError(error, PUSH_TOKEN_SAVE_FAILURE));

@@ -1,6 +1,7 @@
 // The speed-dating and events REST calls. Each takes the API token first and resolves to the parsed answer; the
 // REST client throws on a failed status, and nothing here catches or retries.
 import {isNonJsonBody, restClient, type RestOptions} from '../../../../core/rest';
+import {segment} from '../../../../core/rest/segment';
 import type {
   AvailableSpeedDatingEvents,
   InPersonEvent,
@@ -13,8 +14,6 @@ import type {
 import type {ProfileID} from '../../../profile/types';
 
 type Token = string | null | undefined;
-
-const segment = (value: SpeedDatingEventID | ProfileID) => encodeURIComponent(String(value));
 
 // No `data`: the REST client sends a body only when one is given.
 const send = (path: string, method: RestOptions['method'], token: Token) => restClient.fetch(path, {method, token});
