@@ -36,7 +36,7 @@ export {
   MATCH_NOTIFICATION_ADD,
   MATCH_NOTIFICATION_READ,
   SUBSCRIBE_TO_MATCH_NOTIFICATIONS,
-} from '../../components/matches/matchNotifications/state/actionTypes';
+} from '../records/matchNotifications/actionTypes';
 export {
   addMatchNotification,
   readMatchNotification,

@@ -21,7 +21,7 @@ import {
   type PreMatchNotificationListener,
 } from '../../../core/screenWrappers';
 import {getMatches, type WithMatches} from '../../../core/selectors';
-import type {WithProfiles} from '../../../core/seams/profiles';
+import type {WithProfiles} from '../../profile/state/selectors';
 import {testIds} from '../../../testIds';
 import {isAndroid} from '../../../platform/device/os';
 import {deviceEvents} from '../../../platform/deviceEvents';

@@ -10,7 +10,7 @@ import {sendTrackingEvent} from '../../../core/analytics';
 import {arabic, parseArabic} from '../../../core/helpers/text';
 import {goToOnboarding, startLoginOrSignupApp} from '../../../core/layouts';
 import {dismissModal, resetNavigationStacks, Screens, showModal} from '../../../core/navigation';
-import {fetchLocation, useLastLocation as lastLocationRecord} from '../../../core/seams/engagement';
+import {fetchLocation, useLastLocation as lastLocationRecord} from '../../../core/permissions/actions';
 import {getLocationPermission, getServerSetConstants} from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
 import {device} from '../../../platform/device';

@@ -4,7 +4,7 @@
 // what it should carry changes nothing.
 import {CARDS_FETCH_SUCCESS} from '../../../core/records/cards/actionTypes';
 import {SWIPE_HISTORY_FETCH_SUCCESS} from '../../../core/records/swipes/actionTypes';
-import {SEND_TELEGRAM_SUCCESS} from '../../../core/seams/matches';
+import {SEND_TELEGRAM_SUCCESS} from '../../../core/records/telegrams/actionTypes';
 import {
   MATCH_LAST_MESSAGE_SET,
   MATCH_RELOAD_SUCCESS,

@@ -3,7 +3,8 @@
 // counter and the explore tab's list-view choices.
 import type {UnknownAction} from 'redux';
 
-import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS} from '../../../../core/seams/matches';
+import {MATCH_NOTIFICATION_ADD} from '../../../../core/records/matchNotifications/actionTypes';
+import {SEND_TELEGRAM_SUCCESS} from '../../../../core/records/telegrams/actionTypes';
 import {UNMATCH} from '../../../../core/records/matches/actionTypes';
 import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';

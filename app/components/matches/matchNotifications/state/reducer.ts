@@ -4,7 +4,7 @@ import type {UnknownAction} from 'redux';
 
 import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {sessionServices} from '../../../../core/session/services';
-import * as T from './actionTypes';
+import * as T from '../../../../core/records/matchNotifications/actionTypes';
 import type {MatchNotification, MatchNotificationData, MatchNotificationsState} from './types';
 
 export const initialMatchNotificationsState: MatchNotificationsState = {matchNotifications: []};
