@@ -9,6 +9,7 @@ import {recordAlerts, stopRecordingAlerts} from '../app/platform/alert/testing';
 import {resetCrashReporter} from '../app/platform/crashReporter/testing';
 import {resetDevice, resetPlatformOS} from '../app/platform/device/testing';
 import {resetNavigation} from '../app/platform/navigation/testing';
+import {getFirebase} from '../app/platform/firebase';
 import {resetDeviceStorage} from '../app/platform/storage/testing';
 import type {AppStore, RootState} from '../app/core/store/types';
 import type {RunningBackend} from '../backend/server';
@@ -18,8 +19,8 @@ import {layOutMainTabs, openSignedInStore} from './matchesTab';
 /**
  * Before each test: the device, its storage and the navigation as a fresh start has them, alerts recorded and
  * endless loaders held. After it: the stores closed before the GraphQL cache is emptied (so no query of their
- * workers is left in flight), mocks restored, the recorders stopped and the
- * device's own platform back.
+ * workers is left in flight), the Firebase session signed out (so the next test's restore never sends this one's
+ * Firebase user beside its own bearer), mocks restored, the recorders stopped and the device's own platform back.
  */
 export function setupSettingsTab(): void {
   beforeEach(async () => {
@@ -32,6 +33,7 @@ export function setupSettingsTab(): void {
   });
   afterEach(async () => {
     await closeTestStores();
+    await getFirebase().auth.signOut();
     await graphQLClient.clearStore();
     jest.restoreAllMocks();
     stopRecordingAlerts();

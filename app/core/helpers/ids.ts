@@ -53,3 +53,13 @@ export function getMapper(table: unknown): typeof mapMapper | typeof setMapper |
   if (table instanceof Set) return setMapper;
   return undefined;
 }
+
+/** A version-4 UUID, from the platform's random source where it has one. */
+export function uuidV4(): string {
+  const cryptoApi = (globalThis as {crypto?: {randomUUID?: () => string}}).crypto;
+  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
+  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, c => {
+    const r = Math.floor(Math.random() * 16);
+    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
+  });
+}

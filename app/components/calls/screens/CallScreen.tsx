@@ -1,73 +1,43 @@
 // The call screen: one voice or video call between two matched users, on the caller's device (the host) and on the
-// callee's. It joins the call's signalling channel through the adapter and its media channel through an RTC engine
-// of its own, makes the callee's phone ring through the calls worker, shows the call through `CallView`, and ends
-// the call for one of five reasons (`endCallHandler`, in ./callEnd.ts).
+// callee's. It joins the call's signalling channel through the adapter (./callMembers.ts) and its media channel
+// through an RTC engine of its own (./callMedia.ts, its events in ./callMediaEvents.ts), makes the callee's phone
+// ring through the calls worker, shows the call through `CallView`, and ends the call for one of five reasons
+// (`endCallHandler`, in ./callEnd.ts).
 import React from 'react';
 import {connect} from 'react-redux';
 
 import {sendTrackingEvent} from '../../../core/analytics';
-import {AGORA_APP_ID, CALL_RINGBACK_TONE_URL, MINIMUM_CALL_THRESHOLD} from '../../../core/config';
-import {sleep} from '../../../core/helpers/timing';
+import {MINIMUM_CALL_THRESHOLD} from '../../../core/config';
+import {uuidV4} from '../../../core/helpers/ids';
 import {dismissAllModals, Screens, type CallScreenProps} from '../../../core/navigation';
 import {sharedPermissionHandler} from '../../../core/permissions';
-import {getCallRatingDisplayedData, getServerSetConstants} from '../../../core/selectors/app';
-import {getMatches} from '../../../core/selectors/matches';
 import {systemAlert} from '../../../platform/alert';
-import {inCallAudio, type RtcConnection, type RtcEngine} from '../../../platform/calls';
+import type {RtcEngine, RtcEventHandler} from '../../../platform/calls';
 import {createRtcEngine} from '../../../platform/calls/rtc';
-import type {
-  RemoteVideoState,
-  RemoteVideoStateReason,
-  RtcConnectionChangedReason,
-  RtcConnectionState,
-  RtcEventHandler,
-} from '../../../platform/calls';
 import {device} from '../../../platform/device';
 import {isAndroid} from '../../../platform/device/os';
-import {deviceEvents, type Subscription} from '../../../platform/deviceEvents';
+import type {Subscription} from '../../../platform/deviceEvents';
 import {translate} from '../../../translations';
+import {chatService} from '../../chat/messages/chatServiceInstance';
 import {reloadMatch} from '../../../core/records/matches/actions';
 import type {Profile, ProfileID} from '../../profile/types';
-import {getCurrentProfile} from '../../profile/state/selectors';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {withRtmAdapter} from '../core/withRtmAdapter';
-import type {RtmAdapterHolder, RtmSubscription} from '../core/RtmAdapter';
-import {CallDeviceEvents, type CallEndedEvent} from '../core/events';
+import type {RtmAdapterHolder} from '../core/RtmAdapter';
 import * as glue from '../core/glue';
-import {sendStartCallNotification} from '../../../core/records/calls/actions';
 import type {CallEndReason} from '../../../core/records/calls/types';
 import {runCallEnd, type CallEndContext} from './callEnd';
+import {listenForCallEnd} from './callEndedListener';
+import {createCallMembers} from './callMembers';
+import {configureCallEngine, joinCallChannel, rejoinCallChannel, releaseCallEngine} from './callMedia';
+import {createCallMediaEvents} from './callMediaEvents';
+import {mapCallStateToProps, type CallScreenViewProps} from './callScreenStore';
 import {CallView} from './CallView';
-import {chatService} from '../../chat/messages/chatServiceInstance';
+
+export type {CallScreenViewProps} from './callScreenStore';
 
 /** Tracks the keep-awake flag of the screen. */
 const KEEP_AWAKE_TAG = 'CallScreen';
-const HOST_MEMBER_RETRIES = 3;
-const MEMBER_RETRY_MS = 1000;
-const MEMBER_LEFT_MS = 1000;
-const RINGBACK_STOP_MS = 500;
-const RINGBACK_START_MS = 100;
-
-type MatchRecord = {
-  id?: ProfileID;
-  agoraRTCToken?: string | null;
-  profile?: Partial<Profile> | null;
-};
-
-interface StoreProps {
-  match: MatchRecord | undefined;
-  currentProfile: Partial<Profile> | null | undefined;
-  callRatingLastDisplayed: number | null | undefined;
-  serverSetConstants: Readonly<Record<string, unknown>> | undefined;
-}
-
-interface DispatchProps {
-  dispatch: (action: {type: string}) => unknown;
-}
-
-export type CallScreenViewProps = CallScreenProps &
-  StoreProps &
-  DispatchProps & {rtmAdapter?: RtmAdapterHolder; componentId?: string};
 
 interface CallScreenState {
   peerId: number | undefined;
@@ -79,16 +49,6 @@ interface CallScreenState {
   remoteVideoStatus: string;
 }
 
-/** A version-4 UUID, from the platform's random source where it has one. */
-function uuidV4(): string {
-  const cryptoApi = (globalThis as {crypto?: {randomUUID?: () => string}}).crypto;
-  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, c => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
-}
-
 const connectingText = (name: string) => translate('modals.calling.connecting', {name});
 
 export class CallScreenView extends React.Component<CallScreenViewProps, CallScreenState> {
@@ -97,18 +57,47 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   localCallId = '';
   openedAt: number | undefined;
   connectedAt: number | undefined;
-  ringingUserId: string | undefined;
   rejectTimer: ReturnType<typeof setTimeout> | undefined;
-  memberLeftTimer: ReturnType<typeof setTimeout> | undefined;
   callEndedSubscription: Subscription | undefined;
   muteSubscription: Subscription | undefined;
-  rtmSubscriptions: RtmSubscription[] = [];
   engine: RtcEngine | undefined;
   engineHandler: Partial<RtcEventHandler> | undefined;
   ending = false;
   /** The token of the latest join: the opening one, then each refreshed one. */
   private joinedToken: string | undefined;
   private unmounted = false;
+
+  private readonly members = createCallMembers({
+    adapter: () => this.props.rtmAdapter?.client,
+    theirProfile: () => this.theirProfile,
+    connected: () => this.connectedAt !== undefined,
+    who: () => this.who(),
+    peerId: () => this.state.peerId,
+    ringing: () =>
+      this.setState({connectionState: translate('modals.calling.ringing', {name: this.props.displayName})}),
+    end: reason => this.endCallHandler(reason),
+  });
+
+  private readonly mediaEvents = createCallMediaEvents({
+    props: () => this.props,
+    callId: () => this.callId,
+    who: () => this.who(),
+    theirProfile: () => this.theirProfile,
+    engine: () => this.engine,
+    connectedAt: () => this.connectedAt,
+    connect: peerId => {
+      if (this.connectedAt === undefined) this.connectedAt = Date.now();
+      clearTimeout(this.rejectTimer);
+      this.rejectTimer = undefined;
+      this.setState({peerId, isRunning: true});
+    },
+    setJoined: () => this.setState({joined: true}),
+    setRemoteVideoStatus: remoteVideoStatus => this.setState({remoteVideoStatus}),
+    reloadForToken: () => this.reloadForToken(),
+    stopped: () => this.closing,
+    requestPermissions: () => this.requestCallPermissions(),
+    end: reason => this.endCallHandler(reason),
+  });
 
   constructor(props: CallScreenViewProps) {
     super(props);
@@ -154,7 +143,9 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   override componentWillUnmount(): void {
     this.unmounted = true;
     device.keepAwake.deactivate(KEEP_AWAKE_TAG);
-    void this.cleanupRtmListeners().catch((error: unknown) => console.log('cleanupRtmListeners error', error));
+    void this.members
+      .leave(this.props.channelName)
+      .catch((error: unknown) => console.log('cleanupRtmListeners error', error));
     try {
       this.cleanupCallListeners();
     } catch (error) {
@@ -168,7 +159,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   }
 
   private async open(): Promise<void> {
-    const {channelName, isVideo, agoraRTCToken} = this.props;
+    const {channelName, isVideo, agoraRTCToken, isHost} = this.props;
     if (!channelName) {
       dismissAllModals();
       return;
@@ -176,7 +167,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     try {
       fbEventsLogger(`open${isVideo ? 'Video' : 'Voice'}Call`);
       this.initCallListeners();
-      await this.initRtmListeners();
+      await this.members.join(this.props.currentProfile, channelName, isHost);
       await this.initRtcEngine(agoraRTCToken);
     } catch (error) {
       console.log('Call screen opening error', error);
@@ -186,13 +177,8 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   initCallListeners(): void {
     this.localCallId = uuidV4();
     this.openedAt = Date.now();
-    this.callEndedSubscription = deviceEvents.addListener(CallDeviceEvents.CallEnded, payload => {
-      const event = (payload ?? {}) as Partial<CallEndedEvent>;
-      // Only this call's end: declining a second incoming call leaves the running one alone.
-      const ours =
-        (event.uuid !== undefined && event.uuid !== '' && event.uuid === this.callId) ||
-        (!!event.channelName && event.channelName === this.props.channelName);
-      if (!ours) return;
+    const call = {id: () => this.callId, channelName: () => this.props.channelName};
+    this.callEndedSubscription = listenForCallEnd(call, () => {
       sendTrackingEvent('call_ended_event_received', this.who());
       void this.endCallHandler('ended', true);
     });
@@ -200,65 +186,22 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     this.rejectTimer = setTimeout(() => void this.endCallHandler('rejected'), threshold + 5000);
   }
 
-  async initRtmListeners(): Promise<void> {
-    const adapter = this.props.rtmAdapter?.client;
-    if (!adapter) return;
-    this.rtmSubscriptions.push(
-      adapter.on('ChannelMemberJoined', this.rtmJoinEventHandler),
-      adapter.on('ChannelMemberLeft', this.rtmLeftEventHandler),
-    );
-    const {channelName, isHost} = this.props;
-    if (!channelName) return;
-    const me = this.props.currentProfile;
-    await adapter.connect(String(me?.uuid ?? ''), String(me?.agoraRTMToken ?? ''), channelName);
-    const members = (await adapter.getChannelMembers(channelName)) ?? [];
-    if (!isHost && members.length < 2) {
-      sendTrackingEvent('call_error', {
-        reason: 'only 1 user in the channel',
-        isHost,
-        channelId: channelName,
-        code: 777,
-      });
-      await this.endCallHandler('error');
-    }
-  }
-
   async initRtcEngine(openingToken: string | undefined): Promise<void> {
     try {
       const engine = createRtcEngine();
       this.engine = engine;
-      this.engineHandler = {
-        onJoinChannelSuccess: (connection, elapsed) => void this.handleJoinSuccess(connection, elapsed),
-        onUserJoined: (connection, uid) => void this.handleUserJoined(connection, uid),
-        onError: code => this.handleEngineError(code),
-        onConnectionStateChanged: (connection, state, reason) =>
-          this.handleConnectionStateChanged(connection, state, reason),
-        onFirstRemoteVideoFrame: () => this.setState({remoteVideoStatus: ''}),
-        onRemoteVideoStateChanged: (_connection, uid, state, reason) => this.handleRemoteVideoState(uid, state, reason),
-      };
-      engine.registerEventHandler(this.engineHandler);
-      engine.initialize({appId: AGORA_APP_ID, channelProfile: 'live_broadcasting'});
-      engine.enableAudio();
-      if (this.props.isVideo) {
-        engine.enableVideo();
-        engine.enableLocalVideo(true);
-        engine.setEnableSpeakerphone(true);
-        engine.setCameraAutoFocusFaceModeEnabled(true);
-      }
+      this.engineHandler = this.mediaEvents;
+      configureCallEngine(engine, this.engineHandler, this.props.isVideo);
       const {channelName} = this.props;
       const token = openingToken || this.props.match?.agoraRTCToken || undefined;
       const uid = this.props.currentProfile?.id;
       if (channelName && token && uid !== undefined && uid !== null && String(uid) !== '') {
-        engine.setChannelProfile('communication');
-        engine.enableAudio();
         this.joinedToken = token;
-        await engine.joinChannel(token, channelName, Number(uid), {clientRoleType: 'broadcaster'}).catch(error => {
+        await joinCallChannel(engine, {token, channelName, uid: Number(uid)}).catch((error: unknown) => {
           // A token that expired before the call (its lifetime, or the end of an earlier call) is refused: the
           // match is reloaded and the token change joins with its fresh one.
           if ((error as {code?: unknown} | null)?.code !== 'invalid_token') throw error;
-          this.setState({connectionState: connectingText(this.props.displayName)});
-          const id = this.props.matchID;
-          this.props.dispatch(reloadMatch(typeof id === 'number' ? id : Number(id)));
+          this.reloadForToken();
         });
       } else {
         systemAlert.alert(`Failed to connect to ${channelName} with profile id ${uid ?? ''}`);
@@ -268,79 +211,6 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
       console.log('initRtcEngine error', error);
     }
   }
-
-  handleJoinSuccess = async (connection: RtcConnection, elapsed: number): Promise<void> => {
-    const {isHost, isVideo, displayName, matchID, channelName} = this.props;
-    sendTrackingEvent('call_joined_channel', {
-      connection: {channelId: connection.channelId, localUid: connection.localUid},
-      elapsed,
-      ...this.who(),
-    });
-    await glue.markCallStarted(this.callId, displayName, isVideo);
-    this.setState({joined: true});
-    if (isAndroid) inCallAudio.start({media: isVideo ? 'video' : 'audio'});
-    // A rejoin after a token refresh with the other party already here keeps the call: no check, no second notice.
-    if (this.connectedAt !== undefined) return;
-    const adapter = this.props.rtmAdapter?.client;
-    const callType = isVideo ? 'video' : 'voice';
-    for (let currentTry = 0; ; currentTry += 1) {
-      if (this.ending || this.unmounted) return;
-      const members = (await adapter?.getChannelMembers(channelName)) ?? [];
-      if (isHost && members.length === 1) {
-        const granted = await this.requestCallPermissions();
-        if (granted) {
-          this.engine?.startAudioMixing(CALL_RINGBACK_TONE_URL, {
-            loopback: true,
-            cycle: -1,
-            startPos: RINGBACK_START_MS,
-          });
-          this.props.dispatch(
-            sendStartCallNotification({
-              callIdentifier: this.callId,
-              matchId: matchID,
-              callType,
-              theirProfile: this.theirProfile as never,
-            }),
-          );
-        } else {
-          await this.endCallHandler('canceled');
-        }
-        return;
-      }
-      if (!isHost && members.length < 2) {
-        await this.endCallHandler('canceled');
-        return;
-      }
-      const fields = {
-        callIdentifier: this.callId,
-        matchId: matchID,
-        callType,
-        theirProfile: this.theirProfile?.uuid,
-        members: members.map(member => member.userId),
-        isHost,
-        channelId: channelName,
-      };
-      sendTrackingEvent(isHost ? 'call_error_sending_push_notification' : 'call_other_user_joined', fields);
-      if (!isHost) return;
-      if (currentTry > HOST_MEMBER_RETRIES) {
-        await this.endCallHandler('canceled');
-        return;
-      }
-      sendTrackingEvent('call_retrying_to_send_notification', {...fields, currentTry});
-      await sleep(MEMBER_RETRY_MS);
-    }
-  };
-
-  handleUserJoined = async (_connection: RtcConnection, uid: number): Promise<void> => {
-    sendTrackingEvent('call_user_joined', {Uid: uid, ...this.who()});
-    const granted = await this.requestCallPermissions();
-    if (!granted) return;
-    setTimeout(() => this.engine?.stopAudioMixing(), RINGBACK_STOP_MS);
-    if (this.connectedAt === undefined) this.connectedAt = Date.now();
-    clearTimeout(this.rejectTimer);
-    this.rejectTimer = undefined;
-    this.setState({peerId: uid, isRunning: true});
-  };
 
   requestCallPermissions = async (): Promise<boolean> => {
     try {
@@ -352,54 +222,11 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     }
   };
 
-  rtmJoinEventHandler = (payload: unknown): void => {
-    const event = (payload ?? {}) as {userId?: string};
-    clearTimeout(this.memberLeftTimer);
-    this.memberLeftTimer = undefined;
-    const theirs = this.theirProfile;
-    if (!theirs || event.userId === theirs.uuid) this.ringingUserId = event.userId;
-    this.setState({connectionState: translate('modals.calling.ringing', {name: this.props.displayName})});
-    sendTrackingEvent('host_notified_call_received', {
-      evt: {userId: event.userId},
-      userId: event.userId,
-      ringingUserId: this.ringingUserId,
-      ...this.who(),
-    });
-  };
-
-  rtmLeftEventHandler = (payload: unknown): void => {
-    const event = (payload ?? {}) as {userId?: string};
-    sendTrackingEvent('rtmLeftEventHandler', {
-      evt: {userId: event.userId},
-      ringingUserId: this.ringingUserId,
-      ...this.who(),
-      peerId: this.state.peerId,
-    });
-    if (this.connectedAt === undefined && event.userId !== undefined && event.userId === this.ringingUserId) {
-      clearTimeout(this.memberLeftTimer);
-      this.memberLeftTimer = setTimeout(() => void this.endCallHandler('rejected'), MEMBER_LEFT_MS);
-    } else if (this.connectedAt !== undefined) {
-      void this.endCallHandler('ended');
-    }
-  };
-
-  handleEngineError = (code: string): void => {
-    // A token expiry is reported here too; the refresh follows the connection state alone.
-    sendTrackingEvent('call_error', {code, ...this.who()});
-  };
-
-  handleConnectionStateChanged = (
-    _connection: RtcConnection,
-    state: RtcConnectionState,
-    reason: RtcConnectionChangedReason,
-  ): void => {
-    if (reason === 'token_expired') {
-      this.setState({connectionState: connectingText(this.props.displayName)});
-      const id = this.props.matchID;
-      this.props.dispatch(reloadMatch(typeof id === 'number' ? id : Number(id)));
-    }
-    sendTrackingEvent('call_connection_state_changed', {_state: state, reason, ...this.who()});
-  };
+  private reloadForToken(): void {
+    this.setState({connectionState: connectingText(this.props.displayName)});
+    const id = this.props.matchID;
+    this.props.dispatch(reloadMatch(typeof id === 'number' ? id : Number(id)));
+  }
 
   /** True once the call ends or the screen goes: the media channel is never joined again then. */
   private get closing(): boolean {
@@ -412,26 +239,14 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     // The call record's answer reloads the match while the screen closes: an ending call stays as it is.
     if (this.closing) return;
     this.setState({connectionState: connectingText(this.props.displayName)});
-    const {channelName} = this.props;
-    const uid = Number(this.props.currentProfile?.id);
-    void (async () => {
-      try {
-        const left = await engine.leaveChannel();
-        if (left !== 0 || this.engine !== engine || this.closing) return;
-        this.joinedToken = token;
-        await engine.joinChannel(token, channelName, uid, {clientRoleType: 'broadcaster'});
-      } catch (error) {
-        console.log('Call rejoin error', error);
-      }
-    })();
+    const channel = {token, channelName: this.props.channelName, uid: Number(this.props.currentProfile?.id)};
+    const joining = () => {
+      this.joinedToken = token;
+    };
+    rejoinCallChannel(engine, channel, () => this.engine === engine && !this.closing, joining).catch((error: unknown) =>
+      console.log('Call rejoin error', error),
+    );
   }
-
-  handleRemoteVideoState = (uid: number, state: RemoteVideoState, reason: RemoteVideoStateReason): void => {
-    if (state === 'frozen' && reason === 'network_congestion') return;
-    const own = String(uid) === String(this.props.currentProfile?.id);
-    if (state === 'frozen' && !own) this.setState({remoteVideoStatus: translate('modals.calling.videoPaused')});
-    else if (state !== 'frozen') this.setState({remoteVideoStatus: ''});
-  };
 
   muteVoiceHandler = (value?: boolean): void => {
     const muted = typeof value === 'boolean' ? value : !this.state.voiceMuted;
@@ -479,17 +294,9 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
     };
   }
 
-  async cleanupRtmListeners(): Promise<void> {
-    const {channelName} = this.props;
-    const adapter = this.props.rtmAdapter?.client;
-    if (channelName && adapter) await adapter.leave(channelName);
-    for (const subscription of this.rtmSubscriptions.splice(0)) subscription.remove();
-  }
-
   cleanupCallListeners(): void {
-    clearTimeout(this.memberLeftTimer);
+    this.members.cancel();
     clearTimeout(this.rejectTimer);
-    this.memberLeftTimer = undefined;
     this.rejectTimer = undefined;
     this.callEndedSubscription?.remove();
     this.muteSubscription?.remove();
@@ -502,13 +309,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   async cleanupRtcListeners(): Promise<void> {
     const engine = this.engine;
     this.engine = undefined;
-    if (!engine) return;
-    try {
-      await engine.leaveChannel();
-    } finally {
-      if (this.engineHandler) engine.unregisterEventHandler(this.engineHandler);
-      engine.release();
-    }
+    if (engine) await releaseCallEngine(engine, this.engineHandler);
   }
 
   override render(): React.JSX.Element {
@@ -540,21 +341,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   }
 }
 
-type CallStoreState = Parameters<typeof getMatches>[0] &
-  Parameters<typeof getCurrentProfile>[0] &
-  Parameters<typeof getCallRatingDisplayedData>[0] &
-  Parameters<typeof getServerSetConstants>[0];
-
-function mapStateToProps(state: CallStoreState, own: CallScreenProps): StoreProps {
-  return {
-    match: getMatches(state).find(match => String(match.id) === String(own.matchID)) as MatchRecord | undefined,
-    currentProfile: getCurrentProfile(state) as Partial<Profile> | null | undefined,
-    callRatingLastDisplayed: getCallRatingDisplayedData(state),
-    serverSetConstants: getServerSetConstants(state),
-  };
-}
-
-const Connected = connect(mapStateToProps)(CallScreenView as never) as unknown as React.ComponentType<
+const Connected = connect(mapCallStateToProps)(CallScreenView as never) as unknown as React.ComponentType<
   CallScreenProps & {rtmAdapter?: RtmAdapterHolder; componentId?: string}
 >;
 

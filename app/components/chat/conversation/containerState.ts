@@ -26,12 +26,12 @@ import {logout} from '../../../core/session/actions';
 import {reportProfile} from '../../profile/state/actions';
 import type {ReportProfileParams} from '../../profile/state/types';
 import type {ProfileID} from '../../profile/types';
-import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';
+import {ConnectionStates, type ConnectionState, type UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';
 import type {ReactionModalData} from '../views/reactions/MessageReactionModal';
 import type {SelectedMessage} from '../views/types';
 import {NOT_REPLYING_ID} from './messageActions';
-import type {PlaybackState} from './voiceNotes';
+import {INITIAL_PLAYBACK_STATE, type PlaybackState} from './voiceNotes';
 
 /** The operations the conversation screen calls on its controller. */
 export interface ConversationHandle {
@@ -134,6 +134,38 @@ export const INITIAL_REPLY_STATE = {
   replyMessageType: 'custom',
   replyMessageData: undefined,
 } as const;
+
+export const INITIAL_CONVERSATION_STATE: MatchConversationState = {
+  connectionState: ConnectionStates.CONNECTING,
+  hasMoreToLoad: false,
+  canLoadMore: true,
+  lumetoMessages: {},
+  isTyping: false,
+  otherUserOnlineStatus: null,
+  hasCheckedSendbirdLastSeen: false,
+  lastMessageReceivedAt: null,
+  mgsSent: false,
+  messageUpdate: false,
+  playbackState: INITIAL_PLAYBACK_STATE,
+  processingFileProgress: 0,
+  showChatActionBottomSheet: false,
+  isReactionModalVisible: false,
+  reactionModalPros: null,
+  ...INITIAL_REPLY_STATE,
+  selectedMessage: null,
+  showEndorsementPrompt: false,
+};
+
+/** What another match's conversation starts from: connecting, nothing paged, nobody typing or seen. */
+export const CHANNEL_RESET_STATE = {
+  isTyping: false,
+  connectionState: ConnectionStates.CONNECTING,
+  hasMoreToLoad: false,
+  canLoadMore: true,
+  otherUserOnlineStatus: null,
+  hasCheckedSendbirdLastSeen: false,
+  lastMessageReceivedAt: null,
+} as const satisfies Partial<MatchConversationState>;
 
 export const matchChanged = (
   next: ConversationMatch | null | undefined,

@@ -98,3 +98,35 @@ export function showGiphyPopup(onSelect: (gif: SelectedGif) => void): void {
     },
   });
 }
+
+export interface AddSheetHost {
+  setOpen(open: boolean): void;
+  connect(): Promise<void>;
+  setProgress(progress: number): void;
+  send(text: string, payload: MessageData): void;
+  translate(): TranslateFn;
+}
+
+/** The add sheet's items: the camera, the library and the video camera pick and send; "gif" opens the search. */
+export function createAddSheet(host: AddSheetHost) {
+  const openImagePicker = (kind: string): Promise<void> =>
+    openConversationImagePicker(kind, {
+      closeAddSheet: () => host.setOpen(false),
+      connect: () => host.connect(),
+      setProgress: progress => host.setProgress(progress),
+      send: (text, payload) => host.send(text, payload),
+      translate: host.translate(),
+    });
+  const openGiphy = (): void => showGiphyPopup(gif => host.send('GIF message.', {...gif, type: 'gif'}));
+  return {
+    openImagePicker,
+    openGiphy,
+    itemTap(id: string): void {
+      if (id === 'camera' || id === 'library' || id === 'camera-video') void openImagePicker(id);
+      else if (id === 'gif') {
+        openGiphy();
+        host.setOpen(false);
+      }
+    },
+  };
+}

@@ -26,6 +26,38 @@ export interface SendingHost {
   now(): number;
 }
 
+/** Why the conversation cannot send (no session token, match, partner or own profile id); none when it can. */
+export function cannotSendReason(inputs: {
+  token?: string | null;
+  match?: ChatMatch | null;
+  currentProfile?: {id?: ProfileID | null} | null;
+}): Error | undefined {
+  const {token, match, currentProfile} = inputs;
+  const valid =
+    Boolean(token) &&
+    match?.id !== undefined &&
+    match.id !== null &&
+    match.profile?.id !== undefined &&
+    match.profile.id !== null &&
+    currentProfile?.id !== undefined &&
+    currentProfile.id !== null;
+  if (valid) return undefined;
+  return new Error(
+    `The conversation cannot send: profile ${String(currentProfile?.id)}, match ${JSON.stringify(
+      match ? {id: match.id, profileID: match.profile?.id} : null,
+    )}, token ${token ? 'present' : 'missing'}`,
+  );
+}
+
+/** The record of a sent message the matches store keeps as the match's last message. */
+export const sentMessageRecord = (message: OutgoingChatMessage) => ({
+  id: message.id,
+  matchID: Number(message.matchID),
+  profileID: message.profileID as ProfileID,
+  text: String(message.text ?? ''),
+  toProfileID: message.toProfileID as ProfileID,
+});
+
 /** The sender's local id of a message: the epoch milliseconds, " - " and the store's count plus one. */
 export const localMessageId = (now: number, count: number) => `${now} - ${count + 1}`;
 
