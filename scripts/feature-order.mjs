@@ -3,7 +3,8 @@
 // `import '…'`, `import('…')` and `require('…')`, type-only imports included. Product files are checked, `testing`
 // modules and platform variants (`.web`, `.ios`, …) among them; tests (`*.test.ts(x)`) are not, since a test may
 // compose a feature with those above it. With every folder in the order a ring cannot form without an upward import;
-// the ring is reported as well, as it names the folders to untie. Prints each refused import and exits 1 when there is one.
+// the ring is reported as well, as it names the folders to untie. Prints each refused import and exits 1 when there
+// is one.
 //
 //   node scripts/feature-order.mjs [--root <dir>]
 //
@@ -37,8 +38,6 @@ const notFeatures = new Set(['common']);
 
 const sourcePattern = /\.tsx?$/;
 const testPattern = /\.test\.tsx?$/;
-const suffixes = ['', '.ts', '.tsx', '.android.ts', '.android.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
-const candidates = [...suffixes, ...suffixes.map(suffix => `/index${suffix}`)];
 const importPattern =
   /\b(?:import|export)\s[^'"`;]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\s*\(\s*['"]([^'"]+)['"]|\brequire\s*\(\s*['"]([^'"]+)['"]/g;
 
@@ -59,21 +58,6 @@ function withoutComments(text) {
 /** The specifiers a module imports, in every form. */
 export function importedSpecifiers(text) {
   return [...withoutComments(text).matchAll(importPattern)].map(match => match.slice(1).find(Boolean));
-}
-
-function isFile(file) {
-  try {
-    return fs.statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** The module a relative specifier names, without its extension (a folder's index as the folder). */
-function resolve(from, specifier) {
-  const base = path.resolve(path.dirname(from), specifier);
-  const found = candidates.map(suffix => base + suffix).find(isFile);
-  return (found ?? base).replace(/(\.(android|ios|native|web))?\.tsx?$/, '').replace(/[/\\]index$/, '');
 }
 
 /** Feature folders that import each other in a ring, each ring as its folders. */
@@ -133,7 +117,7 @@ export function checkFeatureOrder({root, order = featureOrder}) {
     for (const file of sources(path.join(featuresDir, folder))) {
       for (const specifier of importedSpecifiers(fs.readFileSync(file, 'utf8'))) {
         if (!specifier.startsWith('.')) continue;
-        const target = path.relative(featuresDir, resolve(file, specifier));
+        const target = path.relative(featuresDir, path.resolve(path.dirname(file), specifier));
         const targetFolder = target.split(path.sep)[0];
         if (targetFolder === folder || !folders.includes(targetFolder)) continue;
         if (!edges.has(folder)) edges.set(folder, new Set());
