@@ -1,4 +1,4 @@
-// What the session's workers use of features built elsewhere: the support messenger, its event log, the
+// What the session's and the profile's workers use around the session: the support messenger, its event log, the
 // deep-link service's identity, the Facebook app-events profile properties and the push-token record. Tests replace
 // members of `sessionServices` to play a failing neighbour.
 import {identifyBranchUser} from '../deepLinks/createDeepLink';
