@@ -41,7 +41,7 @@ it.each([
   ['a review account', {isAppReviewAccount: true}],
   ['credits', {telegramsCount: 99, speedDateCreditCount: 99, boostCreditCount: 99, hasSwipeReset: true}],
   ['cleared restrictions', {restrictedFeatures: []}],
-  ['moderation', {approved: true, popular: true, setBadges: ['gold']}],
+  ['moderation', {approved: true, popular: true}],
   ['a field no client saves', {sendBirdAccessToken: 'x', deletedAt: '2020-01-01'}],
 ])('leaves %s out of the owner patch, which saves the rest', async (_what, fields) => {
   const {profileId, token} = TEST_USER;
@@ -53,6 +53,27 @@ it.each([
   const after = backend().control.state.profile(profileId);
   expect(after.locale).toBe('ur');
   for (const field of Object.keys(fields)) expect(after[field]).toEqual(before[field]);
+});
+
+it.each([
+  ['keeps the granted, setable badges it names', ['NEW_USER', 'RESPONSIVE'], ['NEW_USER', 'RESPONSIVE']],
+  [
+    'leaves out a badge that is granted but not setable, and one not granted',
+    ['ID_VERIFIED', 'gold', 'NEW_USER'],
+    ['NEW_USER'],
+  ],
+  ['clears the choice with an empty list', [], []],
+])('the owner choosing badges to show %s', async (_what, chosen, saved) => {
+  const {profileId, token} = TEST_USER;
+  const stored = backend().control.state.profile(profileId);
+  stored.badges = [
+    {key: 'RESPONSIVE', setable: true},
+    {key: 'ID_VERIFIED', setable: false},
+    {key: 'NEW_USER', setable: true},
+  ];
+  const res = await call('PUT', `profiles/${profileId}`, token, {setBadges: chosen});
+  expect(res.status).toBe(200);
+  expect(backend().control.state.profile(profileId).setBadges).toEqual(saved);
 });
 
 it("gives staff another profile's private part but none of its credentials, and others only the public part", async () => {

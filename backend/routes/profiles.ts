@@ -51,6 +51,20 @@ function resubmit(user: ProfileRecord, value: Json | undefined): void {
   user.rejected = false;
 }
 
+/**
+ * The badges the owner shows: the server grants badges (`badges`, each with `setable`), the owner picks which of
+ * the granted, setable ones the profile shows; any other key is left out.
+ */
+function chooseBadges(user: ProfileRecord, value: Json | undefined): void {
+  if (!Array.isArray(value)) throw badRequest('"setBadges" must be a list');
+  const granted = new Set(
+    (Array.isArray(user.badges) ? user.badges : []).flatMap(badge =>
+      isObject(badge) && badge.setable === true && typeof badge.key === 'string' ? [badge.key] : [],
+    ),
+  );
+  user.setBadges = [...new Set(value.filter((key): key is string => typeof key === 'string' && granted.has(key)))];
+}
+
 /** A queued deletion is set by DELETE; the owner's patch may only cancel it, and the answer then says null. */
 function cancelDeletion(user: ProfileRecord, value: Json | undefined): void {
   if (value !== null) throw forbidden('"deleteOn" is set by a deletion request');
@@ -144,6 +158,7 @@ export function profileRoutes(router: Router, services: Services): void {
       else if (field === 'rejected') resubmit(user, value);
       else if (field === 'deleteOn') cancelDeletion(user, value);
       else if (field === 'terms') clearTerms(user, value, patch);
+      else if (field === 'setBadges') chooseBadges(user, value);
       else if (isClientSaved(field)) user[field] = value;
     }
     user.updatedAt = new Date().toISOString();
