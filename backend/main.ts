@@ -5,6 +5,7 @@ import './keptSecret';
 import {LOCAL_SERVER_CONSTANTS, reviewDelayFromEnv} from './config';
 import {seededSignIns, signInLines} from './seed/signIns';
 import {startBackend} from './server';
+import {LOCAL_PHONE_CHECK} from './state/phoneCheck';
 import {DEFAULT_REVIEW_DELAY_MS} from './state/review';
 import {loadSeed} from './state/state';
 
@@ -16,6 +17,7 @@ startBackend({
   logCodes: true,
   reviewDelayMs: reviewDelayFromEnv(process.env.BACKEND_REVIEW_SECONDS, DEFAULT_REVIEW_DELAY_MS),
   constants: LOCAL_SERVER_CONSTANTS,
+  phoneCheck: LOCAL_PHONE_CHECK,
 }).then(
   backend => {
     console.log(`backend: listening on ${backend.url}`);

@@ -62,6 +62,7 @@ import type {Services} from './routes/services';
 import {Sink} from './sinks';
 import {BoostState} from './state/boost';
 import {DiscoveryState, matchBetween} from './state/discovery';
+import {phoneCheckConstants, type PhoneCheck} from './state/phoneCheck';
 import {DEFAULT_REVIEW_DELAY_MS, ReviewService} from './state/review';
 import {SpeedDatingState} from './state/speedDating';
 import {BackendState, loadSeed} from './state/state';
@@ -93,6 +94,11 @@ export interface BackendOptions {
   reviewDelayMs?: number | null;
   /** Server-set constants sent with every REST answer ("x-nuvaro-constant-*"); a switch's constant of the same name wins. */
   constants?: Record<string, Json>;
+  /**
+   * The phone check that follows approval (`backend/state/phoneCheck.ts`): an approved member without a verified
+   * number must verify one, from these countries. Absent, approval asks for nothing.
+   */
+  phoneCheck?: PhoneCheck;
 }
 
 /** Where the firebase SDK finds the emulated services. */
@@ -218,6 +224,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     push,
     options.reviewDelayMs === undefined ? DEFAULT_REVIEW_DELAY_MS : options.reviewDelayMs,
   );
+  review.asksForPhone = options.phoneCheck !== undefined;
+  const constants = {...phoneCheckConstants(options.phoneCheck), ...options.constants};
   const discovery = new DiscoveryState();
   const boosts = new BoostState();
   const speedDating = new SpeedDatingState(state);
@@ -381,7 +389,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     }
 
     if (target?.router === mounts.api) {
-      for (const [name, value] of Object.entries(options.constants ?? {})) {
+      for (const [name, value] of Object.entries(constants)) {
         res.setHeader(constantHeaderName(name), JSON.stringify(value));
       }
     }

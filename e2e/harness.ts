@@ -11,7 +11,7 @@ import {PERSIST_STORAGE_KEY, PERSIST_VERSION} from '../app/core/store/persistenc
 import {testIds} from '../app/testIds';
 import {contrastAllowList} from '../app/theme/contrastAllowList';
 import speedDatingSeed from '../backend/seed/speedDating.json';
-import {startBackend, type RunningBackend} from '../backend/server';
+import {startBackend, type BackendOptions, type RunningBackend} from '../backend/server';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,6 +103,8 @@ export interface Flow {
   name: string;
   /** The flow's pages may use the camera and microphone (the browser's fake devices). */
   media?: boolean;
+  /** How the flow's backend world is set up, where it differs from the default (the phone check, say). */
+  backend?: FlowBackendOptions;
   /**
    * The browser's locale (its preferred language and the region the device layer reads), for every page of the flow;
    * without it the browser's own.
@@ -131,9 +133,15 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
   });
 }
 
+/** What a flow may choose of its backend world when it starts. */
+export type FlowBackendOptions = Pick<BackendOptions, 'phoneCheck'>;
+
 /** The backend of one flow; it serves only the page origins given (the flow's web server). */
-export async function startFlowBackend(allowedOrigins: readonly string[]): Promise<RunningBackend> {
-  return startBackend({port: 0, allowedOrigins});
+export async function startFlowBackend(
+  allowedOrigins: readonly string[],
+  options: FlowBackendOptions = {},
+): Promise<RunningBackend> {
+  return startBackend({...options, port: 0, allowedOrigins});
 }
 
 /** Throws unless the flow's page logged no console error. */

@@ -43,7 +43,7 @@ async function main(): Promise<number> {
       // The page's settings are read per request: the web server starts first, so the backend knows its origin.
       const env: Record<string, string> = {};
       const web = await serveWebApp('dist-web', env);
-      const backend = await startFlowBackend([new URL(web.url).origin]);
+      const backend = await startFlowBackend([new URL(web.url).origin], flow.backend);
       Object.assign(env, {
         SERVER_URL: backend.url,
         FIREBASE_AUTH_EMULATOR_HOST: backend.firebase.emulatorHost,

@@ -1,7 +1,7 @@
 // The local backend in-process for the tests of one file: started on a free port before them, reset to its seed
 // after each test, stopped after them.
 import accounts from '../backend/seed/accounts.json';
-import {startBackend, type RunningBackend} from '../backend/server';
+import {startBackend, type BackendOptions, type RunningBackend} from '../backend/server';
 import type * as FirebaseTesting from '../app/platform/firebase/testing';
 
 function account(profileId: number): {profileId: number; token: string} {
@@ -23,6 +23,8 @@ export const bearer = (token: string) => ({Authorization: `Bearer ${token}`});
 export interface SetupBackendOptions {
   /** Reset state, database, switches and sinks after every test (default true). */
   resetBetweenTests?: boolean;
+  /** The phone check that follows approval (none by default). */
+  phoneCheck?: BackendOptions['phoneCheck'];
 }
 
 /**
@@ -38,7 +40,11 @@ export function setupBackend(options: SetupBackendOptions = {}): () => RunningBa
     ];
     await release?.();
     // No approval comes by itself in a test: a test approves through `control.review` or sets its delay.
-    running = await startBackend({port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0), reviewDelayMs: null});
+    running = await startBackend({
+      port: Number(process.env.NUVARO_TEST_BACKEND_PORT ?? 0),
+      reviewDelayMs: null,
+      phoneCheck: options.phoneCheck,
+    });
   });
   if (options.resetBetweenTests ?? true) {
     afterEach(async () => {

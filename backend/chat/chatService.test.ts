@@ -49,6 +49,30 @@ describe('connecting a chat user', () => {
     await expect(hub.request({service: 'chat', type: 'connect', ...frame})).rejects.toMatchObject({code});
   });
 
+  it('takes a new account with the access token its profile was given, and only that one', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${backend().apiUrl}${path}`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+    const email = 'new.chat.user@example.test';
+    await post('auth/email-login', {email});
+    const code = backend().control.verification.latest(email)?.code;
+    const session = (await (await post('auth/email-code-verify', {email, code})).json()) as {
+      profile: {id: number};
+      token: string;
+    };
+    const newcomer = {profileId: session.profile.id, token: session.token};
+    expect(chatToken(newcomer.profileId)).toMatch(/^[\w-]{32}$/);
+    await expect(member(newcomer)).resolves.toBeDefined();
+    const hub = await bareHub(newcomer.token);
+    const guess = {userId: String(newcomer.profileId), accessToken: `local-chat-token-${newcomer.profileId}`};
+    await expect(hub.request({service: 'chat', type: 'connect', ...guess})).rejects.toMatchObject({
+      code: 'invalid_token',
+    });
+  });
+
   it('answers nothing about channels before a connect, or to a non-member', async () => {
     const hub = await bareHub(TEST_USER.token);
     await expect(hub.request({service: 'chat', type: 'getChannel', url: CHANNEL})).rejects.toMatchObject({

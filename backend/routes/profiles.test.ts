@@ -91,6 +91,23 @@ it("gives staff another profile's private part but none of its credentials, and 
   }
 });
 
+describe('the avatar', () => {
+  const photo = (name: string) => ({url: `${backend().url}/storage/photos/${TEST_USER.profileId}/${name}.png`});
+
+  it.each([
+    ['love', 'avatarUrlLove'],
+    ['connect', 'avatarUrlConnect'],
+  ] as const)('of a %s profile follows its first photo, and the owner cannot set it', async (mode, field) => {
+    const {profileId, token} = TEST_USER;
+    await call('PUT', `profiles/${profileId}`, token, {mode, photos: [photo('a'), photo('b')]});
+    expect(backend().control.state.profile(profileId)[field]).toBe(photo('a').url);
+    await call('PUT', `profiles/${profileId}`, token, {[field]: 'https://elsewhere.test/x.png', photos: [photo('b')]});
+    expect(backend().control.state.profile(profileId)[field]).toBe(photo('b').url);
+    await call('PUT', `profiles/${profileId}`, token, {photos: []});
+    expect(backend().control.state.profile(profileId)[field]).toBeNull();
+  });
+});
+
 describe('the account status', () => {
   const status = {
     banned: true,

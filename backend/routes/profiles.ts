@@ -6,6 +6,7 @@ import {json, type RequestContext} from '../http/request';
 import type {Router} from '../http/router';
 import {matchBetween} from '../state/discovery';
 import {deleteAccount} from '../state/accountDeletion';
+import {deriveAvatar} from '../state/avatars';
 import {deletionDateFrom, isDeleted, isQueuedForDeletion, ownView, viewFor} from '../state/profiles';
 import {applyFilterPatch} from '../state/searchFilter';
 import {isClientSaved} from '../state/profileFields';
@@ -161,6 +162,7 @@ export function profileRoutes(router: Router, services: Services): void {
       else if (field === 'setBadges') chooseBadges(user, value);
       else if (isClientSaved(field)) user[field] = value;
     }
+    if ('photos' in patch) deriveAvatar(user);
     user.updatedAt = new Date().toISOString();
     review.afterSave(user);
     return json(200, ownView(user));

@@ -3,7 +3,7 @@
 // backend's secret, and the routes accept only tokens that verify. A verified identity signs in the profile it is
 // linked to, else the profile whose sign-in e-mail it carries (and links it), else a new first-time profile. With a
 // bearer token the identity is linked to that user instead (an account merge, or the link of Facebook).
-import {createHash, randomUUID} from 'node:crypto';
+import {createHash, randomBytes, randomUUID} from 'node:crypto';
 
 import {deriveKey} from '../config';
 import {mintCustomToken} from '../auth/firebaseTokens';
@@ -128,6 +128,8 @@ export function newProfile(
     uuid: randomUUID(),
     // The account's call-signalling token, as the real server gives every account one.
     agoraRTMToken: `local-rtm-token-${id}`,
+    // The account's chat-service access token, which the chat connect checks; a secret, unlike the seed's.
+    sendBirdAccessToken: randomBytes(24).toString('base64url'),
     mode: 'love',
     locale: 'en',
     photos: [],

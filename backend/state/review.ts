@@ -3,6 +3,7 @@
 // itself after a short delay (or at once from a control) and tells the owner's devices to reload the profile.
 import type {Json} from '../http/json';
 import type {PushService} from '../hub/push';
+import {askForPhoneNumber} from './phoneCheck';
 import {ageOn} from './profiles';
 import type {BackendState} from './state';
 import type {ProfileRecord} from './types';
@@ -70,6 +71,8 @@ export class ReviewService {
   private readonly timers = new Map<number, NodeJS.Timeout>();
   /** How long the review of a newly submitted profile takes; null leaves every approval to `approve`. */
   delayMs: number | null;
+  /** Whether an approval asks a member without a verified phone number for one (see ./phoneCheck.ts). */
+  asksForPhone = false;
 
   constructor(
     private readonly state: BackendState,
@@ -113,6 +116,7 @@ export class ReviewService {
     profile.rejected = false;
     profile.firstApprovedOn ??= now;
     profile.updatedAt = now;
+    if (this.asksForPhone) askForPhoneNumber(profile);
     this.push.send(profileId, {
       data: {
         id: `approved-${profileId}`,

@@ -1,10 +1,22 @@
 // The chat pictures' cache: the bytes of each web address fetched once and kept for the life of the app. The
-// browser draws them through object URLs; elsewhere they are handed over as data URLs.
+// browser draws them through object URLs; elsewhere they are handed over as data URLs. A page cannot read the
+// device's files, so in the browser a local file (a photo just sent, say) is read once into a data URL as well.
 import {isWeb} from '../device/os';
+import {fileSystem} from '../storage';
 import {bytesToBase64} from '../storage/base64';
 import type {ImageCache} from './types';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+const isLocalFile = (url: string) => url.startsWith('file://');
+/** Addresses the cache fetches or reads before a view can draw them. */
+const needsCaching = (url: string) => isWebAddress(url) || (isWeb && isLocalFile(url));
+
+const LOCAL_TYPES: Record<string, string> = {png: 'image/png', gif: 'image/gif', webp: 'image/webp'};
+
+async function readLocal(url: string): Promise<string> {
+  const extension = url.split('.').pop()?.toLowerCase() ?? '';
+  return `data:${LOCAL_TYPES[extension] ?? 'image/jpeg'};base64,${await fileSystem.readFile(url, 'base64')}`;
+}
 
 export const imageCacheState = {
   entries: new Map<string, string>(),
@@ -29,6 +41,7 @@ function store(url: string, shown: string): string {
 }
 
 async function download(url: string): Promise<string> {
+  if (isLocalFile(url)) return readLocal(url);
   imageCacheState.downloads.push(url);
   const response = await (imageCacheState.fetcher ?? fetch)(url);
   if (!response.ok) throw new Error(`Picture ${url} answered ${response.status}`);
@@ -59,7 +72,7 @@ export const imageCache: ImageCache = {
   },
   resolve(url) {
     if (url === '') return null;
-    if (!isWebAddress(url)) return url;
+    if (!needsCaching(url)) return url;
     return imageCacheState.entries.get(url) ?? null;
   },
   isCached(url) {
