@@ -1,8 +1,8 @@
 // The deck's workers over a store of 5,000 profiles: one restock cycle (a swipe that leaves 5 cards, to the
 // merged answer of 50 new candidates) and one swipe (CREATE_MATCH to the deck advanced). The server is an
 // in-memory fetch, and no UI interaction is pending, so what is measured is the app's own work.
-import {fetchCardsSuccess, nextCard, resetCards} from '../app/components/discovery/cards/state/actions';
-import {createMatch} from '../app/components/matches/state/actions';
+import {fetchCardsSuccess, nextCard, resetCards} from '../app/core/records/cards/actions';
+import {createMatch} from '../app/core/records/matches/actions';
 import {rootReducer, type RootSlices} from '../app/core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../app/core/store/testing';
 import type {AppStore} from '../app/core/store/types';

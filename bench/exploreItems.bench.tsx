@@ -6,8 +6,8 @@ import React from 'react';
 import {View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {bulkAddSwipes} from '../app/components/discovery/swipes/state/actions';
-import type {MatchWithProfile} from '../app/components/discovery/swipes/state/types';
+import {bulkAddSwipes} from '../app/core/records/swipes/actions';
+import type {MatchWithProfile} from '../app/core/records/swipes/types';
 import {SwipeHistoryListViewItemContainer} from '../app/components/explore/items';
 import {getSwipeRightHistory} from '../app/core/selectors/swipes';
 import {closeTestStores} from '../app/core/store/testing';

@@ -4,7 +4,7 @@ import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 
 import {fetchProfileSuccess} from '../app/components/profile/state/actions';
-import type {MatchWithProfile} from '../app/components/discovery/swipes/state/types';
+import type {MatchWithProfile} from '../app/core/records/swipes/types';
 import type * as ItemModule from '../app/components/explore/items/SwipeHistoryListViewItem';
 import {SwipeHistoryListView} from '../app/components/explore/list/SwipeHistoryListView';
 import type {Profile, StoredProfile} from '../app/components/profile/types';

@@ -1,8 +1,8 @@
 // The home deck: building the deck on every draw (100 remaining profiles, 30 server cards, the swipe count moving
 // through the cycle), and a finished swipe through the home view's outcome to the advanced deck, with the store's
 // workers running (the swipe worker advances the deck at once; the server is an in-memory fetch).
-import {fetchCardsSuccess, fetchNonProfileCardsSuccess} from '../app/components/discovery/cards/state/actions';
-import type {NonProfileCard} from '../app/components/discovery/cards/state/types';
+import {fetchCardsSuccess, fetchNonProfileCardsSuccess} from '../app/core/records/cards/actions';
+import type {NonProfileCard} from '../app/core/records/cards/types';
 import {getSwipeStack, swipeOutcome, type LastSwipedProfile} from '../app/components/discovery/home/deck';
 import type {StoredProfile} from '../app/components/profile/types';
 import {getCurrentProfile} from '../app/components/profile/state/selectors';

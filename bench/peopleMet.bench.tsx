@@ -5,8 +5,8 @@
 import {act, screen} from '@testing-library/react-native';
 import React from 'react';
 
-import {bulkAddSwipes} from '../app/components/discovery/swipes/state/actions';
-import type {MatchWithProfile} from '../app/components/discovery/swipes/state/types';
+import {bulkAddSwipes} from '../app/core/records/swipes/actions';
+import type {MatchWithProfile} from '../app/core/records/swipes/types';
 import {speedDatingApi} from '../app/components/speedDating/core/api/speedDatingApi';
 import type {SpeedDatingHistoryEntry} from '../app/components/speedDating/core/api/types';
 import {PeopleMet} from '../app/components/speedDating/tab/peopleMet/PeopleMet';

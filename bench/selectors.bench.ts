@@ -2,7 +2,7 @@
 // and profile record new), recomputed after one profile changed (the other rows are reused), and read
 // again from its cache (nothing changed).
 import {initialMatchesState} from '../app/components/matches/state/reducer';
-import type {Match} from '../app/components/matches/state/types';
+import type {Match} from '../app/core/records/matches/types';
 import {getMatches, type MatchesFields} from '../app/core/selectors';
 import type {ProfilesState} from '../app/components/profile/state/types';
 import type {StoredProfile} from '../app/components/profile/types';

@@ -1,7 +1,7 @@
 // The store under a large state: 5,000 profiles and 1,000 matches. Measures the cost of one dispatch
 // through the whole middleware chain (against the bare reducer), and the size and write time of the
 // persisted state.
-import type {Match} from '../app/components/matches/state/types';
+import type {Match} from '../app/core/records/matches/types';
 import {legacy_createStore as createStore, type UnknownAction} from 'redux';
 
 import {recordCrashReports, resetCrashReporter} from '../app/platform/crashReporter/testing';

@@ -51,7 +51,7 @@ const refused: [string, string, string, string][] = [
   [
     'the kit importing a feature',
     'app/components/common/probe/probe.ts',
-    "export {fbEventsLogger} from '../../settings/support/eventLog';",
+    "export {supportSaga} from '../../settings/support/state/sagas';",
     'import-x/no-restricted-paths',
   ],
   [

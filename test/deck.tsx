@@ -6,7 +6,7 @@ import {legacy_createStore, type Store} from 'redux';
 
 export {profileViewStandIn} from './profileViewStandIn';
 import type {CardSwiperHandle, CardSwiperProps} from '../app/components/discovery/cards/CardSwiper';
-import type {NonProfileCard, StackCard} from '../app/components/discovery/cards/state/types';
+import type {NonProfileCard, StackCard} from '../app/core/records/cards/types';
 import {debugLog} from '../app/core/debugLog';
 import type {Profile, StoredProfile} from '../app/components/profile/types';
 import {rootReducer} from '../app/core/store/rootReducer';

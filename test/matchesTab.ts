@@ -3,7 +3,7 @@
 import {act} from '@testing-library/react-native';
 import type {UnknownAction} from 'redux';
 
-import {fetchMatchesSuccess} from '../app/components/matches/state/actions';
+import {fetchMatchesSuccess} from '../app/core/records/matches/actions';
 import type {OrderedMatch} from '../app/components/matches/container/orderMatches';
 import type {Profile, StoredProfile} from '../app/components/profile/types';
 import {startMainApp} from '../app/core/layouts';

@@ -28,8 +28,8 @@ import type * as SignInTesting from '../app/platform/signIn/testing';
 import type * as Storage from '../app/platform/storage';
 import type * as StorageTesting from '../app/platform/storage/testing';
 import type * as ProfileActions from '../app/components/profile/state/actions';
-import type * as Actions from '../app/components/onboarding/state/actions';
-import type * as Services from '../app/components/onboarding/state/services';
+import type * as Actions from '../app/core/session/actions';
+import type * as Services from '../app/core/session/services';
 
 function loadApp() {
   return {
@@ -56,8 +56,8 @@ function loadApp() {
     config: jest.requireActual<typeof Config>('../app/core/config'),
     appActions: jest.requireActual<typeof AppActions>('../app/core/actions/appActions'),
     profileActions: jest.requireActual<typeof ProfileActions>('../app/components/profile/state/actions'),
-    actions: jest.requireActual<typeof Actions>('../app/components/onboarding/state/actions'),
-    services: jest.requireActual<typeof Services>('../app/components/onboarding/state/services'),
+    actions: jest.requireActual<typeof Actions>('../app/core/session/actions'),
+    services: jest.requireActual<typeof Services>('../app/core/session/services'),
   };
 }
 

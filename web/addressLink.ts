@@ -3,7 +3,7 @@
 // shows its main tabs with the URL watcher running and the screens that act on links listening.
 import {APP_DEEP_LINK_PREFIX} from '../app/core/config';
 import {startup} from '../app/core/startup';
-import {DEEP_LINK_EVENT} from '../app/components/engagement/deepLink/events';
+import {DEEP_LINK_EVENT} from '../app/core/deepLinks/events';
 import {device} from '../app/platform/device';
 import {deviceEvents} from '../app/platform/deviceEvents';
 

@@ -9,7 +9,7 @@ import {legacy_createStore} from 'redux';
 
 import {CallRating} from '../../app/components/calls/screens/CallRating';
 import {CallView} from '../../app/components/calls/screens/CallView';
-import type {CallRecord} from '../../app/components/calls/core/state/types';
+import type {CallRecord} from '../../app/core/records/calls/types';
 import {type RtcEngine} from '../../app/platform/calls';
 import {createRtcEngine} from '../../app/platform/calls/rtc';
 import {rtcEngines} from '../../app/platform/calls/testing';

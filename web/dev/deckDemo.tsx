@@ -9,8 +9,8 @@ import {legacy_createStore, type Store} from 'redux';
 
 import {CardSwiper, type CardSwiperHandle, type CardSwipe} from '../../app/components/discovery/cards/CardSwiper';
 import {WILLING_TO_RELOCATE_CARD_ID} from '../../app/components/discovery/cards/customCards';
-import {fetchCardsSuccess, nextCard} from '../../app/components/discovery/cards/state/actions';
-import type {StackCard} from '../../app/components/discovery/cards/state/types';
+import {fetchCardsSuccess, nextCard} from '../../app/core/records/cards/actions';
+import type {StackCard} from '../../app/core/records/cards/types';
 import {HomeControls} from '../../app/components/discovery/controls/HomeControls';
 import {fetchProfileSuccess} from '../../app/components/profile/state/actions';
 import type {Profile, StoredProfile} from '../../app/components/profile/types';

@@ -5,7 +5,7 @@ import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {App} from '../../app/App';
-import IntercomService from '../../app/components/settings/support/IntercomService';
+import IntercomService from '../../app/core/support/IntercomService';
 import {setup} from '../../app/core/startup';
 import {EditProfileModalScreen} from '../../app/screens/editProfile/EditProfileModalScreen';
 import {editProfileDemoIds as ids} from './editProfileDemoIds';

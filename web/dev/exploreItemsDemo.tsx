@@ -8,8 +8,8 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Provider, useDispatch, useSelector} from 'react-redux';
 
 import {App} from '../../app/App';
-import {fetchSwipeHistory} from '../../app/components/discovery/swipes/state/actions';
-import type {MatchWithProfile} from '../../app/components/discovery/swipes/state/types';
+import {fetchSwipeHistory} from '../../app/core/records/swipes/actions';
+import type {MatchWithProfile} from '../../app/core/records/swipes/types';
 import {SwipeHistoryListViewItemContainer, type OpenProfileFn} from '../../app/components/explore/items';
 import {SavedForLaterItem, useSavedForLater} from '../../app/components/explore/savedForLater';
 import {fetchProfileSuccess} from '../../app/components/profile/state/actions';

@@ -4,6 +4,8 @@ export const editProfileTestIds = {
   details: {
     screen: 'editProfileDetails.screen.view',
   },
+  /** The albums' "allow Facebook photos" button. */
+  facebookPhotos: 'home.facebookPhotos.button',
   employment: {
     view: 'employment.editor.view',
     jobTitle: 'employment.jobTitle.input',

@@ -1,7 +1,7 @@
 // GraphQL documents of the matches feature: the profiles who already liked the user, and how many they are.
 import type {TypedDocumentNode} from '@apollo/client';
 
-import type {MatchableProfile} from './state/types';
+import type {MatchableProfile} from '../../core/records/matches/types';
 import {listedProfileFields} from '../profile/graphqlFields';
 import {gqlDocument} from '../../core/graphql/document';
 

@@ -1,7 +1,10 @@
 import {sendTrackingEvent} from '../../core/analytics';
 import {popCurrentScreen, Screens, showModal, showOverlay} from '../../core/navigation';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../platform/alert/testing';
+import {ReportPopupScreen} from '../matches/report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../matches/unmatch/UnmatchPopupScreen';
 import {getExtraActions, type ExtraActionsInput} from './extraActions';
+import {bindProfileNeighbours} from './seams';
 import {translateInEnglish} from './testing';
 
 jest.mock('../../core/navigation', () => ({
@@ -28,6 +31,9 @@ const select = (items: ReturnType<typeof actions>, title: string) =>
 /** The props of the last overlay shown. */
 const lastOverlay = () =>
   (jest.mocked(showOverlay).mock.calls.at(-1)?.[0] ?? {}) as {componentId?: string; props?: any};
+
+// The popups the app's composition root binds.
+bindProfileNeighbours({showReportPopup: ReportPopupScreen.show, showUnmatchPopup: UnmatchPopupScreen.show});
 
 let alerts: AlertRecorder;
 beforeEach(() => {

@@ -9,8 +9,7 @@ import {systemAlert} from '../../platform/alert';
 import {colors} from '../../theme';
 import type {TranslateFn} from '../../translations/types';
 import type {EmbeddedMatch, Profile, ProfileID} from './types';
-import {ReportPopupScreen} from '../matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../matches/unmatch/UnmatchPopupScreen';
+import {profileNeighbours} from './seams';
 
 export interface ActionItem {
   title: string;
@@ -109,7 +108,7 @@ export function getExtraActions(input: ExtraActionsInput): ActionItem[] {
       onSelect: () => {
         Keyboard.dismiss();
         if (warnIfPlaceholder()) return;
-        void UnmatchPopupScreen.show({match, onUnmatch: () => void popCurrentScreen()});
+        void profileNeighbours().showUnmatchPopup({match, onUnmatch: () => void popCurrentScreen()});
       },
     });
   }
@@ -120,7 +119,7 @@ export function getExtraActions(input: ExtraActionsInput): ActionItem[] {
     onSelect: () => {
       Keyboard.dismiss();
       if (warnIfPlaceholder()) return;
-      void ReportPopupScreen.show({
+      void profileNeighbours().showReportPopup({
         match: match ?? undefined,
         profile,
         onReport: async () => {

@@ -94,11 +94,8 @@ export const termsTestIds = {
   agree: 'terms.agree.button',
 } as const;
 
-/** The rows of a settings list (the detail pages, the search preferences), by the row's property. */
-export const settingsListTestIds = {
-  warning: 'settings-list-warning',
-  row: (property: string) => `settings-list-row-${property}`,
-} as const;
+// The rows of a settings list (the detail pages, the search preferences), owned by the list's feature.
+export {settingsListTestIds} from '../discovery/filters/testIds';
 
 export const detailTestIds = {
   page: 'settings.detail.view',

@@ -24,8 +24,8 @@ import type {StoredProfile} from '../profile/types';
 import {AboutTelegramsLightBoxScreen} from './AboutTelegramsLightBoxScreen';
 import {BuyOrCreateTelegramModalScreen} from './BuyOrCreateTelegramModalScreen';
 import {absentForAMonth} from './composer/CreatingTelegramView';
-import {sendTelegramFailure, sendTelegramSuccess} from './state/actions';
-import {SEND_TELEGRAM} from './state/actionTypes';
+import {sendTelegramFailure, sendTelegramSuccess} from '../../core/records/telegrams/actions';
+import {SEND_TELEGRAM} from '../../core/records/telegrams/actionTypes';
 import {aboutTelegramsTestIds as about, telegramComposerTestIds as ids, telegramTestIds} from './testIds';
 
 const HOME = 'test.HomeScreen';

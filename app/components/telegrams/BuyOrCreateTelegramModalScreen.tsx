@@ -11,13 +11,10 @@ import {getIsSendingTelegram, getTelegramSendFailed, type WithTelegrams} from '.
 import {shouldShowTelegramPopup} from '../../core/uploads';
 import type {TelegramComposerRequest} from '../../screens/placeholders/telegramComposer';
 import type {TranslateFn} from '../../translations/types';
-import {bindHomeNeighbours} from '../discovery/home/seams';
 import {getCurrentProfile} from '../profile/state/selectors';
-import {bindTelegramInput} from '../profile/view/TelegramInput';
 import type {Profile} from '../profile/types';
 import {AboutTelegramsLightBoxScreen} from './AboutTelegramsLightBoxScreen';
 import {CreatingTelegramView} from './composer/CreatingTelegramView';
-import {TelegramInput} from './composer/TelegramInput';
 
 const SCREEN_ID = Screens.BuyOrCreateTelegramModalScreen;
 
@@ -157,7 +154,3 @@ export const BuyOrCreateTelegramModalScreen = Object.assign(BuyOrCreateTelegramM
   show,
   dismiss,
 });
-
-// The profile view's telegram box and the home deck's telegram button reach the composer through these.
-bindTelegramInput(TelegramInput);
-bindHomeNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});

@@ -15,8 +15,8 @@ import {getLayoutTree, getVisibleModals, resetNavigation} from '../../platform/n
 import {localNotifications} from '../../platform/push';
 import {displayedNotifications, resetLocalNotifications} from '../../platform/push/testing';
 import {homeControlsTestIds} from '../discovery/controls/testIds';
-import {fetchTelegramsFailure, fetchTelegramsSuccess} from './state/actions';
-import type {ReceivedTelegramItem} from './state/types';
+import {fetchTelegramsFailure, fetchTelegramsSuccess} from '../../core/records/telegrams/actions';
+import type {ReceivedTelegramItem} from '../../core/records/telegrams/types';
 import {telegramTestIds as ids} from './testIds';
 import {TelegramModalScreen} from './TelegramModalScreen';
 

@@ -10,12 +10,12 @@ import {BaseModalScreen} from '../common/containers/BaseModalScreen';
 import {dismissModal, pushProfileScreen, Screens} from '../../core/navigation';
 import type {TelegramModalScreenProps} from '../../core/navigation/screens';
 import {getTelegrams, getTelegramsLoading, type WithTelegrams} from '../../core/selectors';
-import {removeNotification} from '../engagement/notifications/localNotifications';
-import {fetchMatches} from '../matches/state/actions';
+import {removeNotification} from '../../core/notifications/localNotifications';
+import {fetchMatches} from '../../core/records/matches/actions';
 import type {Profile} from '../profile/types';
 import {getTelegram} from './getTelegram';
-import {createMatchFromTelegram} from './state/actions';
-import type {Telegram} from './state/types';
+import {createMatchFromTelegram} from '../../core/records/telegrams/actions';
+import type {Telegram} from '../../core/records/telegrams/types';
 import {telegramTestIds as ids} from './testIds';
 import {TelegramView} from './view/TelegramView';
 

@@ -1,4 +1,4 @@
-import type {Telegram} from './state/types';
+import type {Telegram} from '../../core/records/telegrams/types';
 
 /**
  * The first stored telegram whose own id (`profile.telegram_id`) is `id`, else null. The comparison is strict:

@@ -1,7 +1,7 @@
 import {FIXED_NOW} from '../../../test/fixtures';
 
 import {formatClock, setDateLocale, spanFromNow} from './dateFormat';
-import {getFormattedRemainingClock, getFormattedTime} from './time';
+import {getFormattedRemainingClock, getFormattedTime, secondsToTime} from './time';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -72,5 +72,19 @@ describe('spanFromNow', () => {
     [3 * DAY, 'fr', '3\u00a0jours'],
   ])('%p ms from now in %p is %p', (offset, language, expected) => {
     expect(spanFromNow(new Date(FIXED_NOW + offset), FIXED_NOW, language)).toBe(expected);
+  });
+});
+
+describe('secondsToTime', () => {
+  it.each([
+    [-1, '00:00'],
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [65, '01:05'],
+    [3599, '59:59'],
+    [3600, '01:00:00'],
+    [3725, '01:02:05'],
+  ])('%p seconds read %p', (seconds, expected) => {
+    expect(secondsToTime(seconds)).toBe(expected);
   });
 });

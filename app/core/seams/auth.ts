@@ -1,11 +1,11 @@
 // What the core needs of sign-in: the session slice it mounts and reads, and the auth worker.
-import type {AuthState} from '../../components/onboarding/state/types';
+import type {AuthState} from '../session/types';
 import type {ProfileID, SliceReducer, Worker} from './common';
 
 /** The session slice is the sign-in feature's own shape. */
 export type AuthSlice = AuthState;
 
-// The sign-in feature is built: the records and creators the core sends or handles are its own.
+// The session records, creators and selectors live in app/core/session, shared by the core and the features.
 export {
   FIREBASE_AUTH_STATE_CHANGED,
   FIREBASE_LOGIN_FAILURE,
@@ -16,7 +16,7 @@ export {
   LOGOUT,
   LOGOUT_SUCCESS,
   SET_IS_MERGING_ACCOUNT,
-} from '../../components/onboarding/state/actionTypes';
+} from '../session/actionTypes';
 export {
   firebaseAuthStateChanged,
   firebaseLoginRestore,
@@ -24,7 +24,7 @@ export {
   loginSuccess,
   logout,
   setIsMergingAccount,
-} from '../../components/onboarding/state/actions';
+} from '../session/actions';
 export {
   getAuthFailed,
   getAuthIsLinkingFacebookAccount,
@@ -36,13 +36,13 @@ export {
   getToken,
   type AuthFields,
   type WithAuth,
-} from '../../components/onboarding/state/selectors';
+} from '../session/selectors';
 export type {
   FirebaseLoginRequestAction,
   FirebaseLoginRestoreAction,
   LoginFailureAction,
   LogoutAction,
-} from '../../components/onboarding/state/types';
+} from '../session/types';
 
 export {getProfileID} from '../../components/onboarding/state/reducer';
 

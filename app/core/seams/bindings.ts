@@ -7,7 +7,6 @@ import {bindExploreListRequest} from '../../components/settings/panels/exploreLi
 import {bindHomeNeighbours} from '../../components/discovery/home/seams';
 import {SwitchModeToggle} from '../../components/discovery/home/SwitchModeToggle';
 import {callsSaga} from '../../components/calls/core/state/sagas';
-import {init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
 import cards, {cleanupCardsState, restoreCardsState} from '../../components/discovery/cards/state/reducer';
 import {getRemainingCardsProfileIDs} from '../../components/discovery/cards/state/selectors';
 import {cardsSaga} from '../../components/discovery/cards/state/sagas';
@@ -19,7 +18,7 @@ import {deepLinkSaga} from '../../components/engagement/deepLink/state/sagas';
 import {setUpBranchListener, startDeepLinkWatcher} from '../../components/engagement/deepLink/watchers';
 import {matchNotifications} from '../../components/matches/matchNotifications/state/reducer';
 import matches, {matchesForStorage, restoreMatchesState} from '../../components/matches/state/reducer';
-import {getAllProfileIDs as getMatchesProfileIDs} from '../../components/matches/state/selectors';
+import {getAllProfileIDs as getMatchesProfileIDs} from '../records/matches/selectors';
 import {matchesSaga} from '../../components/matches/state/sagas';
 import {handleBackgroundNotification} from '../../components/engagement/notifications/handleBackgroundNotification';
 import {registerNotificationHandlers} from '../../components/engagement/notifications/hub';
@@ -36,7 +35,7 @@ import {bindStoragePermissionRequest} from '../../screens/status/neighbours';
 import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDating/core/homeSheets';
 import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
-import IntercomService from '../../components/settings/support/IntercomService';
+import IntercomService from '../support/IntercomService';
 import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
@@ -44,7 +43,7 @@ import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen
 import {BoostButton} from '../../components/settings/panels/BoostButton';
 import {setTabHeaderServices} from '../../components/common/tabs/tabHeaderServices';
 import {bindPhotoServices} from '../../components/common/profilePhoto/seams';
-import {fbEventsLogger} from '../../components/settings/support/eventLog';
+import {fbEventsLogger} from '../support/eventLog';
 import {supportSaga, supportUserContextSaga} from '../../components/settings/support/state/sagas';
 import swipes, {
   cleanupSwipesState,
@@ -72,6 +71,31 @@ import {withRestoreRule} from '../store/rehydrate';
 import {GateSettingsView} from './gateViews';
 import {bindSupportPushHandling} from '../watchers/neighbours';
 import {albumsSaga, instagramSagaRunner, myProfileSaga, shareProfileSaga} from '../../components/profile/state/sagas';
+import {bindProfileNeighbours} from '../../components/profile/seams';
+import {bindTelegramInput} from '../../components/profile/view/TelegramInput';
+import {bindOnboardingNeighbours} from '../../components/onboarding/seams';
+import {bindMatchesNeighbours} from '../../components/matches/seams';
+import {bindAnswerCall} from '../../components/matches/list/answerCall';
+import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
+import {bindChatNeighbours} from '../../components/chat/seams';
+import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
+import {ChatView} from '../../components/chat/views/ChatView';
+import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
+import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
+import {bindSettingsNeighbours} from '../../components/settings/seams';
+import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
+import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
+import {HomeControls} from '../../components/discovery/controls/HomeControls';
+import {TopPicksContainer} from '../../components/discovery/topPicks/TopPicksContainer';
+import {TopPicksToolTip} from '../../components/discovery/topPicks/TopPicksToolTip';
+import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
+import {TelegramInput} from '../../components/telegrams/composer/TelegramInput';
+import {answerCall, init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
+import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
+import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
+import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
+import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';
@@ -140,8 +164,12 @@ export const settingsServices: SettingsServices = {review, reviewSaga, supportSa
 bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
 
 // The account-status gate draws the new-terms page while the profile owes an agreement, and the settings view
-// (empty without inputs) for a first-time profile.
-bindAccountStatusNeighbours({TermsModalScreen, SettingsView: GateSettingsView});
+// (empty without inputs) for a first-time profile; a rejected profile's ID-card fix opens the ID-card overlay.
+bindAccountStatusNeighbours({
+  TermsModalScreen,
+  SettingsView: GateSettingsView,
+  showIDVerificationBadge: props => IDVerificationBadgeLightBoxScreen.show(props),
+});
 
 // The Android tab header's title row shows the boost button in its text form.
 setTabHeaderServices({BoostButton});
@@ -175,3 +203,38 @@ bindNotificationHandlers(registerNotificationHandlers);
 bindHomeNeighbours({SwitchModeToggle});
 bindBoostButton(BoostButton);
 bindExploreListRequest(requestExploreTab);
+
+// The Home header's top-picks button and tooltip.
+bindHomeNeighbours({TopPicksContainer, TopPicksToolTip});
+
+// The telegram composer: the profile view's telegram box, and the composer the home deck, the profile page and the
+// matches tab open.
+bindTelegramInput(TelegramInput);
+bindHomeNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+
+// The profile page's decision row, its report and unmatch popups, and the photo pickers' Facebook album picker.
+bindProfileNeighbours({
+  DecisionControls: HomeControls,
+  openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request),
+  showReportPopup: props => ReportPopupScreen.show(props),
+  showUnmatchPopup: props => UnmatchPopupScreen.show(props),
+  albumPicker: AlbumListModalScreen,
+});
+
+// The matches tab's telegram tip, and the call banner's answer (the incoming-call glue's).
+bindMatchesNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+bindAnswerCall(answerCall);
+
+// The conversation draws the app's chat view and gift banner, and closes the call-permissions sheet once answered.
+bindChatView(ChatView);
+bindCoffeeDeliveryBanner(CoffeeDeliveryBanner);
+bindChatNeighbours({dismissCallPermissions: () => CallPermissionsScreen.dismiss()});
+
+// The login and sign-up pages open the help pages and the app-language picker.
+bindOnboardingNeighbours({
+  showInfoPage: request => InfoModalScreen.show(request),
+  showAppLanguagePicker: request => AppLanguageModalScreen.show(request),
+});
+
+// The settings tab's invitation.
+bindSettingsNeighbours({showInviteFriends: request => InviteFriendsModalScreen.show(request)});

@@ -10,4 +10,4 @@ export interface CallsServices {
 }
 
 /** The record of an ended call, which the rating screen receives. */
-export type {CallRecord} from '../../components/calls/core/state/types';
+export type {CallRecord} from '../records/calls/types';

@@ -3,16 +3,16 @@
 import type {ProfileID, SliceReducer, Worker} from './common';
 
 /** The deck slice and the swipe-history slice, as their features define them. */
-export type {CardsState as CardsSlice} from '../../components/discovery/cards/state/types';
-export type {SwipesState as SwipesSlice} from '../../components/discovery/swipes/state/types';
-export type {MatchWithProfile as SwipeRecord} from '../../components/discovery/swipes/state/types';
-import type {CardsState as CardsSlice} from '../../components/discovery/cards/state/types';
-import type {SwipesState as SwipesSlice} from '../../components/discovery/swipes/state/types';
+export type {CardsState as CardsSlice} from '../records/cards/types';
+export type {SwipesState as SwipesSlice} from '../records/swipes/types';
+export type {MatchWithProfile as SwipeRecord} from '../records/swipes/types';
+import type {CardsState as CardsSlice} from '../records/cards/types';
+import type {SwipesState as SwipesSlice} from '../records/swipes/types';
 
 /** Records of the deck and the swipe history that the core's app worker and watchers use. */
-export {CARDS_FETCH_REQUEST_AFTER_OPEN, CARDS_FETCH_SUCCESS} from '../../components/discovery/cards/state/actionTypes';
-export {fetchMoreCardsRequestAfterOpen} from '../../components/discovery/cards/state/actions';
-export {SWIPE_HISTORY_FETCH_SUCCESS} from '../../components/discovery/swipes/state/actionTypes';
+export {CARDS_FETCH_REQUEST_AFTER_OPEN, CARDS_FETCH_SUCCESS} from '../records/cards/actionTypes';
+export {fetchMoreCardsRequestAfterOpen} from '../records/cards/actions';
+export {SWIPE_HISTORY_FETCH_SUCCESS} from '../records/swipes/actionTypes';
 
 /** The sizes the app-state cleanup keeps; the deck and swipe-history slices own them. */
 export {defaultCardsSliceNumber} from '../../components/discovery/cards/state/reducer';

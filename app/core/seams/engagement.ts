@@ -1,9 +1,9 @@
 // What the core needs of engagement: four slices, four workers, and the push, link and screen-capture
 // hooks that start-up and store creation call.
 import type {CommunityPostsState} from '../../components/engagement/communityPosts/state/types';
-import type {DeepLinkState} from '../../components/engagement/deepLink/state/types';
+import type {DeepLinkState} from '../deepLinks/types';
 import * as permissionsSliceSelectors from '../../components/engagement/permissions/state/selectors';
-import type {PermissionsState} from '../../components/engagement/permissions/state/types';
+import type {PermissionsState} from '../permissions/types';
 import type {ScreenshotsState} from '../../components/engagement/screenshots/state/types';
 import type {PushMessage} from '../../platform/push';
 import type {ServiceStore, SliceReducer, Worker} from './common';
@@ -37,13 +37,13 @@ export {
 } from '../../components/engagement/screenshots/state/selectors';
 
 // The permissions feature is built: the records and creators the session and the status screens send are its own.
-export {PUSH_TOKEN_UPDATE} from '../../components/engagement/permissions/state/actionTypes';
-export {pushTokenUpdate} from '../../components/engagement/permissions/state/actions';
+export {PUSH_TOKEN_UPDATE} from '../permissions/actionTypes';
+export {pushTokenUpdate} from '../permissions/actions';
 export {permissionsSliceSelectors};
 
-export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../../components/engagement/permissions/state/actionTypes';
-export {fetchLocation, useLastLocation} from '../../components/engagement/permissions/state/actions';
-export type {LocationRequestOptions} from '../../components/engagement/permissions/state/types';
+export {LOCATION_REQUEST, USE_LAST_LOCATION} from '../permissions/actionTypes';
+export {fetchLocation, useLastLocation} from '../permissions/actions';
+export type {LocationRequestOptions} from '../permissions/types';
 
 // The community-posts feature is built: its selectors are its own.
 export {

@@ -13,14 +13,14 @@ export {
   SUBSCRIBE_TO_LAST_MESSAGES,
   SUBSCRIBE_TO_PROFILE_UNREADS,
   UNMATCH,
-} from '../../components/matches/state/actionTypes';
+} from '../records/matches/actionTypes';
 export {
   setLastMessage,
   setMatchMessagesUnreadCount,
   setUnreadMatches,
   subscribeToLastMessages,
   subscribeToProfileUnreads,
-} from '../../components/matches/state/actions';
+} from '../records/matches/actions';
 export {
   GET_LIKED_ME_COUNT,
   GET_MATCHABLE_PROFILES_V2,
@@ -28,7 +28,7 @@ export {
   type MatchableProfilesData,
 } from '../../components/matches/graphql';
 /** The selectors on the matches slice, which the core's whole-state selectors read. */
-import * as matchesSliceSelectors from '../../components/matches/state/selectors';
+import * as matchesSliceSelectors from '../records/matches/selectors';
 export {matchesSliceSelectors};
 
 // Records of match notifications and telegrams, declared by those features.
@@ -36,18 +36,14 @@ export {
   MATCH_NOTIFICATION_ADD,
   MATCH_NOTIFICATION_READ,
   SUBSCRIBE_TO_MATCH_NOTIFICATIONS,
-} from '../../components/matches/matchNotifications/state/actionTypes';
+} from '../records/matchNotifications/actionTypes';
 export {
   addMatchNotification,
   readMatchNotification,
   subscribeToMatchNotifications,
 } from '../../components/matches/matchNotifications/state/actions';
-export {
-  READ_TELEGRAM,
-  SEND_TELEGRAM_SUCCESS,
-  TELEGRAMS_UNREAD_SET_COUNT,
-} from '../../components/telegrams/state/actionTypes';
-export {setTelegramsUnreadCount} from '../../components/telegrams/state/actions';
+export {READ_TELEGRAM, SEND_TELEGRAM_SUCCESS, TELEGRAMS_UNREAD_SET_COUNT} from '../records/telegrams/actionTypes';
+export {setTelegramsUnreadCount} from '../records/telegrams/actions';
 /** The selectors on the match-notifications and telegrams slices, which the core's whole-state selectors read. */
 import * as matchNotificationsSliceSelectors from '../../components/matches/matchNotifications/state/selectors';
 import * as telegramsSliceSelectors from '../../components/telegrams/state/selectors';
@@ -57,11 +53,11 @@ export type {
   MatchNotificationsState as MatchNotificationsSlice,
 } from '../../components/matches/matchNotifications/state/types';
 import type {MatchNotificationsState as MatchNotificationsSlice} from '../../components/matches/matchNotifications/state/types';
-export type {TelegramsState as TelegramsSlice} from '../../components/telegrams/state/types';
-import type {TelegramsState as TelegramsSlice} from '../../components/telegrams/state/types';
+export type {TelegramsState as TelegramsSlice} from '../records/telegrams/types';
+import type {TelegramsState as TelegramsSlice} from '../records/telegrams/types';
 
-export type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
-import type {MatchesState as MatchesSlice} from '../../components/matches/state/types';
+export type {MatchesState as MatchesSlice} from '../records/matches/types';
+import type {MatchesState as MatchesSlice} from '../records/matches/types';
 
 export interface MatchesServices {
   matchNotifications: SliceReducer<MatchNotificationsSlice>;

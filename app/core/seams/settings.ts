@@ -7,7 +7,7 @@ export {INCREMENT_OPENING_COUNT} from '../../components/settings/review/state/ac
 export {incrementOpeningCount} from '../../components/settings/review/state/actions';
 
 /** The support event log (breadcrumb and messenger), for the core's own events. */
-export {fbEventsLogger} from '../../components/settings/support/eventLog';
+export {fbEventsLogger} from '../support/eventLog';
 
 /** The review prompt's slice (the openings count lives in device storage, not here). */
 export type {ReviewSlice};

@@ -5,7 +5,7 @@ import {waitFor} from '@testing-library/react-native';
 import supportSeed from '../../../backend/seed/support.json';
 import {PARTNER_USER, setupBackend, TEST_USER} from '../../../test/backend';
 import {nodeSocket} from '../../../test/chat';
-import IntercomService, {Notifications} from '../../components/settings/support/IntercomService';
+import IntercomService, {Notifications} from '../../core/support/IntercomService';
 import {recordCrashReports, resetCrashReporter, type CrashReportRecorder} from '../crashReporter/testing';
 import {resetPlatformOS, setPlatformOS} from '../device/testing';
 import {configureHub, resetHub} from '../hub/testing';

@@ -15,7 +15,7 @@ import type * as PlatformNavigation from '../../platform/navigation';
 import type * as NavigationTesting from '../../platform/navigation/testing';
 import type * as ActionSheetModule from '../../components/common/seams/actionSheet';
 import type * as DeviceEventsModule from '../../platform/deviceEvents';
-import type * as MatchActions from '../../components/matches/state/actions';
+import type * as MatchActions from '../../core/records/matches/actions';
 import type {ActionSheetRequest} from '../../components/common/seams/actionSheetTypes';
 import type {AppStore} from '../../core/store/types';
 import {chatViewTestIds} from '../../components/chat/views/testIds';
@@ -48,7 +48,7 @@ beforeAll(() => {
     testing: jest.requireActual('../../platform/navigation/testing'),
     sheet: jest.requireActual('../../components/common/seams/actionSheet'),
     deviceEvents: jest.requireActual('../../platform/deviceEvents'),
-    matchActions: jest.requireActual('../../components/matches/state/actions'),
+    matchActions: jest.requireActual('../../core/records/matches/actions'),
     render: jest.requireActual('../../../test/render'),
   };
 });

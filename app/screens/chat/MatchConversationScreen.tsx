@@ -8,22 +8,18 @@ import {connect} from 'react-redux';
 import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {callIdentifierForMatch} from '../../components/calls/core/callIdentifier';
 import {updateCallStatus} from '../../components/calls/core/glue';
-import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
-import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
-import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
 import type {ConversationHandle} from '../../components/chat/conversation/containerState';
 import {setCurrentConversationScreen} from '../../components/chat/conversation/currentScreen';
 import MatchConversationContainer from '../../components/chat/conversation/MatchConversationContainer';
-import {ChatView} from '../../components/chat/views/ChatView';
 import {Loading} from '../../components/common/loaders/Loading';
 import {createActionSheetHandler, type ActionSheetItem} from '../../components/common/seams/actionSheet';
-import {localNotificationServices} from '../../components/engagement/notifications/localNotifications';
-import {fetchMatches, reloadMatch} from '../../components/matches/state/actions';
+import {localNotificationServices} from '../../core/notifications/localNotifications';
+import {fetchMatches, reloadMatch} from '../../core/records/matches/actions';
 import {getOpenConversationMatchID, setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {AppFeatures} from '../../components/profile/enums';
 import {unblockProfile} from '../../components/profile/state/actions';
 import type {ProfileID} from '../../components/profile/types';
-import {fbEventsLogger} from '../../components/settings/support/eventLog';
+import {fbEventsLogger} from '../../core/support/eventLog';
 import {isFeatureAllowedForProfile} from '../../core/helpers/featureGate';
 import {isProfileBlocked} from '../../core/helpers/ids';
 import {
@@ -54,10 +50,6 @@ import {conversationScreenTestIds as ids} from './testIds';
 import {useConversationVisibility} from './visibility';
 import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
-
-// The conversation draws the app's chat view.
-bindChatView(ChatView);
-bindCoffeeDeliveryBanner(CoffeeDeliveryBanner);
 
 export const CALL_LOCK_MS = 2000;
 export const OPEN_PROFILE_GUARD_MS = 750;

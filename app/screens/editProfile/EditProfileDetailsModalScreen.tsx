@@ -1,10 +1,10 @@
 import React from 'react';
 
 import {EditProfileDetailsContainer} from '../../components/editProfile/EditProfileDetailsContainer';
-import {dismissEditProfileDetails, showEditProfileDetails} from '../../components/editProfile/detailsModal';
+import {dismissEditProfileDetails, showEditProfileDetails} from '../../components/profile/edit/detailsModal';
 import {Screens, type EditProfileDetailsModalScreenProps} from '../../core/navigation/screens';
 
-export type {EditProfileDetailsShowArgs} from '../../components/editProfile/detailsModal';
+export type {EditProfileDetailsShowArgs} from '../../components/profile/edit/detailsModal';
 
 const componentId = Screens.EditProfileDetailsModalScreen;
 

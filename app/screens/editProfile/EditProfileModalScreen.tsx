@@ -2,7 +2,7 @@ import React from 'react';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {EditProfileModalContainer} from '../../components/editProfile/modal/EditProfileModalContainer';
-import {showEditProfileModal} from '../../components/editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../components/profile/edit/showEditProfileModal';
 import {editProfileFormTestIds} from '../../components/editProfile/testIds';
 import {dismissModal} from '../../core/navigation';
 import {Screens, type EditProfileModalScreenProps} from '../../core/navigation/screens';

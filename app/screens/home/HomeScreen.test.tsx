@@ -7,13 +7,13 @@ import type {Store} from 'redux';
 
 import {deckStore, deckViewer} from '../../../test/deck';
 import {layOutMainTabs} from '../../../test/matchesTab';
-import {CARDS_FETCH_REQUEST, CARDS_SHOULD_TRIM_CACHE} from '../../components/discovery/cards/state/actionTypes';
-import {fetchMoreCards, fetchCardsFailure} from '../../components/discovery/cards/state/actions';
+import {CARDS_FETCH_REQUEST, CARDS_SHOULD_TRIM_CACHE} from '../../core/records/cards/actionTypes';
+import {fetchMoreCards, fetchCardsFailure} from '../../core/records/cards/actions';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {accountStatusTestIds} from '../../components/onboarding/accountStatus/testIds';
-import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../components/engagement/permissions/state/actionTypes';
-import {MATCH_RELOAD, MATCHES_FETCH_REQUEST} from '../../components/matches/state/actionTypes';
-import {fetchMatchesSuccess} from '../../components/matches/state/actions';
+import {LOCATION_REQUEST, NOTIFICATIONS_REQUEST} from '../../core/permissions/actionTypes';
+import {MATCH_RELOAD, MATCHES_FETCH_REQUEST} from '../../core/records/matches/actionTypes';
+import {fetchMatchesSuccess} from '../../core/records/matches/actions';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import type {StoredProfile} from '../../components/profile/types';
 import {SHOW_SWIPE_INSTRUCTIONS_KEY, storeItemForKey} from '../../core/flags';

@@ -7,7 +7,7 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
-import {fetchMoreCards, shouldTrimCardsCache} from '../../components/discovery/cards/state/actions';
+import {fetchMoreCards, shouldTrimCardsCache} from '../../core/records/cards/actions';
 import {HomeContainer} from '../../components/discovery/home/HomeContainer';
 import {homeNeighbours} from '../../components/discovery/home/seams';
 import {
@@ -17,10 +17,10 @@ import {
   pushReactions,
   type PushReaction,
 } from '../../components/discovery/home/screenRules';
-import {fetchSwipeHistory} from '../../components/discovery/swipes/state/actions';
-import {fetchLocation, notificationsPermissionRequest} from '../../components/engagement/permissions/state/actions';
+import {fetchSwipeHistory} from '../../core/records/swipes/actions';
+import {fetchLocation, notificationsPermissionRequest} from '../../core/permissions/actions';
 import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
-import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../components/matches/state/actions';
+import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../core/records/matches/actions';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {fetchProfileRequest} from '../../components/profile/state/actions';
 import {ScreenWithIsVisible} from '../../components/onboarding/accountStatus/ScreenWithIsVisible';

@@ -11,7 +11,7 @@ import {goToMatch} from '../../components/matches/matchNotifications/neighbours'
 import {readMatchNotification} from '../../components/matches/matchNotifications/state/actions';
 import type {MatchNotification} from '../../components/matches/matchNotifications/state/types';
 import {matchPopupTestIds as ids} from '../../components/matches/matchNotifications/testIds';
-import {fetchMatches} from '../../components/matches/state/actions';
+import {fetchMatches} from '../../core/records/matches/actions';
 import {getCurrentProfile} from '../../components/profile/state/selectors';
 import {runAfterInteractions} from '../../core/helpers/timing';
 import {dismissAllModals, showModal} from '../../core/navigation';

@@ -15,13 +15,13 @@ import {parseMatchesLink, tabBadgeValue} from '../../components/matches/containe
 import {shouldOpenReviewPrompt} from '../../components/matches/container/reviewPrompt';
 import {MATCHES_TAB_KEY, TWO_TABS} from '../../components/matches/container/tabs';
 import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
-import {fetchMatches, reloadMatch} from '../../components/matches/state/actions';
+import {fetchMatches, reloadMatch} from '../../core/records/matches/actions';
 import {matchesTestIds} from '../../components/matches/testIds';
 import {updateMyProfile} from '../../components/profile/state/actions';
 import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
 import type {ProfilePatch} from '../../components/profile/types';
-import {fbEventsLogger} from '../../components/settings/support/eventLog';
-import type {Telegram} from '../../components/telegrams/state/types';
+import {fbEventsLogger} from '../../core/support/eventLog';
+import type {Telegram} from '../../core/records/telegrams/types';
 import {REVIEW_PROMPT_EXCLUDED_PROFILE_IDS} from '../../core/config';
 import {reportError} from '../../core/errors/actions';
 import {getIndexForBottomTab} from '../../core/helpers/bottomTabs';

@@ -14,7 +14,7 @@ import {rootReducer, type RootSlices} from '../../core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../../core/store/testing';
 import type {AppStore} from '../../core/store/types';
 import {onboardingTestIds} from '../../components/onboarding/testIds';
-import {setIsMergingAccount, setAuthLoading, loginFailure} from '../../components/onboarding/state/actions';
+import {setIsMergingAccount, setAuthLoading, loginFailure} from '../../core/session/actions';
 import {APPLE_FAILURE_TEXT} from '../../components/onboarding/login/authFlows';
 import type {StoredProfile} from '../../components/profile/types';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';

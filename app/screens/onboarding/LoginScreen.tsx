@@ -7,7 +7,7 @@ import {useSelector} from 'react-redux';
 import {Screen} from '../../components/common/containers/Screen';
 import {Loading} from '../../components/common/loaders/Loading';
 import {LoginContainer} from '../../components/onboarding/login/LoginContainer';
-import {getAuthLoading} from '../../components/onboarding/state/selectors';
+import {getAuthLoading} from '../../core/session/selectors';
 import {onboardingTestIds} from '../../components/onboarding/testIds';
 import {getCurrentProfile} from '../../components/profile/state/selectors';
 import type {Profile} from '../../components/profile/types';

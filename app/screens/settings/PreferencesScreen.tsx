@@ -4,7 +4,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch} from 'react-redux';
 
 import {SettingsContainer} from '../../components/settings/container/SettingsContainer';
-import IntercomService, {Notifications} from '../../components/settings/support/IntercomService';
+import IntercomService, {Notifications} from '../../core/support/IntercomService';
 import {isSignupModalVisible, showSignupModal} from '../../components/onboarding/signup/signupModal';
 import useCurrentProfile from '../../components/profile/hooks/useCurrentProfile';
 import type {Profile, StoredProfile} from '../../components/profile/types';

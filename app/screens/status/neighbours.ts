@@ -7,9 +7,9 @@ export {
   screenCaptureStoragePermissionRequested,
   type ScreenCaptureStoragePermissionRequestedAction,
 } from '../../core/seams/engagement';
-export {CONTACT_SUPPORT_VIA_INTERCOM} from '../../components/settings/support/state/actionTypes';
-export {contactSupportViaIntercom} from '../../components/settings/support/state/actions';
-export type {ContactSupportViaIntercomAction} from '../../components/settings/support/state/types';
+export {CONTACT_SUPPORT_VIA_INTERCOM} from '../../core/support/actionTypes';
+export {contactSupportViaIntercom} from '../../core/support/actions';
+export type {ContactSupportViaIntercomAction} from '../../core/support/types';
 
 /** Asks for the Android permission to read external storage; answers whether it was granted. */
 export type StoragePermissionRequest = () => Promise<boolean>;

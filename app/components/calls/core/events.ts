@@ -1,6 +1,6 @@
 // The device events of calls (the glue owns them) and their payloads.
 import type {ProfileID} from '../../profile/types';
-import type {CallKind} from './state/types';
+import type {CallKind} from '../../../core/records/calls/types';
 
 export const CallDeviceEvents = {
   CallReceived: 'CallReceived',

@@ -9,11 +9,11 @@ import {pushCallScreen, pushIncomingCallScreen} from '../../../core/navigation';
 import {IncomingCall} from '../../../platform/calls';
 import {deviceEvents, type Subscription} from '../../../platform/deviceEvents';
 import {translate} from '../../../translations';
-import {bindAnswerCall, type AnswerCallRequest} from './answerCall';
+import type {AnswerCallRequest} from '../../matches/list/answerCall';
 import {devCallLine} from './debugLines';
 import {getRtmAdapter} from './RtmAdapter';
 import {CallDeviceEvents, type CallAnsweredEvent, type CallReceivedEvent, type EndCallEvent} from './events';
-import type {CallNotificationData} from './state/types';
+import type {CallNotificationData} from '../../../core/records/calls/types';
 
 /** Every call notification is shown under this one system number. */
 export const CALL_NOTIFICATION_INTEGER_ID = 123456;
@@ -313,5 +313,3 @@ export const incomingCallService: IncomingCallService = {
 export function bindIncomingCallService(service: Partial<IncomingCallService>): void {
   Object.assign(incomingCallService, service);
 }
-
-bindAnswerCall(answerCall);

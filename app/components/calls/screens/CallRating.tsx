@@ -4,7 +4,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {sendTrackingEvent} from '../../../core/analytics';
-import type {CallRecord} from '../core/state/types';
+import type {CallRecord} from '../../../core/records/calls/types';
 import {colors, common, layout} from '../../../theme';
 import {Glyph} from '../../common/icons/Glyph';
 import {useKitTranslate} from '../../common/options/useKitTranslate';

@@ -27,7 +27,7 @@ import {deviceEvents} from '../../../platform/deviceEvents';
 import {chatService} from '../../chat/messages/chatServiceInstance';
 import * as glue from '../core/glue';
 import {getRtmAdapter} from '../core/RtmAdapter';
-import * as T from '../core/state/actionTypes';
+import * as T from '../../../core/records/calls/actionTypes';
 import {CallScreenView, type CallScreenViewProps} from './CallScreen';
 import {callViewTestIds as ids} from './callViewTestIds';
 

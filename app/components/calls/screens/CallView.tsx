@@ -5,7 +5,7 @@ import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {RtcSurfaceView} from '../../../platform/calls';
 import {colors, fonts} from '../../../theme';
-import {secondsToTime} from '../../chat/messages/helpers';
+import {secondsToTime} from '../../../core/helpers/time';
 import {Text} from '../../common/text/Text';
 import type {Profile, ProfileID} from '../../profile/types';
 import {CallActionsBar, type CallActionsBarProps} from './CallActionsBar';

@@ -10,8 +10,8 @@ import {inCallAudio, type RtcEngine} from '../../../platform/calls';
 import {device} from '../../../platform/device';
 import type {ProfileID} from '../../profile/types';
 import * as glue from '../core/glue';
-import {recordCallEvent, sendCallCanceledNotification} from '../core/state/actions';
-import type {CallEndReason, CallRecord} from '../core/state/types';
+import {recordCallEvent, sendCallCanceledNotification} from '../../../core/records/calls/actions';
+import type {CallEndReason, CallRecord} from '../../../core/records/calls/types';
 import {CallRatingScreen} from './CallRatingScreen';
 
 /** The glue ends the call this long after the screen's end, so the other side hears the leave last. */

@@ -7,8 +7,8 @@ import {inCallAudio, type RtcEngine, type RtcEventHandler} from '../../../platfo
 import {isAndroid} from '../../../platform/device/os';
 import type {Profile} from '../../profile/types';
 import * as glue from '../core/glue';
-import {sendStartCallNotification} from '../core/state/actions';
-import type {CallEndReason} from '../core/state/types';
+import {sendStartCallNotification} from '../../../core/records/calls/actions';
+import type {CallEndReason} from '../../../core/records/calls/types';
 import {remoteVideoStatusAfter} from './callMedia';
 import {ringOrFindCaller} from './callRinging';
 import type {CallScreenViewProps} from './callScreenStore';

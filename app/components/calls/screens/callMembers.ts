@@ -3,7 +3,7 @@
 // rejected it, and anyone leaving once it connected ends it. A callee who finds the caller gone ends at once.
 import {sendTrackingEvent} from '../../../core/analytics';
 import type {RtmAdapter, RtmSubscription} from '../core/RtmAdapter';
-import type {CallEndReason} from '../core/state/types';
+import type {CallEndReason} from '../../../core/records/calls/types';
 
 const MEMBER_LEFT_MS = 1000;
 

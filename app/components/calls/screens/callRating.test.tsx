@@ -8,7 +8,7 @@ import * as analytics from '../../../core/analytics';
 import {getModalsInStack, resetNavigationStacks, Screens} from '../../../core/navigation';
 import {Navigation, NavigationHost} from '../../../platform/navigation';
 import {resetNavigation} from '../../../platform/navigation/testing';
-import type {CallRecord} from '../core/state/types';
+import type {CallRecord} from '../../../core/records/calls/types';
 import {CallRating} from './CallRating';
 import {CallRatingScreen} from './CallRatingScreen';
 import {callViewTestIds as ids} from './callViewTestIds';

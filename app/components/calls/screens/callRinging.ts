@@ -4,7 +4,7 @@
 import {sendTrackingEvent} from '../../../core/analytics';
 import {sleep} from '../../../core/helpers/timing';
 import type {ChannelMember} from '../../../platform/calls';
-import type {CallEndReason} from '../core/state/types';
+import type {CallEndReason} from '../../../core/records/calls/types';
 
 export const HOST_MEMBER_RETRIES = 3;
 export const MEMBER_RETRY_MS = 1000;

@@ -11,7 +11,6 @@ import {systemAlert} from '../../../platform/alert';
 import {device, type DeviceSubscription} from '../../../platform/device';
 import {isAndroid} from '../../../platform/device/os';
 import {withTranslate} from '../../../translations';
-import {CallPermissionsScreen} from '../../calls/screens/CallPermissionsScreen/CallPermissionsScreen';
 import {ConnectionStates} from '../messages/chatService';
 import {chatService} from '../messages/chatServiceInstance';
 import {MessageManager} from '../messages/MessageManager';
@@ -19,6 +18,7 @@ import type {MessageData} from '../messages/types';
 import {canUseChatFeature} from '../views/chatFeature';
 import {ANDROID_START_DELAY_MS} from './constants';
 import {createCallPermissionAnswers} from './callPermissionAnswers';
+import {chatNeighbours} from '../seams';
 import {ChannelConnection} from './channelConnection';
 import {renderConversation} from './ConversationLayout';
 import {
@@ -167,7 +167,7 @@ export class MatchConversationContainer extends React.Component<
   private readonly callPermissions = createCallPermissionAnswers({
     match: () => this.props.match,
     translate: () => this.props.translate,
-    dismissSheet: () => CallPermissionsScreen.dismiss(),
+    dismissSheet: () => chatNeighbours().dismissCallPermissions(),
     setCallStatus: (matchID, accepted) => this.props.setCallStatus(matchID, accepted),
     sendMessage: (text, payload) => this.sendMessage(text, payload),
   });

@@ -12,17 +12,17 @@ import {
   getToken,
 } from '../../../core/selectors';
 import type {TranslateFn} from '../../../translations/types';
-import {setCallStatus} from '../../calls/core/state/actions';
+import {setCallStatus} from '../../../core/records/calls/actions';
 import {
   fetchMatches,
   reloadMatch,
   sendMessage as sendMessageAction,
   setEndorsementPromptStatus,
   setMatchRead,
-} from '../../matches/state/actions';
+} from '../../../core/records/matches/actions';
 import {setShowReactionFeature} from '../../../core/actions/appActions';
-import {unmatchProfile} from '../../matches/state/actions';
-import {logout} from '../../onboarding/state/actions';
+import {unmatchProfile} from '../../../core/records/matches/actions';
+import {logout} from '../../../core/session/actions';
 import {reportProfile} from '../../profile/state/actions';
 import type {ReportProfileParams} from '../../profile/state/types';
 import type {ProfileID} from '../../profile/types';

@@ -5,7 +5,7 @@ import {act, fireEvent, waitFor} from '@testing-library/react-native';
 import {setupBackend} from '../../../../test/backend';
 import {matchOf, setupConversationHarness, type OpenConversation} from '../../../../test/conversation';
 import type * as NavigationModule from '../../../core/navigation';
-import type * as MatchActions from '../../matches/state/actions';
+import type * as MatchActions from '../../../core/records/matches/actions';
 import type {ChatMatch} from '../messages/types';
 import {chatViewTestIds} from '../views/testIds';
 import {
@@ -90,7 +90,7 @@ describe('the card over a grown conversation', () => {
 
   const ids = chatViewTestIds.endorsementPrompt;
   const navigation = () => jest.requireActual<typeof NavigationModule>('../../../core/navigation');
-  const actions = () => jest.requireActual<typeof MatchActions>('../../matches/state/actions');
+  const actions = () => jest.requireActual<typeof MatchActions>('../../../core/records/matches/actions');
   /** The seed's match with Rasha: thirty messages, no endorsement on either side (jest builds are "Dev"). */
   const grown = (fields: Partial<ChatMatch> = {}) => {
     const stored = control().state.matches.get(1701)!;

@@ -7,7 +7,7 @@ import {all, call, put, select, takeLatest} from 'redux-saga/effects';
 import {APP_MINIMIZED, APP_UNMINIMIZED} from '../../../core/actions/actionTypes';
 import {updateSendbirdConnectionStatus} from '../../../core/actions/appActions';
 import {LOGOUT_SUCCESS, MATCHES_FETCH_SUCCESS, MATCH_NOTIFICATION_ADD} from '../../../core/firebase/records';
-import {LOGIN_SUCCESS} from '../../../core/seams/auth';
+import {LOGIN_SUCCESS} from '../../../core/session/actionTypes';
 import {getAllMatchesCount, getCurrentProfile} from '../../../core/selectors';
 import {INIT} from '../../../core/store/actionTypes';
 import type {ChatService} from './chatService';

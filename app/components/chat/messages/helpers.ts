@@ -1,16 +1,5 @@
 import type {LayoutAnimationConfig} from 'react-native';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Seconds as "mm:ss", with "hh:" in front from one hour on; -1 (an unknown length) reads "00:00". */
-export function secondsToTime(totalSeconds: number): string {
-  if (totalSeconds === -1) return '00:00';
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  const seconds = Math.floor(totalSeconds % 60);
-  return hours >= 1 ? `${two(hours)}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
-}
-
 interface Dated {
   createdAt?: number | string | Date | null;
 }

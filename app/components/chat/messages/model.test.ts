@@ -2,7 +2,7 @@ import {FIXED_NOW} from '../../../../test/fixtures';
 import {setDateLocale} from '../../../core/helpers/dateFormat';
 import {translate} from '../../../translations';
 import {convertSendBirdMessageToLumetoMessage, messageDayLabel} from './convert';
-import {isSameDay, secondsToTime} from './helpers';
+import {isSameDay} from './helpers';
 import type {ChatMatch, ChatServiceMessage} from './types';
 
 const HOUR = 3600 * 1000;
@@ -24,20 +24,6 @@ const convert = (m: ChatServiceMessage, neighbour?: {createdAt: number}, matchRe
   convertSendBirdMessageToLumetoMessage(m, matchRecord, ME, neighbour, undefined, translate, FIXED_NOW);
 
 beforeEach(() => setDateLocale('en'));
-
-describe('secondsToTime', () => {
-  it.each([
-    [-1, '00:00'],
-    [0, '00:00'],
-    [59.9, '00:59'],
-    [65, '01:05'],
-    [3599, '59:59'],
-    [3600, '01:00:00'],
-    [3725, '01:02:05'],
-  ])('%p seconds read %p', (seconds, expected) => {
-    expect(secondsToTime(seconds)).toBe(expected);
-  });
-});
 
 describe('isSameDay', () => {
   const noon = {createdAt: Date.UTC(2026, 0, 15, 12)};

@@ -4,7 +4,7 @@ import type {GestureResponderEvent} from 'react-native';
 import type {ReactNode} from 'react';
 
 import type {TranslateFn} from '../../../translations/types';
-import type {CallPermissionStatus} from '../../matches/state/types';
+import type {CallPermissionStatus} from '../../../core/records/matches/types';
 import type {ProfileID} from '../../profile/types';
 import type {PlaybackState} from '../conversation/voiceNotes';
 import type {ConnectionState, UserOnlineStatus} from '../messages/chatService';

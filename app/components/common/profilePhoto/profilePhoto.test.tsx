@@ -10,7 +10,7 @@ import {
 } from '../../../platform/crashReporter/testing';
 import {screenCaptureTestIds} from '../../../platform/screenCapture';
 import type {StoredProfile} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {getPhotoUrl} from './getPhotoUrl';
 import {profilePhotoImages} from './images';
 import ProfilePhoto, {type ProfilePhotoProps} from './ProfilePhoto';

@@ -19,7 +19,7 @@ import {colors, common, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {CardScrollIndicator, SCROLL_TRACK_HEIGHT} from './CardScrollIndicator';
 import {CustomCard} from './CustomCard';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import {SwipeInstructions, type SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
 

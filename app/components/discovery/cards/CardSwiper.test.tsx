@@ -17,7 +17,7 @@ import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {RootState} from '../../../core/store/types';
 import {homeControlsTestIds} from '../controls/testIds';
 import {CardSwiper, SWIPE_STATE_INVALID_WARNING, type CardSwiperHandle, type CardSwiperProps} from './CardSwiper';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import {deckTestIds as ids} from './testIds';
 
 jest.mock('../../profile/view/ProfileView', () => require('../../../../test/profileViewStandIn').profileViewStandIn);

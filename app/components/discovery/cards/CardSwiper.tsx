@@ -48,7 +48,7 @@ import {
   type SlotHandlers,
 } from './DeckCard';
 import {assignSlots, type DeckSlot} from './deckSlots';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import type {SwipeSide} from './SwipeInstructions';
 import {deckTestIds as ids} from './testIds';
 

@@ -8,7 +8,7 @@ import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {CardHeader} from './CardHeader';
 import {findCustomCard, type CustomCardDefinition, type CustomCardInputs} from './customCards';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import {deckTestIds as ids} from './testIds';
 
 export interface CustomCardProps {

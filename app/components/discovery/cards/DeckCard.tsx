@@ -6,7 +6,7 @@ import type {ScrollView} from 'react-native';
 import {runAfterInteractions} from '../../../core/helpers/timing';
 import type {TranslateFn} from '../../../translations/types';
 import {Card} from './Card';
-import type {StackCard} from './state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import type {SwipeSide} from './SwipeInstructions';
 
 /** The drawn deck: the given cards, behind the instructions' placeholder while that is up. */

@@ -33,4 +33,4 @@ export {
 } from './customCards';
 export {SwipeInstructions, type SwipeInstructionsProps, type SwipeSide} from './SwipeInstructions';
 export {deckTestIds} from './testIds';
-export type {NonProfileCard, StackCard} from './state/types';
+export type {NonProfileCard, StackCard} from '../../../core/records/cards/types';

@@ -6,8 +6,8 @@ import {View} from 'react-native';
 
 import {deckStore, deckViewer} from '../../../../test/deck';
 import {renderWithProviders} from '../../../../test/render';
-import {nextCard} from '../cards/state/actions';
-import {UNDO_LAST_SWIPE} from '../cards/state/actionTypes';
+import {nextCard} from '../../../core/records/cards/actions';
+import {UNDO_LAST_SWIPE} from '../../../core/records/cards/actionTypes';
 import {bindBoostButton} from './boostButton';
 import {HomeControls, type HomeControlsProps} from './HomeControls';
 import {homeControlsTestIds as ids} from './testIds';

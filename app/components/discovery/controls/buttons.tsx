@@ -9,8 +9,8 @@ import {LumetoIcons} from '../../common/icons/LumetoIcons';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {getCanUndo} from '../../../core/selectors/cards';
 import {colors} from '../../../theme';
-import {fbEventsLogger} from '../../settings/support/eventLog';
-import {undoLastSwipe} from '../cards/state/actions';
+import {fbEventsLogger} from '../../../core/support/eventLog';
+import {undoLastSwipe} from '../../../core/records/cards/actions';
 import {homeControlsTestIds as ids} from './testIds';
 
 export const LARGE_BUTTON_SIZE = 52;

@@ -9,8 +9,8 @@ import {Divider} from '../../common/containers/Divider';
 import {textAlignStart} from '../../common/options/textAlign';
 import {Text} from '../../common/text/Text';
 import type {SearchFilter} from '../../profile/types';
-import {BaseSettingsListItem, type SettingsListItem} from '../../settings/list/BaseSettingsListItem';
-import {settingsListTestIds} from '../../settings/testIds';
+import {BaseSettingsListItem, type SettingsListItem} from '../../common/settingsList/BaseSettingsListItem';
+import {settingsListTestIds} from './testIds';
 import {getDealbreakerFromFiltersObjectForItem, getValueFromFiltersObjectForItem} from './filterValues';
 import {PickerType, type FilterItem} from './types';
 

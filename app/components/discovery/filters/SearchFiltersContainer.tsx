@@ -4,7 +4,7 @@ import React, {useEffect, useMemo, useRef} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {resetCards} from '../cards/state/actions';
+import {resetCards} from '../../../core/records/cards/actions';
 import {updateMyProfileFilters} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {SearchFilter} from '../../profile/types';

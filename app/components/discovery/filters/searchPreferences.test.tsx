@@ -36,7 +36,7 @@ import {
 } from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {translate} from '../../../translations';
-import * as editProfileModal from '../../editProfile/modal/showEditProfileModal';
+import * as editProfileModal from '../../profile/edit/showEditProfileModal';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {SearchFilter, StoredProfile} from '../../profile/types';
 import {BaseFilterModalScreen} from './BaseFilterModalScreen';

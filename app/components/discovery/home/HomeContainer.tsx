@@ -6,8 +6,8 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {PermissionLocation} from '../../onboarding/steps/PermissionLocation';
-import {useLastLocation as lastLocationRequest} from '../../engagement/permissions/state/actions';
-import type {LocationRequestOptions} from '../../engagement/permissions/state/types';
+import {useLastLocation as lastLocationRequest} from '../../../core/permissions/actions';
+import type {LocationRequestOptions} from '../../../core/permissions/types';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import {wrapAbsolute} from '../../../core/screenWrappers';
 import {getIsBlocked, getLocationPermission} from '../../../core/selectors';

@@ -9,8 +9,9 @@ import {debugLog} from '../../../core/debugLog';
 import * as navigation from '../../../core/navigation';
 import {playFacebookLogin, resetSignIn} from '../../../platform/signIn/testing';
 import type {StoredProfile} from '../../profile/types';
-import {AllowFacebookPhotosPermissionButton} from './AllowFacebookPhotosPermissionButton';
+import {AllowFacebookPhotosPermissionButton} from '../../editProfile/albums/AllowFacebookPhotosPermissionButton';
 import {BecomeDiscoverableButton, HomeIncompleteProfile, HomeNoProfiles} from './HomeStates';
+import {editProfileTestIds} from '../../editProfile/testIds';
 import {homeTestIds as ids} from './testIds';
 
 const viewer = (extra: Partial<StoredProfile> = {}): StoredProfile => ({...deckViewer, ...extra});
@@ -99,7 +100,7 @@ describe('the Facebook photos permission', () => {
     await renderWithProviders(<AllowFacebookPhotosPermissionButton translate={k => k} onSuccess={onSuccess} />, {
       store,
     });
-    await fireEvent.press(screen.getByTestId(ids.facebookPhotos));
+    await fireEvent.press(screen.getByTestId(editProfileTestIds.facebookPhotos));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(store.getState().permissions.facebookPhotos).toBe(photos);
   });
@@ -111,7 +112,7 @@ describe('the Facebook photos permission', () => {
     await renderWithProviders(<AllowFacebookPhotosPermissionButton translate={k => k} onCancelled={onCancelled} />, {
       store,
     });
-    await fireEvent.press(screen.getByTestId(ids.facebookPhotos));
+    await fireEvent.press(screen.getByTestId(editProfileTestIds.facebookPhotos));
     await waitFor(() => expect(onCancelled).toHaveBeenCalledTimes(1));
     expect(store.getState().permissions.facebookPhotos).toBeNull();
   });

@@ -8,7 +8,7 @@ import {Loading} from '../../common/loaders/Loading';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import ProfilePhoto from '../../common/profilePhoto';
 import {Text} from '../../common/text/Text';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {ProfilePatch} from '../../profile/types';
 import {sendTrackingEvent} from '../../../core/analytics';

@@ -13,10 +13,10 @@ import type * as DeckFixtures from '../../../../test/deck';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
 import type * as FlagsModule from '../../../core/flags';
-import type * as PermissionActions from '../../engagement/permissions/state/actions';
+import type * as PermissionActions from '../../../core/permissions/actions';
 import type * as ProfileActions from '../../profile/state/actions';
-import type * as CardsActions from '../cards/state/actions';
-import type * as SwipesActions from '../swipes/state/actions';
+import type * as CardsActions from '../../../core/records/cards/actions';
+import type * as SwipesActions from '../../../core/records/swipes/actions';
 import type * as ContainerModule from './HomeContainer';
 import type {homeTestIds as HomeTestIds} from './testIds';
 
@@ -41,10 +41,10 @@ beforeAll(() => {
   // Required after the kit so that they share its store, workers and platform layers.
   m = {
     container: require('./HomeContainer'),
-    cards: require('../cards/state/actions'),
-    swipes: require('../swipes/state/actions'),
+    cards: require('../../../core/records/cards/actions'),
+    swipes: require('../../../core/records/swipes/actions'),
     profile: require('../../profile/state/actions'),
-    permissions: require('../../engagement/permissions/state/actions'),
+    permissions: require('../../../core/permissions/actions'),
     flags: require('../../../core/flags'),
     ids: require('./testIds').homeTestIds,
     swiper: require('../../../../test/deck').swiperStandInIds,

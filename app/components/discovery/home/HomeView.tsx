@@ -7,12 +7,12 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {Text} from '../../common/text/Text';
-import {setDeepLinkProfile} from '../../engagement/deepLink/state/actions';
+import {setDeepLinkProfile} from '../../../core/deepLinks/actions';
 import {getExtraActions} from '../../profile/extraActions';
 import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
 import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch, StoredProfile} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
 import {isStagingOrDev} from '../../../core/helpers/environment';
 import {useKeyboard} from '../../../core/helpers/useKeyboard';
@@ -21,11 +21,11 @@ import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
 import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
-import {fetchMoreCards, nextCard} from '../cards/state/actions';
+import {fetchMoreCards, nextCard} from '../../../core/records/cards/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
-import type {StackCard} from '../cards/state/types';
+import type {StackCard} from '../../../core/records/cards/types';
 import {HomeControls} from '../controls/HomeControls';
-import type {MatchWithProfile} from '../swipes/state/types';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {
   getCardsIsLoading,
   getNonProfileCards,

@@ -4,10 +4,10 @@ import React from 'react';
 
 import {deckStore, deckViewer} from '../../../../test/deck';
 import {renderWithProviders} from '../../../../test/render';
-import {CARDS_FETCH_REQUEST} from '../cards/state/actionTypes';
-import {setRateLimit} from '../swipes/state/actions';
-import {SET_SWIPE_RATE_LIMIT} from '../swipes/state/actionTypes';
-import type {SwipeRateLimit} from '../swipes/state/types';
+import {CARDS_FETCH_REQUEST} from '../../../core/records/cards/actionTypes';
+import {setRateLimit} from '../../../core/records/swipes/actions';
+import {SET_SWIPE_RATE_LIMIT} from '../../../core/records/swipes/actionTypes';
+import type {SwipeRateLimit} from '../../../core/records/swipes/types';
 import {shouldShowSwipeLimitScreen} from './swipeLimit';
 import SwipeRateLimitView, {SWIPE_LIMIT_REDRAW_MS} from './SwipeRateLimitView';
 import {homeTestIds as ids} from './testIds';

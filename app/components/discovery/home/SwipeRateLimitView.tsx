@@ -6,12 +6,12 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {getFormattedRemainingClock} from '../../../core/helpers/time';
 import {getSwipeRateLimit} from '../../../core/selectors/swipes';
 import {colors, fonts} from '../../../theme';
-import {fetchMoreCards} from '../cards/state/actions';
-import {setRateLimit} from '../swipes/state/actions';
+import {fetchMoreCards} from '../../../core/records/cards/actions';
+import {setRateLimit} from '../../../core/records/swipes/actions';
 import {swipeLimitTimerEnd} from './swipeLimit';
 import {homeTestIds as ids} from './testIds';
 

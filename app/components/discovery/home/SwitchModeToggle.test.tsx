@@ -18,10 +18,10 @@ import {
 } from '../../../platform/crashReporter/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {BaseInfoSheet} from '../../common/infoSheets';
-import * as editorModal from '../../editProfile/modal/showEditProfileModal';
+import * as editorModal from '../../profile/edit/showEditProfileModal';
 import {setUpdateMyProfileLoading} from '../../profile/state/actions';
 import type {StoredProfile} from '../../profile/types';
-import {CARDS_RESET} from '../cards/state/actionTypes';
+import {CARDS_RESET} from '../../../core/records/cards/actionTypes';
 import {SwitchModeToggle} from './SwitchModeToggle';
 import {homeTestIds as ids} from './testIds';
 

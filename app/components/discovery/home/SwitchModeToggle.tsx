@@ -9,7 +9,7 @@ import type {InfoSheetType} from '../../common/infoSheets/types';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {editProfileImages} from '../../editProfile/images';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {AppFeatures, UserMode} from '../../profile/enums';
 import {updateMyProfile} from '../../profile/state/actions';
 import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';

@@ -2,7 +2,7 @@
 // precedence, and the lock of a timed custom card.
 import {candidate, customCard, deckViewer} from '../../../../test/deck';
 import type {StoredProfile} from '../../profile/types';
-import type {NonProfileCard} from '../cards/state/types';
+import type {NonProfileCard} from '../../../core/records/cards/types';
 import {
   chooseHomeContent,
   getSwipeStack,

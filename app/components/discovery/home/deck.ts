@@ -3,15 +3,15 @@
 import type {UnknownAction} from 'redux';
 
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
-import {createMatch, markCardSeen} from '../../matches/state/actions';
+import {createMatch, markCardSeen} from '../../../core/records/matches/actions';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
 import {getCustomCardsForMode} from '../cards/customCards';
-import type {NonProfileCard, StackCard} from '../cards/state/types';
+import type {NonProfileCard, StackCard} from '../../../core/records/cards/types';
 import {shouldShowSwipeLimitScreen} from './swipeLimit';
-import {incrementSwipeCount} from '../cards/state/actions';
-import {updateSwipe} from '../swipes/state/actions';
+import {incrementSwipeCount} from '../../../core/records/cards/actions';
+import {updateSwipe} from '../../../core/records/swipes/actions';
 import {createFakeMatchID} from '../swipes/state/reducer';
-import type {MatchWithProfile, SwipeRateLimit} from '../swipes/state/types';
+import type {MatchWithProfile, SwipeRateLimit} from '../../../core/records/swipes/types';
 
 /** Profiles a deck holds at most. */
 export const PROFILES_PER_DECK = 2;

@@ -1,6 +1,6 @@
 // When the swipe limit covers the deck, and where its countdown ends.
 import type {StoredProfile} from '../../profile/types';
-import type {SwipeRateLimit} from '../swipes/state/types';
+import type {SwipeRateLimit} from '../../../core/records/swipes/types';
 
 const HOUR_MS = 60 * 60 * 1000;
 /** A reset two or more hours ahead is counted to this much later. */

@@ -23,7 +23,6 @@ export const homeTestIds = {
   unblurButton: 'home.unblur.unblur.button',
   swipeLimit: 'home.swipeLimit.view',
   swipeLimitClock: 'home.swipeLimit.clock.text',
-  facebookPhotos: 'home.facebookPhotos.button',
   stagingBar: 'home.staging.bar',
   modeSwitch: 'home.modeSwitch.view',
   modeSwitchLove: 'home.modeSwitch.love.button',

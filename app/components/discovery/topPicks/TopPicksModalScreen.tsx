@@ -16,7 +16,7 @@ import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/s
 import type {Profile} from '../../profile/types';
 import {getFormattedRemainingClock} from '../../../core/helpers';
 import {dismissModal, pushProfileScreen, Screens} from '../../../core/navigation';
-import type {TopPicksTTL} from '../../../core/screenWrappers';
+import type {TopPicksTTL} from '../../../core/screenWrappers/withTopPicks';
 import {colors, common, fonts} from '../../../theme';
 import {topPickNameLine} from './pickName';
 import {topPicksTestIds as ids} from './testIds';

@@ -4,7 +4,7 @@ import {useMutation, useQuery} from '@apollo/client/react';
 import React, {useCallback, useContext, useMemo, useState, type ReactNode} from 'react';
 
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {hasUnreadTopPicks, TopPicksContext, type TopPicksContextValue} from '../../../core/screenWrappers';
+import {hasUnreadTopPicks, TopPicksContext, type TopPicksContextValue} from '../../../core/screenWrappers/withTopPicks';
 import type {ProfileID} from '../../../core/seams/common';
 import {MARK_TOP_PICKS_SEEN_MUTATION, TOP_PICKS_QUERY, TOP_PICKS_TTL_QUERY} from './queries';
 import {defaultTopPicksTTL, shownTopPicks} from './shownPicks';

@@ -2,7 +2,7 @@
 // the bearer token.
 import type {TypedDocumentNode} from '@apollo/client';
 
-import type {TopPicksTTL} from '../../../core/screenWrappers';
+import type {TopPicksTTL} from '../../../core/screenWrappers/withTopPicks';
 import {PUBLIC_PROFILE_FIELDS} from '../swipes/state/queries';
 import type {TopPickPremium} from './types';
 import {gqlDocument} from '../../../core/graphql/document';

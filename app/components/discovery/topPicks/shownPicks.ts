@@ -1,5 +1,5 @@
 // What the top-picks provider offers out of the server's answers.
-import type {TopPicksTTL} from '../../../core/screenWrappers';
+import type {TopPicksTTL} from '../../../core/screenWrappers/withTopPicks';
 import type {ProfileID} from '../../../core/seams/common';
 import type {TopPickPremium} from './types';
 

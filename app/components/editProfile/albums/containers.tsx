@@ -8,8 +8,8 @@ import {getFacebookPhotosPermission} from '../../../core/selectors/engagement';
 import {layout} from '../../../theme';
 import {translate} from '../../../translations';
 import {Text} from '../../common/text/Text';
-import {AllowFacebookPhotosPermissionButton} from '../../discovery/home/AllowFacebookPhotosPermissionButton';
-import {getInstagramAccessToken} from '../../onboarding/state/selectors';
+import {AllowFacebookPhotosPermissionButton} from './AllowFacebookPhotosPermissionButton';
+import {getInstagramAccessToken} from '../../../core/session/selectors';
 import {fetchCameraRollAlbums, fetchFacebookAlbums, fetchInstagramAlbums} from '../../profile/state/actions';
 import {
   getCameraRollAlbums,

@@ -5,7 +5,7 @@ import {useDispatch} from 'react-redux';
 
 import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
-import {AllowFacebookPhotosPermissionButton} from '../../discovery/home/AllowFacebookPhotosPermissionButton';
+import {AllowFacebookPhotosPermissionButton} from './AllowFacebookPhotosPermissionButton';
 import {albumTestIds} from '../../profile/albums/testIds';
 import {connectWithInstagram, disconnectFromInstagram} from '../../profile/state/actions';
 import {colors, fonts, layout} from '../../../theme';

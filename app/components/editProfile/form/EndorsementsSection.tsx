@@ -9,7 +9,7 @@ import {AppFeatures} from '../../profile/enums';
 import {sortEndorsements} from '../../profile/profileSummary';
 import type {StoredProfile} from '../../profile/types';
 import EndorsementRow from '../../profile/view/EndorsementRow';
-import {BaseSettingsListItem} from '../../settings/list/BaseSettingsListItem';
+import {BaseSettingsListItem} from '../../common/settingsList/BaseSettingsListItem';
 import {editProfileFormTestIds as ids} from '../testIds';
 import type {ProfileUpdates} from '../modal/profileUpdates';
 

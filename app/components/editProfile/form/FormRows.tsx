@@ -17,7 +17,7 @@ import {FORM_OPTIONS as OPTIONS} from './rowOptions';
 import {getEducationText} from '../../profile/profileSummary';
 import {TopicsList} from '../../profile/topics/TopicsList';
 import type {Profile, StoredProfile} from '../../profile/types';
-import {showEditProfileDetails} from '../detailsModal';
+import {showEditProfileDetails} from '../../profile/edit/detailsModal';
 import {CountryCodesPicker, MaritalTimingSlider, MultiSelect, RadioButton, RadioGroup, Select} from '../options';
 import {chosenOptions, inlineText, optionText} from '../options/SelectBase';
 import type {PickerOption, SelectHandle, SelectListValue} from '../options/types';

@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {LightBoxScreen} from '../../common/containers/LightBoxScreen';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {PopupContent} from '../../common/popups';
-import {getToken} from '../../onboarding/state/selectors';
+import {getToken} from '../../../core/session/selectors';
 import {imagePicker} from '../../profile/photos/imagePicker';
 import {updateProfile} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';

@@ -6,7 +6,7 @@ import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {shouldHideEventsTab, shouldHideSpeedDateTab} from '../../../core/helpers/featureGate';
 import {dismissModal, goToTab, popToRoot, type EditProfileModalScreenProps} from '../../../core/navigation';
 import {getErrorsFromProfileFields} from '../../../core/profileCompleteness';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {systemAlert} from '../../../platform/alert';
 import {crashReporter} from '../../../platform/crashReporter';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
@@ -20,7 +20,7 @@ import {
   type WithSignedInProfile,
 } from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {EditProfileView} from '../form/EditProfileView';
 import {
   changesGender,

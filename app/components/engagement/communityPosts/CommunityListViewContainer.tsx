@@ -12,7 +12,7 @@ import {colors} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {withAndroidTabs, type AndroidTabsProps, type SegmentedControlChangeEvent} from '../../common/tabs';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {CommunityListView} from './CommunityListView';
 import {COMMUNITY_TABS, postsOfTab} from './postKinds';
 import {updateCommunityPostsUnreadCount} from './state/actions';

@@ -12,7 +12,7 @@ import {originOf, WebView} from '../../../platform/webView';
 import {Screen} from '../../common/containers/Screen';
 import {Loading} from '../../common/loaders/Loading';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {SHARE_BUTTON_ID} from './CommunityListViewContainer';
 import {communityTestIds as ids} from './testIds';
 

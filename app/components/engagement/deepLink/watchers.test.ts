@@ -10,7 +10,7 @@ import {
 } from '../../../platform/deepLinks/testing';
 import {device} from '../../../platform/device';
 import {deviceEvents} from '../../../platform/deviceEvents';
-import {identifyBranchUser} from './createDeepLink';
+import {identifyBranchUser} from '../../../core/deepLinks/createDeepLink';
 import {setUpBranchListener, startDeepLinkWatcher, startNavigationDeepLinkWatcher} from './watchers';
 
 /** What the device event bus carried of the link events during each test. */

@@ -6,7 +6,7 @@ import type {ServiceStore} from '../../../core/seams/common';
 import {deepLinkService, type LinkEvent, type LinkParams} from '../../../platform/deepLinks';
 import {device} from '../../../platform/device';
 import {deviceEvents} from '../../../platform/deviceEvents';
-import {fetchDeepLinkProfile, handleBranchDeepLink} from './state/actions';
+import {fetchDeepLinkProfile, handleBranchDeepLink} from '../../../core/deepLinks/actions';
 import {
   AUTH_CODE_EVENT,
   DEEP_LINK_EVENT,
@@ -14,7 +14,7 @@ import {
   type AuthCodeEvent,
   type DeepLinkEvent,
   type EventDeepLinkEvent,
-} from './events';
+} from '../../../core/deepLinks/events';
 
 const EVENT_LINK_MARKER = '/nuvaro-event/';
 /** Links of the link service carry this; its own listener handles them. */

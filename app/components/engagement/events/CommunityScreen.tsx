@@ -14,7 +14,7 @@ import {AccountDeactivatedView} from '../../discovery/home/AccountDeactivatedVie
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {ProfilePatch} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {Events} from './Events';
 import {eventsTestIds} from './testIds';
 

@@ -10,8 +10,8 @@ import {CircleIconButton} from '../../common/buttons/CircleIconButton';
 import {Loading} from '../../common/loaders/Loading';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {updateSwipe as updateSwipeAction} from '../../discovery/swipes/state/actions';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
+import {updateSwipe as updateSwipeAction} from '../../../core/records/swipes/actions';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {
   SwipeHistoryListViewItem,
   type CreateMatchFn,
@@ -19,8 +19,8 @@ import {
   type RematchFn,
   type SwipeFn,
 } from '../../explore/items';
-import {createMatch as createMatchAction, rematch as rematchAction} from '../../matches/state/actions';
-import type {CreateMatchParams} from '../../matches/state/types';
+import {createMatch as createMatchAction, rematch as rematchAction} from '../../../core/records/matches/actions';
+import type {CreateMatchParams} from '../../../core/records/matches/types';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {eventImages} from './assets';

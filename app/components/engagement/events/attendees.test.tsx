@@ -15,7 +15,7 @@ import {recordAlerts, stopRecordingAlerts} from '../../../platform/alert/testing
 import {getLayoutTree, resetNavigation, type LayoutSnapshot} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {exploreItemTestIds} from '../../explore/items/testIds';
-import {CREATE_MATCH} from '../../matches/state/actionTypes';
+import {CREATE_MATCH} from '../../../core/records/matches/actionTypes';
 import type {StoredProfile} from '../../profile/types';
 import {EventDetailView} from './EventDetailView';
 import {eventsTestIds} from './testIds';

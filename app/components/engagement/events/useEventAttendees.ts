@@ -5,7 +5,7 @@ import {useEffect, useRef} from 'react';
 import {useSelector, useStore} from 'react-redux';
 
 import {getSwipeLeftHistory, getSwipeRightHistory, type WithSwipes} from '../../../core/selectors';
-import {getToken} from '../../onboarding/state/selectors';
+import {getToken} from '../../../core/session/selectors';
 import type {ItemProfile, ItemRecord} from '../../explore/items';
 import {eventAttendeesKey, listAttendees} from './eventsQuery';
 

@@ -14,7 +14,7 @@ import {isAndroid} from '../../../platform/device/os';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {TranslateFn} from '../../../translations';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {createDeepLink} from '../deepLink/createDeepLink';
+import {createDeepLink} from '../../../core/deepLinks/createDeepLink';
 import {ContactsPermission} from './ContactsPermission';
 import {prepareContacts} from './contacts';
 import {InviteFriendsView} from './InviteFriendsView';

@@ -8,7 +8,7 @@ import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import type {Profile} from '../../profile/types';
 import {colors} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
-import fbEventsLogger from '../../settings/support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {InviteFriendsContainer} from './InviteFriendsContainer';
 import {inviteTestIds} from './testIds';
 

@@ -40,7 +40,7 @@ import {permissionEvents, resetPermissions} from '../../../platform/permissions/
 import {answerComposer, composedMessages, composerShown, resetSms} from '../../../platform/sms/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {translate} from '../../../translations';
-import * as deepLinks from '../deepLink/createDeepLink';
+import * as deepLinks from '../../../core/deepLinks/createDeepLink';
 import {forgetCachedContacts} from './InviteFriendsContainer';
 import {InviteFriendsModalScreen} from './InviteFriendsModalScreen';
 import {inviteTestIds as ids} from './testIds';

@@ -15,7 +15,7 @@ import {
   SUMMARY_TITLE,
 } from './constants';
 import {isSet, textField} from './fields';
-import {androidSummaryIdBuilder} from './localNotifications';
+import {androidSummaryIdBuilder} from '../../../core/notifications/localNotifications';
 import type {PushMessageData} from './types';
 
 /** The group key: `group`, else `id`, as text (the same for every push without either). */

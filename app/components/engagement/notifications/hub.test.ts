@@ -20,7 +20,7 @@ import {createChannels} from './createChannels';
 import {handleBackgroundNotification} from './handleBackgroundNotification';
 import {handleCallNotification} from './callRouting';
 import {handleNewNotification, registerNotificationHandlers} from './hub';
-import {removeNotification} from './localNotifications';
+import {removeNotification} from '../../../core/notifications/localNotifications';
 
 jest.mock('../../../core/navigation', () => ({
   ...jest.requireActual('../../../core/navigation'),

@@ -5,7 +5,7 @@ import {getCurrentComponentId, Screens} from '../../../core/navigation';
 import {crashReporter} from '../../../platform/crashReporter';
 import {deviceEvents} from '../../../platform/deviceEvents';
 import {localNotifications, messaging, type PushMessage} from '../../../platform/push';
-import {DEEP_LINK_EVENT, type DeepLinkEvent} from '../deepLink/events';
+import {DEEP_LINK_EVENT, type DeepLinkEvent} from '../../../core/deepLinks/events';
 import {handleCallNotification} from './callRouting';
 import {MATCH_CHANNEL, MESSAGE_CHANNEL, PUSH_NOTIFICATION_RECEIVED_EVENT, TOP_PICKS_CHANNEL} from './constants';
 import {isSet, parseDataOnly, textField} from './fields';

@@ -18,7 +18,7 @@ import type * as HubTesting from '../../../platform/hub/testing';
 import type * as DeviceTesting from '../../../platform/device/testing';
 import type * as PushLayer from '../../../platform/push';
 import type * as PushTesting from '../../../platform/push/testing';
-import type * as PermissionActions from '../permissions/state/actions';
+import type * as PermissionActions from '../../../core/permissions/actions';
 import type * as Background from './handleBackgroundNotification';
 
 jest.setTimeout(30000);
@@ -46,7 +46,7 @@ beforeAll(() => {
     background: require('./handleBackgroundNotification'),
     hub: require('../../../platform/hub/testing'),
     events: require('../../../platform/deviceEvents'),
-    permissions: require('../permissions/state/actions'),
+    permissions: require('../../../core/permissions/actions'),
   };
   m.hub.configureHub({url: () => backend().hubUrl, socket: nodeSocket, reconnectDelaysMs: [10, 20, 40]});
 });

@@ -23,7 +23,7 @@ import type {AppStore} from '../../../core/store/types';
 import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
+import {fetchSwipeHistory} from '../../../core/records/swipes/actions';
 import {ReportPopupScreen} from '../../matches/report/ReportPopupScreen';
 import {fetchProfileSuccess} from '../../profile/state/actions';
 import type {Profile, StoredProfile} from '../../profile/types';

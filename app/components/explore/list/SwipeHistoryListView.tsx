@@ -9,7 +9,7 @@ import {FlatListWithTitle, getTabHeaderServices, type SegmentedControlChangeEven
 import {LinkText, translateLinkText} from '../../common/text/LinkText';
 import {Text} from '../../common/text/Text';
 import {getProfileIDFromMatch} from '../../discovery/swipes/state/selectors';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {isAndroid} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';

@@ -22,7 +22,7 @@ import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 import {getFirebase} from '../../../platform/firebase';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
+import {fetchSwipeHistory} from '../../../core/records/swipes/actions';
 import type {StoredProfile} from '../../profile/types';
 import {SwipeHistoryListViewContainer, type AttemptFetch} from './SwipeHistoryListViewContainer';
 import {requestExploreTab} from './tabRequests';

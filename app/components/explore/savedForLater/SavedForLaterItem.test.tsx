@@ -21,7 +21,7 @@ import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing'
 import {recordCrashReports, type CrashReportRecorder} from '../../../platform/crashReporter/testing';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
+import {fetchSwipeHistory} from '../../../core/records/swipes/actions';
 import {exploreItemTestIds as ids} from '../items/testIds';
 import {SavedForLaterItem} from './SavedForLaterItem';
 import {SAVED_FOR_LATER_QUERY_KEY, useSavedForLater} from './useSavedForLater';

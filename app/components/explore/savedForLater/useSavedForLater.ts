@@ -1,7 +1,7 @@
 import {useQuery, type UseQueryResult} from '@tanstack/react-query';
 
 import {restClient} from '../../../core/rest';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import type {Profile} from '../../profile/types';
 import {useToken} from '../../speedDating/core/api/useToken';
 

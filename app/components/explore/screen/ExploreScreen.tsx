@@ -21,7 +21,7 @@ import {
   type PreMatchNotificationListener,
 } from '../../../core/screenWrappers';
 import {getMatches, type WithMatches} from '../../../core/selectors';
-import type {WithProfiles} from '../../../core/seams/profiles';
+import type {WithProfiles} from '../../profile/state/selectors';
 import {testIds} from '../../../testIds';
 import {isAndroid} from '../../../platform/device/os';
 import {deviceEvents} from '../../../platform/deviceEvents';
@@ -29,15 +29,15 @@ import {BaseInfoSheet} from '../../common/infoSheets';
 import {Loading} from '../../common/loaders/Loading';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {SearchFilterModalScreen} from '../../discovery/filters';
-import {fetchSwipeHistory} from '../../discovery/swipes/state/actions';
+import {fetchSwipeHistory} from '../../../core/records/swipes/actions';
 import {AccountDeactivatedView} from '../../discovery/home/AccountDeactivatedView';
 import {getOpenConversationMatchID} from '../../matches/state/openConversation';
-import {reloadMatch} from '../../matches/state/actions';
+import {reloadMatch} from '../../../core/records/matches/actions';
 import {ScreenWithIsVisible} from '../../onboarding/accountStatus/ScreenWithIsVisible';
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {ProfilePatch} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import type {OpenProfileFn} from '../items';
 import {SwipeHistoryListViewContainer, type AttemptFetch} from '../list';
 import {exploreListTestIds as ids} from '../list/testIds';

@@ -11,7 +11,7 @@ import {Screens, showOverlay, type BlockLightBoxScreenProps} from '../../../core
 import {blockProfile, reportProfile} from '../../profile/state/actions';
 import {colors} from '../../../theme';
 import {dismissFlowOverlay} from '../report/dismiss';
-import {unmatchProfile} from '../state/actions';
+import {unmatchProfile} from '../../../core/records/matches/actions';
 import {blockReasons, customFields} from './blockReasons';
 import {blockTestIds as ids} from './testIds';
 

@@ -27,7 +27,7 @@ import {Navigation, NavigationHost} from '../../../platform/navigation';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {BLOCK_PROFILE, PROFILE_REPORT} from '../../profile/state/actionTypes';
-import {UNMATCH} from '../state/actionTypes';
+import {UNMATCH} from '../../../core/records/matches/actionTypes';
 import {BlockLightBoxScreen} from './BlockLightBoxScreen';
 import {blockTestIds as ids} from './testIds';
 

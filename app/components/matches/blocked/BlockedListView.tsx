@@ -8,7 +8,7 @@ import {FlatListWithTitle, type SegmentedControlChangeEvent} from '../../common/
 import {Text} from '../../common/text/Text';
 import {isIOS} from '../../../platform/device/os';
 import {colors, fonts} from '../../../theme';
-import type {ProfileWithMatch} from '../state/types';
+import type {ProfileWithMatch} from '../../../core/records/matches/types';
 import type {BlockedRow} from './graphql';
 import {blockTestIds as ids} from '../block/testIds';
 

@@ -12,7 +12,7 @@ import {me, openSignedInStore} from '../../../../test/matchesTab';
 import {writeStoredApiToken} from '../../../core/graphql/token';
 import type {StoredProfile} from '../../profile/types';
 import {accountDeactivatedTestIds} from '../../discovery/home/AccountDeactivatedView';
-import {REMATCH} from '../../discovery/swipes/state/actionTypes';
+import {REMATCH} from '../../../core/records/swipes/actionTypes';
 import {resetNavigationStacks} from '../../../core/navigation';
 import {registerScreens} from '../../../core/registry';
 import {appGraphQL} from '../../../core/startup/graphQLBinding';

@@ -1,7 +1,7 @@
 // The two list queries of the unmatched-and-blocked screen, asked in pages.
 import type {TypedDocumentNode} from '@apollo/client';
 
-import type {ProfileWithMatch} from '../state/types';
+import type {ProfileWithMatch} from '../../../core/records/matches/types';
 import {listedProfileFields} from '../../profile/graphqlFields';
 import {gqlDocument} from '../../../core/graphql/document';
 

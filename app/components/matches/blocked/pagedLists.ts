@@ -1,6 +1,6 @@
 // The paging state of the unmatched and blocked lists: rows so far, the offset last asked, the first-load flag,
 // the rows an unblock took out, and the guard that lets one fling ask at most one page.
-import type {ProfileWithMatch} from '../state/types';
+import type {ProfileWithMatch} from '../../../core/records/matches/types';
 import {BLOCKED_PAGE_SIZE, type BlockedRow} from './graphql';
 
 export type ListKind = 'unmatched' | 'blocked';

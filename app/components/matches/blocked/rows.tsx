@@ -13,7 +13,7 @@ import {getProfileDetailsString} from '../../profile/profileSummary';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import {colors, fonts, layout} from '../../../theme';
 import {matchPreview} from '../list/matchRowLines';
-import type {Match, ProfileWithMatch} from '../state/types';
+import type {Match, ProfileWithMatch} from '../../../core/records/matches/types';
 import type {BlockedRow} from './graphql';
 import {blockTestIds as ids} from '../block/testIds';
 

@@ -19,21 +19,21 @@ import {
 } from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {Profile} from '../../profile/types';
-import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
-import {createMatchFromTelegram} from '../../telegrams/state/actions';
-import type {Telegram} from '../../telegrams/state/types';
+import {createMatchFromTelegram} from '../../../core/records/telegrams/actions';
+import type {Telegram} from '../../../core/records/telegrams/types';
 import {GET_MATCHABLE_PROFILES_V2} from '../graphql';
 import {MatchListView} from '../list/MatchListView';
-import {fetchMatches} from '../state/actions';
-import type {MatchableProfile} from '../state/types';
+import {fetchMatches} from '../../../core/records/matches/actions';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';
 import {ReportPopupScreen} from '../report/ReportPopupScreen';
 import {UnmatchPopupScreen} from '../unmatch/UnmatchPopupScreen';
+import {matchesNeighbours} from '../seams';
 
 /** How many likers the strip asks for. */
 export const MATCHABLE_LIMIT = 21;
@@ -185,7 +185,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
         goToTab(getIndexForBottomTab('home'));
       } else if (key === 'telegram') {
         void whenOptimizationOff(disableOptimization)
-          .then(() => BuyOrCreateTelegramModalScreen.tryShow({currentProfile, translate, sendEvent: 'matches_tips'}))
+          .then(() => matchesNeighbours().openTelegramComposer({currentProfile, translate, sendEvent: 'matches_tips'}))
           .catch((error: unknown) => console.log(error));
       }
     },

@@ -7,7 +7,7 @@ import {getMatches, getMatchesLoading, type MatchWithProfile} from '../../../cor
 import type {WithMatches} from '../../../core/selectors';
 import type {WithProfiles} from '../../profile/state/selectors';
 import type {ProfileID} from '../../profile/types';
-import {fetchMatches} from '../state/actions';
+import {fetchMatches} from '../../../core/records/matches/actions';
 
 type MatchesStore = Store<WithMatches & WithProfiles>;
 

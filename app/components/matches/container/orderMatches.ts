@@ -1,7 +1,7 @@
 // The order of the Matches list: newest first, with the matches the ghost-buster gate waits on leading.
 import type {MatchWithProfile} from '../../../core/selectors';
 import type {Profile, ProfileID} from '../../profile/types';
-import type {Match} from '../state/types';
+import type {Match} from '../../../core/records/matches/types';
 
 /** The named fields of the stored match, without its id and time. */
 type NamedMatchFields = {

@@ -7,7 +7,7 @@ import {Text} from '../../common/text/Text';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {colors, fonts} from '../../../theme';
 import {matchesTestIds as ids} from '../testIds';
-import type {MatchableProfile} from '../state/types';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {NoMatchesYet} from './NoMatchesYet';
 import {MATCHES_TIPS, TELEGRAM_TIPS, type Tip} from './tips';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type {MatchableProfile} from '../state/types';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {NoMatchesView} from './NoMatchesView';
 
 export interface RenderEmptyProps {

@@ -4,7 +4,7 @@ import {FlatList, Pressable, StyleSheet} from 'react-native';
 import {ProfilePhoto} from '../../common/profilePhoto';
 import {pushProfileScreen} from '../../../core/navigation';
 import type {Profile} from '../../profile/types';
-import type {MatchableProfile} from '../state/types';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {matchesTestIds as ids} from '../testIds';
 
 export interface RenderWhoLikesYouProps {

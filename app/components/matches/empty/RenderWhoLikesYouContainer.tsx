@@ -7,7 +7,7 @@ import {readItemForKey, SHOW_WHO_LIKES_YOU_KEY, storeItemForKey} from '../../../
 import type {StoredProfile} from '../../profile/types';
 import {colors, fonts} from '../../../theme';
 import {matchesImages} from '../images';
-import type {MatchableProfile} from '../state/types';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {matchesTestIds as ids} from '../testIds';
 import {RenderWhoLikesYou, type RenderWhoLikesYouProps} from './RenderWhoLikesYou';
 

@@ -10,7 +10,7 @@ import {keyValueStore} from '../../../platform/storage';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {BoostHook} from '../../discovery/boost/useBoost';
 import type {StoredProfile} from '../../profile/types';
-import type {MatchableProfile} from '../state/types';
+import type {MatchableProfile} from '../../../core/records/matches/types';
 import {matchesTestIds as ids} from '../testIds';
 import type * as BoostModule from '../../discovery/boost/useBoost';
 import {RenderEmpty} from './RenderEmpty';

@@ -3,13 +3,13 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {answerCall} from '../../calls/core/answerCall';
+import {answerCall} from './answerCall';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
 import {matchesBottomTabStyle, matchesReceivingCallBottomTabStyle} from '../../../core/layouts';
 import {updateTabBadge} from '../../../core/navigation';
 import {colors} from '../../../theme';
 import {matchesImages} from '../images';
-import type {CallState} from '../state/types';
+import type {CallState} from '../../../core/records/matches/types';
 import {matchesTestIds as ids} from '../testIds';
 
 export interface RenderCallStatusContainerProps {

@@ -13,7 +13,7 @@ import type {AppStore} from '../../../core/store/types';
 import {resetPlatformOS, setPlatformOS} from '../../../platform/device/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {StoredProfile} from '../../profile/types';
-import type {Telegram} from '../../telegrams/state/types';
+import type {Telegram} from '../../../core/records/telegrams/types';
 import type {OrderedMatch} from '../container/orderMatches';
 import {matchesTestIds as ids} from '../testIds';
 import {CUSTOM_TEXT_STRINGS} from './customTexts';

@@ -16,7 +16,7 @@ import type {Profile, StoredProfile} from '../../profile/types';
 import {systemAlert} from '../../../platform/alert';
 import {isAndroid, isIOS} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';
-import {fetchMatches, sendMessageFromNotification} from '../state/actions';
+import {fetchMatches, sendMessageFromNotification} from '../../../core/records/matches/actions';
 import {PrimmaryButton, SecondaryButton} from './buttons';
 import {FirstMatchReminder} from './FirstMatchReminder';
 import {firstNameOf, isPresentProfile, nameLine} from './format';

@@ -1,7 +1,7 @@
 // What the popup needs of the chat feature: opening a match's conversation. The conversation screen follows the
 // "DeepLink" device event, so the popup emits the route the chat feature listens for.
 import {deviceEvents} from '../../../platform/deviceEvents';
-import {DEEP_LINK_EVENT} from '../../engagement/deepLink/events';
+import {DEEP_LINK_EVENT} from '../../../core/deepLinks/events';
 
 export {DEEP_LINK_EVENT};
 

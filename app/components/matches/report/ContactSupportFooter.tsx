@@ -5,7 +5,7 @@ import {useDispatch} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {LinkText, translateLinkText} from '../../common/text/LinkText';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {colors, layout} from '../../../theme';
 import {reportTestIds as ids} from './testIds';
 

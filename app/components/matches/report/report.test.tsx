@@ -28,7 +28,7 @@ import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {translate} from '../../../translations';
 import {LinkText, translateLinkText} from '../../common/text/LinkText';
-import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../settings/support/state/actionTypes';
+import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../core/support/actionTypes';
 import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTypes';
 import type {Profile} from '../../profile/types';
 import {reportReasons, reportReasonsFromMatch} from './reasons';

@@ -4,7 +4,7 @@ import type {UnknownAction} from 'redux';
 
 import {closeTestStores, openTestStore, readStoredSlices} from '../../../core/store/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
-import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../calls/core/state/actionTypes';
+import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../../core/records/calls/actionTypes';
 import {
   fetchMatchesSuccess,
   reloadMatch,
@@ -12,11 +12,11 @@ import {
   setMatchRead,
   setUnreadMatches,
   unmatchProfile,
-} from './actions';
+} from '../../../core/records/matches/actions';
 import {setOpenConversationMatchID} from './openConversation';
 import matches, {initialMatchesState, sortMessages} from './reducer';
-import {getAll, getMatchByProfileID} from './selectors';
-import type {MatchesState} from './types';
+import {getAll, getMatchByProfileID} from '../../../core/records/matches/selectors';
+import type {MatchesState} from '../../../core/records/matches/types';
 
 jest.mock('../../../core/navigation', () => ({
   ...jest.requireActual('../../../core/navigation'),

@@ -3,14 +3,14 @@
 import type {UnknownAction} from 'redux';
 
 import {getCurrentComponentId, Screens} from '../../../core/navigation';
-import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../calls/core/state/actionTypes';
-import {REMATCH} from '../../discovery/swipes/state/actionTypes';
-import {LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
+import {CALL_ANSWERED, CALL_ENDED, CALL_RECEIVED} from '../../../core/records/calls/actionTypes';
+import {REMATCH} from '../../../core/records/swipes/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../core/session/actionTypes';
 import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTypes';
 import type {ProfileID} from '../../profile/types';
-import * as T from './actionTypes';
+import * as T from '../../../core/records/matches/actionTypes';
 import {getOpenConversationMatchID} from './openConversation';
-import type {CallState, Match, MatchableProfile, MatchesState, MatchMessage} from './types';
+import type {CallState, Match, MatchableProfile, MatchesState, MatchMessage} from '../../../core/records/matches/types';
 
 export const initialCallState: CallState = {
   id: null,

@@ -3,9 +3,9 @@
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
-import type * as LocalNotifications from '../../engagement/notifications/localNotifications';
+import type * as LocalNotifications from '../../../core/notifications/localNotifications';
 import type * as NotificationActions from '../matchNotifications/state/actions';
-import type * as Actions from './actions';
+import type * as Actions from '../../../core/records/matches/actions';
 
 jest.setTimeout(30000);
 
@@ -22,11 +22,9 @@ let actions: typeof Actions;
 let notificationActions: typeof NotificationActions;
 let localNotifications: typeof LocalNotifications;
 beforeAll(() => {
-  actions = jest.requireActual<typeof Actions>('./actions');
+  actions = jest.requireActual<typeof Actions>('../../../core/records/matches/actions');
   notificationActions = jest.requireActual<typeof NotificationActions>('../matchNotifications/state/actions');
-  localNotifications = jest.requireActual<typeof LocalNotifications>(
-    '../../engagement/notifications/localNotifications',
-  );
+  localNotifications = jest.requireActual<typeof LocalNotifications>('../../../core/notifications/localNotifications');
 });
 
 const control = () => backend().control;

@@ -13,11 +13,11 @@ import {sendNewMessage} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
 import {callApi, withValues} from '../../discovery/rest';
-import {REMATCH} from '../../discovery/swipes/state/actionTypes';
+import {REMATCH} from '../../../core/records/swipes/actionTypes';
 import {createMatch} from '../../discovery/swipes/state/createMatch';
-import {localNotificationServices} from '../../engagement/notifications/localNotifications';
+import {localNotificationServices} from '../../../core/notifications/localNotifications';
 import {readMatchNotification} from '../matchNotifications/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
 import {requireSignedIn, signedIn} from '../../profile/state/session';
 import type {Profile, StoredProfile} from '../../profile/types';
@@ -38,9 +38,9 @@ import {
   type sendMessageFromNotification as sendMessageFromNotificationAction,
   type setMatchRead as setMatchReadAction,
   type unmatchProfile,
-} from './actions';
-import * as T from './actionTypes';
-import type {Match, ProfileWithMatch} from './types';
+} from '../../../core/records/matches/actions';
+import * as T from '../../../core/records/matches/actionTypes';
+import type {Match, ProfileWithMatch} from '../../../core/records/matches/types';
 
 export const MATCHABLE_PROFILES_LIMIT = 21;
 export const RELOAD_MATCH_FAILURE_MESSAGE = 'Failed to get chat group url';

@@ -15,8 +15,8 @@ import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/s
 import type {Profile, ProfileID} from '../../profile/types';
 import {reportTestIds as ids} from '../report/testIds';
 import {ReportReasons} from '../report/ReportReasons';
-import {unmatchProfile} from '../state/actions';
-import {getMatchByID} from '../state/selectors';
+import {unmatchProfile} from '../../../core/records/matches/actions';
+import {getMatchByID} from '../../../core/records/matches/selectors';
 import {unmatchImages} from './images';
 
 export type UnmatchStep = 'unmatch-prompt' | 'endorsement-prompt' | 'report-prompt' | 'report-reason';

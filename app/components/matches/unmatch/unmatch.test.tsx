@@ -27,7 +27,7 @@ import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {StoredProfile} from '../../profile/types';
 import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTypes';
-import {UNMATCH} from '../state/actionTypes';
+import {UNMATCH} from '../../../core/records/matches/actionTypes';
 import {endorsementTestIds} from '../../profile/endorsements/testIds';
 import {reportTestIds as ids} from '../report/testIds';
 import {UnmatchPopupScreen} from './UnmatchPopupScreen';

@@ -7,8 +7,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Button} from '../../common/buttons/Button';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {BigTitle, SubTitle} from '../../common/text/Titles';
-import {IDVerificationBadgeLightBoxScreen} from '../../editProfile/idCard';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {updateMyProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import {showSignupModal} from '../signup/signupModal';
@@ -17,6 +16,7 @@ import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
 import {ReviewFace} from './ReviewFace';
 import {accountStatusTestIds as ids} from './testIds';
+import {accountStatusNeighbours} from './seams';
 
 export interface RejectedProps {
   /** The profile was rejected before and has been sent back for review. */
@@ -96,7 +96,11 @@ export function Rejected({hasResubimitted, rejectedCount}: RejectedProps): React
       case 'gender':
         return void showSignupModal({showSingleStep: 'gender', onSubmit: resubmit}).catch(logged);
       case 'idVerification':
-        return IDVerificationBadgeLightBoxScreen.show({fromRejected: true, profile: profile ?? {}, onUpload: resubmit});
+        return accountStatusNeighbours().showIDVerificationBadge({
+          fromRejected: true,
+          profile: profile ?? {},
+          onUpload: resubmit,
+        });
       case 'profile':
         return void showEditProfileModal({translate, fromRejected: true, onSubmit: resubmit}).catch(logged);
     }

@@ -5,7 +5,7 @@ import {Modal, StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 
 import {getCurrentProfile} from '../../profile/state/selectors';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {SignUpContainer} from '../signup/SignUpContainer';
 import {APP_DISPLAY_NAME} from '../../../core/config';
 import {wrapAbsolute} from '../../../core/screenWrappers';

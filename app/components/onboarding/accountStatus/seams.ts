@@ -1,6 +1,8 @@
-// What the account-status gate needs of settings views that are built elsewhere: each a stand-in until the
-// settings feature binds it.
+// What the account-status gate needs of features above it (settings views, the ID-card overlay of the edit-profile
+// feature): each a stand-in until app/core/seams/bindings.ts binds it.
 import type {ComponentType} from 'react';
+
+import type {IDVerificationBadgeLightBoxScreenProps} from '../../../core/navigation/screens';
 
 export interface TermsModalProps {
   /** The new terms by language tag. */
@@ -12,9 +14,15 @@ export interface AccountStatusNeighbours {
   TermsModalScreen: ComponentType<TermsModalProps> | null;
   /** The settings page a first-time profile sees (continue or restart the sign-up). Nothing until bound. */
   SettingsView: ComponentType<Record<never, never>> | null;
+  /** Opens the ID-card overlay; nothing until bound. */
+  showIDVerificationBadge(props: IDVerificationBadgeLightBoxScreenProps): void;
 }
 
-const standIns: AccountStatusNeighbours = {TermsModalScreen: null, SettingsView: null};
+const standIns: AccountStatusNeighbours = {
+  TermsModalScreen: null,
+  SettingsView: null,
+  showIDVerificationBadge: () => undefined,
+};
 
 let bound: AccountStatusNeighbours = standIns;
 

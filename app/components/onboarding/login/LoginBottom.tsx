@@ -13,11 +13,10 @@ import {withTranslate, type TranslateFn} from '../../../translations';
 import {Text} from '../../common/text/Text';
 import {AppVersion} from '../../splash';
 import {showHavingProblemsMenu} from '../../splash/seams';
-import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
-import {AppLanguageModalScreen} from '../../settings/language/AppLanguageModalScreen';
 import {onboardingTestIds} from '../testIds';
 import {prepareGoogleSignIn} from './authFlows';
 import {PlatformLoginButtons} from './PlatformLoginButtons';
+import {onboardingNeighbours} from '../seams';
 
 const ids = onboardingTestIds.login;
 const FADE_MS = 500;
@@ -25,7 +24,7 @@ const FADE_MS = 500;
 type InfoPage = 'terms' | 'privacy' | 'cookie' | 'authHelp';
 
 export function showInfoPage(type: InfoPage, translate: TranslateFn): void {
-  void InfoModalScreen.show({type, translate});
+  void onboardingNeighbours().showInfoPage({type, translate});
 }
 
 export interface LoginBottomProps {
@@ -120,7 +119,7 @@ function LoginBottomView({darkMode, languageLabel, translate, failed}: LoginBott
           role="button"
           testID={ids.language}
           style={styles.pill}
-          onPress={() => void AppLanguageModalScreen.show({translate})}
+          onPress={() => void onboardingNeighbours().showAppLanguagePicker({translate})}
         >
           <Text style={styles.pillText}>{`${languageLabel} ▾`}</Text>
         </Pressable>

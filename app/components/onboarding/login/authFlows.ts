@@ -7,7 +7,7 @@ import {GOOGLE_AUTH_ANDROID_WEB_CLIENT_ID} from '../../../core/config';
 import {systemAlert} from '../../../platform/alert';
 import {isAndroid} from '../../../platform/device/os';
 import {SignInError, signIn} from '../../../platform/signIn';
-import {socialLoginRequest} from '../state/actions';
+import {socialLoginRequest} from '../../../core/session/actions';
 
 export const APPLE_FAILURE_TEXT =
   'We failed to authenticate you with Apple. Please try again if you feel like you reached this in error.';

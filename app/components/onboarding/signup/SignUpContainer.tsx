@@ -18,10 +18,10 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {updateMyProfileV2} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, ProfilePatch} from '../../profile/types';
-import {facebookReadPermissions} from '../../engagement/permissions/state/actions';
-import {fbEventsLogger} from '../../settings/support/eventLog';
-import {facebookLinkRequest, logout, setIsMergingAccount} from '../state/actions';
-import {getIsMergingAccount} from '../state/selectors';
+import {facebookReadPermissions} from '../../../core/permissions/actions';
+import {fbEventsLogger} from '../../../core/support/eventLog';
+import {facebookLinkRequest, logout, setIsMergingAccount} from '../../../core/session/actions';
+import {getIsMergingAccount} from '../../../core/session/selectors';
 import {
   changedFields,
   chooseShownList,
@@ -37,7 +37,7 @@ import {dismissSignupModal, isSignupModalVisible} from './signupModal';
 import {stepTable} from './stepTable';
 import {SignUpView} from './SignUpView';
 import type {OnboardingStep, SignupOptions, StepValue} from './types';
-import {InfoModalScreen} from '../../settings/help/InfoModalScreen';
+import {onboardingNeighbours} from '../seams';
 
 const logged = (error: unknown) => console.error(error);
 
@@ -338,7 +338,7 @@ export function SignUpContainer(options: SignupOptions): React.JSX.Element {
 
   const onHelp = useCallback(() => {
     sendTrackingEvent(authEvents.auth_help_tapped);
-    void InfoModalScreen.show({type: 'authHelp', translate});
+    void onboardingNeighbours().showInfoPage({type: 'authHelp', translate});
   }, [translate]);
 
   const isInputValid = useMemo(

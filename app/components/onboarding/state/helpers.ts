@@ -10,7 +10,7 @@ import {getIsRehydrated} from '../../../core/selectors/app';
 import {restClient, type RestOptions} from '../../../core/rest';
 import {isRootRehydrate} from '../../../core/store/rehydrate';
 import {signIn, type FacebookAccessToken} from '../../../platform/signIn';
-import type {SignInAnswer} from './types';
+import type {SignInAnswer} from '../../../core/session/types';
 
 /** Keeps the API token where the GraphQL client reads it before every operation. */
 export function storeApiToken(token: string): Promise<void> {

@@ -6,9 +6,9 @@ import {reportError} from '../../../core/errors/actions';
 import {getErrorObjectFromError} from '../../../core/errors/errorPart';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
-import {facebookLinkFailure, firebaseLoginFailure, loginFailure, logout} from './actions';
-import {sessionServices} from './services';
-import type {SocialProvider} from './types';
+import {facebookLinkFailure, firebaseLoginFailure, loginFailure, logout} from '../../../core/session/actions';
+import {sessionServices} from '../../../core/session/services';
+import type {SocialProvider} from '../../../core/session/types';
 
 /** Who failed a sign-in: the app's own API, Facebook, or the provider of an Apple or Google sign-in. */
 export type FailingServer = 'Nuvaro' | 'Facebook' | SocialProvider;

@@ -18,10 +18,10 @@ import {
   SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY,
   SHOW_SWIPE_INSTRUCTIONS_KEY,
 } from '../../../core/flags';
-import {logOutSuccess} from './actions';
+import {logOutSuccess} from '../../../core/session/actions';
 import {forgetApiToken} from './helpers';
-import {pushTokenUpdate, sessionServices} from './services';
-import type {LogoutAction} from './types';
+import {pushTokenUpdate, sessionServices} from '../../../core/session/services';
+import type {LogoutAction} from '../../../core/session/types';
 
 /** The boost popup's last display; a full data reset keeps it with the one-time hint flags. */
 export const BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY = 'boostCompleteDisplayedAt';

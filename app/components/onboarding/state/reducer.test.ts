@@ -19,10 +19,10 @@ import {
   setAuthLoading,
   setIsMergingAccount,
   socialLoginRequest,
-} from './actions';
+} from '../../../core/session/actions';
 import auth, {initialAuthState} from './reducer';
-import {getAuthFailed} from './selectors';
-import type {AuthState} from './types';
+import {getAuthFailed} from '../../../core/session/selectors';
+import type {AuthState} from '../../../core/session/types';
 
 const run = (actions: UnknownAction[], from: AuthState = initialAuthState) => actions.reduce(auth, from);
 const signedIn: AuthState = {

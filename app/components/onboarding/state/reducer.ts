@@ -11,8 +11,8 @@ import {
   ME_DELETE_FAILED,
 } from '../../profile/state/actionTypes';
 import type {ProfileID} from '../../profile/types';
-import * as T from './actionTypes';
-import type {AuthAction, AuthState} from './types';
+import * as T from '../../../core/session/actionTypes';
+import type {AuthAction, AuthState} from '../../../core/session/types';
 
 export const initialAuthState: AuthState = {
   profileID: null,

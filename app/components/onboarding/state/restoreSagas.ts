@@ -16,8 +16,14 @@ import {getFirebase, type FirebaseUser} from '../../../platform/firebase';
 import type {FacebookAccessToken} from '../../../platform/signIn';
 import {updateMyProfile} from '../../profile/state/actions';
 import type {StoredProfile} from '../../profile/types';
-import {facebookLoginRequest, firebaseLoginRequest, firebaseLoginRestore, logout, saveDeviceInfo} from './actions';
-import {FIREBASE_AUTH_STATE_CHANGED, LOGIN_SUCCESS} from './actionTypes';
+import {
+  facebookLoginRequest,
+  firebaseLoginRequest,
+  firebaseLoginRestore,
+  logout,
+  saveDeviceInfo,
+} from '../../../core/session/actions';
+import {FIREBASE_AUTH_STATE_CHANGED, LOGIN_SUCCESS} from '../../../core/session/actionTypes';
 import {
   callApi,
   errorWithPayload,
@@ -28,9 +34,15 @@ import {
   waitForRehydration,
 } from './helpers';
 import {handleRestoreFailure} from './loginErrors';
-import {getAppLanguage, getCurrentProfile, getToken} from './selectors';
-import {sessionServices} from './services';
-import type {FirebaseAuthStateChangedAction, FirebaseLoginRestoreAction, LoginFailureAction} from './types';
+import {getAppLanguage} from '../../../core/selectors/app';
+import {getToken} from '../../../core/session/selectors';
+import {getCurrentProfile} from '../../profile/state/selectors';
+import {sessionServices} from '../../../core/session/services';
+import type {
+  FirebaseAuthStateChangedAction,
+  FirebaseLoginRestoreAction,
+  LoginFailureAction,
+} from '../../../core/session/types';
 
 /** How long the restore waits for the Facebook session on the device. */
 export const FACEBOOK_TOKEN_TIMEOUT_MS = 3000;

@@ -5,7 +5,7 @@ import type {SagaIterator} from 'redux-saga';
 
 import {RESET_ALL_APP_DATA} from '../../../core/actions/actionTypes';
 import {ME_UPDATE, PROFILE_UPDATE} from '../../profile/state/actionTypes';
-import * as T from './actionTypes';
+import * as T from '../../../core/session/actionTypes';
 import {forgetStoredApiToken, logout, resetAllAppData, type LogoutRun} from './logoutSagas';
 import {firebaseWatcher, handleLoginFailure, init, onFirebaseLoginRestore} from './restoreSagas';
 import {onFacebookLoginOrLinkRequest, onSocialLoginRequest} from './signInSagas';

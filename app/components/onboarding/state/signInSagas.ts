@@ -10,18 +10,18 @@ import {goToOnboarding} from '../../../core/layouts';
 import {device} from '../../../platform/device';
 import {translate} from '../../../translations';
 import type {StoredProfile} from '../../profile/types';
-import {facebookLinkSuccess, firebaseLoginRequest, setIsMergingAccount} from './actions';
-import {FACEBOOK_LINK_REQUEST} from './actionTypes';
+import {facebookLinkSuccess, firebaseLoginRequest, setIsMergingAccount} from '../../../core/session/actions';
+import {FACEBOOK_LINK_REQUEST} from '../../../core/session/actionTypes';
 import {callApi, errorWithPayload, getFacebookTokenData, isValidSignInAnswer} from './helpers';
 import {proccessLoginError, type FailingServer} from './loginErrors';
-import {getIsMergingAccount, getToken} from './selectors';
-import {sessionServices} from './services';
+import {getIsMergingAccount, getToken} from '../../../core/session/selectors';
+import {sessionServices} from '../../../core/session/services';
 import type {
   FacebookLinkRequestAction,
   FacebookLoginRequestAction,
   SignInAnswer,
   SocialLoginRequestAction,
-} from './types';
+} from '../../../core/session/types';
 import type {FacebookAccessToken} from '../../../platform/signIn';
 
 /**

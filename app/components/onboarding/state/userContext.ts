@@ -13,8 +13,9 @@ import {crashReporter} from '../../../platform/crashReporter';
 import {device} from '../../../platform/device';
 import type {StoredProfile} from '../../profile/types';
 import {callApi} from './helpers';
-import {getCurrentProfile, getToken} from './selectors';
-import {sessionServices} from './services';
+import {getToken} from '../../../core/session/selectors';
+import {getCurrentProfile} from '../../profile/state/selectors';
+import {sessionServices} from '../../../core/session/services';
 
 /** The Firebase Analytics user properties, in the order they are set. */
 export const FIREBASE_USER_PROPERTY_KEYS = [

@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {getLocationPermission} from '../../../core/selectors/engagement';
 import {colors} from '../../../theme';
 import {Button} from '../../common/buttons/Button';
-import {fetchLocation} from '../../engagement/permissions/state/actions';
+import {fetchLocation} from '../../../core/permissions/actions';
 import type {StepComponentProps} from '../signup/types';
 import {PermissionIllustration} from './PermissionIllustration';
 import {stepTestIds as ids} from './testIds';

@@ -8,7 +8,7 @@ import {messaging} from '../../../platform/push';
 import {colors} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
 import {Button} from '../../common/buttons/Button';
-import {notificationsPermissionRequest} from '../../engagement/permissions/state/actions';
+import {notificationsPermissionRequest} from '../../../core/permissions/actions';
 import type {StepComponentProps} from '../signup/types';
 import {PermissionIllustration} from './PermissionIllustration';
 import {stepTestIds as ids} from './testIds';

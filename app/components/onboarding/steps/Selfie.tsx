@@ -14,7 +14,7 @@ import {colors} from '../../../theme';
 import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
 import {imagePicker} from '../../profile/photos/imagePicker';
-import {getToken} from '../state/selectors';
+import {getToken} from '../../../core/session/selectors';
 import {horizantalPadding} from './frameLayout';
 import {PermissionTryAgainButton} from './PermissionTryAgainButton';
 import {stepTestIds as ids} from './testIds';

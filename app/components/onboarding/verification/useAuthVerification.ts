@@ -7,8 +7,8 @@ import {useStore} from 'react-redux';
 
 import {CURRENT_TERMS_VERSION} from '../../../core/config';
 import {restClient} from '../../../core/rest';
-import {getToken} from '../state/selectors';
-import type {WithAuth} from '../state/selectors';
+import {getToken} from '../../../core/session/selectors';
+import type {WithAuth} from '../../../core/session/selectors';
 
 export type CodeDelivery = 'sms' | 'call';
 

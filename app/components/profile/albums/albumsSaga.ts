@@ -7,7 +7,7 @@ import {all, call, put, select, takeLatest} from 'redux-saga/effects';
 import {restClient} from '../../../core/rest';
 import {photoLibrary, type LibraryPage} from '../../../platform/media';
 import {translate} from '../../../translations';
-import {getInstagramAccessToken} from '../../onboarding/state/selectors';
+import {getInstagramAccessToken} from '../../../core/session/selectors';
 import {
   CAMERA_ROLL_DEFAULT_LIMIT,
   fetchCameraRollAlbumsFailure,

@@ -7,7 +7,7 @@ import {all, call, put, take, takeEvery, takeLatest} from 'redux-saga/effects';
 
 import {API_URL, APP_DEEP_LINK_PREFIX} from '../../../core/config';
 import {device} from '../../../platform/device';
-import fbEventsLogger from '../../settings/support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {connectWithInstagramFailure, connectWithInstagramSuccess, updateMyProfile} from '../state/actions';
 import {
   CONNECT_WITH_INSTAGRAM_FAILURE,

@@ -6,7 +6,7 @@ import {Text} from '../../common/text/Text';
 
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {showEditProfileDetails} from '../../editProfile/detailsModal';
+import {showEditProfileDetails} from '../edit/detailsModal';
 import {experimentQueries} from '../../../core/config/experimentQueries';
 import type {TranslateFn} from '../../../translations/types';
 import {colors, fonts, layout} from '../../../theme';

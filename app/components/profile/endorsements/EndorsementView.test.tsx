@@ -5,7 +5,7 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction} from 'redux';
 
-import {fetchMatchesSuccess} from '../../matches/state/actions';
+import {fetchMatchesSuccess} from '../../../core/records/matches/actions';
 import matches from '../../matches/state/reducer';
 import {profilesReducer} from '../state/profiles';
 import type {StoredProfile} from '../types';

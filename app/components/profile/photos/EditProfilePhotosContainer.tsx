@@ -5,13 +5,13 @@ import React, {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {reportError} from '../../../core/errors/actions';
-import fbEventsLogger from '../../settings/support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {goToSettings} from '../../../core/permissions';
 import {resize, uploadPhoto, type LocalFileRecord} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import {CROP_CANCELLED_CODE, imageCropper, type PickedAsset, type PickerResponse} from '../../../platform/media';
 import type {TranslateFn} from '../../../translations/types';
-import {getToken} from '../../onboarding/state/selectors';
+import {getToken} from '../../../core/session/selectors';
 import type {ProfilePhoto as PhotoRecord} from '../types';
 import {EditProfilePhotos, type EditProfilePhotosProps, type PhotoSlotEntry} from './EditProfilePhotos';
 import {imagePicker} from './imagePicker';

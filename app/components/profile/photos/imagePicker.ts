@@ -6,9 +6,9 @@ import {systemAlert} from '../../../platform/alert';
 import {imagePickerDevice, type CameraType, type PickerResponse} from '../../../platform/media';
 import type {TranslateFn} from '../../../translations/types';
 import {showActionSheet} from '../../common/seams/actionSheet';
-import {AlbumListModalScreen} from '../../editProfile/albums/AlbumListModalScreen';
 import {Navigation} from '../../../platform/navigation';
 import type {SelectedAlbumPhoto} from '../albums/types';
+import {profileNeighbours} from '../seams';
 
 /** What the chat's attachment menu asks `OpenImagePicker` for; any other kind opens the library. */
 export type OpenImagePickerKind = 'camera' | 'camera-video' | 'library';
@@ -43,6 +43,8 @@ function chooseFromSheet(translate: TranslateFn, options: string[]): Promise<num
  * when the user closed it without a choice.
  */
 function pickFromFacebookAlbums(): Promise<PickerResponse | undefined> {
+  const AlbumListModalScreen = profileNeighbours().albumPicker;
+  if (!AlbumListModalScreen) return Promise.resolve(undefined);
   return new Promise(resolve => {
     const closed = Navigation.events().registerModalDismissedListener(({componentId}) => {
       if (componentId !== AlbumListModalScreen.componentId) return;

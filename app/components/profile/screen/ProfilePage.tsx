@@ -6,24 +6,23 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {NavigationBarScrollView} from '../../common/navigationBar/NavigationBarScrollView';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {HomeControls} from '../../discovery/controls/HomeControls';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
-import {updateSwipe} from '../../discovery/swipes/state/actions';
-import {createMatch} from '../../matches/state/actions';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
+import {updateSwipe} from '../../../core/records/swipes/actions';
+import {createMatch} from '../../../core/records/matches/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {telegramEvents} from '../../../core/analytics/events';
 import {isSameProfile} from '../../../core/helpers/ids';
 import {dismissModal, popToRoot, type ProfileScreenProps} from '../../../core/navigation';
 import {getMatchByProfileID, type WithMatches} from '../../../core/selectors/matches';
 import {makeProfileMergerSelector} from '../../../core/selectors/profiles';
 import {systemAlert} from '../../../platform/alert';
-import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
 import {colors, layout} from '../../../theme';
 import {getExtraActions} from '../extraActions';
 import {fetchProfileRequest, shareProfile, unblockProfile} from '../state/actions';
 import {getIsLoadingProfile, makeGetProfileByIDSelector, type WithProfiles} from '../state/selectors';
 import type {EmbeddedMatch, Profile, ProfileID, StoredProfile} from '../types';
 import ProfileView from '../view/ProfileView';
+import {profileNeighbours} from '../seams';
 import {profileScreenTestIds as ids} from './testIds';
 
 /** The decision bar's top stands this far above the bottom of the window. */
@@ -164,20 +163,22 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
   const onOpenTelegram = useMemo(() => {
     if (!showLikeButtons || !profile || match?.telegramSent || match?.telegramId) return undefined;
     return () => {
-      BuyOrCreateTelegramModalScreen.tryShow({
-        currentProfile,
-        isFromCards,
-        profile,
-        match,
-        isFromTopPicks,
-        isFromSavedForLater: from === 'saved-for-later',
-        translate,
-        sendEvent: telegramEvents.profile_button,
-        onSubmit: () => {
-          setTimeout(leaveToRoot, TELEGRAM_RETURN_MS);
-          onDecisionMade?.(profile as Profile);
-        },
-      }).catch((error: unknown) => console.error('Could not open the telegram composer', error));
+      profileNeighbours()
+        .openTelegramComposer({
+          currentProfile,
+          isFromCards,
+          profile,
+          match,
+          isFromTopPicks,
+          isFromSavedForLater: from === 'saved-for-later',
+          translate,
+          sendEvent: telegramEvents.profile_button,
+          onSubmit: () => {
+            setTimeout(leaveToRoot, TELEGRAM_RETURN_MS);
+            onDecisionMade?.(profile as Profile);
+          },
+        })
+        .catch((error: unknown) => console.error('Could not open the telegram composer', error));
     };
   }, [showLikeButtons, profile, match, currentProfile, isFromCards, isFromTopPicks, from, translate, onDecisionMade]);
 
@@ -200,6 +201,7 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
     onShareProfile: shared => dispatch(shareProfile(shared as StoredProfile)),
   });
   const showBar = !own && match?.matched !== true;
+  const {DecisionControls} = profileNeighbours();
   const padded = Boolean(showLikeButtons) && !own;
 
   return (
@@ -229,13 +231,13 @@ export function ProfilePage(props: ProfilePageProps): React.JSX.Element {
           contactSupportProfileReview={contactSupportProfileReview}
         />
       </NavigationBarScrollView>
-      {showBar ? (
+      {showBar && DecisionControls ? (
         <View
           testID={ids.decisionBar}
           pointerEvents="box-none"
           style={[styles.bar, {top: windowHeight - DECISION_BAR_OFFSET}]}
         >
-          <HomeControls
+          <DecisionControls
             onYes={onYes}
             onNo={onNo}
             onOpenTelegram={onOpenTelegram}

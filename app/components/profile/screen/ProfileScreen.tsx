@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {Screen} from '../../common/containers/Screen';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {dismissModal, popCurrentScreen, Screens, type ProfileScreenProps} from '../../../core/navigation';
 import {getCurrentProfile, type WithSignedInProfile} from '../state/selectors';
 import type {ProfileID} from '../types';

@@ -10,9 +10,9 @@ import {readDate} from '../../../core/helpers/dateFormat';
 import {Screens, showModal} from '../../../core/navigation';
 import {restClient, type RestConfig, type RestOptions} from '../../../core/rest';
 import {translate} from '../../../translations';
-import {resetCards} from '../../discovery/cards/state/actions';
-import {logout, setAuthLoading} from '../../onboarding/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {resetCards} from '../../../core/records/cards/actions';
+import {logout, setAuthLoading} from '../../../core/session/actions';
+import {sessionServices} from '../../../core/session/services';
 import type {ProfileID, ProfilePatch, StoredProfile} from '../types';
 import {
   deleteMyProfileFailed,

@@ -2,11 +2,15 @@
 // history and matches, which own the types; only the fields read here are named, so these slices do not
 // depend on those features' record shapes. The reducers read every field defensively: a record that lacks
 // what it should carry changes nothing.
-import {CARDS_FETCH_SUCCESS} from '../../discovery/cards/state/actionTypes';
-import {SWIPE_HISTORY_FETCH_SUCCESS} from '../../discovery/swipes/state/actionTypes';
-import {SEND_TELEGRAM_SUCCESS} from '../../../core/seams/matches';
-import {MATCH_LAST_MESSAGE_SET, MATCH_RELOAD_SUCCESS, MATCHES_FETCH_SUCCESS} from '../../matches/state/actionTypes';
-import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
+import {CARDS_FETCH_SUCCESS} from '../../../core/records/cards/actionTypes';
+import {SWIPE_HISTORY_FETCH_SUCCESS} from '../../../core/records/swipes/actionTypes';
+import {SEND_TELEGRAM_SUCCESS} from '../../../core/records/telegrams/actionTypes';
+import {
+  MATCH_LAST_MESSAGE_SET,
+  MATCH_RELOAD_SUCCESS,
+  MATCHES_FETCH_SUCCESS,
+} from '../../../core/records/matches/actionTypes';
+import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../core/session/actionTypes';
 import type {Profile, ProfileID} from '../types';
 
 export {

@@ -5,8 +5,8 @@ import {format} from 'node:util';
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
-import type * as CardsActions from '../../discovery/cards/state/actions';
-import type * as OnboardingActions from '../../onboarding/state/actions';
+import type * as CardsActions from '../../../core/records/cards/actions';
+import type * as OnboardingActions from '../../../core/session/actions';
 
 jest.setTimeout(30000);
 
@@ -36,8 +36,8 @@ const ERROR_TEXT = (what: string) =>
 
 const control = () => backend().control;
 const actions = () => kit().app.profileActions;
-const cards = () => jest.requireActual<typeof CardsActions>('../../discovery/cards/state/actions');
-const session = () => jest.requireActual<typeof OnboardingActions>('../../onboarding/state/actions');
+const cards = () => jest.requireActual<typeof CardsActions>('../../../core/records/cards/actions');
+const session = () => jest.requireActual<typeof OnboardingActions>('../../../core/session/actions');
 
 async function signedIn({approved = true} = {}): Promise<{store: AppStore; from: number}> {
   control().state.profile(ME).approved = approved;

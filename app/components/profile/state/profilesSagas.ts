@@ -10,11 +10,11 @@ import {getToken} from '../../../core/selectors';
 import {device, type ShareResult} from '../../../platform/device';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
-import {nextCard, undoLastSwipe} from '../../discovery/cards/state/actions';
-import {createDeepLink} from '../../engagement/deepLink/createDeepLink';
-import {LOGIN_SUCCESS, REFETCH_CURRENT_PROFILE} from '../../onboarding/state/actionTypes';
-import type {RefetchCurrentProfileAction} from '../../onboarding/state/types';
-import {sessionServices} from '../../onboarding/state/services';
+import {nextCard, undoLastSwipe} from '../../../core/records/cards/actions';
+import {createDeepLink} from '../../../core/deepLinks/createDeepLink';
+import {LOGIN_SUCCESS, REFETCH_CURRENT_PROFILE} from '../../../core/session/actionTypes';
+import type {RefetchCurrentProfileAction} from '../../../core/session/types';
+import {sessionServices} from '../../../core/session/services';
 import {isUsableID, sameID} from '../ids';
 import type {Profile, ProfileID, StoredProfile} from '../types';
 import {

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
-import {showEditProfileDetails} from '../../editProfile/detailsModal';
+import {showEditProfileDetails} from '../edit/detailsModal';
 import {sendTrackingEvent, timeEvent} from '../../../core/analytics';
 import {showModal} from '../../../core/navigation';
 import {Screens} from '../../../core/navigation/screens';

@@ -12,9 +12,9 @@ import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
 import type {AdvancedMenuLightBoxScreenProps} from '../../../core/navigation/screens';
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
-import {logout} from '../../onboarding/state/actions';
-import fbEventsLogger from '../support/eventLog';
-import {contactSupportViaIntercom} from '../support/state/actions';
+import {logout} from '../../../core/session/actions';
+import fbEventsLogger from '../../../core/support/eventLog';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {advancedMenuTestIds as ids} from '../testIds';
 
 const SCREEN_ID = Screens.AdvancedMenuLightBoxScreen;

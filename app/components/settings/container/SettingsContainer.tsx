@@ -7,7 +7,6 @@ import {useDispatch} from 'react-redux';
 import {pushProfileScreen, Screens, showModal} from '../../../core/navigation';
 import {colors} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {InviteFriendsModalScreen} from '../../engagement/invite/InviteFriendsModalScreen';
 import {showSignupModal} from '../../onboarding/signup/signupModal';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import {updateMyProfileFilters} from '../../profile/state/actions';
@@ -16,6 +15,7 @@ import type {SearchFilter} from '../../profile/types';
 import {ReviewLightBoxScreen} from '../review/ReviewLightBoxScreen';
 import {SettingsView} from '../view/SettingsView';
 import {openSearchFilters, openSettingsDetail, type SettingsType} from './pushes';
+import {settingsNeighbours} from '../seams';
 
 export interface SettingsContainerProps {
   unreadSupportCount: number;
@@ -60,7 +60,9 @@ export function SettingsContainer({unreadSupportCount, profileErrorsCount, scrol
       handlePressSignup={() => void showSignupModal({})}
       handlePressRestartSignup={() => void showSignupModal({forceAllSteps: true})}
       handleRateApp={() => void ReviewLightBoxScreen.show({from: 'settingsView'})}
-      handleInvite={() => void InviteFriendsModalScreen.show({currentProfile, from: 'settingsView', translate})}
+      handleInvite={() =>
+        void settingsNeighbours().showInviteFriends({currentProfile, from: 'settingsView', translate})
+      }
       handleViewProfile={() => void pushProfileScreen(currentProfile?.id)}
       handleViewProfileStats={() => void ProfileStatsView.show({})}
       handleEditProfile={() => void openEditProfile(translate)}

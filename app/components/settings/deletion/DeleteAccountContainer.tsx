@@ -6,7 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {sendTrackingEvent} from '../../../core/analytics';
 import {systemAlert} from '../../../platform/alert';
 import {withTranslate, type TranslateProps} from '../../../translations';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {deleteMyProfile, updateMyProfile} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {ProfilePatch} from '../../profile/types';

@@ -6,7 +6,7 @@ import type {Dispatch} from 'redux';
 import {sendTrackingEvent} from '../../../core/analytics';
 import {systemAlert} from '../../../platform/alert';
 import type {TranslateFn} from '../../../translations';
-import {showEditProfileModal} from '../../editProfile/modal/showEditProfileModal';
+import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
 import {updateMyProfile} from '../../profile/state/actions';
 import type {ProfilePatch, StoredProfile} from '../../profile/types';
 import {hasCurrentModeProfile, isLoveMode, localSwitchesOf, modeName, type LocalSwitches} from './rules';

@@ -8,7 +8,7 @@ import {Divider} from '../../common/containers/Divider';
 import {Text} from '../../common/text/Text';
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
-import {contactSupportViaIntercom} from '../support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {helpTestIds as ids} from '../testIds';
 import {FAQ_SECTIONS} from './faqSections';
 import {QandA} from './QandA';

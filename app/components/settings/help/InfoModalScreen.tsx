@@ -12,7 +12,7 @@ import {getIcons} from '../../../core/registry/iconStore';
 import {device} from '../../../platform/device';
 import {colors} from '../../../theme';
 import type {TranslateFn} from '../../../translations';
-import fbEventsLogger from '../support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {helpTestIds as ids} from '../testIds';
 import {INFO_PAGES, isInfoPageType} from './infoPages';
 import {InfoTermsView} from './InfoTermsView';

@@ -13,9 +13,9 @@ import {recordCrashReports, type CrashReportRecorder} from '../../../platform/cr
 import {setPlatformOS} from '../../../platform/device/testing';
 import {getLayoutTree} from '../../../platform/navigation/testing';
 import {SHOW_BOOST_MODAL} from '../../discovery/boost/state/actionTypes';
-import {DELETE_PROFILE_SWIPES_FROM_REDUX} from '../../discovery/swipes/state/actionTypes';
+import {DELETE_PROFILE_SWIPES_FROM_REDUX} from '../../../core/records/swipes/actionTypes';
 import type {StoredProfile} from '../../profile/types';
-import {CONTACT_SUPPORT_VIA_INTERCOM} from '../support/state/actionTypes';
+import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../core/support/actionTypes';
 import {settingsTabTestIds as ids} from '../testIds';
 import {BoostButton} from './BoostButton';
 import {bindExploreListRequest, type ExploreListId} from './exploreList';

@@ -8,7 +8,7 @@ import {useDispatch} from 'react-redux';
 import {LightBoxScreen} from '../../common/containers/LightBoxScreen';
 import {dismissOverlay, isOverlayInStack, Screens, showOverlay} from '../../../core/navigation';
 import type {ReviewLightBoxScreenProps} from '../../../core/navigation/screens';
-import fbEventsLogger from '../support/eventLog';
+import fbEventsLogger from '../../../core/support/eventLog';
 import {reviewTestIds as ids} from '../testIds';
 import {Review} from './Review';
 import {reviewApp, toggleShouldShowReviewLightBox} from './state/actions';

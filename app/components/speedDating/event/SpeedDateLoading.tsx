@@ -15,7 +15,7 @@ import {Text} from '../../common/text/Text';
 import {RocketIcon} from '../../discovery/boost/RocketIcon';
 import {AppFeatures, Gender} from '../../profile/enums';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {contactSupportViaIntercom} from '../../settings/support/state/actions';
+import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {SHOW_INTERCOM_BUTTON_AFTER_SECONDS, useCachedNextSpeedDate, useJoinAndLeaveSpeedDateEvent} from '../core/queue';
 import {useSpeedDateStore} from '../core/store/speedDateStore';
 import {renderProfilePill} from './renderProfilePill';

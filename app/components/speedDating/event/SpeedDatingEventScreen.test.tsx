@@ -23,7 +23,7 @@ import {Navigation} from '../../../platform/navigation';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {initialAuthState} from '../../onboarding/state/reducer';
 import type {StoredProfile} from '../../profile/types';
-import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../settings/support/state/actionTypes';
+import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../core/support/actionTypes';
 import {NEXT_SPEED_DATE_KEY, SPEED_DATE_JOINED_STATUS_KEY} from '../core/api/queryKeys';
 import type {NextSpeedDate, SpeedDatePartnerProfile} from '../core/api/types';
 import {INITIAL_NEXT_SPEED_DATE} from '../core/queue/nextSpeedDateCache';

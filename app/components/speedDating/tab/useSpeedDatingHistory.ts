@@ -2,8 +2,8 @@ import {useQuery} from '@tanstack/react-query';
 import {useEffect} from 'react';
 import {useDispatch} from 'react-redux';
 
-import {bulkAddSwipes} from '../../discovery/swipes/state/actions';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
+import {bulkAddSwipes} from '../../../core/records/swipes/actions';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import type {ProfileID} from '../../profile/types';
 import {SPEED_DATING_HISTORY_KEY} from '../core/api/queryKeys';
 import {speedDatingApi} from '../core/api/speedDatingApi';

@@ -10,7 +10,7 @@ import {Text} from '../../common/text/Text';
 import {pushProfileScreen} from '../../../core/navigation';
 import {isIOS} from '../../../platform/device/os';
 import type {Profile, StoredProfile} from '../../profile/types';
-import {fbEventsLogger} from '../../settings/support/eventLog';
+import {fbEventsLogger} from '../../../core/support/eventLog';
 import {colors, fonts, layout} from '../../../theme';
 import {telegramComposerTestIds as ids} from '../testIds';
 import {TelegramInput} from './TelegramInput';

@@ -16,7 +16,7 @@ import {resetNavigation} from '../../../platform/navigation/testing';
 import {grantPermission, resetPermissions} from '../../../platform/permissions/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {StoredProfile} from '../../profile/types';
-import {SEND_TELEGRAM} from '../state/actionTypes';
+import {SEND_TELEGRAM} from '../../../core/records/telegrams/actionTypes';
 import {telegramComposerTestIds as ids} from '../testIds';
 import {TelegramInput, type TelegramInputProps} from './TelegramInput';
 

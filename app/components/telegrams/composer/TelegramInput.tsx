@@ -12,7 +12,7 @@ import {useVoiceRecorder} from '../../profile/topics/useVoiceRecorder';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {colors, fonts, isRTL, layout} from '../../../theme';
-import {sendTelegram} from '../state/actions';
+import {sendTelegram} from '../../../core/records/telegrams/actions';
 import {telegramComposerTestIds as ids} from '../testIds';
 import {VoiceRecorder} from './VoiceRecorder';
 

@@ -5,7 +5,7 @@ import {Animated, Easing, StyleSheet, View} from 'react-native';
 import {CircleIconButton} from '../../common/buttons/CircleIconButton';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {secondsToTime} from '../../chat/messages/helpers';
+import {secondsToTime} from '../../../core/helpers/time';
 import {PlayMark} from '../../profile/topics/PlayMark';
 import type {PlaybackState} from '../../profile/topics/useVoiceRecorder';
 import {colors, fonts} from '../../../theme';

@@ -1,5 +1,5 @@
 // The telegrams slice: items to stored telegrams, the fetch and send flags, and the unread count.
-import {fetchMatches} from '../../matches/state/actions';
+import {fetchMatches} from '../../../core/records/matches/actions';
 import {
   fetchTelegramsFailure,
   fetchTelegramsSuccess,
@@ -7,7 +7,7 @@ import {
   sendTelegramFailure,
   sendTelegramSuccess,
   setTelegramsUnreadCount,
-} from './actions';
+} from '../../../core/records/telegrams/actions';
 import {initialTelegramsState, telegrams, toTelegram} from './reducer';
 import {getTelegrams} from './selectors';
 

@@ -1,10 +1,10 @@
 // Received telegrams, their unread count and the progress of the user's own send. Not persisted.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../onboarding/state/actionTypes';
-import {MATCHES_FETCH_REQUEST} from '../../matches/state/actionTypes';
-import * as T from './actionTypes';
-import type {ReceivedTelegramItem, Telegram, TelegramsState} from './types';
+import {LOGOUT_SUCCESS} from '../../../core/session/actionTypes';
+import {MATCHES_FETCH_REQUEST} from '../../../core/records/matches/actionTypes';
+import * as T from '../../../core/records/telegrams/actionTypes';
+import type {ReceivedTelegramItem, Telegram, TelegramsState} from '../../../core/records/telegrams/types';
 
 export const initialTelegramsState: TelegramsState = {
   telegrams: [],

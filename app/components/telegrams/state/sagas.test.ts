@@ -3,11 +3,11 @@
 import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {setupSessionKit, type SeenRecord} from '../../../../test/sessionKit';
 import type {AppStore} from '../../../core/store/types';
-import type * as CardsActions from '../../discovery/cards/state/actions';
-import type * as MatchesActions from '../../matches/state/actions';
+import type * as CardsActions from '../../../core/records/cards/actions';
+import type * as MatchesActions from '../../../core/records/matches/actions';
 import type {Profile} from '../../profile/types';
-import type * as Actions from './actions';
-import type {Telegram} from './types';
+import type * as Actions from '../../../core/records/telegrams/actions';
+import type {Telegram} from '../../../core/records/telegrams/types';
 
 jest.setTimeout(30000);
 
@@ -23,9 +23,9 @@ const AISHA = 15;
 const AMAL = {id: 41, first_name: 'Amal', gender: 'female', mode: 'love'} as Profile;
 
 const control = () => backend().control;
-const actions = () => jest.requireActual<typeof Actions>('./actions');
-const cards = () => jest.requireActual<typeof CardsActions>('../../discovery/cards/state/actions');
-const matches = () => jest.requireActual<typeof MatchesActions>('../../matches/state/actions');
+const actions = () => jest.requireActual<typeof Actions>('../../../core/records/telegrams/actions');
+const cards = () => jest.requireActual<typeof CardsActions>('../../../core/records/cards/actions');
+const matches = () => jest.requireActual<typeof MatchesActions>('../../../core/records/matches/actions');
 
 async function signedIn(identity = YUSUF): Promise<{store: AppStore; from: number}> {
   const store = await kit().open();

@@ -7,13 +7,17 @@ import {reportError} from '../../../core/errors';
 import {segment} from '../../../core/rest/segment';
 import {systemAlert} from '../../../platform/alert';
 import {translate} from '../../../translations';
-import {addSwipe, updateSwipe} from '../../discovery/swipes/state/actions';
+import {addSwipe, updateSwipe} from '../../../core/records/swipes/actions';
 import {createFakeMatchID} from '../../discovery/swipes/state/reducer';
-import type {MatchWithProfile} from '../../discovery/swipes/state/types';
+import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {callApi, withValues} from '../../discovery/rest';
-import {MATCHES_FETCH_REQUEST} from '../../matches/state/actionTypes';
-import {createMatch, fetchMatches, type fetchMatches as fetchMatchesAction} from '../../matches/state/actions';
-import {sessionServices} from '../../onboarding/state/services';
+import {MATCHES_FETCH_REQUEST} from '../../../core/records/matches/actionTypes';
+import {
+  createMatch,
+  fetchMatches,
+  type fetchMatches as fetchMatchesAction,
+} from '../../../core/records/matches/actions';
+import {sessionServices} from '../../../core/session/services';
 import {isUsableID} from '../../profile/ids';
 import {updateProfile} from '../../profile/state/actions';
 import {getCurrentProfile} from '../../profile/state/selectors';
@@ -26,9 +30,9 @@ import {
   sendTelegramSuccess,
   type createMatchFromTelegram as createMatchFromTelegramAction,
   type sendTelegram as sendTelegramAction,
-} from './actions';
-import * as T from './actionTypes';
-import type {ReceivedTelegramItem} from './types';
+} from '../../../core/records/telegrams/actions';
+import * as T from '../../../core/records/telegrams/actionTypes';
+import type {ReceivedTelegramItem} from '../../../core/records/telegrams/types';
 
 export const CREATE_MATCH_FROM_TELEGRAM_FAILURE_MESSAGE = 'An error occured trying to create match.';
 export const EMPTY_TELEGRAM_MESSAGE = 'Empty telegram.';

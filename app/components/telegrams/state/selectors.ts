@@ -2,7 +2,7 @@
 import {createSelector} from 'reselect';
 
 import {newestFirst} from '../../../core/selectors/time';
-import type {Telegram, TelegramsState} from './types';
+import type {Telegram, TelegramsState} from '../../../core/records/telegrams/types';
 
 type Slice = Partial<TelegramsState>;
 

@@ -3,7 +3,7 @@ import React, {type ComponentType} from 'react';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {TelegramProfileHeader} from '../composer/TelegramProfileHeader';
-import type {ReceivedTelegramItem} from '../state/types';
+import type {ReceivedTelegramItem} from '../../../core/records/telegrams/types';
 
 export interface TelegramHeaderProps {
   /** The sender, as the received-telegrams answer gives them. */

@@ -11,7 +11,7 @@ import {ifSmallScreen} from '../../../core/helpers';
 import {colors, fonts, layout} from '../../../theme';
 import {NoButton, YesButton} from '../../discovery/controls/buttons';
 import {VoicePlayer} from '../../profile/topics/VoicePlayer';
-import type {Telegram} from '../state/types';
+import type {Telegram} from '../../../core/records/telegrams/types';
 import {telegramTestIds as ids} from '../testIds';
 import {TelegramHeader} from './TelegramHeader';
 

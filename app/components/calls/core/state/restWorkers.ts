@@ -5,9 +5,9 @@ import {call, put, select} from 'redux-saga/effects';
 import {sendTrackingEvent} from '../../../../core/analytics';
 import {reportError} from '../../../../core/errors';
 import {restClient} from '../../../../core/rest';
-import {reloadMatchSuccess} from '../../../matches/state/actions';
-import type {Match} from '../../../matches/state/types';
-import {getToken} from '../../../onboarding/state/selectors';
+import {reloadMatchSuccess} from '../../../../core/records/matches/actions';
+import type {Match} from '../../../../core/records/matches/types';
+import {getToken} from '../../../../core/session/selectors';
 import type {Profile} from '../../../profile/types';
 import {workerCallLine} from '../debugLines';
 import {lookUpRtmAdapter} from './adapterLookup';
@@ -16,7 +16,7 @@ import type {
   SendCallCanceledNotificationAction,
   SendStartCallNotificationAction,
   SetCallStatusAction,
-} from './types';
+} from '../../../../core/records/calls/types';
 
 export const INCOMING_CALL_MESSAGE = 'INCOMING_CALL';
 

@@ -11,10 +11,10 @@ import type * as CallsTesting from '../../../../platform/calls/testing';
 import type * as DeviceEvents from '../../../../platform/deviceEvents';
 import type * as Hub from '../../../../platform/hub';
 import type * as HubTesting from '../../../../platform/hub/testing';
-import type * as OnboardingActions from '../../../onboarding/state/actions';
+import type * as OnboardingActions from '../../../../core/session/actions';
 import type * as Glue from '../glue';
 import type * as Adapter from '../RtmAdapter';
-import type * as Actions from './actions';
+import type * as Actions from '../../../../core/records/calls/actions';
 
 jest.setTimeout(30000);
 
@@ -33,8 +33,8 @@ let deviceEvents: typeof DeviceEvents.deviceEvents;
 let hub: typeof Hub;
 let analytics: typeof Analytics;
 beforeAll(() => {
-  actions = jest.requireActual<typeof Actions>('./actions');
-  onboarding = jest.requireActual<typeof OnboardingActions>('../../../onboarding/state/actions');
+  actions = jest.requireActual<typeof Actions>('../../../../core/records/calls/actions');
+  onboarding = jest.requireActual<typeof OnboardingActions>('../../../../core/session/actions');
   calls = jest.requireActual<typeof CallsTesting>('../../../../platform/calls/testing');
   deviceEvents = jest.requireActual<typeof DeviceEvents>('../../../../platform/deviceEvents').deviceEvents;
   hub = jest.requireActual<typeof Hub>('../../../../platform/hub');

@@ -6,9 +6,9 @@ import {eventChannel, type EventChannel} from 'redux-saga';
 import {all, call, cancel, delay, fork, put, select, take, takeEvery} from 'redux-saga/effects';
 
 import {sendTrackingEvent} from '../../../../core/analytics';
-import {LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import {getToken} from '../../../onboarding/state/selectors';
-import type {LoginSuccessAction} from '../../../onboarding/state/types';
+import {LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import {getToken} from '../../../../core/session/selectors';
+import type {LoginSuccessAction} from '../../../../core/session/types';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
 import {deviceEvents} from '../../../../platform/deviceEvents';
@@ -22,8 +22,13 @@ import {
   type EndCallEvent,
 } from '../events';
 import type {RtmAdapter} from '../RtmAdapter';
-import {callAnswered, callEnded, callReceived, getLatestCallNotification as loadLatestCall} from './actions';
-import * as T from './actionTypes';
+import {
+  callAnswered,
+  callEnded,
+  callReceived,
+  getLatestCallNotification as loadLatestCall,
+} from '../../../../core/records/calls/actions';
+import * as T from '../../../../core/records/calls/actionTypes';
 import {lookUpRtmAdapter} from './adapterLookup';
 import {
   deleteLatestCallNotification,
@@ -34,7 +39,11 @@ import {
   sendStartCallNotification,
   setCallStatus,
 } from './restWorkers';
-import type {CallNotificationData, CallReceivedAction, GetLatestCallNotificationAction} from './types';
+import type {
+  CallNotificationData,
+  CallReceivedAction,
+  GetLatestCallNotificationAction,
+} from '../../../../core/records/calls/types';
 
 /** How long a received call waits before it checks that the user is in its channel. */
 export const MEMBER_CHECK_DELAY_MS = 2000;

@@ -10,7 +10,7 @@ import {colors} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Loading} from '../../../common/loaders/Loading';
 import {MessageDeliveryStatus} from '../../messages/constants';
-import {secondsToTime} from '../../messages/helpers';
+import {secondsToTime} from '../../../../core/helpers/time';
 import type {LumetoMessage} from '../../messages/types';
 import {styles as chatStyles} from '../chatStyles';
 import {chatImages} from '../images';

@@ -5,7 +5,8 @@ import {Image, LayoutAnimation, Pressable, StyleSheet, View} from 'react-native'
 import {Text} from '../../../common/text/Text';
 
 import {colors} from '../../../../theme';
-import {animationConfig, secondsToTime} from '../../messages/helpers';
+import {animationConfig} from '../../messages/helpers';
+import {secondsToTime} from '../../../../core/helpers/time';
 import {chatImages} from '../images';
 import {Waveform} from '../media/Waveform';
 import {chatViewTestIds as ids} from '../testIds';

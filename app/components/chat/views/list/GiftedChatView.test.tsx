@@ -6,7 +6,7 @@ import {legacy_createStore, type Store} from 'redux';
 
 import {advanceTime, pressBackOnModal, renderChatList, serveImagesOffline} from '../../../../../test/chatViews';
 
-import {CALL_RECEIVED} from '../../../calls/core/state/actionTypes';
+import {CALL_RECEIVED} from '../../../../core/records/calls/actionTypes';
 import {saveDraft} from '../../conversation/drafts';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {rootReducer} from '../../../../core/store/rootReducer';

@@ -20,7 +20,7 @@ import {keyValueStore} from '../../../../platform/storage';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {rootReducer} from '../../../../core/store/rootReducer';
 import {fetchProfileFailure, fetchProfileSuccess} from '../../../profile/state/actions';
-import {REFETCH_CURRENT_PROFILE} from '../../../onboarding/state/actionTypes';
+import {REFETCH_CURRENT_PROFILE} from '../../../../core/session/actionTypes';
 import {FETCH_PROFILE_SUCCESS} from '../../../profile/state/actionTypes';
 import * as analyticsModule from '../../../../core/analytics';
 import type {Profile, StoredProfile} from '../../../profile/types';

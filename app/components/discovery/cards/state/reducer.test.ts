@@ -4,7 +4,7 @@ import {spyOnConsole} from '../../../../../test/console';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import type {AppStore} from '../../../../core/store/types';
-import {logOutSuccess} from '../../../onboarding/state/actions';
+import {logOutSuccess} from '../../../../core/session/actions';
 import {
   fetchCardsFailure,
   fetchCardsSuccess,
@@ -13,10 +13,10 @@ import {
   resetCards,
   trimCardsCache,
   undoLastSwipe,
-} from './actions';
-import {NON_PROFILE_CARDS_SEEN} from './actionTypes';
+} from '../../../../core/records/cards/actions';
+import {NON_PROFILE_CARDS_SEEN} from '../../../../core/records/cards/actionTypes';
 import {cleanupCardsState, initialCardsState} from './reducer';
-import type {CardsState} from './types';
+import type {CardsState} from '../../../../core/records/cards/types';
 
 const profiles = (...ids: number[]) => ids.map(id => ({id}) as never);
 

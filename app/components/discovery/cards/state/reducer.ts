@@ -3,10 +3,10 @@
 // slice; the deck holds their ids.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import type {ProfileID} from '../../../profile/types';
-import * as T from './actionTypes';
-import type {CardsState, NonProfileCard} from './types';
+import * as T from '../../../../core/records/cards/actionTypes';
+import type {CardsState, NonProfileCard} from '../../../../core/records/cards/types';
 
 /** How many ids of each list `cleanupCardsState` keeps; also the bound of the cards worker's exclusion list. */
 export const defaultCardsSliceNumber = 100;

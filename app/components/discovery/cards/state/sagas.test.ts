@@ -6,8 +6,8 @@ import {setupBackend, TEST_USER} from '../../../../../test/backend';
 import {setupSessionKit} from '../../../../../test/sessionKit';
 import type {AppStore} from '../../../../core/store/types';
 import {runAfterInteractions} from '../../../../core/helpers/timing';
-import type * as MatchesActions from '../../../matches/state/actions';
-import type * as CardsActions from './actions';
+import type * as MatchesActions from '../../../../core/records/matches/actions';
+import type * as CardsActions from '../../../../core/records/cards/actions';
 
 jest.setTimeout(30000);
 
@@ -20,8 +20,8 @@ const ME = TEST_USER.profileId;
 const LIKER = 7;
 
 const control = () => backend().control;
-const cards = () => jest.requireActual<typeof CardsActions>('./actions');
-const matchActions = () => jest.requireActual<typeof MatchesActions>('../../../matches/state/actions');
+const cards = () => jest.requireActual<typeof CardsActions>('../../../../core/records/cards/actions');
+const matchActions = () => jest.requireActual<typeof MatchesActions>('../../../../core/records/matches/actions');
 
 // No interaction is ever pending here: the fetches that wait for them start on the next turn.
 beforeEach(() => {

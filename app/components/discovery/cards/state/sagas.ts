@@ -19,17 +19,17 @@ import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {ProfileID, StoredProfile} from '../../../profile/types';
 import {callApi, callApiForResponse} from '../../rest';
 import {dispatchRateLimitFromFetchResponse} from '../../swipes/state/rateLimit';
-import type {SwipeRateLimit} from '../../swipes/state/types';
+import type {SwipeRateLimit} from '../../../../core/records/swipes/types';
 import {
   fetchCardsFailure,
   fetchCardsSuccess,
   fetchMoreCards,
   fetchNonProfileCardsSuccess,
   trimCardsCache,
-} from './actions';
-import * as T from './actionTypes';
+} from '../../../../core/records/cards/actions';
+import * as T from '../../../../core/records/cards/actionTypes';
 import {CARDS_CACHE_TTL_MINUTES, defaultCardsSliceNumber} from './reducer';
-import type {NonProfileCard, NonProfileCardSeenAction, ResetCardsAction} from './types';
+import type {NonProfileCard, NonProfileCardSeenAction, ResetCardsAction} from '../../../../core/records/cards/types';
 
 /** Remaining cards at or below which a swipe starts a restock. */
 export const RESTOCK_THRESHOLD = 5;

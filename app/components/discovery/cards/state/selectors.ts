@@ -1,6 +1,6 @@
 // Selectors on the card-deck slice; the whole-state ones are built over these in the core's shared selectors.
 import type {ProfileID} from '../../../profile/types';
-import type {CardsState} from './types';
+import type {CardsState} from '../../../../core/records/cards/types';
 
 const NO_IDS: readonly ProfileID[] = [];
 

@@ -5,17 +5,17 @@ import {call, put, select} from 'redux-saga/effects';
 
 import {reportError} from '../../../../core/errors';
 import {getToken} from '../../../../core/selectors';
-import type {CreateMatchAction} from '../../../matches/state/types';
-import {sessionServices} from '../../../onboarding/state/services';
+import type {CreateMatchAction} from '../../../../core/records/matches/types';
+import {sessionServices} from '../../../../core/session/services';
 import {isUsableID} from '../../../profile/ids';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
-import {nextCard, undoLastSwipe} from '../../cards/state/actions';
+import {nextCard, undoLastSwipe} from '../../../../core/records/cards/actions';
 import {callApiForResponse, withValues} from '../../rest';
-import {addSwipe} from './actions';
+import {addSwipe} from '../../../../core/records/swipes/actions';
 import {dispatchRateLimitFromFetchResponse} from './rateLimit';
 import {createFakeMatchID} from './reducer';
-import type {FakeMatch} from './types';
+import type {FakeMatch} from '../../../../core/records/swipes/types';
 
 export const SWIPE_FAILURE_MESSAGE = 'An error occured when trying to swipe a profile.';
 /** The server's answer to a swipe it refuses for the user's limit; such a refusal is not reported. */

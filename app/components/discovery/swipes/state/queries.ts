@@ -2,7 +2,7 @@
 // fields of a profile are asked for only for an administrator.
 import type {TypedDocumentNode} from '@apollo/client';
 
-import type {MatchWithProfile} from './types';
+import type {MatchWithProfile} from '../../../../core/records/swipes/types';
 import {gqlDocument} from '../../../../core/graphql/document';
 import {listedProfileFields} from '../../../profile/graphqlFields';
 

@@ -2,8 +2,8 @@
 import type {SagaIterator} from 'redux-saga';
 import {put} from 'redux-saga/effects';
 
-import {setRateLimit} from './actions';
-import type {SwipeRateLimit} from './types';
+import {setRateLimit} from '../../../../core/records/swipes/actions';
+import type {SwipeRateLimit} from '../../../../core/records/swipes/types';
 
 const header = (headers: Pick<Headers, 'get'>, name: string) => headers.get(`X-SwipeRateLimit-${name}`);
 

@@ -6,7 +6,7 @@ import {addMatchNotification} from '../../../../core/firebase/records';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import type {AppStore} from '../../../../core/store/types';
-import {undoLastSwipe} from '../../cards/state/actions';
+import {undoLastSwipe} from '../../../../core/records/cards/actions';
 import {
   addSwipe,
   deleteProfileSwipesFromRedux,
@@ -14,10 +14,10 @@ import {
   incrementSwipeCount,
   setRateLimit,
   updateSwipe,
-} from './actions';
+} from '../../../../core/records/swipes/actions';
 import {cleanupSwipesState, createFakeMatchID, initialSwipesState} from './reducer';
 import {getProfileIDFromMatch} from './selectors';
-import type {MatchWithProfile, SwipesState} from './types';
+import type {MatchWithProfile, SwipesState} from '../../../../core/records/swipes/types';
 
 const ME = 1;
 

@@ -3,17 +3,18 @@
 // counter and the explore tab's list-view choices.
 import type {UnknownAction} from 'redux';
 
-import {MATCH_NOTIFICATION_ADD, SEND_TELEGRAM_SUCCESS} from '../../../../core/seams/matches';
-import {UNMATCH} from '../../../matches/state/actionTypes';
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {MATCH_NOTIFICATION_ADD} from '../../../../core/records/matchNotifications/actionTypes';
+import {SEND_TELEGRAM_SUCCESS} from '../../../../core/records/telegrams/actionTypes';
+import {UNMATCH} from '../../../../core/records/matches/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {PROFILE_REPORT, PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../../profile/state/actionTypes';
 import {withoutPrivateFields} from '../../../profile/privateFields';
 import type {ProfileID, StoredProfile} from '../../../profile/types';
-import {INCREMENT_SWIPE_COUNT, UNDO_LAST_SWIPE} from '../../cards/state/actionTypes';
-import {RATE_LIMIT_FIELDS} from './actions';
-import * as T from './actionTypes';
+import {INCREMENT_SWIPE_COUNT, UNDO_LAST_SWIPE} from '../../../../core/records/cards/actionTypes';
+import {RATE_LIMIT_FIELDS} from '../../../../core/records/swipes/actions';
+import * as T from '../../../../core/records/swipes/actionTypes';
 import {displayList, byMainDateNewestFirst} from './selectors';
-import type {MatchWithProfile, SwipeRateLimit, SwipesState} from './types';
+import type {MatchWithProfile, SwipeRateLimit, SwipesState} from '../../../../core/records/swipes/types';
 
 /** How many ids of each list `cleanupSwipesState` keeps. */
 export const defaultSwipesSliceNumber = 10;

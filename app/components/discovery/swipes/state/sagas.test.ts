@@ -3,8 +3,8 @@
 import {setupBackend, TEST_USER} from '../../../../../test/backend';
 import {setupSessionKit} from '../../../../../test/sessionKit';
 import type {AppStore} from '../../../../core/store/types';
-import type * as CardsActions from '../../cards/state/actions';
-import type * as SwipesActions from './actions';
+import type * as CardsActions from '../../../../core/records/cards/actions';
+import type * as SwipesActions from '../../../../core/records/swipes/actions';
 
 jest.setTimeout(30000);
 
@@ -17,8 +17,8 @@ const LIKER = 7;
 const LIKER_EMAIL = 'sara.yilmaz7@example.test';
 
 const control = () => backend().control;
-const swipes = () => jest.requireActual<typeof SwipesActions>('./actions');
-const cards = () => jest.requireActual<typeof CardsActions>('../../cards/state/actions');
+const swipes = () => jest.requireActual<typeof SwipesActions>('../../../../core/records/swipes/actions');
+const cards = () => jest.requireActual<typeof CardsActions>('../../../../core/records/cards/actions');
 
 async function signedIn({admin = false} = {}): Promise<{store: AppStore; from: number}> {
   control().state.profile(ME).admin = admin;

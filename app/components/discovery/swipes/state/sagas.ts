@@ -5,16 +5,16 @@ import {all, call, put, select, takeEvery, takeLatest} from 'redux-saga/effects'
 import {reportError} from '../../../../core/errors';
 import {client} from '../../../../core/graphql';
 import {getToken} from '../../../../core/selectors';
-import {sessionServices} from '../../../onboarding/state/services';
+import {sessionServices} from '../../../../core/session/services';
 import {isUsableID} from '../../../profile/ids';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
-import {nextCard} from '../../cards/state/actions';
+import {nextCard} from '../../../../core/records/cards/actions';
 import {callApi, withValues} from '../../rest';
-import {fetchSwipeHistoryFailure, fetchSwipeHistorySuccess} from './actions';
-import * as T from './actionTypes';
+import {fetchSwipeHistoryFailure, fetchSwipeHistorySuccess} from '../../../../core/records/swipes/actions';
+import * as T from '../../../../core/records/swipes/actionTypes';
 import {SWIPE_HISTORY, type SwipeHistoryData} from './queries';
-import type {FetchSwipeHistoryAction, UpdateSwipeAction} from './types';
+import type {FetchSwipeHistoryAction, UpdateSwipeAction} from '../../../../core/records/swipes/types';
 
 export const UPDATE_SWIPE_FAILURE_MESSAGE = 'An error occured trying to update a swiped match.';
 

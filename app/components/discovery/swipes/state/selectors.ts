@@ -3,7 +3,7 @@
 import {createSelector} from 'reselect';
 
 import type {ProfileID} from '../../../profile/types';
-import type {DisplaySwipe, MatchWithProfile, SwipeRateLimit, SwipesState} from './types';
+import type {DisplaySwipe, MatchWithProfile, SwipeRateLimit, SwipesState} from '../../../../core/records/swipes/types';
 
 type Slice = Pick<SwipesState, 'byID' | 'likedMeIDs' | 'swipedLeftIDs' | 'swipedRightIDs'> & Partial<SwipesState>;
 

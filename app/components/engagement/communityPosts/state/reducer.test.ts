@@ -1,6 +1,6 @@
 import {RESET_ALL_APP_DATA, RESET_APP_DATA_BUT_KEEP_LOGIN} from '../../../../core/actions/actionTypes';
 import {rootReducer} from '../../../../core/store/rootReducer';
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {
   COMMUNITY_POSTS_FAILURE_MESSAGE,
   fetchCommunityPosts,

@@ -1,8 +1,8 @@
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import * as T from './actionTypes';
-import type {DeepLinkState, SetDeepLinkProfileAction} from './types';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import * as T from '../../../../core/deepLinks/actionTypes';
+import type {DeepLinkState, SetDeepLinkProfileAction} from '../../../../core/deepLinks/types';
 
 export const initialDeepLinkState: DeepLinkState = {profile: null, didFail: false};
 

@@ -6,7 +6,7 @@ import type * as AppActions from '../../../../core/actions/appActions';
 import type {AppStore} from '../../../../core/store/types';
 import type * as NavigationTesting from '../../../../platform/navigation/testing';
 import type * as Branch from '../branch';
-import type * as Actions from './actions';
+import type * as Actions from '../../../../core/deepLinks/actions';
 
 jest.setTimeout(30000);
 
@@ -24,7 +24,7 @@ type Modules = {
 let m: Modules;
 beforeAll(() => {
   m = {
-    actions: require('./actions'),
+    actions: require('../../../../core/deepLinks/actions'),
     app: require('../../../../core/actions/appActions'),
     branch: require('../branch'),
     navigation: require('../../../../platform/navigation/testing'),

@@ -7,9 +7,9 @@ import {getToken} from '../../../../core/selectors/auth';
 import {restClient} from '../../../../core/rest';
 import type {StoredProfile} from '../../../profile/types';
 import {handleBranchDeepLink} from '../branch';
-import {setDeepLinkError, setDeepLinkProfile} from './actions';
-import * as T from './actionTypes';
-import type {FetchDeepLinkProfileAction, HandleBranchDeepLinkAction} from './types';
+import {setDeepLinkError, setDeepLinkProfile} from '../../../../core/deepLinks/actions';
+import * as T from '../../../../core/deepLinks/actionTypes';
+import type {FetchDeepLinkProfileAction, HandleBranchDeepLinkAction} from '../../../../core/deepLinks/types';
 
 const UUID_SHAPE = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 

@@ -1,6 +1,6 @@
 import {createSelector} from 'reselect';
 
-import type {DeepLinkState} from './types';
+import type {DeepLinkState} from '../../../../core/deepLinks/types';
 
 const getDeepLinkState = (state: {deepLink: DeepLinkState}) => state.deepLink;
 

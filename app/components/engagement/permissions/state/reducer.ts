@@ -1,9 +1,9 @@
 // What the device granted: Facebook's photo permission, a read position and a registered push token.
 import type {UnknownAction} from 'redux';
 
-import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import * as T from './actionTypes';
-import type {PermissionsState} from './types';
+import {FACEBOOK_LINK_SUCCESS, LOGIN_SUCCESS, LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import * as T from '../../../../core/permissions/actionTypes';
+import type {PermissionsState} from '../../../../core/permissions/types';
 
 export const initialPermissionsState: PermissionsState = {facebookPhotos: null, location: false, notifications: false};
 

@@ -10,7 +10,7 @@ import type * as PermissionsTesting from '../../../../platform/permissions/testi
 import type * as PushTesting from '../../../../platform/push/testing';
 import type * as ProfileActions from '../../../profile/state/actions';
 import type {StoredProfile} from '../../../profile/types';
-import type * as Actions from './actions';
+import type * as Actions from '../../../../core/permissions/actions';
 
 jest.setTimeout(30000);
 
@@ -32,7 +32,7 @@ beforeAll(() => {
     location: require('../../../../platform/location/testing'),
     permissions: require('../../../../platform/permissions/testing'),
     push: require('../../../../platform/push/testing'),
-    actions: require('./actions'),
+    actions: require('../../../../core/permissions/actions'),
     profile: require('../../../profile/state/actions'),
   };
 });

@@ -31,14 +31,14 @@ import {
   notificationsPermissionFailure,
   notificationsPermissionSuccess,
   pushTokenUpdate,
-} from './actions';
-import * as T from './actionTypes';
+} from '../../../../core/permissions/actions';
+import * as T from '../../../../core/permissions/actionTypes';
 import type {
   LocationRequestAction,
   NotificationsRequestAction,
   NotificationsSuccessAction,
   PushTokenUpdateAction,
-} from './types';
+} from '../../../../core/permissions/types';
 
 /** A profile further than this from the new position is moved to it. */
 export const MOVE_THRESHOLD_KM = 25;

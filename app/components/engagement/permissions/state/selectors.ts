@@ -1,5 +1,5 @@
 // The permissions slice's fields; the whole-state selectors are built over these in the core's shared selectors.
-import type {PermissionsState} from './types';
+import type {PermissionsState} from '../../../../core/permissions/types';
 
 type Slice = Partial<PermissionsState> | undefined;
 

@@ -1,5 +1,5 @@
 // The screenshots slice: the allowance and the storage-permission flag, the marks of the two logs, logout.
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import {
   screenCaptureLoggedWithFirebaseSuccess,
   screenCaptureLoggedWithNuvaroSuccess,

@@ -2,7 +2,7 @@
 // storage-permission modal was answered. Persisted whole; the records survive logout.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import * as T from './actionTypes';
 import type {
   ScreenCaptureLoggedWithFirebaseSuccessAction,

@@ -13,7 +13,7 @@ import {getScreenshotSignedUrl, uploadToAws, type ScreenshotSignedUrl} from '../
 import {device} from '../../../../platform/device';
 import {isAndroid} from '../../../../platform/device/os';
 import {screenCapture} from '../../../../platform/screenCapture';
-import {LOGIN_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGIN_SUCCESS} from '../../../../core/session/actionTypes';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
 import {isCaptureOf, isFullyLogged} from '../records';

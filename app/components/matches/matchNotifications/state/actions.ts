@@ -1,6 +1,6 @@
 // Creators of the match-announcement records; the realtime sync opens the listener and removes read children.
 import type {ProfileID} from '../../../profile/types';
-import * as T from './actionTypes';
+import * as T from '../../../../core/records/matchNotifications/actionTypes';
 import type {AddMatchNotificationAction, ReadMatchNotificationAction} from './types';
 
 export const subscribeToMatchNotifications = (profileID: ProfileID | null | undefined) => ({

@@ -1,8 +1,8 @@
 // The pending match announcements: unique by key with the first data, arrival order, and the read.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import {sessionServices} from '../../../onboarding/state/services';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import {sessionServices} from '../../../../core/session/services';
 import {addMatchNotification, readMatchNotification} from './actions';
 import {initialMatchNotificationsState, matchNotifications} from './reducer';
 import {getMatchNotification, getMatchNotifications} from './selectors';

@@ -2,9 +2,9 @@
 // Not persisted: the realtime listener delivers the pending ones again after the next full load.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
-import {sessionServices} from '../../../onboarding/state/services';
-import * as T from './actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
+import {sessionServices} from '../../../../core/session/services';
+import * as T from '../../../../core/records/matchNotifications/actionTypes';
 import type {MatchNotification, MatchNotificationData, MatchNotificationsState} from './types';
 
 export const initialMatchNotificationsState: MatchNotificationsState = {matchNotifications: []};

@@ -2,7 +2,7 @@
 // root reducer's data resets return it to its initial state as they do every slice.
 import type {UnknownAction} from 'redux';
 
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import * as T from './actionTypes';
 import type {ReviewAppAction, ReviewState, ToggleShouldShowReviewLightBoxAction} from './types';
 

@@ -24,7 +24,7 @@ import {
 import {inAppReviewRequests, resetInAppReview, setStoreReviewAvailable} from '../../../../platform/inAppReview/testing';
 import {keyValueStore} from '../../../../platform/storage';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import type {StoredProfile} from '../../../profile/types';
 import {OPENING_COUNT_KEY, RatingsData} from '../RatingsData';
 import {incrementOpeningCount, reviewApp, toggleShouldShowReviewLightBox} from './actions';

@@ -22,9 +22,9 @@ import {
   supportViewsOpened,
 } from '../../../../platform/support/testing';
 import type {StoredProfile} from '../../../profile/types';
-import {contactSupportViaIntercom} from './actions';
+import {contactSupportViaIntercom} from '../../../../core/support/actions';
 import {supportSaga, supportUserContextSaga} from './sagas';
-import type {ContactSupportRequest} from './types';
+import type {ContactSupportRequest} from '../../../../core/support/types';
 
 const PROFILE_REVIEW = 'Press Send and we will review your profile. [PROFILE_REVIEW]';
 const CONNECTING = "I'm am having trouble connecting to my speed date partner";

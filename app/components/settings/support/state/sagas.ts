@@ -6,10 +6,10 @@ import {LOAD_FULL_APP} from '../../../../core/actions/actionTypes';
 import {sendTrackingEvent} from '../../../../core/analytics';
 import {reportError} from '../../../../core/errors/actions';
 import {getCurrentProfile} from '../../../../core/selectors';
-import fbEventsLogger from '../eventLog';
-import IntercomService, {type SupportUser} from '../IntercomService';
-import {CONTACT_SUPPORT_VIA_INTERCOM} from './actionTypes';
-import type {ContactSupportRequest, ContactSupportViaIntercomAction} from './types';
+import fbEventsLogger from '../../../../core/support/eventLog';
+import IntercomService, {type SupportUser} from '../../../../core/support/IntercomService';
+import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../../core/support/actionTypes';
+import type {ContactSupportRequest, ContactSupportViaIntercomAction} from '../../../../core/support/types';
 
 export function* updateUserContext() {
   try {

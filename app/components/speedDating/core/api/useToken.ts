@@ -1,6 +1,6 @@
 import {useSelector} from 'react-redux';
 
-import {getToken} from '../../../onboarding/state/selectors';
+import {getToken} from '../../../../core/session/selectors';
 
 /** The signed-in user's API token; the caller redraws when it changes. */
 export function useToken(): string | null | undefined {

@@ -6,7 +6,7 @@ import {RESET_ALL_APP_DATA, RESET_APP_DATA_BUT_KEEP_LOGIN} from '../../../../cor
 import {rootReducer} from '../../../../core/store/rootReducer';
 import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
-import {LOGOUT_SUCCESS} from '../../../onboarding/state/actionTypes';
+import {LOGOUT_SUCCESS} from '../../../../core/session/actionTypes';
 import type {SpeedDatingEvent} from '../api/types';
 import {
   setAppSettings,

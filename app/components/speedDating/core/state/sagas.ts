@@ -9,8 +9,8 @@ import {APP_TAB_SWITCHED, APP_UNMINIMIZED} from '../../../../core/actions/action
 import {queryClient} from '../../../../core/registry/queryClient';
 import {isNonJsonBody, restClient} from '../../../../core/rest';
 import {INIT} from '../../../../core/store/actionTypes';
-import {LOGIN_SUCCESS} from '../../../onboarding/state/actionTypes';
-import {getToken} from '../../../onboarding/state/selectors';
+import {LOGIN_SUCCESS} from '../../../../core/session/actionTypes';
+import {getToken} from '../../../../core/session/selectors';
 import {getCurrentProfile} from '../../../profile/state/selectors';
 import type {StoredProfile} from '../../../profile/types';
 import {transformData} from '../../tab/transformData';
