@@ -147,11 +147,6 @@ const requests = (path: string) =>
   backend()
     .control.requests({method: 'POST', path: `/api/${path}`})
     .map(r => r.body as Record<string, unknown>);
-/** The system modal (a window above the navigation host) an element is drawn in, if any. */
-function windowOf(element: {type: unknown; parent: unknown} | null): unknown {
-  for (let node = element; node; node = node.parent as typeof node) if (node.type === 'Modal') return node;
-  return undefined;
-}
 const modalOpen = () => m.navigationTesting.getVisibleModals().length > 0;
 const code = (to: string) => backend().control.verification.latest(to)?.code ?? '';
 
@@ -279,8 +274,9 @@ describe('in-app verification of a number', () => {
     const gate = screen.getByTestId(accountStatusTestIds.phone);
     await press(ids.phone.country);
     const search = await screen.findByTestId('selectModal.list.search');
-    expect(windowOf(gate)).toBeDefined();
-    expect(windowOf(search)).toBe(windowOf(gate));
+    const window = m.navigationTesting.systemModalOf(gate);
+    expect(window).toBeDefined();
+    expect(m.navigationTesting.systemModalOf(search)).toBe(window);
     await fireEvent.changeText(search, 'Canada');
     await press('selectModal.list.select-item-CA');
     await waitFor(() => expect(screen.getByTestId(ids.phone.country)).toHaveTextContent(/Canada/));
