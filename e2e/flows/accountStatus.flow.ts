@@ -1,12 +1,28 @@
 import type {Page} from 'playwright-core';
 
 import {accountStatusTestIds as status} from '../../app/components/onboarding/accountStatus/testIds';
+import {verificationTestIds} from '../../app/components/onboarding/verification/testIds';
+import {settingsScreenTestIds} from '../../app/screens/settings/testIds';
 import {testIds} from '../../app/testIds';
 import {expectCleanConsole, passSplash, seedStoredSession, STORAGE_KEY, type Flow, type FlowContext} from '../harness';
 
 // Seeded own profiles in an account status (backend/README.md, Seed).
 const BANNED = 70;
 const REJECTED_FOR_POSE = 78;
+const OWES_PHONE_CHECK = 73;
+
+const picker = settingsScreenTestIds.selectModal;
+const country = verificationTestIds.phone.country;
+
+/** Opens the country list from the phone step and picks a country by its name. */
+async function chooseCountry(page: Page, name: string, code: string, shoot?: () => Promise<unknown>): Promise<void> {
+  await page.getByTestId(country).click();
+  await page.getByTestId(`${picker.list}.search`).fill(name);
+  await shoot?.();
+  await page.getByTestId(`${picker.list}.select-item-${code}`).click();
+  await page.getByTestId(picker.screen).waitFor({state: 'detached'});
+  await page.getByTestId(country).getByText(name, {exact: false}).waitFor();
+}
 
 async function restoreSession(ctx: FlowContext, page: Page, profileId: number): Promise<void> {
   await page.goto(ctx.appUrl);
@@ -19,7 +35,7 @@ async function restoreSession(ctx: FlowContext, page: Page, profileId: number): 
 }
 
 const flow: Flow = {
-  name: 'account status: a banned user sees the banned view, a rejected one the fix for the reason',
+  name: 'account status: a banned user sees the banned view, a rejected one the fix for the reason, one owing a phone check the phone step with its country list',
   async run(ctx) {
     const {page} = ctx;
     await restoreSession(ctx, page, BANNED);
@@ -45,6 +61,14 @@ const flow: Flow = {
     await passSplash(other);
     await other.getByText('Your profile is under review :)').first().waitFor();
     await second.screenshot('account-status-under-review');
+
+    // A third user owes a phone check: the country list opens above the gate and its choice reaches the step.
+    const third = await ctx.openSecondPage();
+    await restoreSession(ctx, third.page, OWES_PHONE_CHECK);
+    await third.page.getByTestId(status.phone).waitFor();
+    await third.page.getByTestId(country).getByText('United Kingdom (+44)').waitFor();
+    await chooseCountry(third.page, 'Canada', 'CA', () => third.screenshot('account-status-phone-country-list'));
+    await chooseCountry(third.page, 'United Kingdom', 'GB');
     expectCleanConsole(ctx);
   },
 };

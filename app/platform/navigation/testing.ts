@@ -122,3 +122,12 @@ export function resetNavigation({registrations = false}: {registrations?: boolea
   navigationEngine.reset();
   if (registrations) navigationEngine.registry.clear();
 }
+
+/**
+ * The system modal (React Native's `Modal`, a window above the navigation host) an element of a jest render is drawn
+ * in, if any: what it draws is above the host and above what the modal held before.
+ */
+export function systemModalOf(element: {type: unknown; parent: unknown} | null): unknown {
+  for (let node = element; node; node = node.parent as typeof node) if (node.type === 'Modal') return node;
+  return undefined;
+}

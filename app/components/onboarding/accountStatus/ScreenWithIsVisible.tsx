@@ -1,7 +1,7 @@
 // The account-status gate around a tab screen: while the signed-in account is banned, owes new terms or a phone
 // check, is rejected or has not finished onboarding, its status view is drawn and the screen is not built.
 import React, {type ComponentType} from 'react';
-import {Modal, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 
 import {getCurrentProfile} from '../../profile/state/selectors';
@@ -11,6 +11,7 @@ import {APP_DISPLAY_NAME} from '../../../core/config';
 import {wrapAbsolute} from '../../../core/screenWrappers';
 import type {AnyComponent, InstanceRef, PropsOf, Wrapped} from '../../../core/screenWrappers/types';
 import {hoistStatics} from '../../../translations/hoistStatics';
+import {SystemModal} from '../../../platform/navigation';
 import {colors} from '../../../theme';
 import {Banned} from './Banned';
 import {Rejected} from './Rejected';
@@ -52,7 +53,7 @@ function StatusModal({children, testID}: {children: React.ReactNode; testID?: st
   const shown = useIsShownStatusModal();
   if (!shown) return null;
   return (
-    <Modal
+    <SystemModal
       visible
       animationType="none"
       presentationStyle="fullScreen"
@@ -62,7 +63,7 @@ function StatusModal({children, testID}: {children: React.ReactNode; testID?: st
       <View style={styles.modal} testID={testID}>
         {children}
       </View>
-    </Modal>
+    </SystemModal>
   );
 }
 

@@ -19,6 +19,8 @@ import type * as SelectModalModule from '../../../screens/settings/SelectModalSc
 import type * as SignupModalModule from '../../../screens/onboarding/SignupModalScreen';
 import type * as IntlModule from '../../../translations';
 import type * as ProfileActions from '../../profile/state/actions';
+import type * as GateModule from '../accountStatus/ScreenWithIsVisible';
+import {accountStatusTestIds} from '../accountStatus/testIds';
 import type * as StepTableModule from '../signup/stepTable';
 import type {OnboardingStep} from '../signup/types';
 import type * as CodeModule from './CodeVerification';
@@ -33,6 +35,7 @@ const kit = setupSessionKit(backend, {shareModules: true});
 
 type Modules = {
   signup: typeof SignupModalModule;
+  gate: typeof GateModule;
   select: typeof SelectModalModule;
   table: typeof StepTableModule;
   navigation: typeof NavigationModule;
@@ -54,6 +57,7 @@ let nextSubject = 0;
 beforeAll(() => {
   m = {
     signup: require('../../../screens/onboarding/SignupModalScreen'),
+    gate: require('../accountStatus/ScreenWithIsVisible'),
     select: require('../../../screens/settings/SelectModalScreen'),
     table: require('../signup/stepTable'),
     navigation: require('../../../platform/navigation'),
@@ -108,6 +112,8 @@ beforeAll(() => {
     withStore(m.select.SelectModalScreen as unknown as React.ComponentType<Record<string, unknown>>),
   );
   Navigation.registerComponent('test.home', () => () => null);
+  const GatedHome = m.gate.ScreenWithIsVisible()(() => null);
+  Navigation.registerComponent('test.gatedHome', withStore(GatedHome as React.ComponentType<Record<string, unknown>>));
   // Answers arrive from the backend and the workers on real timers, between the steps.
   (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT = false;
 });
@@ -257,6 +263,24 @@ describe('in-app verification of a number', () => {
     expect(screen.getByTestId(ids.phone.error)).toHaveTextContent(/must match your profile's location/);
     expect(screen.getByTestId(ids.phone.updateLocation)).toBeVisible();
     expect(requests('auth/phoneNumber')).toEqual([]);
+  });
+
+  it("the approval gate's country button opens the list above the gate, and the choice reaches the step", async () => {
+    const me = await signedInNewcomer();
+    store.dispatch(m.profileActions.updateProfile(me, {requirePhoneVerification: true}));
+    await render(<m.navigation.NavigationHost />);
+    await m.navigation.Navigation.setRoot({root: {component: {id: 'gated', name: 'test.gatedHome'}}});
+    await screen.findByTestId(ids.phone.country);
+    const gate = screen.getByTestId(accountStatusTestIds.phone);
+    await press(ids.phone.country);
+    const search = await screen.findByTestId('selectModal.list.search');
+    const window = m.navigationTesting.systemModalOf(gate);
+    expect(window).toBeDefined();
+    expect(m.navigationTesting.systemModalOf(search)).toBe(window);
+    await fireEvent.changeText(search, 'Canada');
+    await press('selectModal.list.select-item-CA');
+    await waitFor(() => expect(screen.getByTestId(ids.phone.country)).toHaveTextContent(/Canada/));
+    expect(screen.queryByTestId('selectModal.list.search')).toBeNull();
   });
 
   it.each([

@@ -2,8 +2,22 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {BackHandler, Pressable, Text, View} from 'react-native';
 
-import {Navigation, NavigationHost, navigationTestIds as ids, type Layout, type NavigationIconProps} from '../index';
-import {getCurrentComponentId, getVisibleModals, pressBackButton, pressTab, resetNavigation} from '../testing';
+import {
+  Navigation,
+  NavigationHost,
+  navigationTestIds as ids,
+  SystemModal,
+  type Layout,
+  type NavigationIconProps,
+} from '../index';
+import {
+  getCurrentComponentId,
+  getVisibleModals,
+  pressBackButton,
+  pressTab,
+  resetNavigation,
+  systemModalOf,
+} from '../testing';
 
 /** A screen that counts presses, so a test can see that it kept its state while hidden. */
 function CountingScreen({componentId}: {componentId: string}) {
@@ -26,7 +40,24 @@ function TabIcon({selected}: NavigationIconProps) {
   return <Text>{selected ? 'icon on' : 'icon off'}</Text>;
 }
 
+/** A screen whose button opens a system modal, and whose modal's button closes it. */
+function WindowScreen() {
+  const [open, setOpen] = useState(false);
+  return open ? (
+    <SystemModal>
+      <Pressable onPress={() => setOpen(false)}>
+        <Text>close window</Text>
+      </Pressable>
+    </SystemModal>
+  ) : (
+    <Pressable onPress={() => setOpen(true)}>
+      <Text>open window</Text>
+    </Pressable>
+  );
+}
+
 Navigation.registerComponent('Counting', () => CountingScreen);
+Navigation.registerComponent('Window', () => WindowScreen);
 Navigation.registerComponent('Broken', () => BrokenScreen);
 
 const counting = (id: string): Layout => ({component: {id, name: 'Counting'}});
@@ -72,6 +103,29 @@ async function showTabs() {
   await render(<NavigationHost />);
   await act(() => Navigation.setRoot({root: tabsLayout()}));
 }
+
+it('a system modal draws the modals and overlays shown while it is open above itself, and hands them back on closing', async () => {
+  await render(<NavigationHost />);
+  await act(() => Navigation.setRoot({root: counting('root')}));
+  await act(() => Navigation.showModal({component: {id: 'opener', name: 'Window'}}));
+  await fireEvent.press(screen.getByText('open window'));
+  await act(() => Navigation.showModal(counting('above')));
+  await act(() => Navigation.showOverlay(counting('toast')));
+
+  const window = systemModalOf(screen.getByText('close window'));
+  expect(window).toBeDefined();
+  expect(systemModalOf(screen.getByText('screen above'))).toBe(window);
+  expect(systemModalOf(screen.getByText('screen toast'))).toBe(window);
+  // What was there before stays in the host, and the layer the window opened from is not hidden under the new modal.
+  expect(systemModalOf(screen.getByTestId(ids.modal('opener')))).toBeUndefined();
+  expect(screen.getByTestId(ids.modal('opener'))).toBeVisible();
+  expect(screen.queryByText('screen root')).toBeNull();
+
+  await fireEvent.press(screen.getByText('close window'));
+  expect(systemModalOf(screen.getByText('screen above'))).toBeUndefined();
+  expect(screen.getByText('screen toast')).toBeVisible();
+  expect(screen.queryByTestId(ids.modal('opener'))).toBeNull();
+});
 
 it('reports the launch once it is drawn', async () => {
   const launched = jest.fn();

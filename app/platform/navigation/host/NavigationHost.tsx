@@ -3,12 +3,11 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 
 import type {NavigationEngine} from '../engine/commands';
 import {navigationEngine} from '../engine/instance';
-import type {NavigationState} from '../model/layout';
-import {coveredLayerCount, currentPath, isSeeThrough, optionsAlong, screenLayers} from '../model/selectors';
 import {navigationTestIds} from '../testIds';
 import {EngineContext, StatusBarHeightContext} from './context';
 import {addHardwareBackListener} from './hardwareBack';
-import {LayoutView} from './LayoutView';
+import {Layers} from './Layers';
+import {createSystemWindows, SystemWindowsContext} from './windows';
 
 export interface NavigationHostProps {
   /** The engine to draw; the app's own by default. */
@@ -31,6 +30,7 @@ export function NavigationHost({
 }: NavigationHostProps): React.JSX.Element {
   const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   const [ready, setReady] = useState(false);
+  const [windows] = useState(createSystemWindows);
 
   useEffect(() => {
     // Back handlers run last-registered first. Registering before any screen is drawn (screens wait for
@@ -44,62 +44,16 @@ export function NavigationHost({
   return (
     <EngineContext.Provider value={engine}>
       <StatusBarHeightContext.Provider value={statusBarHeight}>
-        <View testID={navigationTestIds.host} style={styles.host}>
-          {ready ? <Layers state={state} /> : null}
-        </View>
+        <SystemWindowsContext.Provider value={windows}>
+          <View testID={navigationTestIds.host} style={styles.host}>
+            {ready ? <Layers state={state} /> : null}
+          </View>
+        </SystemWindowsContext.Provider>
       </StatusBarHeightContext.Provider>
     </EngineContext.Provider>
   );
 }
 
-function Layers({state}: {state: NavigationState}) {
-  const layers = screenLayers(state);
-  const covered = coveredLayerCount(state);
-  const statusBar = optionsAlong(state, currentPath(state)).statusBar;
-  return (
-    <>
-      {layers.map((layer, index) => {
-        const isModal = layer !== state.root;
-        return (
-          <View
-            key={layer.key}
-            testID={isModal ? navigationTestIds.modal(layer.id) : undefined}
-            style={[styles.layer, index < covered && styles.hidden]}
-          >
-            <LayoutView
-              node={layer}
-              inherited={state.defaultOptions}
-              transparent={isModal && isSeeThrough(state, layer)}
-            />
-          </View>
-        );
-      })}
-      {state.overlays.map(overlay => (
-        <View
-          key={overlay.key}
-          testID={navigationTestIds.overlay(overlay.id)}
-          // Unless the overlay intercepts them, touches outside its own views reach the screens below.
-          style={[styles.layer, !optionsAlong(state, [overlay]).overlay?.interceptTouchOutside && styles.passThrough]}
-        >
-          <LayoutView node={overlay} inherited={state.defaultOptions} transparent overlay />
-        </View>
-      ))}
-      {statusBar ? (
-        <StatusBar
-          barStyle={
-            statusBar.style === 'light' ? 'light-content' : statusBar.style === 'dark' ? 'dark-content' : 'default'
-          }
-          backgroundColor={statusBar.backgroundColor}
-          hidden={statusBar.visible === false}
-        />
-      ) : null}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   host: {flex: 1, overflow: 'hidden'},
-  layer: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
-  hidden: {display: 'none'},
-  passThrough: {pointerEvents: 'box-none'},
 });
