@@ -69,6 +69,12 @@ const layerZones = [
     message: 'Core reaches the screens only through the registry (app/core/registry) or app/core/seams.',
   },
   {
+    target: features,
+    from: 'app/screens/**',
+    message:
+      'app/screens sits above the features: a feature opens a screen through its own opener (show/dismiss) or a seam.',
+  },
+  {
     target: domainModel,
     from: 'app/**',
     except: [abs(domainModel)],

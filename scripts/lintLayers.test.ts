@@ -45,7 +45,13 @@ const refused: [string, string, string, string][] = [
   [
     'the kit importing app/screens',
     'app/components/common/probe/probe.ts',
-    "export {showOverlay} from '../../../screens/status/navigation';",
+    "export {UpdateAppModalScreen} from '../../../screens/status/UpdateAppModalScreen';",
+    'import-x/no-restricted-paths',
+  ],
+  [
+    'a feature importing a registered screen',
+    'app/components/matches/probe/probe.ts',
+    "export {BlockedScreen} from '../../../screens/matches/BlockedScreen';",
     'import-x/no-restricted-paths',
   ],
   [

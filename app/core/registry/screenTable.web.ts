@@ -1,7 +1,8 @@
 // In the browser the screen table is a chunk of its own: the first chunk holds only the screens the splash and the
 // login-or-signup root draw, so a start does not wait for every screen's code. The rest arrives when the registry
 // asks for it (at registration), and a screen shown before then stays blank until it is there.
-import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {SplashScreenAnimated} from '../../screens/splash/SplashScreenAnimated';
+import {SplashScreenLoading} from '../../screens/splash/SplashScreenLoading';
 import {LoginScreen} from '../../screens/onboarding/LoginScreen';
 import {onDemandScreens} from './onDemandScreens';
 

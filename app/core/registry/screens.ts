@@ -3,73 +3,73 @@
 import type {ComponentType} from 'react';
 
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
-import {BoostProfilePopupScreen} from '../../components/discovery/boost/BoostProfilePopupScreen';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
-import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
-import {EditCardDetailsModalScreen} from '../../components/editProfile/cards/EditCardDetailsModalScreen';
-import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
-import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
-import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
-import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
-import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
-import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
-import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
-import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
-import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
-import {CallScreen} from '../../components/calls/screens/CallScreen';
-import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
-import {SpeedDatingEventScreen} from '../../components/speedDating/event/SpeedDatingEventScreen';
-import {PeopleMet, SpeedDatingInfoSliderModalScreen} from '../../components/speedDating/tab';
-import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
-import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
-import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
-import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
-import {SettingsOptionsView} from '../../components/settings/options/SettingsOptionsView';
-import {PreferencesScreen} from '../../screens/settings/PreferencesScreen';
-import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
-import {
-  BaseFilterModalScreen,
-  LocationFilterInfoSheet,
-  SearchFilterModalScreen,
-} from '../../components/discovery/filters';
-import {TopPicksModalScreen} from '../../components/discovery/topPicks';
-import {ExploreScreen} from '../../components/explore/screen/ExploreScreen';
-import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
-import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
-import {HomeScreen} from '../../screens/home/HomeScreen';
-import {MatchesScreen} from '../../screens/matches/MatchesScreen';
-import {BlockLightBoxScreen} from '../../components/matches/block';
-import {BlockedScreen} from '../../components/matches/blocked';
-import {CantGhostMeScreen} from '../../components/matches/ghostBuster';
-import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
-import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
-import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {CallRatingScreen} from '../../screens/calls/CallRatingScreen';
+import {CallScreen} from '../../screens/calls/CallScreen';
+import {IncomingCallScreen} from '../../screens/calls/IncomingCallScreen';
+import {CoffeeDeliveryScreen} from '../../screens/chat/CoffeeDeliveryScreen';
 import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
 import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
+import {BaseFilterModalScreen} from '../../screens/discovery/BaseFilterModalScreen';
+import {SearchFilterModalScreen} from '../../screens/discovery/SearchFilterModalScreen';
+import {TopPicksModalScreen} from '../../screens/discovery/TopPicksModalScreen';
+import {AlbumListModalScreen} from '../../screens/editProfile/AlbumListModalScreen';
+import {EditCardDetailsModalScreen} from '../../screens/editProfile/EditCardDetailsModalScreen';
+import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
+import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
+import {CommunityPostScreen} from '../../screens/engagement/CommunityPostScreen';
+import {CommunityScreen} from '../../screens/engagement/CommunityScreen';
+import {EventDetailModalScreen} from '../../screens/engagement/EventDetailModalScreen';
+import {InviteFriendsModalScreen} from '../../screens/engagement/InviteFriendsModalScreen';
+import {ExploreScreen} from '../../screens/explore/ExploreScreen';
+import {HomeScreen} from '../../screens/home/HomeScreen';
+import {BlockedScreen} from '../../screens/matches/BlockedScreen';
+import {CantGhostMeScreen} from '../../screens/matches/CantGhostMeScreen';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
-import {AboutTelegramsLightBoxScreen} from '../../components/telegrams/AboutTelegramsLightBoxScreen';
-import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
-import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
-import * as placeholders from '../../screens/placeholders';
-import {withTranslate} from '../../translations';
+import {MatchesScreen} from '../../screens/matches/MatchesScreen';
+import {ReportModalScreen} from '../../screens/matches/ReportModalScreen';
+import {LoginScreen, OnboardingScreen, SignupModalScreen} from '../../screens/onboarding';
+import {AboutTelegramsLightBoxScreen} from '../../screens/private/overlays/AboutTelegramsLightBoxScreen';
+import {AdvancedMenuLightBoxScreen} from '../../screens/private/overlays/AdvancedMenuLightBoxScreen';
+import {BlockLightBoxScreen} from '../../screens/private/overlays/BlockLightBoxScreen';
+import {BoostProfilePopupScreen} from '../../screens/private/overlays/BoostProfilePopupScreen';
+import {CallPermissionsScreen} from '../../screens/private/overlays/CallPermissionsScreen';
+import {EndorsementInfoPopupScreen} from '../../screens/private/overlays/EndorsementInfoPopupScreen';
+import {GiphyPopupScreen} from '../../screens/private/overlays/GiphyPopupScreen';
+import {IDVerificationBadgeLightBoxScreen} from '../../screens/private/overlays/IDVerificationBadgeLightBoxScreen';
+import {LocationFilterInfoSheet} from '../../screens/private/overlays/LocationFilterInfoSheet';
+import {ReportPopupScreen} from '../../screens/private/overlays/ReportPopupScreen';
+import {ReviewLightBoxScreen} from '../../screens/private/overlays/ReviewLightBoxScreen';
+import {UnmatchPopupScreen} from '../../screens/private/overlays/UnmatchPopupScreen';
+import {AlbumScreen} from '../../screens/profile/AlbumScreen';
+import {EndorsementModalScreen} from '../../screens/profile/EndorsementModalScreen';
+import {LongerTopicAnswersScreen} from '../../screens/profile/LongerTopicAnswersScreen';
+import {ProfileScreen} from '../../screens/profile/ProfileScreen';
+import {ProfileStatsView} from '../../screens/profile/ProfileStatsView';
+import {AppLanguageModalScreen} from '../../screens/settings/AppLanguageModalScreen';
+import {DeleteAccountModalScreen} from '../../screens/settings/DeleteAccountModalScreen';
+import {FAQModalScreen} from '../../screens/settings/FAQModalScreen';
+import {InfoModalScreen} from '../../screens/settings/InfoModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../screens/settings/PendingProfileDeletionModalScreen';
+import {PreferencesScreen} from '../../screens/settings/PreferencesScreen';
+import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
+import {SettingsDetailScreeen} from '../../screens/settings/SettingsDetailScreeen';
+import {SettingsOptionsView} from '../../screens/settings/SettingsOptionsView';
+import {PeopleMet} from '../../screens/speedDating/PeopleMet';
+import {SpeedDatingEventScreen} from '../../screens/speedDating/SpeedDatingEventScreen';
+import {SpeedDatingInfoSliderModalScreen} from '../../screens/speedDating/SpeedDatingInfoSliderModalScreen';
+import {SplashScreenAnimated} from '../../screens/splash/SplashScreenAnimated';
+import {SplashScreenLoading} from '../../screens/splash/SplashScreenLoading';
 import {
   MaintenanceModalScreen,
   RateLimitModalScreen,
   ScreenCapturePermissionModalScreen,
   UpdateAppModalScreen,
 } from '../../screens/status';
-import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
-import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
-import {CommunityPostScreen} from '../../components/engagement/communityPosts/CommunityPostScreen';
-import {CommunityScreen} from '../../components/engagement/events/CommunityScreen';
-import {EventDetailModalScreen} from '../../components/engagement/events/EventDetailModalScreen';
-import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
-import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
-import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
-import {SettingsDetailScreeen} from '../../components/settings/detail/SettingsDetailScreeen';
-import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
-import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
+import {BuyOrCreateTelegramModalScreen} from '../../screens/telegrams/BuyOrCreateTelegramModalScreen';
+import {TelegramModalScreen} from '../../screens/telegrams/TelegramModalScreen';
+import {withTranslate} from '../../translations';
+import * as placeholders from '../../screens/placeholders';
 import type {ScreenName, Screens} from '../navigation/screens';
 
 /** A registered screen: any component that carries its navigation id as a static. */

@@ -36,7 +36,7 @@ import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDa
 import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../support/IntercomService';
-import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {AdvancedMenuLightBoxScreen} from '../../screens/private/overlays/AdvancedMenuLightBoxScreen';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
@@ -76,26 +76,26 @@ import {bindTelegramInput} from '../../components/profile/view/TelegramInput';
 import {bindOnboardingNeighbours} from '../../components/onboarding/seams';
 import {bindMatchesNeighbours} from '../../components/matches/seams';
 import {bindAnswerCall} from '../../components/matches/list/answerCall';
-import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
+import {reportPopup} from '../../components/matches/report/reportPopup';
+import {unmatchPopup} from '../../components/matches/unmatch/unmatchPopup';
 import {bindChatNeighbours} from '../../components/chat/seams';
 import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
 import {ChatView} from '../../components/chat/views/ChatView';
 import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
 import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
 import {bindSettingsNeighbours} from '../../components/settings/seams';
-import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
-import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
+import {AlbumListModalScreen} from '../../screens/editProfile/AlbumListModalScreen';
+import {idVerificationLightBox} from '../../components/editProfile/idCard';
 import {HomeControls} from '../../components/discovery/controls/HomeControls';
 import {TopPicksContainer} from '../../components/discovery/topPicks/TopPicksContainer';
 import {TopPicksToolTip} from '../../components/discovery/topPicks/TopPicksToolTip';
-import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
+import {telegramComposer} from '../../components/telegrams/telegramComposer';
 import {TelegramInput} from '../../components/telegrams/composer/TelegramInput';
 import {answerCall, init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
-import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
-import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
-import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
-import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
+import {CallPermissionsScreen} from '../../screens/private/overlays/CallPermissionsScreen';
+import {infoModal} from '../../components/settings/help/infoModal';
+import {appLanguageModal} from '../../components/settings/language/appLanguageModal';
+import {InviteFriendsModalScreen} from '../../screens/engagement/InviteFriendsModalScreen';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';
@@ -168,7 +168,7 @@ bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
 bindAccountStatusNeighbours({
   TermsModalScreen,
   SettingsView: GateSettingsView,
-  showIDVerificationBadge: props => IDVerificationBadgeLightBoxScreen.show(props),
+  showIDVerificationBadge: props => idVerificationLightBox.show(props),
 });
 
 // The Android tab header's title row shows the boost button in its text form.
@@ -210,19 +210,19 @@ bindHomeNeighbours({TopPicksContainer, TopPicksToolTip});
 // The telegram composer: the profile view's telegram box, and the composer the home deck, the profile page and the
 // matches tab open.
 bindTelegramInput(TelegramInput);
-bindHomeNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+bindHomeNeighbours({openTelegramComposer: request => telegramComposer.tryShow(request)});
 
 // The profile page's decision row, its report and unmatch popups, and the photo pickers' Facebook album picker.
 bindProfileNeighbours({
   DecisionControls: HomeControls,
-  openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request),
-  showReportPopup: props => ReportPopupScreen.show(props),
-  showUnmatchPopup: props => UnmatchPopupScreen.show(props),
+  openTelegramComposer: request => telegramComposer.tryShow(request),
+  showReportPopup: props => reportPopup.show(props),
+  showUnmatchPopup: props => unmatchPopup.show(props),
   albumPicker: AlbumListModalScreen,
 });
 
 // The matches tab's telegram tip, and the call banner's answer (the incoming-call glue's).
-bindMatchesNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+bindMatchesNeighbours({openTelegramComposer: request => telegramComposer.tryShow(request)});
 bindAnswerCall(answerCall);
 
 // The conversation draws the app's chat view and gift banner, and closes the call-permissions sheet once answered.
@@ -232,8 +232,8 @@ bindChatNeighbours({dismissCallPermissions: () => CallPermissionsScreen.dismiss(
 
 // The login and sign-up pages open the help pages and the app-language picker.
 bindOnboardingNeighbours({
-  showInfoPage: request => InfoModalScreen.show(request),
-  showAppLanguagePicker: request => AppLanguageModalScreen.show(request),
+  showInfoPage: request => infoModal.show(request),
+  showAppLanguagePicker: request => appLanguageModal.show(request),
 });
 
 // The settings tab's invitation.

@@ -5,7 +5,7 @@ import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
 import {connect} from 'react-redux';
 
-import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
+import {CallPermissionsScreen} from '../private/overlays/CallPermissionsScreen';
 import {callIdentifierForMatch} from '../../components/calls/core/callIdentifier';
 import {updateCallStatus} from '../../components/calls/core/glue';
 import type {ConversationHandle} from '../../components/chat/conversation/containerState';
@@ -48,8 +48,8 @@ import {revealPhotos} from './revealPhotos';
 import {conversationTopBar, SMALL_WINDOW_HEIGHT} from './conversationTopBar';
 import {conversationScreenTestIds as ids} from './testIds';
 import {useConversationVisibility} from './visibility';
-import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
+import {ReportPopupScreen} from '../private/overlays/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../private/overlays/UnmatchPopupScreen';
 
 export const CALL_LOCK_MS = 2000;
 export const OPEN_PROFILE_GUARD_MS = 750;

@@ -61,7 +61,7 @@ import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
 import {testIds} from '../../testIds';
 import {getAppLanguage} from '../../translations';
-import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
+import {ReviewLightBoxScreen} from '../private/overlays/ReviewLightBoxScreen';
 
 const SCREEN_ID = Screens.MatchesScreen;
 /** Wait after turning visible before fetching, so that the tab switch draws first. */

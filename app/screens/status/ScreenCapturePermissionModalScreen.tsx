@@ -11,7 +11,7 @@ import {permissions} from '../../platform/permissions';
 import {screenCapture} from '../../platform/screenCapture';
 import {colors, fonts, layout} from '../../theme';
 import {statusImages} from './images';
-import {dismissModal, showModal} from './navigation';
+import {dismissModal, showModal} from '../../core/navigation/frameNavigation';
 import {
   contactSupportViaIntercom,
   requestStoragePermission,

@@ -19,7 +19,7 @@ import {useKeyboard} from '../../../core/helpers/useKeyboard';
 import {useStableCallback} from '../../../core/helpers/useStableCallback';
 import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
-import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
+import {searchFilterModal} from '../filters/searchFilterModal';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
 import {fetchMoreCards, nextCard} from '../../../core/records/cards/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
@@ -215,7 +215,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   });
 
   const handlePrefrencesPress = useStableCallback(() => {
-    void SearchFilterModalScreen.show({translate});
+    void searchFilterModal.show({translate});
   });
   // The control row's handlers keep their identity, so a swipe draws the row only when what it shows changes.
   const handleYes = useStableCallback(() => swiper.current?.swipeCard(true));

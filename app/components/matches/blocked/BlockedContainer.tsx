@@ -13,7 +13,7 @@ import {useIsVisible} from '../../../core/screenWrappers';
 import {systemAlert} from '../../../platform/alert';
 import {unblockProfile} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import {ReportPopupScreen} from '../report/ReportPopupScreen';
+import {reportPopup} from '../report/reportPopup';
 import {rematch} from '../../../core/records/matches/actions';
 import type {Match, ProfileWithMatch} from '../../../core/records/matches/types';
 import {BlockedListView, type BlockedListItem} from './BlockedListView';
@@ -52,7 +52,7 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
 
   const report = useCallback(
     (profile: ProfileWithMatch) => {
-      void ReportPopupScreen.show({
+      void reportPopup.show({
         profile,
         match: profile.match,
         onReport: () =>
@@ -73,7 +73,7 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
           text: translate('swipes.viewItem.reportProfile'),
           style: 'destructive',
           onPress: () =>
-            void ReportPopupScreen.show({
+            void reportPopup.show({
               profile,
               match,
               onReport: () => {

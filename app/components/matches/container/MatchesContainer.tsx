@@ -31,8 +31,8 @@ import type {MatchableProfile} from '../../../core/records/matches/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';
-import {ReportPopupScreen} from '../report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../unmatch/UnmatchPopupScreen';
+import {reportPopup} from '../report/reportPopup';
+import {unmatchPopup} from '../unmatch/unmatchPopup';
 import {matchesNeighbours} from '../seams';
 
 /** How many likers the strip asks for. */
@@ -162,7 +162,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     [disableOptimization],
   );
   const unmatch = useCallback((match: OrderedMatch) => {
-    void UnmatchPopupScreen.show({match});
+    void unmatchPopup.show({match});
   }, []);
   const report = useCallback(
     (match: OrderedMatch) => {
@@ -173,7 +173,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
           translate('matches.notificationView.profileReportedText'),
         );
       };
-      void ReportPopupScreen.show({match, profile: match.profile, onReport});
+      void reportPopup.show({match, profile: match.profile, onReport});
     },
     [dispatch, translate],
   );

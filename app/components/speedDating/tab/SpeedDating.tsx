@@ -11,7 +11,7 @@ import {Text} from '../../common/text/Text';
 import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
 import {SPEED_DATING_HISTORY_KEY} from '../core/api/queryKeys';
 import type {SpeedDatingHistoryEntry} from '../core/api/types';
-import {showSpeedDatingIntroduction} from './intro/SpeedDatingInfoSliderModalScreen';
+import {showSpeedDatingIntroduction} from './intro/speedDatingIntroduction';
 import {signUpFlags} from './signUpState';
 import {SpeedDatingSignUpCard} from './SpeedDatingSignUpCard';
 import {useGetUpcomingEvents} from './useGetUpcomingEvents';
