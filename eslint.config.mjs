@@ -69,6 +69,13 @@ const layerZones = [
     message: 'Core reaches the screens only through the registry (app/core/registry) or app/core/seams.',
   },
   {
+    target: 'app/screens/**',
+    from: features,
+    except: [abs('app/components/*/index.ts'), abs(domainModel)],
+    message:
+      'A screen imports a feature only through its index (app/components/<feature>/index.ts), the domain model aside.',
+  },
+  {
     target: features,
     from: 'app/screens/**',
     message:

@@ -55,6 +55,12 @@ const refused: [string, string, string, string][] = [
     'import-x/no-restricted-paths',
   ],
   [
+    'a screen importing a module deep in a feature',
+    'app/screens/matches/probe.ts',
+    "export {BlockedContainer} from '../../components/matches/blocked/BlockedContainer';",
+    'import-x/no-restricted-paths',
+  ],
+  [
     'the kit importing a feature',
     'app/components/common/probe/probe.ts',
     "export {supportSaga} from '../../settings/support/state/sagas';",
@@ -97,6 +103,11 @@ const allowed: [string, string, string][] = [
     'the registry importing a screen of app/screens',
     'app/core/registry/probe.ts',
     "export {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';",
+  ],
+  [
+    'a screen importing a feature through its index, and the domain model',
+    'app/screens/matches/probe.ts',
+    "export {BlockedContainer} from '../../components/matches';\nexport type {Profile} from '../../components/profile/types';",
   ],
   [
     'a test loading a testing module',

@@ -36,7 +36,7 @@ import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDa
 import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../support/IntercomService';
-import {AdvancedMenuLightBoxScreen} from '../../screens/private/overlays/AdvancedMenuLightBoxScreen';
+import {advancedMenuLightBox} from '../../components/settings/advancedMenu/advancedMenuLightBox';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
@@ -84,7 +84,7 @@ import {ChatView} from '../../components/chat/views/ChatView';
 import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
 import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
 import {bindSettingsNeighbours} from '../../components/settings/seams';
-import {AlbumListModalScreen} from '../../screens/editProfile/AlbumListModalScreen';
+import {albumPicker} from '../../components/editProfile/albums/albumPicker';
 import {idVerificationLightBox} from '../../components/editProfile/idCard';
 import {HomeControls} from '../../components/discovery/controls/HomeControls';
 import {TopPicksContainer} from '../../components/discovery/topPicks/TopPicksContainer';
@@ -92,10 +92,10 @@ import {TopPicksToolTip} from '../../components/discovery/topPicks/TopPicksToolT
 import {telegramComposer} from '../../components/telegrams/telegramComposer';
 import {TelegramInput} from '../../components/telegrams/composer/TelegramInput';
 import {answerCall, init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
-import {CallPermissionsScreen} from '../../screens/private/overlays/CallPermissionsScreen';
+import {callPermissionsSheet} from '../../components/calls/screens/CallPermissionsScreen/callPermissionsSheet';
 import {infoModal} from '../../components/settings/help/infoModal';
 import {appLanguageModal} from '../../components/settings/language/appLanguageModal';
-import {InviteFriendsModalScreen} from '../../screens/engagement/InviteFriendsModalScreen';
+import {inviteFriendsModal} from '../../components/engagement/invite/inviteFriendsModal';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';
@@ -161,7 +161,7 @@ bindHomeNeighbours({showSpeedDateSheet, cancelSpeedDateSheet});
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
 
 // The version label and the login and home shakes open the having-problems menu.
-bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
+bindHavingProblemsMenu(advancedMenuLightBox.show);
 
 // The account-status gate draws the new-terms page while the profile owes an agreement, and the settings view
 // (empty without inputs) for a first-time profile; a rejected profile's ID-card fix opens the ID-card overlay.
@@ -218,7 +218,7 @@ bindProfileNeighbours({
   openTelegramComposer: request => telegramComposer.tryShow(request),
   showReportPopup: props => reportPopup.show(props),
   showUnmatchPopup: props => unmatchPopup.show(props),
-  albumPicker: AlbumListModalScreen,
+  albumPicker,
 });
 
 // The matches tab's telegram tip, and the call banner's answer (the incoming-call glue's).
@@ -228,7 +228,7 @@ bindAnswerCall(answerCall);
 // The conversation draws the app's chat view and gift banner, and closes the call-permissions sheet once answered.
 bindChatView(ChatView);
 bindCoffeeDeliveryBanner(CoffeeDeliveryBanner);
-bindChatNeighbours({dismissCallPermissions: () => CallPermissionsScreen.dismiss()});
+bindChatNeighbours({dismissCallPermissions: () => callPermissionsSheet.dismiss()});
 
 // The login and sign-up pages open the help pages and the app-language picker.
 bindOnboardingNeighbours({
@@ -237,4 +237,4 @@ bindOnboardingNeighbours({
 });
 
 // The settings tab's invitation.
-bindSettingsNeighbours({showInviteFriends: request => InviteFriendsModalScreen.show(request)});
+bindSettingsNeighbours({showInviteFriends: request => inviteFriendsModal.show(request)});

@@ -3,8 +3,7 @@
 import React, {useCallback} from 'react';
 
 import {Screens, type CallRatingScreenProps} from '../../core/navigation';
-import {CallRating} from '../../components/calls/screens/CallRating';
-import {callRatingModal} from '../../components/calls/screens/callRatingModal';
+import {CallRating, callRatingModal} from '../../components/calls';
 
 const SCREEN_ID = Screens.CallRatingScreen;
 

@@ -18,28 +18,31 @@ import {device} from '../../platform/device';
 import {isAndroid} from '../../platform/device/os';
 import type {Subscription} from '../../platform/deviceEvents';
 import {translate} from '../../translations';
-import {chatService} from '../../components/chat/messages/chatServiceInstance';
+import {chatService} from '../../components/chat';
 import {reloadMatch} from '../../core/records/matches/actions';
 import type {Profile, ProfileID} from '../../components/profile/types';
 import {fbEventsLogger} from '../../core/support/eventLog';
-import {withRtmAdapter} from '../../components/calls/core/withRtmAdapter';
-import type {RtmAdapterHolder} from '../../components/calls/core/RtmAdapter';
-import * as glue from '../../components/calls/core/glue';
-import type {CallEndReason} from '../../core/records/calls/types';
-import {runCallEnd, type CallEndContext} from '../../components/calls/screens/callEnd';
-import {listenForCallEnd} from '../../components/calls/screens/callEndedListener';
-import {createCallMembers} from '../../components/calls/screens/callMembers';
 import {
+  withRtmAdapter,
+  onMute,
+  toggleMute,
+  runCallEnd,
+  type CallEndContext,
+  listenForCallEnd,
+  createCallMembers,
   configureCallEngine,
   joinCallChannel,
   rejoinCallChannel,
   releaseCallEngine,
-} from '../../components/calls/screens/callMedia';
-import {createCallMediaEvents} from '../../components/calls/screens/callMediaEvents';
-import {mapCallStateToProps, type CallScreenViewProps} from '../../components/calls/screens/callScreenStore';
-import {CallView} from '../../components/calls/screens/CallView';
+  createCallMediaEvents,
+  mapCallStateToProps,
+  type CallScreenViewProps,
+  CallView,
+} from '../../components/calls';
+import type {RtmAdapterHolder} from '../../components/calls';
+import type {CallEndReason} from '../../core/records/calls/types';
 
-export type {CallScreenViewProps} from '../../components/calls/screens/callScreenStore';
+export type {CallScreenViewProps} from '../../components/calls';
 
 /** Tracks the keep-awake flag of the screen. */
 const KEEP_AWAKE_TAG = 'CallScreen';
@@ -136,7 +139,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
 
   override componentDidMount(): void {
     device.keepAwake.activate(KEEP_AWAKE_TAG);
-    this.muteSubscription = glue.onMute(muted => this.muteVoiceHandler(muted));
+    this.muteSubscription = onMute(muted => this.muteVoiceHandler(muted));
     void this.open();
   }
 
@@ -263,7 +266,7 @@ export class CallScreenView extends React.Component<CallScreenViewProps, CallScr
   private pressMute = (): void => {
     const muted = !this.state.voiceMuted;
     this.muteVoiceHandler(muted);
-    if (!isAndroid) glue.toggleMute(this.callId, muted);
+    if (!isAndroid) toggleMute(this.callId, muted);
   };
 
   speakerModeHandler = (): void => {

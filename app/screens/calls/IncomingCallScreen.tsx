@@ -6,9 +6,14 @@ import {Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-nat
 
 import {Screens, type IncomingCallScreenProps} from '../../core/navigation';
 import {Text} from '../../components/common/text/Text';
-import {answerCall, endCall, isVideoFlag, updateCallStatus} from '../../components/calls/core/glue';
-import {callImages} from '../../components/calls/screens/images';
-import {incomingCallScreenTestIds as ids} from '../../components/calls/screens/callViewTestIds';
+import {
+  answerCall,
+  endCall,
+  isVideoFlag,
+  updateCallStatus,
+  callImages,
+  incomingCallScreenTestIds as ids,
+} from '../../components/calls';
 
 const PORTRAIT_SIZE = 94;
 const NARROW_WINDOW = 375;

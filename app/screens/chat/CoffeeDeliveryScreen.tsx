@@ -18,15 +18,15 @@ import {colors} from '../../theme';
 import {Button} from '../../components/common/buttons/Button';
 import {Text} from '../../components/common/text/Text';
 import {Touchable} from '../../components/common/inputs/Touchable';
-import {getCurrentProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile} from '../../components/profile';
 import {
   COFFEE_CART,
   coffeeGiftMessage,
   coffeePurchasedKey,
   googlePayOptions,
-} from '../../components/chat/gift/giftRules';
-import {giftTestIds} from '../../components/chat/gift/testIds';
-import {coffeeDeliveryModal} from '../../components/chat/gift/coffeeDeliveryModal';
+  giftTestIds,
+  coffeeDeliveryModal,
+} from '../../components/chat';
 
 const SCREEN_ID = Screens.CoffeeDeliveryScreen;
 

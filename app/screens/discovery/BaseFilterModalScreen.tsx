@@ -3,9 +3,8 @@ import React from 'react';
 
 import {Screens} from '../../core/navigation';
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
-import {PreferencesContainer} from '../../components/discovery/filters/PreferencesContainer';
-import {baseFilterModal} from '../../components/discovery/filters/baseFilterModal';
-import type {BaseFilterModalScreenProps} from '../../components/discovery/filters/screenTypes';
+import {PreferencesContainer, baseFilterModal} from '../../components/discovery';
+import type {BaseFilterModalScreenProps} from '../../components/discovery';
 
 const componentId = Screens.BaseFilterModalScreen;
 

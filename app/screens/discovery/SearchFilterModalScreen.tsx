@@ -4,9 +4,8 @@ import React, {useState} from 'react';
 
 import {Screens} from '../../core/navigation';
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
-import {searchFilterModal} from '../../components/discovery/filters/searchFilterModal';
-import type {SearchFilterModalScreenProps} from '../../components/discovery/filters/screenTypes';
-import {SearchFiltersContainer} from '../../components/discovery/filters/SearchFiltersContainer';
+import {searchFilterModal, SearchFiltersContainer} from '../../components/discovery';
+import type {SearchFilterModalScreenProps} from '../../components/discovery';
 
 const componentId = Screens.SearchFilterModalScreen;
 

@@ -12,16 +12,14 @@ import {infoImages} from '../../components/common/infoSheets/images';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {ProfilePhoto} from '../../components/common/profilePhoto';
 import {Text} from '../../components/common/text/Text';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile';
 import type {Profile} from '../../components/profile/types';
 import {getFormattedRemainingClock} from '../../core/helpers';
 import {dismissModal, pushProfileScreen, Screens} from '../../core/navigation';
 import type {TopPicksTTL} from '../../core/screenWrappers/withTopPicks';
 import {colors, common, fonts} from '../../theme';
-import {topPickNameLine} from '../../components/discovery/topPicks/pickName';
-import {topPicksTestIds as ids} from '../../components/discovery/topPicks/testIds';
-import {useTopPicks} from '../../components/discovery/topPicks/TopPicksProvider';
-import type {TopPickPremium} from '../../components/discovery/topPicks/types';
+import {topPickNameLine, topPicksTestIds as ids, useTopPicks} from '../../components/discovery';
+import type {TopPickPremium} from '../../components/discovery';
 
 const SCREEN_ID = Screens.TopPicksModalScreen;
 /** The countdown runs to a little after the reset, so the new set is there when it reaches zero. */

@@ -3,8 +3,8 @@ import React from 'react';
 
 import {dismissModal} from '../../core/navigation';
 import {Screens, type EditCardDetailsModalScreenProps} from '../../core/navigation/screens';
-import {showEditCardDetails} from '../../components/profile/cards/editCardModal';
-import {EditCardDetailsContainer} from '../../components/editProfile/cards/EditCardDetailsContainer';
+import {showEditCardDetails} from '../../components/profile';
+import {EditCardDetailsContainer} from '../../components/editProfile';
 
 const componentId = Screens.EditCardDetailsModalScreen;
 

@@ -13,8 +13,7 @@ import {Screen} from '../../components/common/containers/Screen';
 import {Loading} from '../../components/common/loaders/Loading';
 import {subscribeToTopBarButtons} from '../../components/common/seams/navigationButtons';
 import {fbEventsLogger} from '../../core/support/eventLog';
-import {SHARE_BUTTON_ID} from '../../components/engagement/communityPosts/CommunityListViewContainer';
-import {communityTestIds as ids} from '../../components/engagement/communityPosts/testIds';
+import {SHARE_BUTTON_ID, communityTestIds as ids} from '../../components/engagement';
 
 const SCREEN_ID = Screens.CommunityPostScreen;
 const ignore = () => undefined;

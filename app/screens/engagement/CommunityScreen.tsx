@@ -10,13 +10,11 @@ import {goToTab, Screens} from '../../core/navigation';
 import {ScreenWithMatchNotification, ScreenWithTabChangeAnalytics} from '../../core/screenWrappers';
 import {deviceEvents} from '../../platform/deviceEvents';
 import {testIds} from '../../testIds';
-import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
-import {updateMyProfileV2} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {AccountDeactivatedView} from '../../components/discovery';
+import {updateMyProfileV2, getCurrentProfile, type WithSignedInProfile} from '../../components/profile';
 import type {ProfilePatch} from '../../components/profile/types';
 import {fbEventsLogger} from '../../core/support/eventLog';
-import {Events} from '../../components/engagement/events/Events';
-import {eventsTestIds} from '../../components/engagement/events/testIds';
+import {Events, eventsTestIds} from '../../components/engagement';
 
 /** The in-app route that selects the events tab. */
 export const EVENTS_TAB_ROUTE = 'dates';

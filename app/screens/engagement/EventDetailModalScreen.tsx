@@ -3,7 +3,7 @@ import React from 'react';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {dismissModal, isModalInStack, Screens, type EventDetailModalScreenProps} from '../../core/navigation';
-import {EventDetailView} from '../../components/engagement/events/EventDetailView';
+import {EventDetailView} from '../../components/engagement';
 
 const SCREEN_ID = Screens.EventDetailModalScreen;
 

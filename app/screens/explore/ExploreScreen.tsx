@@ -17,28 +17,30 @@ import {
   type PreMatchNotificationListener,
 } from '../../core/screenWrappers';
 import {getMatches, type WithMatches} from '../../core/selectors';
-import type {WithProfiles} from '../../components/profile/state/selectors';
+import type {WithProfiles} from '../../components/profile';
 import {testIds} from '../../testIds';
 import {isAndroid} from '../../platform/device/os';
 import {deviceEvents} from '../../platform/deviceEvents';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {Loading} from '../../components/common/loaders/Loading';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
-import {searchFilterModal} from '../../components/discovery/filters';
+import {searchFilterModal, AccountDeactivatedView} from '../../components/discovery';
 import {fetchSwipeHistory} from '../../core/records/swipes/actions';
-import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
-import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
+import {getOpenConversationMatchID} from '../../components/matches';
 import {reloadMatch} from '../../core/records/matches/actions';
-import {ScreenWithIsVisible} from '../../components/onboarding/accountStatus/ScreenWithIsVisible';
-import {updateMyProfileV2} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {ScreenWithIsVisible} from '../../components/onboarding';
+import {updateMyProfileV2, getCurrentProfile, type WithSignedInProfile} from '../../components/profile';
 import type {ProfilePatch} from '../../components/profile/types';
 import {fbEventsLogger} from '../../core/support/eventLog';
-import type {OpenProfileFn} from '../../components/explore/items';
-import {SwipeHistoryListViewContainer, type AttemptFetch} from '../../components/explore/list';
-import {exploreListTestIds as ids} from '../../components/explore/list/testIds';
-import {useSavedForLater} from '../../components/explore/savedForLater/useSavedForLater';
-import {createFetchQueryBuilder, PAGE_SIZE} from '../../components/explore/screen/fetchQueryBuilder';
+import type {OpenProfileFn} from '../../components/explore';
+import {
+  SwipeHistoryListViewContainer,
+  type AttemptFetch,
+  exploreListTestIds as ids,
+  useSavedForLater,
+  createFetchQueryBuilder,
+  PAGE_SIZE,
+} from '../../components/explore';
 
 const SCREEN_ID = Screens.ExploreScreen;
 

@@ -4,17 +4,14 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {withAndroidTabs} from '../../components/common/tabs';
-import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
+import {AccountDeactivatedView} from '../../components/discovery';
 import {dismissModal, Screens, showModal} from '../../core/navigation';
 import {ScreenWithMatchNotification} from '../../core/screenWrappers';
 import {translate as moduleTranslate, type TranslateFn} from '../../translations';
-import {updateMyProfile} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {updateMyProfile, getCurrentProfile, type WithSignedInProfile} from '../../components/profile';
 import type {ProfilePatch} from '../../components/profile/types';
 import {colors} from '../../theme';
-import {BlockedContainer} from '../../components/matches/blocked/BlockedContainer';
-import {BLOCKED_TABS} from '../../components/matches/blocked/tabs';
-import {blockTestIds as ids} from '../../components/matches/block/testIds';
+import {BlockedContainer, BLOCKED_TABS, blockTestIds as ids} from '../../components/matches';
 
 const SCREEN_ID = Screens.BlockedScreen;
 

@@ -4,8 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Screens, type ReportModalScreenProps} from '../../core/navigation';
 import {colors} from '../../theme';
-import {ReportModalContainer} from '../../components/matches/report/ReportModalContainer';
-import {reportModal} from '../../components/matches/report/reportModal';
+import {ReportModalContainer, reportModal} from '../../components/matches';
 
 const SCREEN_ID = Screens.ReportModalScreen;
 

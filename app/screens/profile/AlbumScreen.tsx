@@ -6,10 +6,8 @@ import {useIsLogged} from '../../components/common/seams/storeInputs';
 import {Text} from '../../components/common/text/Text';
 import {Screens} from '../../core/navigation/screens';
 import {colors, fonts, layout} from '../../theme';
-import type {AlbumPhoto} from '../../components/profile/state/types';
-import {previewImage, widestImage} from '../../components/profile/albums/photoImages';
-import {albumTestIds} from '../../components/profile/albums/testIds';
-import type {AlbumScreenProps} from '../../components/profile/albums/types';
+import type {AlbumPhoto, AlbumScreenProps} from '../../components/profile';
+import {previewImage, widestImage, albumTestIds} from '../../components/profile';
 
 const COLUMNS = 4;
 const GAP = layout.padding;

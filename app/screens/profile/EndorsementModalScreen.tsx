@@ -4,8 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {dismissModal, Screens, type EndorsementModalScreenProps} from '../../core/navigation';
 import {colors, layout} from '../../theme';
-import {EndorsementView} from '../../components/profile/endorsements/EndorsementView';
-import {endorsementModal} from '../../components/profile/endorsements/endorsementModal';
+import {EndorsementView, endorsementModal} from '../../components/profile';
 
 const SCREEN_ID = Screens.EndorsementModalScreen;
 

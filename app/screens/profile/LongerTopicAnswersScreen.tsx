@@ -8,8 +8,7 @@ import {BigTitle} from '../../components/common/text/Titles';
 import {Text} from '../../components/common/text/Text';
 import {dismissModal, Screens, showModal} from '../../core/navigation';
 import {colors, fonts, layout} from '../../theme';
-import {viewPictures} from '../../components/profile/view/images';
-import {topicTestIds} from '../../components/profile/topics/testIds';
+import {viewPictures, topicTestIds} from '../../components/profile';
 
 const SCREEN_ID = Screens.LongerTopicAnswersScreen;
 

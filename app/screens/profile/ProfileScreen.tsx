@@ -6,10 +6,13 @@ import {useSelector} from 'react-redux';
 import {Screen} from '../../components/common/containers/Screen';
 import {fbEventsLogger} from '../../core/support/eventLog';
 import {dismissModal, popCurrentScreen, Screens, type ProfileScreenProps} from '../../core/navigation';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {
+  getCurrentProfile,
+  type WithSignedInProfile,
+  ProfilePage,
+  profileScreenTestIds as ids,
+} from '../../components/profile';
 import type {ProfileID} from '../../components/profile/types';
-import {ProfilePage} from '../../components/profile/screen/ProfilePage';
-import {profileScreenTestIds as ids} from '../../components/profile/screen/testIds';
 
 /** The id of the profile to show: the given id itself, or the record's id; nothing without one. */
 export function profileIdOf(value: ProfileScreenProps['profileOrProfileID'] | null | undefined): ProfileID | undefined {

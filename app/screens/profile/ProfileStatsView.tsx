@@ -13,18 +13,21 @@ import {client as appClient} from '../../core/graphql';
 import {ifIPhoneX} from '../../core/helpers/screenConditionals';
 import {dismissModal, Screens} from '../../core/navigation';
 import {colors, fonts, layout} from '../../theme';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
-import {viewPictures} from '../../components/profile/view/images';
 import {
+  getCurrentProfile,
+  type WithSignedInProfile,
+  viewPictures,
   CHART_HEIGHT,
   chartPoints,
   formatPercentile,
   timelineDateLabel,
   type ChartPoint,
-} from '../../components/profile/stats/chart';
-import {PROFILE_STATS_QUERY, type LikabilityEntry, type ProfileStats} from '../../components/profile/stats/query';
-import {profileStatsTestIds as ids} from '../../components/profile/stats/testIds';
-import {profileStats} from '../../components/profile/stats/profileStats';
+  PROFILE_STATS_QUERY,
+  type LikabilityEntry,
+  type ProfileStats,
+  profileStatsTestIds as ids,
+  profileStats,
+} from '../../components/profile';
 
 const SCREEN_ID = Screens.ProfileStatsView;
 /** Fewer right swipes than this show the not-enough-data banner. */

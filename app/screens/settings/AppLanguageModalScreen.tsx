@@ -3,8 +3,7 @@ import React from 'react';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {Screens} from '../../core/navigation';
-import {AppLanguagePicker} from '../../components/settings/language/AppLanguagePicker';
-import {appLanguageModal} from '../../components/settings/language/appLanguageModal';
+import {AppLanguagePicker, appLanguageModal} from '../../components/settings';
 
 const SCREEN_ID = Screens.AppLanguageModalScreen;
 

@@ -4,8 +4,7 @@ import React from 'react';
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {Screens} from '../../core/navigation';
 import type {DeleteAccountModalScreenProps} from '../../core/navigation/screens';
-import {DeleteAccountContainer} from '../../components/settings/deletion/DeleteAccountContainer';
-import {deleteAccountModal} from '../../components/settings/deletion/deleteAccountModal';
+import {DeleteAccountContainer, deleteAccountModal} from '../../components/settings';
 
 const SCREEN_ID = Screens.DeleteAccountModalScreen;
 

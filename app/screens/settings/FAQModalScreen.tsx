@@ -3,8 +3,7 @@ import React from 'react';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {Screens} from '../../core/navigation';
-import {InfoFAQView} from '../../components/settings/help/InfoFAQView';
-import {faqModal} from '../../components/settings/help/faqModal';
+import {InfoFAQView, faqModal} from '../../components/settings';
 
 const SCREEN_ID = Screens.FAQModalScreen;
 

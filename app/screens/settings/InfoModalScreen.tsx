@@ -8,9 +8,7 @@ import {Screens} from '../../core/navigation';
 import type {InfoModalScreenProps} from '../../core/navigation/screens';
 import {device} from '../../platform/device';
 import fbEventsLogger from '../../core/support/eventLog';
-import {helpTestIds as ids} from '../../components/settings/testIds';
-import {InfoTermsView} from '../../components/settings/help/InfoTermsView';
-import {infoModal, SHARE_BUTTON_ID} from '../../components/settings/help/infoModal';
+import {helpTestIds as ids, InfoTermsView, infoModal, SHARE_BUTTON_ID} from '../../components/settings';
 
 const SCREEN_ID = Screens.InfoModalScreen;
 

@@ -12,10 +12,8 @@ import {addBackButtonListener} from '../../core/navigation/backButton';
 import type {PendingProfileDeletionModalScreenProps} from '../../core/navigation/screens';
 import {colors, fonts} from '../../theme';
 import {withTranslate, type TranslateProps} from '../../translations';
-import {updateMyProfile} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../components/profile/state/selectors';
-import {pendingDeletionTestIds as ids} from '../../components/settings/testIds';
-import {pendingDeletionImage} from '../../components/settings/pendingDeletion/images';
+import {updateMyProfile, getCurrentProfile, type WithSignedInProfile} from '../../components/profile';
+import {pendingDeletionTestIds as ids, pendingDeletionImage} from '../../components/settings';
 
 const SCREEN_ID = Screens.PendingProfileDeletionModalScreen;
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import {Screen} from '../../components/common/containers/Screen';
 import {Screens, type SettingsDetailScreeenProps} from '../../core/navigation/screens';
-import {SettingsDetailView} from '../../components/settings/detail/SettingsDetailView';
+import {SettingsDetailView} from '../../components/settings';
 
 function SettingsDetailScreeenView({
   type,

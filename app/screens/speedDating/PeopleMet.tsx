@@ -6,12 +6,15 @@ import {dismissModal, Screens} from '../../core/navigation';
 import {colors, fonts} from '../../theme';
 import {translate} from '../../translations';
 import {Text} from '../../components/common/text/Text';
-import useCurrentProfile from '../../components/profile/hooks/useCurrentProfile';
-import type {SpeedDatingHistoryEntry} from '../../components/speedDating/core/api/types';
-import {PeopleMetPlaceholder} from '../../components/speedDating/tab/images/drawings';
-import {peopleMetOf, useSpeedDatingHistory} from '../../components/speedDating/tab/useSpeedDatingHistory';
-import {ListItem} from '../../components/speedDating/tab/peopleMet/ListItem';
-import {peopleMetTestIds} from '../../components/speedDating/tab/testIds';
+import {useCurrentProfile} from '../../components/profile';
+import type {SpeedDatingHistoryEntry} from '../../components/speedDating';
+import {
+  PeopleMetPlaceholder,
+  peopleMetOf,
+  useSpeedDatingHistory,
+  ListItem,
+  peopleMetTestIds,
+} from '../../components/speedDating';
 
 export {peopleMetTestIds};
 

@@ -6,23 +6,22 @@ import {StyleSheet, View} from 'react-native';
 
 import {device} from '../../platform/device';
 import {colors} from '../../theme';
-import {BoostProfileUpsellPopup} from '../../components/discovery/boost/BoostProfileUpsellPopup';
-import {useBoost} from '../../components/discovery/boost/useBoost';
-import useCurrentProfile from '../../components/profile/hooks/useCurrentProfile';
-import {SPEED_DATE_JOINED_STATUS_KEY} from '../../components/speedDating/core/api/queryKeys';
-import type {SpeedDateJoinStatus, SpeedDatingEventID} from '../../components/speedDating/core/api/types';
-import {useToken} from '../../components/speedDating/core/api/useToken';
+import {BoostProfileUpsellPopup, useBoost} from '../../components/discovery';
+import {useCurrentProfile} from '../../components/profile';
 import {
+  SPEED_DATE_JOINED_STATUS_KEY,
+  useToken,
   leaveQueue,
   readNextSpeedDate,
   useJoinAndLeaveSpeedDateEvent,
   useNextSpeedDate,
-} from '../../components/speedDating/core/queue';
-import {useSpeedDateStore} from '../../components/speedDating/core/store/speedDateStore';
-import {withSpeedDateProvider} from '../../components/speedDating/core/store/withSpeedDateProvider';
-import {SpeedDate} from '../../components/speedDating/event/SpeedDate';
-import {SpeedDateLoading} from '../../components/speedDating/event/SpeedDateLoading';
-import {speedDateTestIds as ids} from '../../components/speedDating/event/testIds';
+  useSpeedDateStore,
+  withSpeedDateProvider,
+  SpeedDate,
+  SpeedDateLoading,
+  speedDateTestIds as ids,
+} from '../../components/speedDating';
+import type {SpeedDateJoinStatus, SpeedDatingEventID} from '../../components/speedDating';
 
 /** How long the user waits before the boost offer may show. */
 export const BOOST_OFFER_DELAY_SECONDS = 20;

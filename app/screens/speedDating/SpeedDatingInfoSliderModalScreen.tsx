@@ -2,8 +2,7 @@
 import React from 'react';
 
 import {Screens} from '../../core/navigation';
-import {SpeedDatingInfoSlider} from '../../components/speedDating/tab/intro/SpeedDatingInfoSlider';
-import {speedDatingIntroduction} from '../../components/speedDating/tab/intro/speedDatingIntroduction';
+import {SpeedDatingInfoSlider, speedDatingIntroduction} from '../../components/speedDating';
 
 const componentId = Screens.SpeedDatingInfoSliderModalScreen;
 

@@ -6,8 +6,7 @@ import {device} from '../../platform/device';
 import {dismissOverlay, showOverlay} from '../../core/navigation/frameNavigation';
 import {colors} from '../../theme';
 import {isAndroid, isWeb} from '../../platform/device/os';
-import {splashImages} from '../../components/splash/images';
-import {splashTestIds} from '../../components/splash/testIds';
+import {splashImages, splashTestIds} from '../../components/splash';
 
 /** On Android the system's splash screen is hidden this long after the overlay is drawn. */
 export const NATIVE_SPLASH_HIDE_MS = 300;

@@ -3,8 +3,7 @@ import React from 'react';
 
 import {Screens} from '../../core/navigation/screens';
 import {Screen} from '../../components/common/containers/Screen';
-import {LoadingView} from '../../components/splash/BrandContainer';
-import {splashTestIds} from '../../components/splash/testIds';
+import {LoadingView, splashTestIds} from '../../components/splash';
 
 function SplashScreenLoadingView(): React.JSX.Element {
   return (

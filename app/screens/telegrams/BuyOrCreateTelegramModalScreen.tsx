@@ -7,9 +7,8 @@ import {BaseModalScreen} from '../../components/common/containers/BaseModalScree
 import {mergeOptions, Screens} from '../../core/navigation';
 import type {BuyOrCreateTelegramModalScreenProps} from '../../core/navigation/screens';
 import {getIsSendingTelegram, getTelegramSendFailed, type WithTelegrams} from '../../core/selectors';
-import {getCurrentProfile} from '../../components/profile/state/selectors';
-import {CreatingTelegramView} from '../../components/telegrams/composer/CreatingTelegramView';
-import {canSendTelegram, hasID, telegramComposer} from '../../components/telegrams/telegramComposer';
+import {getCurrentProfile} from '../../components/profile';
+import {CreatingTelegramView, canSendTelegram, hasID, telegramComposer} from '../../components/telegrams';
 
 const SCREEN_ID = Screens.BuyOrCreateTelegramModalScreen;
 

@@ -13,11 +13,9 @@ import {getTelegrams, getTelegramsLoading, type WithTelegrams} from '../../core/
 import {removeNotification} from '../../core/notifications/localNotifications';
 import {fetchMatches} from '../../core/records/matches/actions';
 import type {Profile} from '../../components/profile/types';
-import {getTelegram} from '../../components/telegrams/getTelegram';
+import {getTelegram, telegramTestIds as ids, TelegramView} from '../../components/telegrams';
 import {createMatchFromTelegram} from '../../core/records/telegrams/actions';
 import type {Telegram} from '../../core/records/telegrams/types';
-import {telegramTestIds as ids} from '../../components/telegrams/testIds';
-import {TelegramView} from '../../components/telegrams/view/TelegramView';
 
 const SCREEN_ID = Screens.TelegramModalScreen;
 

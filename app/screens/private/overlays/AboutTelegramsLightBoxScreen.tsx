@@ -9,15 +9,15 @@ import {LightBoxScreen} from '../../../components/common/containers/LightBoxScre
 import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
 import {Text} from '../../../components/common/text/Text';
 import {Screens} from '../../../core/navigation';
-import {getCurrentProfile} from '../../../components/profile/state/selectors';
+import {getCurrentProfile} from '../../../components/profile';
 import {colors, fonts, layout} from '../../../theme';
-import {SMALL_WINDOW_HEIGHT} from '../../../components/telegrams/composer/CreatingTelegramView';
-import {TelegramExample} from '../../../components/telegrams/composer/pictures';
-import {aboutTelegramsTestIds as ids} from '../../../components/telegrams/testIds';
 import {
+  SMALL_WINDOW_HEIGHT,
+  TelegramExample,
+  aboutTelegramsTestIds as ids,
   aboutTelegramsLightBox,
   type AboutTelegramsLightBoxProps,
-} from '../../../components/telegrams/aboutTelegramsLightBox';
+} from '../../../components/telegrams';
 
 const SCREEN_ID = Screens.AboutTelegramsLightBoxScreen;
 

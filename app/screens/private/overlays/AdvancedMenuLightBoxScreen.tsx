@@ -1,53 +1,42 @@
 // The having-problems menu: contact support, reset the app's data, or cancel. It opens from the sign-in screen,
 // the home screen and the version label, whether or not someone is signed in.
 import React from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {Button} from '../../../components/common/buttons/Button';
 import {LightBoxScreen} from '../../../components/common/containers/LightBoxScreen';
 import {Text} from '../../../components/common/text/Text';
 import {resetAllAppData} from '../../../core/actions/appActions';
-import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
+import {Screens} from '../../../core/navigation';
 import type {AdvancedMenuLightBoxScreenProps} from '../../../core/navigation/screens';
 import {colors, fonts, layout} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
 import {logout} from '../../../core/session/actions';
-import fbEventsLogger from '../../../core/support/eventLog';
 import {contactSupportViaIntercom} from '../../../core/support/actions';
-import {advancedMenuTestIds as ids} from '../../../components/settings/testIds';
+import {advancedMenuLightBox, advancedMenuTestIds as ids} from '../../../components/settings';
 
 const SCREEN_ID = Screens.AdvancedMenuLightBoxScreen;
 /** The pause between the logout and the full data reset, so that the logout's own work has run first. */
 export const RESET_AFTER_LOGOUT_MS = 500;
 const BUTTON_HEIGHT = 40;
 
-function show({darkMode = true}: AdvancedMenuLightBoxScreenProps = {}): Promise<void> {
-  Keyboard.dismiss();
-  const shown = showOverlay({componentId: SCREEN_ID, props: {darkMode}});
-  fbEventsLogger('openedAdvancedMenu');
-  return shown;
-}
-
-function dismiss(): Promise<void> {
-  Keyboard.dismiss();
-  return dismissOverlay(SCREEN_ID);
-}
-
 function AdvancedMenuView({darkMode = true, translate}: AdvancedMenuLightBoxScreenProps & TranslateProps) {
   const dispatch = useDispatch();
 
   const contactSupport = async () => {
-    await dismiss().catch((error: unknown) => console.error('Could not close the help menu', error));
+    await advancedMenuLightBox
+      .dismiss()
+      .catch((error: unknown) => console.error('Could not close the help menu', error));
     dispatch(contactSupportViaIntercom({from: 'AdvancedMenu', currentCount: 1}));
   };
   const resetData = () => {
-    dismiss().catch((error: unknown) => console.error('Could not close the help menu', error));
+    advancedMenuLightBox.dismiss().catch((error: unknown) => console.error('Could not close the help menu', error));
     dispatch(logout({shouldResetAllAppData: false}));
     setTimeout(() => dispatch(resetAllAppData({alert: true})), RESET_AFTER_LOGOUT_MS);
   };
   const cancel = () => {
-    dismiss().catch((error: unknown) => console.error('Could not close the help menu', error));
+    advancedMenuLightBox.dismiss().catch((error: unknown) => console.error('Could not close the help menu', error));
   };
 
   const textColor = darkMode ? colors.white : colors.black;
@@ -98,8 +87,7 @@ function AdvancedMenuView({darkMode = true, translate}: AdvancedMenuLightBoxScre
 
 export const AdvancedMenuLightBoxScreen = Object.assign(withTranslate(AdvancedMenuView), {
   componentId: SCREEN_ID,
-  show,
-  dismiss,
+  ...advancedMenuLightBox,
 });
 
 const styles = StyleSheet.create({

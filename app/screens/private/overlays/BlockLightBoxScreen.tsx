@@ -8,13 +8,16 @@ import {LightBoxScreen} from '../../../components/common/containers/LightBoxScre
 import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
 import {ItemListPopupContent} from '../../../components/common/popups';
 import {Screens, type BlockLightBoxScreenProps} from '../../../core/navigation';
-import {blockProfile, reportProfile} from '../../../components/profile/state/actions';
+import {blockProfile, reportProfile} from '../../../components/profile';
 import {colors} from '../../../theme';
-import {dismissFlowOverlay} from '../../../components/matches/report/dismiss';
+import {
+  dismissFlowOverlay,
+  blockReasons,
+  customFields,
+  blockTestIds as ids,
+  blockLightBox,
+} from '../../../components/matches';
 import {unmatchProfile} from '../../../core/records/matches/actions';
-import {blockReasons, customFields} from '../../../components/matches/block/blockReasons';
-import {blockTestIds as ids} from '../../../components/matches/block/testIds';
-import {blockLightBox} from '../../../components/matches/block/blockLightBox';
 
 const SCREEN_ID = Screens.BlockLightBoxScreen;
 

@@ -8,16 +8,20 @@ import {BasePopup} from '../../../components/common/popups';
 import {Screens, type BoostProfilePopupScreenProps} from '../../../core/navigation';
 import {VectorAnimation} from '../../../platform/animation';
 import {keyValueStore} from '../../../platform/storage';
-import {BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY} from '../../../components/onboarding/state/logoutSagas';
-import useCurrentProfile from '../../../components/profile/hooks/useCurrentProfile';
+import {BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY} from '../../../components/onboarding';
+import {useCurrentProfile} from '../../../components/profile';
 import {layout} from '../../../theme';
-import {boostPopup} from '../../../components/discovery/boost/boostPopup';
-import {boostCompleteAnimation, boostRocketAnimation} from '../../../components/discovery/boost/boostPopupAnimations';
-import {ProfileBoostCompletePart, ProfileGettingBoostedPart} from '../../../components/discovery/boost/BoostPopupParts';
-import {Countdown} from '../../../components/discovery/boost/state/Countdown';
-import {useBoostData} from '../../../components/discovery/boost/state/useBoostData';
-import {boostTestIds as ids} from '../../../components/discovery/boost/testIds';
-import {useBoost} from '../../../components/discovery/boost/useBoost';
+import {
+  boostPopup,
+  boostCompleteAnimation,
+  boostRocketAnimation,
+  ProfileBoostCompletePart,
+  ProfileGettingBoostedPart,
+  Countdown,
+  useBoostData,
+  boostTestIds as ids,
+  useBoost,
+} from '../../../components/discovery';
 
 const SCREEN_ID = Screens.BoostProfilePopupScreen;
 

@@ -2,7 +2,7 @@
 import React, {useCallback} from 'react';
 
 import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
-import {EndorsementInfoView} from '../../../components/profile/endorsements/EndorsementInfoView';
+import {EndorsementInfoView} from '../../../components/profile';
 
 const SCREEN_ID = Screens.EndorsementInfoPopupScreen;
 

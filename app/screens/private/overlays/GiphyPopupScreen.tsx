@@ -4,8 +4,7 @@ import React, {useCallback, useState} from 'react';
 
 import {Screens} from '../../../core/navigation';
 import type {GiphyPopupScreenProps} from '../../../core/navigation/screens';
-import {GiphyListPopup} from '../../../components/chat/gifs/GiphyListPopup';
-import {giphyPopup} from '../../../components/chat/gifs/giphyPopup';
+import {GiphyListPopup, giphyPopup} from '../../../components/chat';
 
 const SCREEN_ID = Screens.GiphyPopupScreen;
 

@@ -6,10 +6,13 @@ import {LightBoxScreen} from '../../../components/common/containers/LightBoxScre
 import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
 import {PopupContent} from '../../../components/common/popups';
 import {getToken} from '../../../core/session/selectors';
-import {imagePicker} from '../../../components/profile/photos/imagePicker';
-import {updateProfile} from '../../../components/profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../../components/profile/state/selectors';
-import {IdVerifiedBadge} from '../../../components/profile/view/IdVerifiedBadge';
+import {
+  imagePicker,
+  updateProfile,
+  getCurrentProfile,
+  type WithSignedInProfile,
+  IdVerifiedBadge,
+} from '../../../components/profile';
 import {reportError} from '../../../core/errors/actions';
 import {isSameProfile} from '../../../core/helpers/ids';
 import {Screens} from '../../../core/navigation';
@@ -18,9 +21,7 @@ import {restClient} from '../../../core/rest';
 import {resize, uploadPhoto, type LocalFileRecord} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import {colors} from '../../../theme';
-import {idCardStatus, idCardTexts} from '../../../components/editProfile/idCard/status';
-import {idCardTestIds} from '../../../components/editProfile/idCard/testIds';
-import {idVerificationLightBox} from '../../../components/editProfile/idCard/idVerificationLightBox';
+import {idCardStatus, idCardTexts, idCardTestIds, idVerificationLightBox} from '../../../components/editProfile';
 
 export type {IDVerificationBadgeLightBoxScreenProps};
 

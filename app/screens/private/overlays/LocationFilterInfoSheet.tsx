@@ -7,10 +7,10 @@ import {colors} from '../../../theme';
 import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
 import {BasePopup} from '../../../components/common/popups';
 import {ProfilePhoto} from '../../../components/common/profilePhoto';
-import {planeFlatIcon} from '../../../components/profile/profileItems';
+import {planeFlatIcon} from '../../../components/profile';
 import type {StoredProfile} from '../../../components/profile/types';
-import type {LocationFilterInfoSheetProps} from '../../../components/discovery/filters/screenTypes';
-import {searchFilterModal} from '../../../components/discovery/filters/searchFilterModal';
+import type {LocationFilterInfoSheetProps} from '../../../components/discovery';
+import {searchFilterModal} from '../../../components/discovery';
 
 const componentId = Screens.LocationFilterInfoSheet;
 const PHOTO_SIZE = 89;

@@ -6,11 +6,13 @@ import {useKitTranslate} from '../../../components/common/options/useKitTranslat
 import {BasePopup} from '../../../components/common/popups';
 import {Screens, type ReportPopupScreenProps} from '../../../core/navigation';
 import {layout} from '../../../theme';
-import {ContactSupportFooter} from '../../../components/matches/report/ContactSupportFooter';
-import {dismissFlowOverlay} from '../../../components/matches/report/dismiss';
-import {ReportReasons} from '../../../components/matches/report/ReportReasons';
-import {reportTestIds as ids} from '../../../components/matches/report/testIds';
-import {reportPopup} from '../../../components/matches/report/reportPopup';
+import {
+  ContactSupportFooter,
+  dismissFlowOverlay,
+  ReportReasons,
+  reportTestIds as ids,
+  reportPopup,
+} from '../../../components/matches';
 
 const SCREEN_ID = Screens.ReportPopupScreen;
 

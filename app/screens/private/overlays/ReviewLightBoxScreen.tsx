@@ -9,10 +9,13 @@ import {LightBoxScreen} from '../../../components/common/containers/LightBoxScre
 import {isOverlayInStack, Screens} from '../../../core/navigation';
 import type {ReviewLightBoxScreenProps} from '../../../core/navigation/screens';
 import fbEventsLogger from '../../../core/support/eventLog';
-import {reviewTestIds as ids} from '../../../components/settings/testIds';
-import {Review} from '../../../components/settings/review/Review';
-import {reviewApp, toggleShouldShowReviewLightBox} from '../../../components/settings/review/state/actions';
-import {reviewLightBox} from '../../../components/settings/review/reviewLightBox';
+import {
+  reviewTestIds as ids,
+  Review,
+  reviewApp,
+  toggleShouldShowReviewLightBox,
+  reviewLightBox,
+} from '../../../components/settings';
 
 const SCREEN_ID = Screens.ReviewLightBoxScreen;
 /** The pause between the overlay closing and the verdict reaching the worker, so that its alerts follow the close. */

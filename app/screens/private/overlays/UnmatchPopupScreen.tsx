@@ -2,9 +2,7 @@
 import React, {useCallback} from 'react';
 
 import {Screens, type UnmatchPopupScreenProps} from '../../../core/navigation';
-import {dismissFlowOverlay} from '../../../components/matches/report/dismiss';
-import {UnmatchPopupContainer, type UnmatchStep} from '../../../components/matches/unmatch/UnmatchPopupContainer';
-import {unmatchPopup} from '../../../components/matches/unmatch/unmatchPopup';
+import {dismissFlowOverlay, UnmatchPopupContainer, type UnmatchStep, unmatchPopup} from '../../../components/matches';
 
 const SCREEN_ID = Screens.UnmatchPopupScreen;
 

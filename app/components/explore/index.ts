@@ -1,0 +1,6 @@
+// The explore feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+export type {OpenProfileFn} from './items';
+export {type AttemptFetch, SwipeHistoryListViewContainer} from './list';
+export {exploreListTestIds} from './list/testIds';
+export {useSavedForLater} from './savedForLater/useSavedForLater';
+export {createFetchQueryBuilder, PAGE_SIZE} from './screen/fetchQueryBuilder';
