@@ -8,3 +8,4 @@ export {idCardTestIds} from './idCard/testIds';
 export {EditProfileModalContainer} from './modal/EditProfileModalContainer';
 export {editProfileFormTestIds} from './testIds';
 export {albumPicker} from './albums/albumPicker';
+export {editProfileImages} from './images';

@@ -4,3 +4,11 @@ export {type AttemptFetch, SwipeHistoryListViewContainer} from './list';
 export {exploreListTestIds} from './list/testIds';
 export {useSavedForLater} from './savedForLater/useSavedForLater';
 export {createFetchQueryBuilder, PAGE_SIZE} from './screen/fetchQueryBuilder';
+export {
+  type CreateMatchFn,
+  type ItemProfile,
+  type ItemRecord,
+  type RematchFn,
+  type SwipeFn,
+  SwipeHistoryListViewItem,
+} from './items';

@@ -28,3 +28,5 @@ export {getOpenConversationMatchID, setOpenConversationMatchID} from './state/op
 export {matchesTestIds} from './testIds';
 export {unmatchPopup} from './unmatch/unmatchPopup';
 export {UnmatchPopupContainer, type UnmatchStep} from './unmatch/UnmatchPopupContainer';
+export {CUSTOM_TEXT_STRINGS} from './constants';
+export {HeaderBackground} from './matchNotifications/MatchPopupHeader';

@@ -6,3 +6,6 @@ export {dismissSignupModal, isSignupModalVisible, showSignupModal, SIGNUP_MODAL_
 export {BOOST_COMPLETE_POPUP_DISPLAYED_ASYNC_STORAGE_KEY} from './state/logoutSagas';
 export {horizantalPadding} from './steps/frameLayout';
 export {onboardingTestIds} from './testIds';
+export {prepareGoogleSignIn} from './login/authFlows';
+export {PermissionLocation} from './steps/PermissionLocation';
+export {BlurPhotosToggle} from './steps/PrivacyToggles';

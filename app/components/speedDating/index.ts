@@ -14,3 +14,7 @@ export {speedDatingIntroduction} from './tab/intro/speedDatingIntroduction';
 export {ListItem} from './tab/peopleMet/ListItem';
 export {peopleMetTestIds} from './tab/testIds';
 export {peopleMetOf, useSpeedDatingHistory} from './tab/useSpeedDatingHistory';
+export {eventsApi} from './core/api/speedDatingApi';
+export type {InPersonEvent} from './core/api/types';
+export {SpeedDating} from './tab';
+export {useGetUpcomingEvents} from './tab/useGetUpcomingEvents';

@@ -4,7 +4,7 @@ import {APP_ENV} from '../../../core/config';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import type {EndorsementModalScreenProps} from '../../../core/navigation';
 import type {ChatMessage} from '../../../platform/chat/types';
-import {endorsementModal} from '../../profile/endorsements/endorsementModal';
+import {endorsementModal} from '../../profile';
 import {AppFeatures} from '../../profile/enums';
 import type {MatchConversationContainerProps, MatchConversationState} from './containerState';
 import {closedPromptStatus, shouldShowEndorsementPrompt} from './endorsementPrompt';

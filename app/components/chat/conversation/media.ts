@@ -6,8 +6,8 @@ import {systemAlert} from '../../../platform/alert';
 import type {FileMessageParams} from '../../../platform/chat/types';
 import {media, type PickedAsset} from '../../../platform/media';
 import type {TranslateFn} from '../../../translations/types';
-import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
-import {OpenImagePicker} from '../../profile/photos/imagePicker';
+import {CUSTOM_TEXT_STRINGS} from '../../matches';
+import {OpenImagePicker} from '../../profile';
 import type {MessageData} from '../messages/types';
 import {FILE_MESSAGE_SIZE, FILE_THUMBNAIL_SIZES, PICKER_SELECTION_LIMIT} from './constants';
 

@@ -8,9 +8,14 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {Text} from '../../common/text/Text';
 import {setDeepLinkProfile} from '../../../core/deepLinks/actions';
-import {getExtraActions} from '../../profile/extraActions';
-import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
-import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {
+  getExtraActions,
+  shareProfile,
+  updateMyProfile as updateMyProfileAction,
+  getCurrentProfile,
+  getIsUpdatingProfile,
+  type WithSignedInProfile,
+} from '../../profile';
 import type {Profile, ProfilePatch, StoredProfile} from '../../profile/types';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';

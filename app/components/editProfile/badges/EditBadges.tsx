@@ -7,7 +7,7 @@ import {colors} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {BadgeType} from '../../profile/enums';
 import type {StoredProfile} from '../../profile/types';
-import {Badge} from '../../profile/view/BadgesRow';
+import {Badge} from '../../profile';
 import {idVerificationLightBox} from '../idCard/idVerificationLightBox';
 import {availableBadges} from './availableBadges';
 import {badgesTestIds} from './testIds';

@@ -5,8 +5,7 @@ import type {FlowMatch} from '../../../core/navigation/screens';
 import {systemAlert} from '../../../platform/alert';
 import type {AlertButton} from '../../../platform/alert/types';
 import type {TranslateFn} from '../../../translations/types';
-import {blockLightBox} from '../../matches/block/blockLightBox';
-import {reportPopup} from '../../matches/report/reportPopup';
+import {blockLightBox, reportPopup} from '../../matches';
 import type {Profile, ProfileID} from '../../profile/types';
 import {
   canRematch,

@@ -6,7 +6,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {client as graphQLClient} from '../../../core/graphql';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {goToTab, pushConversationScreen, pushProfileScreen} from '../../../core/navigation';
-import type {ScrollHandle} from '../../../core/screenWrappers';
+import type {ScrollHandle} from '../../../core/screenWrappers/ScreenWithTabChangeAnalytics';
 import {
   getLastLoginDates,
   getLastMessages,
@@ -19,8 +19,7 @@ import {
 } from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
-import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {showEditProfileModal, getCurrentProfile, type WithSignedInProfile} from '../../profile';
 import type {Profile} from '../../profile/types';
 import {createMatchFromTelegram} from '../../../core/records/telegrams/actions';
 import type {Telegram} from '../../../core/records/telegrams/types';

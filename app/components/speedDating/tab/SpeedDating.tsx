@@ -8,7 +8,7 @@ import {Screens, showModal} from '../../../core/navigation';
 import {colors} from '../../../theme';
 import {translate} from '../../../translations';
 import {Text} from '../../common/text/Text';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {SPEED_DATING_HISTORY_KEY} from '../core/api/queryKeys';
 import type {SpeedDatingHistoryEntry} from '../core/api/types';
 import {showSpeedDatingIntroduction} from './intro/speedDatingIntroduction';
