@@ -1,4 +1,4 @@
-// The calls feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The calls feature as other folders see it: what they import of it, by name.
 export {callIdentifierForMatch} from './core/callIdentifier';
 export {answerCall, endCall, isVideoFlag, onMute, toggleMute, updateCallStatus} from './core/glue';
 export type {RtmAdapterHolder} from './core/RtmAdapter';

@@ -1,4 +1,4 @@
-// The chat feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The chat feature as other folders see it: what they import of it, by name.
 export type {ConversationHandle} from './conversation/containerState';
 export {setCurrentConversationScreen} from './conversation/currentScreen';
 export {default as MatchConversationContainer} from './conversation/MatchConversationContainer';

@@ -1,4 +1,4 @@
-// The discovery feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The discovery feature as other folders see it: what they import of it, by name.
 export {boostPopup} from './boost/boostPopup';
 export {boostCompleteAnimation, boostRocketAnimation} from './boost/boostPopupAnimations';
 export {ProfileBoostCompletePart, ProfileGettingBoostedPart} from './boost/BoostPopupParts';

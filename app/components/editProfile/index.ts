@@ -1,4 +1,4 @@
-// The editProfile feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The editProfile feature as other folders see it: what they import of it, by name.
 export {AlbumProviderPageContainer} from './albums/AlbumProviderPage';
 export {EditCardDetailsContainer} from './cards/EditCardDetailsContainer';
 export {EditProfileDetailsContainer} from './EditProfileDetailsContainer';

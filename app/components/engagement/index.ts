@@ -1,4 +1,4 @@
-// The engagement feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The engagement feature as other folders see it: what they import of it, by name.
 export {SHARE_BUTTON_ID} from './communityPosts/CommunityListViewContainer';
 export {communityTestIds} from './communityPosts/testIds';
 export {EventDetailView} from './events/EventDetailView';

@@ -1,4 +1,4 @@
-// The explore feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The explore feature as other folders see it: what they import of it, by name.
 export type {OpenProfileFn} from './items';
 export {type AttemptFetch, SwipeHistoryListViewContainer} from './list';
 export {exploreListTestIds} from './list/testIds';

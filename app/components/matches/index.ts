@@ -1,4 +1,4 @@
-// The matches feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The matches feature as other folders see it: what they import of it, by name.
 export {blockLightBox} from './block/blockLightBox';
 export {blockReasons, customFields} from './block/blockReasons';
 export {blockTestIds} from './block/testIds';

@@ -1,4 +1,4 @@
-// The onboarding feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The onboarding feature as other folders see it: what they import of it, by name.
 export {ScreenWithIsVisible} from './accountStatus/ScreenWithIsVisible';
 export {LoginContainer} from './login/LoginContainer';
 export {SignUpContainer} from './signup/SignUpContainer';

@@ -1,4 +1,4 @@
-// The profile feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The profile feature as other folders see it: what they import of it, by name.
 export {previewImage, widestImage} from './albums/photoImages';
 export {albumTestIds} from './albums/testIds';
 export type {AlbumListModalScreenProps, AlbumScreenProps} from './albums/types';

@@ -1,4 +1,4 @@
-// The settings feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The settings feature as other folders see it: what they import of it, by name.
 export {SettingsContainer} from './container/SettingsContainer';
 export {DeleteAccountContainer} from './deletion/DeleteAccountContainer';
 export {deleteAccountModal} from './deletion/deleteAccountModal';

@@ -1,4 +1,4 @@
-// The speedDating feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The speedDating feature as other folders see it: what they import of it, by name.
 export {SPEED_DATE_JOINED_STATUS_KEY} from './core/api/queryKeys';
 export type {SpeedDateJoinStatus, SpeedDatingEventID, SpeedDatingHistoryEntry} from './core/api/types';
 export {useToken} from './core/api/useToken';

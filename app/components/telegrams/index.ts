@@ -1,4 +1,4 @@
-// The telegrams feature as the screens (app/screens) and the browser entry see it: what they import of it, by name.
+// The telegrams feature as other folders see it: what they import of it, by name.
 export {aboutTelegramsLightBox, type AboutTelegramsLightBoxProps} from './aboutTelegramsLightBox';
 export {CreatingTelegramView, SMALL_WINDOW_HEIGHT} from './composer/CreatingTelegramView';
 export {TelegramExample} from './composer/pictures';
