@@ -1,5 +1,6 @@
 // Showing and removing the telegrams explainer, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {dismissOverlay, isOverlayInStack, Screens, showOverlay} from '../../core/navigation';
 import {setHasShownTelegramPopup} from '../../core/uploads';
 

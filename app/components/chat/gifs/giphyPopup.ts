@@ -1,5 +1,6 @@
 // Showing and removing the GIF search overlay, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {dismissOverlay, isOverlayInStack, Screens, showOverlay} from '../../../core/navigation';
 import type {GiphyPopupScreenProps} from '../../../core/navigation/screens';
 

@@ -1,5 +1,6 @@
 // Opening and closing the gift modal, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {sendTrackingEvent} from '../../../core/analytics';
 import {dismissModal, Screens, showModal} from '../../../core/navigation';
 import type {CoffeeDeliveryScreenProps} from '../../../core/navigation/screens';

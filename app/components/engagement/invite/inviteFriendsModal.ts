@@ -1,5 +1,6 @@
 // Opening and closing the invite-friends modal, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {dismissModal, Screens, showModal} from '../../../core/navigation';
 import type {Profile} from '../../profile/types';
 import {colors} from '../../../theme';

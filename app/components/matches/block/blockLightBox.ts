@@ -1,5 +1,6 @@
 // Showing and removing the block overlay, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {Screens, showOverlay, type BlockLightBoxScreenProps} from '../../../core/navigation';
 import {dismissFlowOverlay} from '../report/dismiss';
 

@@ -1,5 +1,6 @@
 // Showing and removing the report overlay, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {sendTrackingEvent} from '../../../core/analytics';
 import {Screens, showOverlay, type ReportPopupScreenProps} from '../../../core/navigation';
 import {dismissFlowOverlay} from './dismiss';

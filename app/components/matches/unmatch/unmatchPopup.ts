@@ -1,5 +1,6 @@
 // Showing and removing the unmatch overlay, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {Screens, showOverlay, type UnmatchPopupScreenProps} from '../../../core/navigation';
 import {dismissFlowOverlay} from '../report/dismiss';
 

@@ -1,5 +1,6 @@
 // Showing and removing the having-problems menu, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {dismissOverlay, Screens, showOverlay} from '../../../core/navigation';
 import type {AdvancedMenuLightBoxScreenProps} from '../../../core/navigation/screens';
 import fbEventsLogger from '../../../core/support/eventLog';
@@ -17,6 +18,5 @@ function dismiss(): Promise<void> {
   Keyboard.dismiss();
   return dismissOverlay(SCREEN_ID);
 }
-
 
 export const advancedMenuLightBox = {show, dismiss};

@@ -1,5 +1,6 @@
 // Opening the questions and answers, apart from their screen.
 import {Keyboard} from 'react-native';
+
 import {Screens, showModal} from '../../../core/navigation';
 import type {TranslateFn} from '../../../translations';
 

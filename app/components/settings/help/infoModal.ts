@@ -1,5 +1,6 @@
 // Opening and closing an information page, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {trackInfoModalEvent} from '../../../core/analytics';
 import {dismissModal, Screens, showModal} from '../../../core/navigation';
 import {getIcons} from '../../../core/registry/iconStore';

@@ -1,5 +1,6 @@
 // Showing and removing the call-permission sheet, apart from its screen.
 import {Keyboard} from 'react-native';
+
 import {dismissOverlay, isOverlayInStack, Screens, showOverlay} from '../../../../core/navigation';
 import type {CallPermissionsScreenProps} from '../../../../core/navigation/screens';
 
