@@ -30,3 +30,5 @@ export {unmatchPopup} from './unmatch/unmatchPopup';
 export {UnmatchPopupContainer, type UnmatchStep} from './unmatch/UnmatchPopupContainer';
 export {CUSTOM_TEXT_STRINGS} from './constants';
 export {HeaderBackground} from './matchNotifications/MatchPopupHeader';
+export {BlockLightBox} from './block/BlockLightBox';
+export {ReportPopup} from './report/ReportPopup';

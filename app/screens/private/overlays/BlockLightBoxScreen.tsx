@@ -1,88 +1,8 @@
-// The block overlay: the user picks a reason and blocks a profile, unmatching it in the same step when the two
-// are matched. Some reasons also file a report.
-import React, {useCallback} from 'react';
-import {StyleSheet} from 'react-native';
-import {useDispatch} from 'react-redux';
+// The block overlay as a registered screen; the view and its opener are the matches feature's.
+import React from 'react';
 
-import {LightBoxScreen} from '../../../components/common/containers/LightBoxScreen';
-import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
-import {ItemListPopupContent} from '../../../components/common/popups';
 import {Screens, type BlockLightBoxScreenProps} from '../../../core/navigation';
-import {blockProfile, reportProfile} from '../../../components/profile';
-import {colors} from '../../../theme';
-import {
-  dismissFlowOverlay,
-  blockReasons,
-  customFields,
-  blockTestIds as ids,
-  blockLightBox,
-} from '../../../components/matches';
-import {unmatchProfile} from '../../../core/records/matches/actions';
-
-const SCREEN_ID = Screens.BlockLightBoxScreen;
-
-const hasMatch = (matchID: BlockLightBoxScreenProps['matchID']) => matchID !== undefined && matchID !== null;
-
-export function BlockLightBox({
-  profile,
-  matchID,
-  shouldUnmatch = false,
-  isFromCards = false,
-  onBlock,
-  darkMode = true,
-}: BlockLightBoxScreenProps): React.JSX.Element {
-  const translate = useKitTranslate();
-  const dispatch = useDispatch();
-  const name = profile?.first_name ?? '';
-  const unmatches = shouldUnmatch && hasMatch(matchID);
-  const actionText = unmatches
-    ? translate('lightboxes.blockLightBoxScreen.blockAndUnmatch', {name})
-    : translate('lightboxes.blockLightBoxScreen.blockProfile', {name});
-
-  const close = useCallback(() => void dismissFlowOverlay(SCREEN_ID), []);
-
-  const submit = (value: string, text: string) => {
-    const profileID = profile?.id;
-    if (blockReasons.find(reason => reason.value === value)?.report) {
-      dispatch(
-        reportProfile({
-          customReason: text,
-          isFromCards,
-          matchID,
-          profileID,
-          reason: value,
-          blocked: true,
-          unmatched: shouldUnmatch,
-          showAlert: false,
-        }),
-      );
-    }
-    if (unmatches) dispatch(unmatchProfile(Number(matchID), profileID, value, text));
-    dispatch(blockProfile({profileID, reason: value, customReason: text}));
-    void dismissFlowOverlay(SCREEN_ID, true).then(() => onBlock?.());
-  };
-
-  return (
-    <LightBoxScreen fullHeight avoidKeyboard avoidkeyboardBehaviour="padding" contentContainerStyle={styles.center}>
-      <ItemListPopupContent
-        testID={ids.popup}
-        title={`${actionText}?`}
-        subtitle={translate('lightboxes.deleteAccountLightboxScreen.selectReason')}
-        items={blockReasons}
-        doneButtonText={actionText}
-        cancelButtonText={translate('cancel')}
-        onSubmit={submit}
-        onClose={close}
-        customItemPlaceholder={translate('lightboxes.blockLightBoxScreen.typeHere')}
-        showCustomFieldFor={customFields}
-        showOtherItem
-        hideCloseButton
-        darkMode={darkMode}
-        contentContainerStyle={styles.transparent}
-      />
-    </LightBoxScreen>
-  );
-}
+import {BlockLightBox, blockLightBox} from '../../../components/matches';
 
 export function BlockLightBoxScreen(props: BlockLightBoxScreenProps & {componentId?: string}) {
   return (
@@ -97,11 +17,6 @@ export function BlockLightBoxScreen(props: BlockLightBoxScreenProps & {component
   );
 }
 
-BlockLightBoxScreen.componentId = SCREEN_ID;
+BlockLightBoxScreen.componentId = Screens.BlockLightBoxScreen;
 BlockLightBoxScreen.show = blockLightBox.show;
 BlockLightBoxScreen.dismiss = blockLightBox.dismiss;
-
-const styles = StyleSheet.create({
-  center: {justifyContent: 'center'},
-  transparent: {backgroundColor: colors.transparent},
-});

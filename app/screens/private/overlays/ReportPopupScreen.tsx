@@ -1,53 +1,13 @@
-// The report popup: "What's wrong with {name}?", the reason rows and the support link.
-import React, {useCallback} from 'react';
-import {StyleSheet, View} from 'react-native';
+// The report popup as a registered screen; the view and its opener are the matches feature's.
+import React from 'react';
 
-import {useKitTranslate} from '../../../components/common/options/useKitTranslate';
-import {BasePopup} from '../../../components/common/popups';
 import {Screens, type ReportPopupScreenProps} from '../../../core/navigation';
-import {layout} from '../../../theme';
-import {
-  ContactSupportFooter,
-  dismissFlowOverlay,
-  ReportReasons,
-  reportTestIds as ids,
-  reportPopup,
-} from '../../../components/matches';
-
-const SCREEN_ID = Screens.ReportPopupScreen;
-
-export function ReportPopup({profile, match, onReport}: ReportPopupScreenProps) {
-  const translate = useKitTranslate();
-  // Closing the shell leaves every modal as it is.
-  const close = useCallback(() => void dismissFlowOverlay(SCREEN_ID), []);
-  if (!profile) return null;
-  return (
-    <BasePopup
-      testID={ids.popup}
-      blurBackground
-      largerCard
-      hasBodyContent
-      onClose={close}
-      title={translate('popups.report.reportUser')}
-      subtitle={`${translate('popups.report.reportUserWrong')} ${profile.first_name ?? ''}?`}
-    >
-      <View style={styles.body}>
-        <ReportReasons profile={profile} match={match} onReport={onReport} fromUnmatch={false} />
-        <ContactSupportFooter style={styles.footer} />
-      </View>
-    </BasePopup>
-  );
-}
+import {ReportPopup, reportPopup} from '../../../components/matches';
 
 export function ReportPopupScreen(props: ReportPopupScreenProps & {componentId?: string}) {
   return <ReportPopup profile={props.profile} match={props.match} onReport={props.onReport} />;
 }
 
-ReportPopupScreen.componentId = SCREEN_ID;
+ReportPopupScreen.componentId = Screens.ReportPopupScreen;
 ReportPopupScreen.show = reportPopup.show;
 ReportPopupScreen.dismiss = reportPopup.dismiss;
-
-const styles = StyleSheet.create({
-  body: {paddingHorizontal: layout.padding},
-  footer: {marginTop: layout.padding * 1.5, alignItems: 'center'},
-});
