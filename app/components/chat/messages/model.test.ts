@@ -129,6 +129,18 @@ describe('message kinds', () => {
   });
 });
 
+describe('record fields', () => {
+  const base = ['msgId', '_id', 'user', 'isOutgoing', 'createdAt', 'createdAtMilli', 'sbMessage', 'showDeliveryStatus'];
+  const end = ['fromUser', 'reactions', 'reply', 'timeString', 'msgType', 'text'];
+  it.each([
+    ['without a status', undefined, [...base, ...end]],
+    ['with a status, after the user', 'READ' as const, [...base.slice(0, 3), 'status', ...base.slice(3), ...end]],
+  ])('come in one order %s', (_label, status, keys) => {
+    const record = convertSendBirdMessageToLumetoMessage(message(), match, ME, null, status, translate, FIXED_NOW);
+    expect(Object.keys(record)).toEqual(keys);
+  });
+});
+
 describe('system texts', () => {
   const system = (type: string, sender: string, extra: object = {}, matchRecord: ChatMatch = match) =>
     convert(message({sender: {userId: sender}, data: JSON.stringify({type, ...extra})}), undefined, matchRecord);
