@@ -89,7 +89,6 @@ const parserlessMessageFormat = createRequire(import.meta.url).resolve(
  * screens' chunk imports the store's and the client's, never the other way round.
  */
 const screenAreaChunks = [
-  'Main',
   'Status',
   'Profile',
   'Matches',
@@ -106,8 +105,10 @@ function startChunks(): {plugin: Plugin; groups: CodeSplittingGroup[]} {
   const roots: [string, RegExp][] = [
     ['store', /app\/core\/(store\/configureStore|seams\/bindings)\.ts$/],
     ['graphql', /app\/core\/graphql\/loaded\.ts$/],
-    // The screen table's areas (core/registry/screens*.ts), the main root's tabs first; each one's chunk is fetched
-    // when one of its screens is first laid out, or at idle.
+    // The screen table's areas (core/registry/screens*.ts), the main root's tabs first, with the top picks' provider
+    // the main root's trees wait for; each other area's chunk is fetched when one of its screens is first laid out,
+    // or at idle.
+    ['screens-Main', /app\/(core\/registry\/screensMain\.ts|components\/discovery\/topPicks\/index\.ts)$/],
     ...screenAreaChunks.map((area): [string, RegExp] => [
       `screens-${area}`,
       new RegExp(`app/core/registry/screens${area}\\.ts$`),
