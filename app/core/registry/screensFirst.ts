@@ -1,0 +1,6 @@
+// What the first roots draw: the splash and the login-or-signup root. In the browser these are in the first chunk.
+import {SplashScreenAnimated, SplashScreenLoading} from '../../components/splash';
+import {LoginScreen} from '../../screens/onboarding/LoginScreen';
+import type {ScreenAreaTable} from './screenTypes';
+
+export const firstScreens = {SplashScreenLoading, SplashScreenAnimated, LoginScreen} as const satisfies ScreenAreaTable;
