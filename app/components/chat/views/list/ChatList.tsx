@@ -123,11 +123,17 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   const [showJump, setShowJump] = useState(false);
   const {messages, onScrollToIndexFailed} = props;
 
+  // Whether the list rests at its newest end, as its last scroll event left it: a scroll there again would move
+  // nothing, yet the browser would lay the page out to find that out.
+  const atNewestEnd = useRef(true);
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex: params => list.current?.scrollToIndex(params),
-      scrollToOffset: params => list.current?.scrollToOffset(params),
+      scrollToOffset: params => {
+        if (params.offset <= 0 && atNewestEnd.current) return;
+        list.current?.scrollToOffset(params);
+      },
       setScrollEnabled,
     }),
     [],
@@ -188,7 +194,9 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     noteScrolling();
-    setShowJump(event.nativeEvent.contentOffset.y > SCROLL_TO_BOTTOM_AFTER);
+    const offset = event.nativeEvent.contentOffset.y;
+    atNewestEnd.current = offset <= 0;
+    setShowJump(offset > SCROLL_TO_BOTTOM_AFTER);
   }, []);
 
   return (
