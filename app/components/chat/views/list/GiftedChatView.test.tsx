@@ -220,7 +220,12 @@ describe('a new newest message', () => {
 
   it.each([
     ['of my own (a GIF) brings the list down to it', lumetoMessage('gif', {outgoing: true, msgType: 'gif'}), 400, 1],
-    ['of my own, with the list at its newest end already, moves nothing', lumetoMessage('mine', {outgoing: true}), 0, 0],
+    [
+      'of my own, with the list at its newest end already, moves nothing',
+      lumetoMessage('mine', {outgoing: true}),
+      0,
+      0,
+    ],
     ["of the partner's leaves the list where it is", lumetoMessage('theirs'), 400, 0],
   ])('%s', async (_name, added, scrolledTo, scrolls) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
