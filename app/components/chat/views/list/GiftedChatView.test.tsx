@@ -154,6 +154,15 @@ describe('the composer text', () => {
     expect(screen.getByTestId(ids.composer.input).props.value).toBe('');
   });
 
+  it('leaves the message list undrawn while the text changes', async () => {
+    await show({lumetoMessages: byId([lumetoMessage('m1'), lumetoMessage('m2', {outgoing: true})])});
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    await fireEvent.changeText(screen.getByTestId(ids.composer.input), 'h');
+    await fireEvent.changeText(screen.getByTestId(ids.composer.input), 'hi');
+    expect(screen.getByTestId(ids.composer.input).props.value).toBe('hi');
+    expect(listDraws).not.toHaveBeenCalled();
+  });
+
   it('sends the text with the reply it answers, then clears the text, the draft and the reply', async () => {
     const onSendMessage = jest.fn();
     const onInputTextChanged = jest.fn();
