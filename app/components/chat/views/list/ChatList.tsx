@@ -5,11 +5,13 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import {isIOS} from '../../../../platform/device/os';
@@ -88,6 +90,17 @@ function useSameItems<T>(value: T): T {
   if (!same) kept.current = value;
   return kept.current;
 }
+
+/**
+ * The list's scroll view. The list always hands it a list of sticky rows, empty here, and the browser's scroll view
+ * wraps every row of the window afresh on each draw when it is given one at all.
+ */
+const renderScrollView = (props: ScrollViewProps) => (
+  <ScrollView
+    {...props}
+    stickyHeaderIndices={props.stickyHeaderIndices?.length ? props.stickyHeaderIndices : undefined}
+  />
+);
 
 /** A scroll away from the newest message longer than this shows the jump-to-newest button. */
 const SCROLL_TO_BOTTOM_AFTER = 300;
@@ -263,6 +276,7 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           renderItem={renderItem}
           // Cells draw again only when their row element does: see the row renderer above.
           CellRendererComponent={ListCell}
+          renderScrollComponent={renderScrollView}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={9}
