@@ -88,11 +88,31 @@ const parserlessMessageFormat = createRequire(import.meta.url).resolve(
  * count of files is what sets the pace, not their bytes. A module two of them reach goes to the earlier one, so the
  * screens' chunk imports the store's and the client's, never the other way round.
  */
+const screenAreaChunks = [
+  'Status',
+  'Profile',
+  'Matches',
+  'Chat',
+  'Discovery',
+  'Onboarding',
+  'Settings',
+  'EditProfile',
+  'Calls',
+  'Events',
+];
+
 function startChunks(): {plugin: Plugin; groups: CodeSplittingGroup[]} {
   const roots: [string, RegExp][] = [
     ['store', /app\/core\/(store\/configureStore|seams\/bindings)\.ts$/],
     ['graphql', /app\/core\/graphql\/loaded\.ts$/],
-    ['screens', /app\/core\/registry\/screens\.ts$/],
+    // The screen table's areas (core/registry/screens*.ts), the main root's tabs first, with the top picks' provider
+    // the main root's trees wait for; each other area's chunk is fetched when one of its screens is first laid out,
+    // or at idle.
+    ['screens-Main', /app\/(core\/registry\/screensMain\.ts|components\/discovery\/topPicks\/index\.ts)$/],
+    ...screenAreaChunks.map((area): [string, RegExp] => [
+      `screens-${area}`,
+      new RegExp(`app/core/registry/screens${area}\\.ts$`),
+    ]),
   ];
   const members = new Map<string, string>();
   const plugin: Plugin = {

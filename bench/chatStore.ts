@@ -16,15 +16,30 @@ export const message = (id: number): ChatServiceMessage => ({
   messageType: 'user',
 });
 
-export function filled(size: number): MessageManager {
-  const store = new MessageManager();
-  const pages = Math.floor(size / 2 / 50);
-  for (let p = 0; p < pages; p += 1) {
+/** The service messages of a fill of `size`: the older pages, newest page first, then the live ones, oldest first. */
+export interface Fixture {
+  pages: ChatServiceMessage[][];
+  live: ChatServiceMessage[];
+}
+
+export function fixture(size: number): Fixture {
+  const pages: ChatServiceMessage[][] = [];
+  const count = Math.floor(size / 2 / 50);
+  for (let p = 0; p < count; p += 1) {
     const top = size / 2 - p * 50;
     const page: ChatServiceMessage[] = [];
     for (let i = top - 49; i <= top; i += 1) page.push(message(i));
-    store.appendSendbirdMessages(page, match, me, channel);
+    pages.push(page);
   }
-  for (let i = size / 2 + 1; i <= size; i += 1) store.prependSendbirdMessage(message(i), match, me, channel);
+  const live: ChatServiceMessage[] = [];
+  for (let i = size / 2 + 1; i <= size; i += 1) live.push(message(i));
+  return {pages, live};
+}
+
+/** A store filled with a fixture's messages (the store keeps them, and changes none). */
+export function filled(size: number, messages: Fixture = fixture(size)): MessageManager {
+  const store = new MessageManager();
+  for (const page of messages.pages) store.appendSendbirdMessages(page, match, me, channel);
+  for (const live of messages.live) store.prependSendbirdMessage(live, match, me, channel);
   return store;
 }

@@ -1,11 +1,14 @@
 import {FIXED_NOW} from '../test/fixtures';
 import {convertSendBirdMessageToLumetoMessage} from '../app/components/chat/messages/convert';
 import {translate} from '../app/translations';
-import {filled, match, message} from './chatStore';
+import {filled, fixture, match, message} from './chatStore';
 import {bench, ratio} from './harness';
 
 it('message store', () => {
-  bench('fill to 10,000: 100 older pages of 50, 5,000 live prepends', () => filled(10_000), {
+  // The service messages are made once, outside the measured fill; their own cost prints apart.
+  bench('fixture of 10,000 service messages (not the store)', () => void fixture(10_000), {iterations: 5, warmup: 1});
+  const messages = fixture(10_000);
+  bench('fill to 10,000: 100 older pages of 50, 5,000 live prepends', () => void filled(10_000, messages), {
     iterations: 5,
     warmup: 1,
   });

@@ -46,6 +46,11 @@ export function setupBackend(options: SetupBackendOptions = {}): () => RunningBa
       phoneCheck: options.phoneCheck,
     });
   });
+  beforeEach(async () => {
+    // The earlier test's stores are closed by now. Required here for the same reason as below.
+    const {signOutLeftoverUser} = require('../app/platform/firebase/testing') as typeof FirebaseTesting;
+    await signOutLeftoverUser();
+  });
   if (options.resetBetweenTests ?? true) {
     afterEach(async () => {
       await running?.control.reset();

@@ -71,16 +71,54 @@ export function decodedName(raw: string): string {
 const heldSecrets = new Map<string, readonly string[]>();
 /** Shorter values (empty, placeholders) are never taken for a credential. */
 const MIN_SECRET_LENGTH = 8;
-/** One pattern of every held value, rebuilt only when they change; none while the app holds nothing. */
-let heldPattern: RegExp | undefined;
-let shortestHeld = Infinity;
+/** The held values as one pattern, with the shortest value's length; rebuilt (never changed) when they change. */
+interface HeldPattern {
+  readonly pattern: RegExp;
+  readonly shortest: number;
+}
+/** None while the app holds nothing. */
+let held: HeldPattern | undefined;
+// The values held earlier that a late redaction (`redactingAlso`) removes as well as those held now.
+let alsoHeld: HeldPattern | undefined;
 
 const escapeForPattern = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function rebuildHeldPattern(): void {
   const values = [...new Set([...heldSecrets.values()].flat())].sort((a, b) => b.length - a.length);
-  shortestHeld = values.length === 0 ? Infinity : Math.min(...values.map(value => value.length));
-  heldPattern = values.length === 0 ? undefined : new RegExp(values.map(escapeForPattern).join('|'), 'g');
+  held =
+    values.length === 0
+      ? undefined
+      : {
+          pattern: new RegExp(values.map(escapeForPattern).join('|'), 'g'),
+          shortest: Math.min(...values.map(value => value.length)),
+        };
+}
+
+/** What the app holds now, to be redacted later as well (`redactingAlso`): cheap, it is kept as it is. */
+export type HeldSecretsMark = HeldPattern | undefined;
+
+export function heldSecretsMark(): HeldSecretsMark {
+  return held;
+}
+
+/**
+ * Runs `fn` with the values held when `mark` was taken redacted as well as those held now: something
+ * made long after it was recorded loses no credential that was let go (or replaced) meanwhile.
+ */
+export function redactingAlso<T>(mark: HeldSecretsMark, fn: () => T): T {
+  const before = alsoHeld;
+  alsoHeld = mark === held ? undefined : mark;
+  try {
+    return fn();
+  } finally {
+    alsoHeld = before;
+  }
+}
+
+function replaceHeld(text: string, values: HeldPattern | undefined): string {
+  if (!values || text.length < values.shortest) return text;
+  values.pattern.lastIndex = 0;
+  return values.pattern.test(text) ? text.replace(values.pattern, REDACTED) : text;
 }
 
 /**
@@ -109,10 +147,7 @@ export function clearHeldSecrets(): void {
  * answered as it is.
  */
 export function redactText(text: string): string {
-  if (heldPattern && text.length >= shortestHeld) {
-    heldPattern.lastIndex = 0;
-    if (heldPattern.test(text)) text = text.replace(heldPattern, REDACTED);
-  }
+  text = replaceHeld(replaceHeld(text, held), alsoHeld);
   if (!suspectPattern.test(text)) return text;
   return text
     .replace(schemePattern, `$1$2${REDACTED}`)

@@ -3,6 +3,7 @@
 // A swipe runs from the press of a paced drag to the next card drawn, a send from the press to the echo drawn.
 // Prints the app's JavaScript per action and its ratio to the bare page's, the idle-time work a swipe leaves, the
 // longest task and the frames that missed their vsync from the press to the next card or the echo drawn.
+// `--profile=DIR` writes a CPU profile of the app's sends.
 import {spawnSync} from 'node:child_process';
 
 import type {Browser, CDPSession, Page} from 'playwright-core';
@@ -10,7 +11,16 @@ import type {Browser, CDPSession, Page} from 'playwright-core';
 import {chatViewTestIds} from '../../app/components/chat/views/testIds';
 import {deckTestIds as deck} from '../../app/components/discovery/cards/testIds';
 import {serveWebApp} from '../../e2e/harness';
-import {cardMiddle, cardText, dealCandidates, openConversation, openSignedIn, readyDeck, withApp} from './app';
+import {
+  cardMiddle,
+  cardText,
+  cpuProfile,
+  dealCandidates,
+  openConversation,
+  openSignedIn,
+  readyDeck,
+  withApp,
+} from './app';
 import {
   armTopChange,
   frameCounter,
@@ -29,6 +39,8 @@ const SWIPES = 30;
 const SENDS = 10;
 /** One mouse move a frame, as a finger's drag comes. */
 const PACE_MS = 16;
+/** `--part=swipe` or `--part=send` measures that one alone. */
+const PART = process.argv.find(arg => arg.startsWith('--part='))?.slice('--part='.length);
 
 interface Sample {
   script: number;
@@ -165,6 +177,7 @@ async function sends(browser: Browser, bareUrl: string): Promise<void> {
         const bare = await side('bare page', barePage);
         const app = await side('the app', page);
         const bareIds = {input: 'bare-input', send: 'bare-send', list: 'bare-list'};
+        const profiled = await cpuProfile(page, 'versus-send');
         const appIds = {
           input: chatViewTestIds.composer.input,
           send: chatViewTestIds.composer.send,
@@ -174,6 +187,7 @@ async function sends(browser: Browser, bareUrl: string): Promise<void> {
           await sendTurn(browser, bare, bareIds, turn);
           await sendTurn(browser, app, appIds, turn);
         }
+        await profiled();
         report('send', bare, app, false);
       } finally {
         await context.close();
@@ -187,8 +201,8 @@ export async function versus(browser: Browser): Promise<void> {
   if (built.status !== 0) throw new Error('the bare pages did not build');
   const bare = await serveWebApp(BARE_DIST, {});
   try {
-    await swipes(browser, bare.url);
-    await sends(browser, bare.url);
+    if (PART !== 'send') await swipes(browser, bare.url);
+    if (PART !== 'swipe') await sends(browser, bare.url);
   } finally {
     await bare.close();
   }

@@ -5,6 +5,7 @@ import {Navigation, type Layout, type Options} from '../../platform/navigation';
 import {colors, isRTL} from '../../theme';
 import {getIndexForBottomTab} from '../helpers/bottomTabs';
 import {afterRootGate} from '../registry/rootGate';
+import {setRootInOrder} from '../registry/screenGate';
 import {Screens} from '../navigation/screens';
 import {
   eventsBottomTabStyle,
@@ -75,7 +76,7 @@ function tab(stackId: string, component: TabRootComponent): TabDescription {
 }
 
 function singleScreenRoot(name: string, id: string | undefined, options: Options): Promise<void> {
-  return Navigation.setRoot({
+  return setRootInOrder(Navigation, {
     root: {stack: {children: [{component: {name, ...(id === undefined ? {} : {id}), options}}]}},
   }).then(() => undefined);
 }
@@ -153,7 +154,7 @@ function setMainRoot(speedDatesHidden: boolean, eventsHidden: boolean): Promise<
   const defaults = Navigation.setDefaultOptions({
     layout: {orientation: ['portrait'], backgroundColor: colors.white, direction: isRTL ? 'rtl' : 'ltr'},
   });
-  const root = Navigation.setRoot({
+  const root = setRootInOrder(Navigation, {
     root: {
       bottomTabs: {
         children: tabs.map(cloneTab),

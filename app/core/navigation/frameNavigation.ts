@@ -4,6 +4,7 @@
 // navigation layer itself serves, without those lists.
 import {Navigation, type Options} from '../../platform/navigation';
 import type {ShowModalRequest, ShowOverlayRequest} from './types';
+import {withScreensLoaded} from '../registry/screenGate';
 
 export interface ScreenNavigation {
   /** Shows a modal in a stack of its own; never rejects (a failure is logged). */
@@ -35,11 +36,14 @@ function modalOptions(request: ShowModalRequest): Options {
   };
 }
 
+// The layer's commands wait for the screens they lay out, as the helpers' do.
+const layer = withScreensLoaded(Navigation);
+
 /** The navigation layer alone: no lists of open modals, no app-wide "cancel" button rule. */
 const layerNavigation: ScreenNavigation = {
   showModal: request =>
     logged(
-      Navigation.showModal({
+      layer.showModal({
         stack: {
           id: `${request.componentId}-stack`,
           children: [
@@ -58,7 +62,7 @@ const layerNavigation: ScreenNavigation = {
   dismissModal: componentId => logged(Navigation.dismissModal(componentId)),
   showOverlay: request =>
     logged(
-      Navigation.showOverlay({
+      layer.showOverlay({
         component: {
           id: request.componentId,
           name: request.componentId,

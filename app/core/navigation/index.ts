@@ -9,6 +9,7 @@ import {trackNavigationEvent} from '../analytics';
 import {ifSmallScreen} from '../helpers/screenConditionals';
 import {getCurrentNavigationStack, getMatchesTab} from '../layouts';
 import {getIcons} from '../registry/iconStore';
+import {withScreensLoaded} from '../registry/screenGate';
 import {platformOS} from '../../platform/device/os';
 import {addBackButtonListener} from './backButton';
 import {buttonImages} from './buttonImages';
@@ -20,7 +21,7 @@ export * from './screens';
 export type * from './types';
 
 export const navigationHelpers = createNavigationHelpers({
-  navigation: Navigation,
+  navigation: withScreensLoaded(Navigation),
   os: platformOS,
   isRTL,
   isSmallWindow: () => ifSmallScreen(true, false),

@@ -11,7 +11,7 @@ import {Screens, screenNames, type ScreenName} from '../navigation/screens';
 import type {GraphQLProviderComponent, StoreProviderComponent} from '../startup/seams';
 import {keepIcons} from './iconStore';
 import {_Main} from './Main';
-import {loadScreenTable, loadedScreen} from './screenTable';
+import {loadScreen, loadedScreen} from './screenTable';
 import type {RegisteredScreen} from './screens';
 import {UpdateWrapper} from './UpdateWrapper';
 
@@ -32,12 +32,12 @@ export function concreteScreen(name: ScreenName, screen: RegisteredScreen): AnyS
 }
 
 /**
- * The screen of a module not there when it was registered (the table failed to load at start): blank until the
- * table arrives, then the concrete screen. It has no statics, so the screens that load on demand declare no static
- * options (the navigation layer reads those at once).
+ * The screen of a module not there when the layer first asked for it (its chunk failed, or it was laid out by a
+ * command that did not wait for it): blank until the module arrives, then the concrete screen. It has no statics,
+ * which is why commands wait for the screens they lay out (./screenGate.ts).
  */
 function waitingScreen(name: ScreenName): AnyScreen {
-  const Loaded = lazy(() => loadScreenTable().then(table => ({default: concreteScreen(name, table[name])})));
+  const Loaded = lazy(() => loadScreen(name).then(screen => ({default: concreteScreen(name, screen)})));
   function WaitingScreen(props: Record<string, unknown>): React.JSX.Element {
     return (
       <Suspense fallback={null}>
@@ -61,11 +61,19 @@ export function registerScreens(
   graphQLClient: unknown,
 ): void {
   for (const name of screenNames) {
-    const screen = loadedScreen(name);
-    const concrete = screen ? concreteScreen(name, screen) : waitingScreen(name);
+    // Made when the layer first asks for the screen (its first layout), by which time its module is there.
+    let concrete: AnyScreen | undefined;
+    const concreteOf = (): AnyScreen => {
+      if (!concrete) {
+        const screen = loadedScreen(name);
+        concrete = screen ? concreteScreen(name, screen) : waitingScreen(name);
+      }
+      return concrete;
+    };
     Navigation.registerComponent<Record<string, unknown>>(
       Screens[name],
       () => {
+        const Screen = concreteOf();
         function RegisteredScreenRoot(props: Record<string, unknown>): React.JSX.Element {
           return (
             <TouchEventBoundary>
@@ -76,7 +84,7 @@ export function registerScreens(
                   GraphQLProvider={GraphQLProvider}
                   graphQLClient={graphQLClient}
                   screenName={name}
-                  Screen={concrete}
+                  Screen={Screen}
                   screenProps={props}
                 />
               </UpdateWrapper>
@@ -86,17 +94,17 @@ export function registerScreens(
         RegisteredScreenRoot.displayName = `Root(${name})`;
         return RegisteredScreenRoot;
       },
-      () => concrete,
+      concreteOf,
     );
   }
 }
 
 /**
- * Waits for the screen table and the texts' catalog (where both load on demand) and the bar-button icon images,
- * then registers every screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every
- * screen's module is there before the first of them mounts, as the screen's first appearance events need, and every
- * text it shows is in the catalog; should the table fail to load, each screen asks for it again when it is drawn,
- * and should the catalog, a text it lacks shows blank while the catalog is fetched again.
+ * Waits for the texts' catalog (where it loads on demand) and the bar-button icon images, then registers every
+ * screen and keeps the images for `getIcons`. Start-up sets its first root after this, so every text a screen shows
+ * is in the catalog; should the catalog fail to load, a text it lacks shows blank while the catalog is fetched again.
+ * The screens' own modules may still be on their way: each root and command waits for those of the screens it lays
+ * out.
  */
 export async function init(
   store: Store,
@@ -106,7 +114,6 @@ export async function init(
 ): Promise<void> {
   const [icons] = await Promise.all([
     initIcons(),
-    loadScreenTable().catch((error: unknown) => console.error('Could not load the screens', error)),
     loadCatalog().catch((error: unknown) => console.error('Could not load the texts', error)),
   ]);
   registerScreens(store, StoreProvider, GraphQLProvider, graphQLClient);

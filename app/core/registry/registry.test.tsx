@@ -151,14 +151,15 @@ it('leaves the other tabs working when one tab fails to draw', async () => {
   const home = registry.HomeScreen;
   registry.HomeScreen = Object.assign(Broken, {componentId: Screens.HomeScreen});
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The registry takes a screen from the table when the screen is first laid out.
   try {
     register();
+    await render(<NavigationHost />);
+    await act(() => startMainApp(true, false));
+    expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
   } finally {
     registry.HomeScreen = home;
   }
-  await render(<NavigationHost />);
-  await act(() => startMainApp(true, false));
-  expect(await screen.findByTestId(ERROR_BOUNDARY_TEST_ID)).toHaveTextContent(/Unexpected Error/);
 
   await act(() => pressTab(1));
   expect(await screen.findByTestId(nav.screen(Screens.ExploreScreen))).toBeOnTheScreen();

@@ -22,7 +22,7 @@ import {
   showOverlay,
 } from '../navigation';
 import {screenRegistry as registry, splashOverlay as registrySplash} from '../registry';
-import {loadScreenTable} from '../registry/screenTable';
+import {loadScreen} from '../registry/screenTable';
 import {bindStatusModalNavigation} from '../rest/modals';
 import {bindMatchNotificationPopup} from '../screenWrappers/neighbours';
 import {setUserProperty} from '../analytics';
@@ -75,6 +75,6 @@ bindScreenNavigation({showModal, dismissModal, showOverlay, dismissOverlay});
 // The screen wrapper opens and closes the match popup through the popup's own statics (in the browser the
 // popup's code may still be on its way).
 bindMatchNotificationPopup({
-  show: props => loadScreenTable().then(table => table.MatchNotificationModalScreen.show(props)),
-  dismiss: () => loadScreenTable().then(table => table.MatchNotificationModalScreen.dismiss()),
+  show: props => loadScreen('MatchNotificationModalScreen').then(popup => popup.show(props)),
+  dismiss: () => loadScreen('MatchNotificationModalScreen').then(popup => popup.dismiss()),
 });

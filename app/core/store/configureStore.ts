@@ -25,6 +25,7 @@ import {
 } from './persistence';
 import {rootReducer, type RootSlices} from './rootReducer';
 import {rootSaga} from './rootSaga';
+import {createIndexedSagaChannel} from './sagaChannel';
 import {sliceWriteRules} from './slices';
 import type {AppStore, RootState} from './types';
 
@@ -43,7 +44,11 @@ function initialPersistedSlices(): Record<PersistedSliceKey, unknown> {
 }
 
 export function configureStore(initialState?: Partial<RootState>): ConfiguredStore {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaChannel = createIndexedSagaChannel();
+  const sagaMiddleware = createSagaMiddleware({
+    channel: sagaChannel,
+    effectMiddlewares: [sagaChannel.effectMiddleware],
+  });
   // Outermost first: every action is logged before anything else sees it, and failures are reported
   // last, just before the reducers.
   const middleware: Middleware[] = [

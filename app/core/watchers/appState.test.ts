@@ -12,6 +12,7 @@ import {resetDeviceStorage} from '../../platform/storage/testing';
 import {closeTestStores, openTestStore, waitForRehydration} from '../store/testing';
 import {configureStore} from '../store';
 import type {AppStore} from '../store/types';
+import {LOGIN_SUCCESS_WINDOW_MS} from '../../components/onboarding/state/restoreSagas';
 import {handleAppReopen, reopenThresholdMs} from './appState';
 import {resetAppStateHandler} from './testing';
 
@@ -44,6 +45,10 @@ beforeEach(async () => {
   goOnline.mockClear();
   reports = recordCrashReports();
   ({store} = await openTestStore());
+  // The store's Firebase watcher takes the first auth state and waits a moment for a sign-in, on the real clock.
+  // A test's sign-in that fell into or after that moment would be taken for the watcher's own (and checked against
+  // the backend, which refuses its made-up token), by how loaded the machine is: every test signs in after it.
+  await firstAuthStateTaken();
   seenBefore = records().length;
   jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
 });
@@ -70,6 +75,14 @@ const typesSinceStart = () =>
   records()
     .slice(seenBefore)
     .map(record => record.action);
+
+/** Resolves once the store has taken Firebase's first auth state and its wait for a sign-in has passed. */
+async function firstAuthStateTaken(): Promise<void> {
+  const tick = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+  while (dispatched(reports, 'FIREBASE_AUTH_STATE_CHANGED').length === 0) await tick(5);
+  // Timers fire in order: the watcher's, set as it took the state, falls due before this longer one.
+  await tick(LOGIN_SUCCESS_WINDOW_MS + 20);
+}
 
 const signIn = () => store.dispatch({type: 'LOGIN_SUCCESS', profile: {id: 1}, token: 'api-token'});
 

@@ -1,4 +1,4 @@
-import {redactText} from '../../core/redact';
+import {heldSecretsMark, redactingAlso, redactText, type HeldSecretsMark} from '../../core/redact';
 import {breadcrumbLimits, normalizeForReport, normalizeRecord} from './normalize';
 import type {
   Breadcrumb,
@@ -15,6 +15,19 @@ import type {
 } from './types';
 
 const DEFAULT_MAX_BREADCRUMBS = 100;
+
+/**
+ * A breadcrumb to be made when the trail is read, with what it is made under: the time it was added, the
+ * credentials held then (still redacted should they be let go meanwhile) and the hook in force then.
+ */
+class LaterBreadcrumb {
+  constructor(
+    readonly make: () => Breadcrumb,
+    readonly timestamp: number,
+    readonly held: HeldSecretsMark,
+    readonly hook: CrashReporterOptions['beforeBreadcrumb'],
+  ) {}
+}
 
 // A finished event is made of normalised parts already; what a beforeSend hook returns is normalised
 // again with room for the whole event.
@@ -101,11 +114,64 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
 
   let options: CrashReporterOptions | undefined;
   let forced = false;
-  let breadcrumbs: Breadcrumb[] = [];
+  // The trail, oldest first; it may run up to twice the kept number before the oldest are let go, so that
+  // adding one costs no copy. A later breadcrumb is made when the trail is first read after it.
+  let breadcrumbs: (Breadcrumb | LaterBreadcrumb)[] = [];
   let user: CrashReporterUser | null = null;
   let active: Transaction | undefined;
 
   const seconds = () => now() / 1000;
+  const maxKept = () => current().maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS;
+
+  /** The breadcrumb as kept: made safe, with its time, through the hook; null when the hook drops it. */
+  const finish = (
+    breadcrumb: Breadcrumb,
+    timestamp: number,
+    hook: CrashReporterOptions['beforeBreadcrumb'],
+  ): Breadcrumb | null => {
+    let crumb: Breadcrumb | null = {
+      ...breadcrumb,
+      ...(breadcrumb.message === undefined ? {} : {message: redactText(breadcrumb.message)}),
+      data: breadcrumb.data ? normalizeRecord(breadcrumb.data, breadcrumbLimits) : undefined,
+      timestamp: breadcrumb.timestamp ?? timestamp,
+    };
+    if (crumb.data === undefined) delete crumb.data;
+    if (hook) {
+      try {
+        crumb = hook(crumb);
+      } catch (e) {
+        debug('beforeBreadcrumb failed', e);
+      }
+    }
+    return crumb;
+  };
+
+  const keep = (entry: Breadcrumb | LaterBreadcrumb) => {
+    breadcrumbs.push(entry);
+    const max = maxKept();
+    if (breadcrumbs.length > 2 * max) breadcrumbs = breadcrumbs.slice(breadcrumbs.length - max);
+  };
+
+  /** The kept trail with every breadcrumb made; one that cannot be made is left out. */
+  const trail = (): Breadcrumb[] => {
+    const made: Breadcrumb[] = [];
+    for (const entry of breadcrumbs.slice(Math.max(0, breadcrumbs.length - maxKept()))) {
+      if (!(entry instanceof LaterBreadcrumb)) {
+        made.push(entry);
+        continue;
+      }
+      let crumb: Breadcrumb | null = null;
+      try {
+        crumb = redactingAlso(entry.held, () => finish(entry.make(), entry.timestamp, entry.hook));
+      } catch (e) {
+        debug('breadcrumb not made', e);
+      }
+      if (crumb) made.push(crumb);
+    }
+    breadcrumbs = made;
+    return made.slice();
+  };
+
   const current = () => options ?? UNINITIALISED;
   const sending = () => forced || current().enabled;
 
@@ -159,7 +225,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     extra: normalizeRecord(context?.extra),
     tags: {...context?.tags},
     user: user ? {...user} : undefined,
-    breadcrumbs: breadcrumbs.slice(),
+    breadcrumbs: trail(),
     ...extraFields,
   });
 
@@ -170,25 +236,12 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
     },
 
     addBreadcrumb(breadcrumb) {
-      let crumb: Breadcrumb | null = {
-        ...breadcrumb,
-        ...(breadcrumb.message === undefined ? {} : {message: redactText(breadcrumb.message)}),
-        data: breadcrumb.data ? normalizeRecord(breadcrumb.data, breadcrumbLimits) : undefined,
-        timestamp: breadcrumb.timestamp ?? seconds(),
-      };
-      if (crumb.data === undefined) delete crumb.data;
-      const {beforeBreadcrumb} = current();
-      if (beforeBreadcrumb) {
-        try {
-          crumb = beforeBreadcrumb(crumb);
-        } catch (e) {
-          debug('beforeBreadcrumb failed', e);
-        }
-      }
-      if (!crumb) return;
-      breadcrumbs.push(crumb);
-      const max = current().maxBreadcrumbs ?? DEFAULT_MAX_BREADCRUMBS;
-      if (breadcrumbs.length > max) breadcrumbs = breadcrumbs.slice(breadcrumbs.length - max);
+      const crumb = finish(breadcrumb, seconds(), current().beforeBreadcrumb);
+      if (crumb) keep(crumb);
+    },
+
+    addBreadcrumbLater(make) {
+      keep(new LaterBreadcrumb(make, seconds(), heldSecretsMark(), current().beforeBreadcrumb));
     },
 
     captureException(error, context) {
@@ -289,7 +342,7 @@ export function createCrashReporterClient(deps: CrashReporterDeps): CrashReporte
       random = next;
     },
     getOptions: () => options,
-    getBreadcrumbs: () => breadcrumbs.slice(),
+    getBreadcrumbs: trail,
     getUser: () => (user ? {...user} : null),
     reset() {
       options = undefined;

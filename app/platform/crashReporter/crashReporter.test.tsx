@@ -4,6 +4,7 @@ import type {AddressInfo} from 'node:net';
 import React from 'react';
 import {Text} from 'react-native';
 
+import {clearHeldSecrets, setHeldSecrets} from '../../core/redact';
 import {createCrashReporterClient} from './client';
 import {createHttpTransport} from './httpTransport';
 import {crashReporter, withProfiler} from './index';
@@ -115,11 +116,78 @@ describe('crash reporter', () => {
     ]);
   });
 
-  it('keeps only the newest breadcrumbs', () => {
+  it('keeps only the newest breadcrumbs, made now or later', () => {
     const client = createCrashReporterClient({transport: {send: () => {}, flush: async () => {}}});
     client.init({...baseOptions, maxBreadcrumbs: 3});
+    const made: number[] = [];
     for (let i = 0; i < 5; i++) client.addBreadcrumb({category: 'FETCH', message: String(i)});
     expect(client.getBreadcrumbs().map(b => b.message)).toEqual(['2', '3', '4']);
+    for (let i = 5; i < 12; i++) {
+      if (i % 2) client.addBreadcrumb({category: 'FETCH', message: String(i)});
+      else client.addBreadcrumbLater(() => (made.push(i), {category: 'FETCH', message: String(i)}));
+    }
+    expect(client.getBreadcrumbs().map(b => b.message)).toEqual(['9', '10', '11']);
+    // Those pushed out before the trail was read were never made.
+    expect(made).toEqual([10]);
+  });
+
+  it('makes a later breadcrumb only when the trail is read, in its place, at its time, made safe and hooked', () => {
+    const sent: {breadcrumbs?: unknown}[] = [];
+    let clock = 1_000_000;
+    const client = createCrashReporterClient({
+      transport: {send: r => sent.push(r as {breadcrumbs?: unknown}), flush: async () => {}},
+      now: () => clock,
+    });
+    client.init({
+      ...baseOptions,
+      maxBreadcrumbs: 3,
+      beforeBreadcrumb: crumb => (crumb.message === 'drop' ? null : crumb),
+    });
+    const make = jest.fn(() => ({category: 'redux', data: {action: 'SIGN_IN', token: 'tok-secret'}}));
+    client.addBreadcrumbLater(() => ({category: 'redux', message: 'pushed out'}));
+    client.addBreadcrumbLater(make);
+    client.addBreadcrumb({category: 'nav', message: 'home'});
+    client.addBreadcrumbLater(() => ({category: 'redux', message: 'drop'}));
+    clock += 5_000;
+    // The hook in force when it was added decides.
+    client.init({...baseOptions, maxBreadcrumbs: 3});
+    expect(make).not.toHaveBeenCalled();
+
+    client.captureMessage('something');
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(sent[0]?.breadcrumbs).toEqual([
+      {category: 'redux', data: {action: 'SIGN_IN', token: '[redacted]'}, timestamp: 1000},
+      {category: 'nav', message: 'home', timestamp: 1000},
+    ]);
+    // Made once: a second read answers the same trail.
+    expect(client.getBreadcrumbs()).toEqual(sent[0]?.breadcrumbs);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out a later breadcrumb that cannot be made', () => {
+    const client = createCrashReporterClient({transport: {send: () => {}, flush: async () => {}}});
+    client.init(baseOptions);
+    client.addBreadcrumbLater(() => {
+      throw new Error('broken');
+    });
+    client.addBreadcrumb({category: 'nav', message: 'home'});
+    expect(client.getBreadcrumbs().map(b => b.message)).toEqual(['home']);
+  });
+
+  it('redacts in a later breadcrumb the credentials held when it was added, though let go or replaced since', () => {
+    const client = createCrashReporterClient({transport: {send: () => {}, flush: async () => {}}});
+    client.init(baseOptions);
+    setHeldSecrets('session', ['held-value-one']);
+    client.addBreadcrumbLater(() => ({category: 'redux', message: 'joined with held-value-one'}));
+    setHeldSecrets('session', ['held-value-two']);
+    client.addBreadcrumbLater(() => ({category: 'redux', data: {note: 'held-value-one, held-value-two'}}));
+    clearHeldSecrets();
+    client.addBreadcrumbLater(() => ({category: 'redux', message: 'after held-value-two'}));
+    expect(client.getBreadcrumbs().map(b => b.message ?? b.data?.note)).toEqual([
+      'joined with [redacted]',
+      'held-value-one, [redacted]',
+      'after held-value-two',
+    ]);
   });
 
   it.each([

@@ -116,6 +116,13 @@ export interface CrashReporter {
   /** Applies the settings; reports captured before are dropped, breadcrumbs are kept. */
   init(options: CrashReporterOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
+  /**
+   * Adds a breadcrumb that is made only when the trail is read (a report, `getBreadcrumbs`): `make` runs
+   * then, and the result is made safe and passed to the `beforeBreadcrumb` hook in force at this call,
+   * as `addBreadcrumb` would; the credentials held now are redacted even if they are let go meanwhile. The
+   * time is the time of this call. `make` must read only values that no longer change.
+   */
+  addBreadcrumbLater(make: () => Breadcrumb): void;
   /** Reports an error (or any value); answers the report's id, or nothing when it was dropped. */
   captureException(error: unknown, context?: CaptureContext): string | undefined;
   captureMessage(message: string, context?: CaptureContext): string | undefined;

@@ -38,3 +38,14 @@ export async function closeFirebaseClients(): Promise<void> {
   if (current) all.add(current);
   await Promise.all([...all].map(client => client.close()));
 }
+
+/**
+ * Signs out the user an earlier test left signed in on the process's own client, without making a client. A
+ * store's session watcher compares that user with the stored session, so a user left from before would meet the
+ * next test's session ("The Firebase user is not the signed-in user") whenever its restore ran late.
+ */
+export async function signOutLeftoverUser(): Promise<void> {
+  const current = replaceDefaultFirebase(undefined);
+  replaceDefaultFirebase(current);
+  if (current?.auth.currentUser()) await current.auth.signOut();
+}

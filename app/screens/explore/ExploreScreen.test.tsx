@@ -132,6 +132,8 @@ describe('asking for lists', () => {
   });
 
   it('a deactivated profile sees only the reactivation view, and no list is asked', async () => {
+    // Deactivated on the server too: the session's restore may bring the server's profile before the view is read.
+    backend().control.state.profile(TEST_USER.profileId).deactivated = true;
     await openApp(yusuf({deactivated: true}));
     expect(screen.getAllByTestId(accountDeactivatedTestIds.view, {includeHiddenElements: true}).length).toBeGreaterThan(
       0,

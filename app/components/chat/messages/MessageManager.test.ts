@@ -127,6 +127,16 @@ describe('delivery marks', () => {
     expect(store.getMostRecentSendbirdMessage()?.messageId).toBe(5);
   });
 
+  it('replaces a record whose mark a live message moves, leaving the one already drawn as it was', () => {
+    const store = new MessageManager();
+    store.prependSendbirdMessage(msg(1, 2, 1), match, ME, channelWithUnread(1));
+    const drawn = store.lumetoMessages['1'];
+    store.prependSendbirdMessage(msg(2, 1, 1), match, ME, channelWithUnread(1, 2));
+    expect(drawn?.showDeliveryStatus).toBe(true);
+    expect(store.lumetoMessages['1']).toEqual({...drawn, showDeliveryStatus: false});
+    expect(store.mostRecentMsgOutgoing).toBe(store.lumetoMessages['2']);
+  });
+
   it('leaves "Delivered" when the receipt cannot be read', () => {
     const store = new MessageManager();
     const broken = {

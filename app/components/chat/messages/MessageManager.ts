@@ -10,12 +10,12 @@ import type {ChatMatch, ChatServiceMessage, LumetoMessage, MessageNeighbour} fro
 
 type ServiceMessageWithRef = ChatServiceMessage & {messageId: number};
 
+/** An id as the store's keys hold it (as `String` would give it, without looking up a global per call). */
+const keyOf = (id: string | number): string => (typeof id === 'string' ? id : `${id}`);
+
 interface OwnProfile {
   id?: ProfileID | null;
 }
-
-const neighbourOf = (message: {createdAt: number; sender?: {userId: string} | null} | undefined) =>
-  message ? {createdAt: message.createdAt, senderId: message.sender?.userId ?? null} : undefined;
 
 export class MessageManager {
   /** The match id of the conversation, as text. */
@@ -45,7 +45,7 @@ export class MessageManager {
   }
 
   updateLumetoMessage(id: string | number, patch: Partial<LumetoMessage>): boolean {
-    const key = String(id);
+    const key = keyOf(id);
     const current = this.lumetoMessages[key];
     if (!current) return false;
     const next = {...current, ...patch};
@@ -110,7 +110,7 @@ export class MessageManager {
   }
 
   hasMessage(id: string | number): boolean {
-    return this.ids.has(String(id));
+    return this.ids.has(keyOf(id));
   }
 
   lumetoMessageFromSendbirdMessage(
@@ -120,6 +120,7 @@ export class MessageManager {
     channel?: GroupChannel | null,
     status?: MessageDeliveryStatus | null,
     neighbour?: MessageNeighbour | null,
+    now: number = Date.now(),
   ): LumetoMessage {
     let derived = status ?? undefined;
     if (!derived && channel) {
@@ -132,7 +133,7 @@ export class MessageManager {
         // An unreadable receipt leaves the message delivered.
       }
     }
-    return convertSendBirdMessageToLumetoMessage(message, match, ownProfile?.id, neighbour, derived, translate);
+    return convertSendBirdMessageToLumetoMessage(message, match, ownProfile?.id, neighbour, derived, translate, now);
   }
 
   prependSendbirdMessage(
@@ -144,33 +145,32 @@ export class MessageManager {
   ): void {
     const last = this.getMostRecentLumetoMessage();
     const newestOutgoing = this.mostRecentMsgOutgoing ?? this.getMostRecentOutgoingLumetoMessage();
-    let record = this.lumetoMessageFromSendbirdMessage(
-      message,
-      match,
-      ownProfile,
-      channel,
-      status,
-      last && {createdAt: last.createdAt, senderId: last.fromUser.userId},
-    );
+    // A conversion reads only its neighbour's time, so the records themselves serve as neighbours.
+    const record = this.lumetoMessageFromSendbirdMessage(message, match, ownProfile, channel, status, last);
     if (record.isOutgoing) {
-      record = {...record, showDeliveryStatus: true};
+      // The record is new and held nowhere else yet: it is marked in place.
+      record.showDeliveryStatus = true;
       this.mostRecentMsgOutgoing = record;
     }
     if (last) {
-      const keepRead = Boolean(
-        newestOutgoing && newestOutgoing.status === MessageDeliveryStatus.READ && record.isOutgoing,
-      );
+      const keepRead =
+        newestOutgoing !== undefined && newestOutgoing.status === MessageDeliveryStatus.READ && record.isOutgoing;
       if (keepRead && newestOutgoing) this.mostRecentReadMsgOutgoing = this.lumetoMessages[newestOutgoing.msgId];
       if (last.fromUser.userId === record.fromUser.userId && isSameDay(record, last)) {
-        this.updateLumetoMessage(last.msgId, {showDeliveryStatus: keepRead});
+        this.markDeliveryStatus(last.msgId, keepRead);
       }
       if (newestOutgoing && newestOutgoing.msgId !== last.msgId && record.isOutgoing) {
-        this.updateLumetoMessage(newestOutgoing.msgId, {showDeliveryStatus: keepRead});
+        this.markDeliveryStatus(newestOutgoing.msgId, keepRead);
       }
     }
     this.prependLumetoMessage(record);
     // A local echo carries its payload as an object; only service messages are kept.
     if (status !== MessageDeliveryStatus.SENDING) this.sendbirdMessages[record.msgId] = message;
+  }
+
+  /** Sets whether a record shows its delivery status; a record that already does as asked is left as it is. */
+  private markDeliveryStatus(id: string, show: boolean): void {
+    if (this.lumetoMessages[id]?.showDeliveryStatus !== show) this.updateLumetoMessage(id, {showDeliveryStatus: show});
   }
 
   prependSendbirdMessages(
@@ -182,14 +182,7 @@ export class MessageManager {
   ): Record<string, LumetoMessage> {
     for (const message of page) {
       const last = this.getMostRecentLumetoMessage();
-      const record = this.lumetoMessageFromSendbirdMessage(
-        message,
-        match,
-        ownProfile,
-        channel,
-        status,
-        last && {createdAt: last.createdAt, senderId: last.fromUser.userId},
-      );
+      const record = this.lumetoMessageFromSendbirdMessage(message, match, ownProfile, channel, status, last);
       this.prependLumetoMessage(record);
       this.sendbirdMessages[record.msgId] = message;
     }
@@ -206,18 +199,22 @@ export class MessageManager {
     const seam = this.getOldestLumetoMessage();
     // The page's ids go to the front in one move once the page is read: one shift of the list, not one per message.
     const older: string[] = new Array<string>(page.length);
+    // One clock reading labels the whole page.
+    const now = Date.now();
     for (let i = page.length - 1; i >= 0; i -= 1) {
       const message = page[i] as ChatServiceMessage;
-      let record = this.lumetoMessageFromSendbirdMessage(
+      const record = this.lumetoMessageFromSendbirdMessage(
         message,
         match,
         ownProfile,
         channel,
         status,
-        neighbourOf(page[i - 1]),
+        page[i - 1],
+        now,
       );
+      // The record is new and held nowhere else yet: marks are set in place.
       if (!this.mostRecentMsgOutgoing && record.isOutgoing) {
-        record = {...record, showDeliveryStatus: true};
+        record.showDeliveryStatus = true;
         this.mostRecentMsgOutgoing = record;
       } else if (
         !this.mostRecentReadMsgOutgoing &&
@@ -225,7 +222,7 @@ export class MessageManager {
         record.status === MessageDeliveryStatus.READ &&
         this.mostRecentMsgOutgoing?.status === MessageDeliveryStatus.DELIVERED
       ) {
-        record = {...record, showDeliveryStatus: true};
+        record.showDeliveryStatus = true;
         this.mostRecentReadMsgOutgoing = record;
       }
       if (i === page.length - 1 && seam?.timeString && isSameDay(seam, record)) {

@@ -9,21 +9,39 @@ import {
 } from '../../../core/helpers/dateFormat';
 import type {TranslateFn} from '../../../translations/types';
 import type {ProfileID} from '../../profile/types';
-import {isSameDay} from './helpers';
+import {isSameDay, isSameLocalDay, localDayStart} from './helpers';
 import {MSG_TYPES, SYSTEM_MESSAGE_TYPES, type MessageDeliveryStatus, type SystemMessageType} from './constants';
 import type {ChatMatch, ChatServiceMessage, LumetoMessage, MessageData, MessageNeighbour} from './types';
+
+// Globals of the per-message path, read once: inside a separate JavaScript context (jest's, for one) each look-up of
+// a global costs more than the call it makes. (`Date` is read where used: a test's fake clock replaces it.)
+const parseJson = JSON.parse;
+const isArray = Array.isArray;
 
 /** The payload of a message: its data as an object; data that is no JSON object counts as none. */
 export function readMessageData(data: ChatServiceMessage['data']): MessageData {
   let value: unknown = data;
   if (typeof data === 'string') {
+    // Only a text opening with "{" (after white space) holds an object: others need no parse, nor a thrown error.
+    if (!mayHoldObject(data)) return {};
     try {
-      value = JSON.parse(data);
+      value = parseJson(data);
     } catch {
       value = undefined;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MessageData) : {};
+  return value !== null && typeof value === 'object' && !isArray(value) ? (value as MessageData) : {};
+}
+
+/** Whether JSON text could be an object: its first character other than white space is "{". */
+function mayHoldObject(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === 0x7b) return true;
+    // JSON's white space: space, tab, line feed, carriage return.
+    if (code !== 0x20 && code !== 0x09 && code !== 0x0a && code !== 0x0d) return false;
+  }
+  return false;
 }
 
 interface LabelFormats {
@@ -48,9 +66,46 @@ function dayLabelFormats(translate: TranslateFn): CalendarFormats {
   return formats;
 }
 
+// Patterns that name only the day (the bracketed text, the year, month, day of the month and weekday tokens, and
+// no letter besides): under them, every moment of one day reads the same label.
+const DAY_ONLY_PATTERN = /^(?:\[[^\]]+\]|Y{1,4}|M{1,4}|Do|D{1,2}|d{1,4}|[^A-Za-z])*$/;
+const dayOnly = (pattern: string | undefined) => Boolean(pattern) && DAY_ONLY_PATTERN.test(pattern as string);
+
+interface DayLabels {
+  formats: CalendarFormats;
+  /** The start of the local day of "now" the labels were made on. */
+  today: number;
+  /** Whether the labels of days up to today name only the day, so one per day can be kept. */
+  byDay: boolean;
+  labels: Map<number, string>;
+}
+
+// The labels of the days before now, by the start of the day: a conversation shows one per day and compares its
+// neighbours' labels, and a label costs far more than this look-up. A change of language or of day starts afresh.
+let dayLabels: DayLabels | undefined;
+const MAX_KEPT_DAYS = 1000;
+
 /** The day label of a message: Today, Yesterday, Last <weekday>, else the long date; days ahead read the defaults. */
 export function messageDayLabel(createdAt: number, translate: TranslateFn, now: number = Date.now()): string {
-  return formatCalendar(createdAt, dayLabelFormats(translate), now);
+  const formats = dayLabelFormats(translate);
+  if (!(createdAt <= now)) return formatCalendar(createdAt, formats, now);
+  const today = localDayStart(now);
+  let kept = dayLabels;
+  if (!kept || kept.formats !== formats || kept.today !== today) {
+    const byDay =
+      dayOnly(formats.sameDay) && dayOnly(formats.lastDay) && dayOnly(formats.lastWeek) && dayOnly(formats.sameElse);
+    kept = {formats, today, byDay, labels: new Map()};
+    dayLabels = kept;
+  }
+  if (!kept.byDay) return formatCalendar(createdAt, formats, now);
+  const day = localDayStart(createdAt);
+  let label = kept.labels.get(day);
+  if (label === undefined) {
+    label = formatCalendar(createdAt, formats, now);
+    if (kept.labels.size >= MAX_KEPT_DAYS) kept.labels.clear();
+    kept.labels.set(day, label);
+  }
+  return label;
 }
 
 /** Whether a message needs its own day label, its older neighbour having another one (or there being none). */
@@ -61,16 +116,23 @@ function startsDay(
   now: number,
 ) {
   if (!neighbour) return true;
+  const before = neighbour.createdAt;
   // Up to today a label names only the day; ahead of today the library's labels carry the time too.
-  if (isSameDay({createdAt}, neighbour) && createdAt <= now) return false;
-  return messageDayLabel(neighbour.createdAt, translate, now) !== messageDayLabel(createdAt, translate, now);
+  const sameDay =
+    typeof before === 'number' && typeof createdAt === 'number'
+      ? before !== 0 && isSameLocalDay(createdAt, before)
+      : isSameDay({createdAt}, neighbour);
+  if (sameDay && createdAt <= now) return false;
+  return messageDayLabel(before, translate, now) !== messageDayLabel(createdAt, translate, now);
 }
 
 const wholeNumber = (value: unknown) => parseInt(String(value), 10);
 const given = (value: unknown) => value !== undefined && value !== null;
 
+const systemTypes: ReadonlySet<unknown> = new Set(SYSTEM_MESSAGE_TYPES);
+
 function isSystemType(type: unknown): type is SystemMessageType {
-  return (SYSTEM_MESSAGE_TYPES as readonly unknown[]).includes(type);
+  return systemTypes.has(type);
 }
 
 interface SystemTexts {
@@ -143,6 +205,49 @@ function systemTexts(
   }
 }
 
+/** The fields every record has, in their order; `status` only when there is one. No spread: this runs per message. */
+function newRecord(
+  message: ChatServiceMessage,
+  id: string,
+  senderId: string,
+  isOutgoing: boolean,
+  match: ChatMatch,
+  status: MessageDeliveryStatus | null | undefined,
+  payload: MessageData,
+): LumetoMessage {
+  const profile = match.profile;
+  const user = {_id: senderId, name: profile?.first_name, avatar: profile?.avatarUrlLove};
+  if (status) {
+    return {
+      msgId: id,
+      _id: id,
+      user,
+      status,
+      isOutgoing,
+      createdAt: message.createdAt,
+      createdAtMilli: message.createdAt,
+      sbMessage: message,
+      showDeliveryStatus: false,
+      fromUser: {userId: senderId},
+      reactions: payload.reactions,
+      reply: payload.reply,
+    };
+  }
+  return {
+    msgId: id,
+    _id: id,
+    user,
+    isOutgoing,
+    createdAt: message.createdAt,
+    createdAtMilli: message.createdAt,
+    sbMessage: message,
+    showDeliveryStatus: false,
+    fromUser: {userId: senderId},
+    reactions: payload.reactions,
+    reply: payload.reply,
+  };
+}
+
 /** The record a conversation shows for a chat-service message. */
 export function convertSendBirdMessageToLumetoMessage(
   message: ChatServiceMessage,
@@ -153,24 +258,11 @@ export function convertSendBirdMessageToLumetoMessage(
   translate: TranslateFn,
   now: number = Date.now(),
 ): LumetoMessage {
-  const id = String(message.messageId);
+  const id = `${message.messageId}`;
   const senderId = message.sender?.userId ?? '';
-  const isOutgoing = ownProfileId !== null && ownProfileId !== undefined && senderId === String(ownProfileId);
+  const isOutgoing = ownProfileId !== null && ownProfileId !== undefined && senderId === `${ownProfileId}`;
   const payload = readMessageData(message.data);
-  const record: LumetoMessage = {
-    msgId: id,
-    _id: id,
-    user: {_id: senderId, name: match.profile?.first_name, avatar: match.profile?.avatarUrlLove},
-    ...(status ? {status} : {}),
-    isOutgoing,
-    createdAt: message.createdAt,
-    createdAtMilli: message.createdAt,
-    sbMessage: message,
-    showDeliveryStatus: false,
-    fromUser: {userId: senderId},
-    reactions: payload.reactions,
-    reply: payload.reply,
-  };
+  const record = newRecord(message, id, senderId, isOutgoing, match, status, payload);
 
   if (startsDay(message.createdAt, neighbour, translate, now)) {
     record.timeString = messageDayLabel(message.createdAt, translate, now);

@@ -85,6 +85,11 @@ describe('message kinds', () => {
       },
     ],
     [
+      'a payload after white space is read',
+      message({data: ' \n\t{"type":"voice","url":"v.mp4","duration":3}'}),
+      {msgType: 'voice', url: 'v.mp4', duration: 3},
+    ],
+    [
       'a voice note',
       message({data: JSON.stringify({type: 'voice', url: 'v.mp4', duration: 12})}),
       {msgType: 'voice', url: 'v.mp4', duration: 12},
@@ -121,6 +126,18 @@ describe('message kinds', () => {
     });
     expect(own.status).toBeUndefined();
     expect(convert(message()).isOutgoing).toBe(false);
+  });
+});
+
+describe('record fields', () => {
+  const base = ['msgId', '_id', 'user', 'isOutgoing', 'createdAt', 'createdAtMilli', 'sbMessage', 'showDeliveryStatus'];
+  const end = ['fromUser', 'reactions', 'reply', 'timeString', 'msgType', 'text'];
+  it.each([
+    ['without a status', undefined, [...base, ...end]],
+    ['with a status, after the user', 'READ' as const, [...base.slice(0, 3), 'status', ...base.slice(3), ...end]],
+  ])('come in one order %s', (_label, status, keys) => {
+    const record = convertSendBirdMessageToLumetoMessage(message(), match, ME, null, status, translate, FIXED_NOW);
+    expect(Object.keys(record)).toEqual(keys);
   });
 });
 
@@ -178,7 +195,25 @@ describe('day labels', () => {
   });
 
   it('follow the date locale for the long pattern', () => {
+    expect(messageDayLabel(FIXED_NOW - 10 * DAY, translate, FIXED_NOW)).toBe('Monday, January 5th 2026');
     setDateLocale('fr');
     expect(messageDayLabel(FIXED_NOW - 10 * DAY, translate, FIXED_NOW)).toBe('lundi, janvier 5 2026');
+  });
+
+  it('move on with the clock: a day read as today reads as yesterday the next day', () => {
+    expect(messageDayLabel(today, translate, FIXED_NOW)).toBe('Today');
+    expect(messageDayLabel(today - HOUR, translate, FIXED_NOW + DAY)).toBe('Yesterday');
+    expect(messageDayLabel(today, translate, FIXED_NOW + 2 * DAY)).toBe('Last Thursday');
+  });
+
+  it('keep the time of each message where a pattern carries one', () => {
+    // A language without its own weekday pattern reads the library's, which ends with the time.
+    const noWeekdayPattern: typeof translate = (key, values) =>
+      key === 'matches.messages.lastDayOfTheWeek' ? '' : translate(key, values);
+    const monday = Date.UTC(2026, 0, 12, 9);
+    expect([monday, monday + HOUR].map(at => messageDayLabel(at, noWeekdayPattern, FIXED_NOW))).toEqual([
+      'Last Monday at 9:00 AM',
+      'Last Monday at 10:00 AM',
+    ]);
   });
 });

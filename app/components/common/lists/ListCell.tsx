@@ -2,12 +2,7 @@
 import React, {memo} from 'react';
 import {View, type CellRendererProps} from 'react-native';
 
-const sameItems = (before: unknown, after: unknown): boolean =>
-  before === after ||
-  (Array.isArray(before) &&
-    Array.isArray(after) &&
-    before.length === after.length &&
-    before.every((item, i) => item === after[i]));
+import {sameCellInputs} from './sameCellInputs';
 
 /**
  * The list draws every cell of its window again on each of its draws (a row put at the head moves every index by
@@ -15,16 +10,15 @@ const sameItems = (before: unknown, after: unknown): boolean =>
  * cell is left alone. Its focus handler is a new function on each of the list's draws that does the same for the
  * cell's key, so the first one is kept.
  */
-export const ListCell = memo(
-  function ListCell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>): React.JSX.Element {
-    return (
-      <View style={style} onLayout={onLayout} {...{onFocusCapture}}>
-        {children}
-      </View>
-    );
-  },
-  (before, after) =>
-    sameItems(before.children, after.children) &&
-    sameItems(before.style, after.style) &&
-    before.onLayout === after.onLayout,
-);
+export const ListCell = memo(function ListCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<unknown>): React.JSX.Element {
+  return (
+    <View style={style} onLayout={onLayout} {...{onFocusCapture}}>
+      {children}
+    </View>
+  );
+}, sameCellInputs);

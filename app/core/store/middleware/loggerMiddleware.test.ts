@@ -9,7 +9,7 @@ import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {reportError} from '../../errors/actions';
 import {setupCrashReporting} from '../../errors/crashReporting';
 import {$$error, isReported} from '../../errors/errorPart';
-import {REDACTED} from '../../redact';
+import {clearHeldSecrets, REDACTED, setHeldSecrets} from '../../redact';
 import type {AppStore} from '../types';
 import {closeTestStores, openTestStore} from '../testing';
 import {formatBreadcrumb} from './formatBreadcrumb';
@@ -86,6 +86,17 @@ describe('breadcrumb logger', () => {
       agoraRTMToken: 'rtm-secret',
     });
     expect(store.getState().auth.token).toBe('api-secret');
+  });
+
+  it('keeps in the trail the action as dispatched, with what was held then redacted, however late it is read', () => {
+    setHeldSecrets('session', ['held-call-key-1']);
+    const action: Record<string, unknown> = {type: 'CALL_JOINED', note: 'key held-call-key-1', value: 1};
+    store.dispatch(action as {type: string});
+    action.value = 2;
+    action.added = true;
+    delete action.note;
+    clearHeldSecrets();
+    expect(lastCrumbData('CALL_JOINED')).toEqual({action: 'CALL_JOINED', note: `key ${REDACTED}`, value: 1});
   });
 
   it('passes a failure record on with a plain error that has no HTTP response', () => {

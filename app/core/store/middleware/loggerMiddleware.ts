@@ -1,5 +1,5 @@
 // The first link of the middleware chain: one crash-reporter breadcrumb per action, with every credential
-// redacted, and failure records stripped of the server's HTTP response before anything else sees them.
+// redacted (when the trail is read), and failure records stripped of the server's HTTP response before anything else sees them.
 import type {Middleware, UnknownAction} from 'redux';
 
 import {crashReporter} from '../../../platform/crashReporter';
@@ -30,23 +30,33 @@ function withPlainError(action: UnknownAction): {action: UnknownAction; error?: 
   return {action: {...action, [$$error]: {...part, error: plain}}, error: plain};
 }
 
-function breadcrumbOf(action: UnknownAction, error: Record<string, unknown> | undefined) {
-  const {type, ...fields} = action;
-  const copy: Record<string, unknown> = {action: type, ...fields};
-  if (error) {
-    delete copy[$$error];
-    copy.error = error;
-  }
+/**
+ * The action's breadcrumb, made when the trail is read: redacting and formatting every action on every
+ * dispatch would cost more than the reports that read them. What may change meanwhile is taken now: the
+ * signed-in user, and the action's own fields (a copy), so a later link that sets or removes a field on
+ * the record changes no breadcrumb. The values under them are the store's records, never changed in place.
+ */
+function addActionBreadcrumb(action: UnknownAction, error: Record<string, unknown> | undefined): void {
   const fitebaseId = firebaseUserId();
-  return {
-    category: STORE_ACTION_CATEGORY,
-    level: 'log' as const,
-    data: {
-      breadcrumb: formatBreadcrumb(redactSecrets(copy)),
-      // The field name is the one the crash reports have always carried.
-      user: fitebaseId === undefined ? {} : {fitebaseId},
-    },
-  };
+  const taken = {...action};
+  const takenError = error && {...error};
+  crashReporter.addBreadcrumbLater(() => {
+    const {type, ...fields} = taken;
+    const copy: Record<string, unknown> = {action: type, ...fields};
+    if (takenError) {
+      delete copy[$$error];
+      copy.error = takenError;
+    }
+    return {
+      category: STORE_ACTION_CATEGORY,
+      level: 'log' as const,
+      data: {
+        breadcrumb: formatBreadcrumb(redactSecrets(copy)),
+        // The field name is the one the crash reports have always carried.
+        user: fitebaseId === undefined ? {} : {fitebaseId},
+      },
+    };
+  });
 }
 
 export const loggerMiddleware: Middleware = () => next => action => {
@@ -55,7 +65,7 @@ export const loggerMiddleware: Middleware = () => next => action => {
   try {
     const plain = withPlainError(action);
     passed = plain.action;
-    crashReporter.addBreadcrumb(breadcrumbOf(passed, plain.error));
+    addActionBreadcrumb(passed, plain.error);
   } catch {
     // A breadcrumb that cannot be made never stops the action.
   }

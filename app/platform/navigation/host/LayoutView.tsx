@@ -8,6 +8,7 @@ import {shownPath} from '../model/selectors';
 import {navigationTestIds} from '../testIds';
 import type {Options} from '../types';
 import {BottomTabBar} from './BottomTabBar';
+import {useDrawnTabs} from './hiddenTabs';
 import {useEngine, useStatusBarHeight} from './context';
 import {ScreenBoundary} from './ScreenBoundary';
 import {TopBar, isTopBarShown} from './TopBar';
@@ -103,6 +104,7 @@ function StackLayout({node, inherited, transparent}: NodeProps<StackNode>) {
 }
 
 function TabsLayout({node, inherited, transparent}: NodeProps<BottomTabsNode>) {
+  const isDrawn = useDrawnTabs(node.children[node.selectedIndex]?.key ?? -1);
   const tabsOptions = useMemo(() => mergeOptions(inherited, node.options), [inherited, node.options]);
   // The bar's colour and visibility follow the screen shown in the selected tab (a pushed screen may hide it).
   const shown = resolveOptions(
@@ -125,9 +127,9 @@ function TabsLayout({node, inherited, transparent}: NodeProps<BottomTabsNode>) {
     <View style={styles.fill}>
       <View style={styles.fill}>
         {node.children.map((tab, index) => (
-          // Every tab stays mounted, as on the phone; only the selected one is on screen.
+          // Every tab stays mounted once drawn, as on the phone; only the selected one is on screen.
           <View key={tab.key} style={[styles.layer, index !== node.selectedIndex && styles.hidden]}>
-            <LayoutView node={tab} inherited={tabsOptions} transparent={transparent} />
+            {isDrawn(tab.key) ? <LayoutView node={tab} inherited={tabsOptions} transparent={transparent} /> : null}
           </View>
         ))}
         {drawBehind ? bar : null}

@@ -1,10 +1,10 @@
 // The composer's draggable bottom sheet. Its height and position live on the UI thread (reanimated), and the drag
 // runs there too (gesture-handler); the script thread hears only of a change of position, the endorsement prompt's
 // close and the keyboard's dismissal.
-import React, {useCallback, useEffect, useRef, useState, type RefObject} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState, type RefObject} from 'react';
 import {Dimensions, Keyboard, StyleSheet, View} from 'react-native';
 import type {TextInputHandle} from '../../../common/text/Text';
-import {GestureDetector, usePanGesture} from 'react-native-gesture-handler';
+import {GestureDetector, usePanGesture, type PanGestureConfig} from 'react-native-gesture-handler';
 import Animated, {useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 
@@ -109,36 +109,42 @@ export default function InputWrapper(props: InputWrapperProps): React.JSX.Elemen
   }, [inputRef, minimize, position]);
 
   const dragEnabled = isKeyboardVisible && !isRecorderVisible;
-  const pan = usePanGesture({
-    testID: SHEET_PAN_TEST_ID,
-    enabled: dragEnabled,
-    onActivate: () => {
-      'worklet';
-      startHeight.value = sheetHeight.value;
-    },
-    onUpdate: event => {
-      'worklet';
-      const moved = sheetDragMove(
-        {position: position.value, startHeight: startHeight.value},
-        event.translationY,
-        event.velocityY,
-      );
-      if (moved === 'dismiss') scheduleOnRN(keyboardDismiss, true);
-      else if (moved !== 'ignore') sheetHeight.value = moved;
-    },
-    onDeactivate: () => {
-      'worklet';
-      const before = position.value;
-      const next = sheetDragEnd(before, sheetHeight.value, minHeight, maxHeight);
-      const target = next === INPUT_POSITIONS.EXPANDED ? maxHeight : minimizedHeight;
-      scheduleOnRN(setRoom, target);
-      sheetHeight.value = withSpring(target, springConfig);
-      if (next === before) return;
-      position.value = next;
-      scheduleOnRN(setSliderPosition, next);
-      if (next === INPUT_POSITIONS.EXPANDED) scheduleOnRN(closeEndorsement);
-    },
-  });
+  // The gesture's settings keep their identity between draws that change none of them (a send, a keystroke), so the
+  // gesture is not set up again.
+  const panConfig = useMemo(
+    (): PanGestureConfig => ({
+      testID: SHEET_PAN_TEST_ID,
+      enabled: dragEnabled,
+      onActivate: () => {
+        'worklet';
+        startHeight.value = sheetHeight.value;
+      },
+      onUpdate: event => {
+        'worklet';
+        const moved = sheetDragMove(
+          {position: position.value, startHeight: startHeight.value},
+          event.translationY,
+          event.velocityY,
+        );
+        if (moved === 'dismiss') scheduleOnRN(keyboardDismiss, true);
+        else if (moved !== 'ignore') sheetHeight.value = moved;
+      },
+      onDeactivate: () => {
+        'worklet';
+        const before = position.value;
+        const next = sheetDragEnd(before, sheetHeight.value, minHeight, maxHeight);
+        const target = next === INPUT_POSITIONS.EXPANDED ? maxHeight : minimizedHeight;
+        scheduleOnRN(setRoom, target);
+        sheetHeight.value = withSpring(target, springConfig);
+        if (next === before) return;
+        position.value = next;
+        scheduleOnRN(setSliderPosition, next);
+        if (next === INPUT_POSITIONS.EXPANDED) scheduleOnRN(closeEndorsement);
+      },
+    }),
+    [dragEnabled, minHeight, maxHeight, minimizedHeight, closeEndorsement, position, sheetHeight, startHeight],
+  );
+  const pan = usePanGesture(panConfig);
 
   const sheetStyle = useAnimatedStyle(() => ({height: sheetHeight.value}));
   const replying = props.isReplying !== '';

@@ -1,15 +1,17 @@
 // The conversation's chat-list component: an upside-down, windowed list of messages (newest at the bottom) on React
 // Native's FlatList, with the renderers the app supplies for bubbles, system messages, day labels and avatars.
-import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode} from 'react';
+import React, {forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode} from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import {isIOS} from '../../../../platform/device/os';
@@ -36,9 +38,11 @@ export interface ChatListProps {
   messages: readonly LumetoMessage[];
   user: {_id: string};
   isTyping: boolean;
+  /** Drawn again only when `isTyping` changes. */
   renderTypingIndicator: () => ReactNode;
   /** Older messages can be loaded: the load-earlier row shows at the oldest end once the list comes near it. */
   loadEarlier: boolean;
+  /** Drawn again only when the row comes or goes. */
   renderLoadEarlier: () => ReactNode;
   onLoadEarlier: () => void;
   renderBubble: (inputs: BubbleInputs) => ReactNode;
@@ -72,6 +76,31 @@ const oldestKeyOf = (messages: readonly LumetoMessage[]): string | undefined => 
   const oldest = messages.at(-1);
   return oldest === undefined ? undefined : rowKeyOf(oldest);
 };
+
+/** `value` as it was last drawn while it holds the same items (an array made afresh on each draw of the caller). */
+function useSameItems<T>(value: T): T {
+  const kept = useRef(value);
+  const before = kept.current;
+  const same =
+    before === value ||
+    (Array.isArray(before) &&
+      Array.isArray(value) &&
+      before.length === value.length &&
+      before.every((item, i) => Object.is(item, value[i])));
+  if (!same) kept.current = value;
+  return kept.current;
+}
+
+/**
+ * The list's scroll view. The list always hands it a list of sticky rows, empty here, and the browser's scroll view
+ * wraps every row of the window afresh on each draw when it is given one at all.
+ */
+const renderScrollView = (props: ScrollViewProps) => (
+  <ScrollView
+    {...props}
+    stickyHeaderIndices={props.stickyHeaderIndices?.length ? props.stickyHeaderIndices : undefined}
+  />
+);
 
 /** A scroll away from the newest message longer than this shows the jump-to-newest button. */
 const SCROLL_TO_BOTTOM_AFTER = 300;
@@ -121,13 +150,19 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   const list = useRef<FlatList<LumetoMessage>>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [showJump, setShowJump] = useState(false);
-  const {messages, onScrollToIndexFailed} = props;
+  const {messages} = props;
 
+  // Whether the list rests at its newest end, as its last scroll event left it: a scroll there again would move
+  // nothing, yet the browser would lay the page out to find that out.
+  const atNewestEnd = useRef(true);
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex: params => list.current?.scrollToIndex(params),
-      scrollToOffset: params => list.current?.scrollToOffset(params),
+      scrollToOffset: params => {
+        if (params.offset <= 0 && atNewestEnd.current) return;
+        list.current?.scrollToOffset(params);
+      },
       setScrollEnabled,
     }),
     [],
@@ -186,9 +221,42 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   }, []);
   const showLoadEarlier = props.loadEarlier && reachedOldest === oldest;
 
+  // The list's own inputs keep their identity while what they hold stays, so that a draw of the conversation for a
+  // keystroke in the composer leaves the list and its cells alone. System messages read the match: its value goes
+  // with the rows' own.
+  const extraData = useSameItems(
+    Array.isArray(props.extraData)
+      ? [...(props.extraData as unknown[]), props.systemMessageKey]
+      : [props.extraData, props.systemMessageKey],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => latest.current.onScrollEndDrag?.(event),
+    [],
+  );
+  const onScrollToIndexFailedOnce = useCallback(
+    (info: {index: number; averageItemLength: number}) =>
+      latest.current.onScrollToIndexFailed({index: info.index, averageItemLength: info.averageItemLength}),
+    [],
+  );
+  const {verticalInset, bottomInset, isTyping} = props;
+  const contentContainerStyle = useMemo(
+    () => ({paddingVertical: verticalInset, paddingTop: bottomInset}),
+    [verticalInset, bottomInset],
+  );
+  const header = useMemo(
+    () => (isTyping ? <View testID={ids.typing}>{latest.current.renderTypingIndicator()}</View> : null),
+    [isTyping],
+  );
+  const footer = useMemo(
+    () => (showLoadEarlier ? <View testID={ids.loadEarlier}>{latest.current.renderLoadEarlier()}</View> : null),
+    [showLoadEarlier],
+  );
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     noteScrolling();
-    setShowJump(event.nativeEvent.contentOffset.y > SCROLL_TO_BOTTOM_AFTER);
+    const offset = event.nativeEvent.contentOffset.y;
+    atNewestEnd.current = offset <= 0;
+    setShowJump(offset > SCROLL_TO_BOTTOM_AFTER);
   }, []);
 
   return (
@@ -203,11 +271,12 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           ref={list}
           inverted
           data={messages}
-          extraData={props.extraData}
+          extraData={extraData}
           keyExtractor={rowKeyOf}
           renderItem={renderItem}
           // Cells draw again only when their row element does: see the row renderer above.
           CellRendererComponent={ListCell}
+          renderScrollComponent={renderScrollView}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={9}
@@ -217,15 +286,11 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
           onEndReachedThreshold={0.6}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          onScrollEndDrag={props.onScrollEndDrag}
-          onScrollToIndexFailed={info =>
-            onScrollToIndexFailed({index: info.index, averageItemLength: info.averageItemLength})
-          }
-          contentContainerStyle={{paddingVertical: props.verticalInset, paddingTop: props.bottomInset}}
-          ListHeaderComponent={props.isTyping ? <View testID={ids.typing}>{props.renderTypingIndicator()}</View> : null}
-          ListFooterComponent={
-            showLoadEarlier ? <View testID={ids.loadEarlier}>{props.renderLoadEarlier()}</View> : null
-          }
+          onScrollEndDrag={onScrollEndDrag}
+          onScrollToIndexFailed={onScrollToIndexFailedOnce}
+          contentContainerStyle={contentContainerStyle}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
         />
         {showJump ? (
           <Pressable

@@ -154,6 +154,15 @@ describe('the composer text', () => {
     expect(screen.getByTestId(ids.composer.input).props.value).toBe('');
   });
 
+  it('leaves the message list undrawn while the text changes', async () => {
+    await show({lumetoMessages: byId([lumetoMessage('m1'), lumetoMessage('m2', {outgoing: true})])});
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    await fireEvent.changeText(screen.getByTestId(ids.composer.input), 'h');
+    await fireEvent.changeText(screen.getByTestId(ids.composer.input), 'hi');
+    expect(screen.getByTestId(ids.composer.input).props.value).toBe('hi');
+    expect(listDraws).not.toHaveBeenCalled();
+  });
+
   it('sends the text with the reply it answers, then clears the text, the draft and the reply', async () => {
     const onSendMessage = jest.fn();
     const onInputTextChanged = jest.fn();
@@ -215,13 +224,22 @@ describe('scrolling to a replied message', () => {
 
 describe('a new newest message', () => {
   const history = [lumetoMessage('old', {createdAt: FIXTURE_NOW - 5000})];
+  const scrollListTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId(ids.list), {nativeEvent: {contentOffset: {x: 0, y}}});
 
   it.each([
-    ['of my own (a GIF) brings the list down to it', lumetoMessage('gif', {outgoing: true, msgType: 'gif'}), 1],
-    ["of the partner's leaves the list where it is", lumetoMessage('theirs'), 0],
-  ])('%s', async (_name, added, scrolls) => {
+    ['of my own (a GIF) brings the list down to it', lumetoMessage('gif', {outgoing: true, msgType: 'gif'}), 400, 1],
+    [
+      'of my own, with the list at its newest end already, moves nothing',
+      lumetoMessage('mine', {outgoing: true}),
+      0,
+      0,
+    ],
+    ["of the partner's leaves the list where it is", lumetoMessage('theirs'), 400, 0],
+  ])('%s', async (_name, added, scrolledTo, scrolls) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const {rerender} = await show({lumetoMessages: byId(history)});
+    await scrollListTo(scrolledTo);
     scrollToOffset.mockClear();
     await rerender({lumetoMessages: byId([...history, added])});
     expect(scrollToOffset.mock.calls).toEqual(scrolls ? [[{offset: 0, animated: true}]] : []);
@@ -231,6 +249,7 @@ describe('a new newest message', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const sent = lumetoMessage('local-1', {outgoing: true, msgType: MSG_TYPES.IMAGE});
     const {rerender} = await show({lumetoMessages: byId([...history, sent])});
+    await scrollListTo(400);
     scrollToOffset.mockClear();
     await rerender({
       lumetoMessages: byId([...history, {...sent, msgId: 'server-1', _id: 'server-1', rowKey: 'local-1'}]),

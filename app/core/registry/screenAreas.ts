@@ -1,0 +1,89 @@
+// The area of the table each screen's entry is in: the browser build loads a screen's area when the screen is
+// first shown (or at idle), so it has to know the area before the table is there.
+import type {ScreenName} from '../navigation/screens';
+
+export type ScreenAreaName =
+  | 'first'
+  | 'main'
+  | 'status'
+  | 'onboarding'
+  | 'profile'
+  | 'discovery'
+  | 'matches'
+  | 'chat'
+  | 'calls'
+  | 'events'
+  | 'editProfile'
+  | 'settings';
+
+export const screenAreas: {readonly [K in ScreenName]: ScreenAreaName} = {
+  SplashScreenLoading: 'first',
+  SplashScreenAnimated: 'first',
+  LoginScreen: 'first',
+  HomeScreen: 'main',
+  ExploreScreen: 'main',
+  MatchesScreen: 'main',
+  CommunityScreen: 'main',
+  PreferencesScreen: 'main',
+  MaintenanceModalScreen: 'status',
+  UpdateAppModalScreen: 'status',
+  RateLimitModalScreen: 'status',
+  ScreenCapturePermissionModalScreen: 'status',
+  OnboardingScreen: 'onboarding',
+  SignupModalScreen: 'onboarding',
+  GenericBadgeLightBoxScreen: 'profile',
+  BaseInfoSheet: 'profile',
+  BaseInfoPopupScreen: 'profile',
+  ProfileScreen: 'profile',
+  AlbumScreen: 'profile',
+  EndorsementModalScreen: 'profile',
+  ProfileStatsView: 'profile',
+  LongerTopicAnswersScreen: 'profile',
+  EndorsementInfoPopupScreen: 'profile',
+  SearchFilterModalScreen: 'discovery',
+  SwipeRateLimitModalScreen: 'discovery',
+  TopPicksModalScreen: 'discovery',
+  BaseFilterModalScreen: 'discovery',
+  LocationFilterInfoSheet: 'discovery',
+  BoostProfilePopupScreen: 'discovery',
+  TelegramListScreen: 'matches',
+  BlockedScreen: 'matches',
+  BuyOrCreateTelegramModalScreen: 'matches',
+  MatchNotificationModalScreen: 'matches',
+  TelegramModalScreen: 'matches',
+  ReportModalScreen: 'matches',
+  AboutTelegramsLightBoxScreen: 'matches',
+  BlockLightBoxScreen: 'matches',
+  ReportPopupScreen: 'matches',
+  UnmatchPopupScreen: 'matches',
+  CantGhostMeScreen: 'matches',
+  MatchConversationScreen: 'chat',
+  CoffeeDeliveryScreen: 'chat',
+  GiphyPopupScreen: 'chat',
+  ProfileConversationNavBar: 'chat',
+  CallScreen: 'calls',
+  IncomingCallScreen: 'calls',
+  CallRatingScreen: 'calls',
+  CallPermissionsScreen: 'calls',
+  SpeedDatingInfoSliderModalScreen: 'events',
+  SpeedDatingEventModalScreen: 'events',
+  PeopleMet: 'events',
+  CommunityPostScreen: 'events',
+  InviteFriendsModalScreen: 'events',
+  EventDetailModalScreen: 'events',
+  AlbumListModalScreen: 'editProfile',
+  EditProfileModalScreen: 'editProfile',
+  EditProfileDetailsModalScreen: 'editProfile',
+  EditCardDetailsModalScreen: 'editProfile',
+  IDVerificationBadgeLightBoxScreen: 'editProfile',
+  SettingsDetailScreeen: 'settings',
+  FAQModalScreen: 'settings',
+  InfoModalScreen: 'settings',
+  AppLanguageModalScreen: 'settings',
+  SelectModalScreen: 'settings',
+  SettingsOptionsView: 'settings',
+  DeleteAccountModalScreen: 'settings',
+  PendingProfileDeletionModalScreen: 'settings',
+  ReviewLightBoxScreen: 'settings',
+  AdvancedMenuLightBoxScreen: 'settings',
+};
