@@ -69,6 +69,19 @@ const layerZones = [
     message: 'Core reaches the screens only through the registry (app/core/registry) or app/core/seams.',
   },
   {
+    target: 'app/screens/**',
+    from: features,
+    except: [abs('app/components/*/index.ts'), abs(domainModel)],
+    message:
+      'A screen imports a feature only through its index (app/components/<feature>/index.ts), the domain model aside.',
+  },
+  {
+    target: features,
+    from: 'app/screens/**',
+    message:
+      'app/screens sits above the features: a feature opens a screen through its own opener (show/dismiss) or a seam.',
+  },
+  {
     target: domainModel,
     from: 'app/**',
     except: [abs(domainModel)],

@@ -148,6 +148,9 @@ function startChunks(): {plugin: Plugin; groups: CodeSplittingGroup[]} {
 
 const startChunking = startChunks();
 
+/** The modules of the feature folders (app/components/<feature>/, the kit aside). */
+const featureModule = /\/app\/components\/(?!common\/)[^/]+\//;
+
 const flavours = ['Dev', 'Staging', 'Production'];
 
 /**
@@ -193,6 +196,10 @@ export default defineConfig(({mode}) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {codeSplitting: {groups: startChunking.groups}},
+      // A feature module does nothing when loaded but declare (every bind is made in core/seams/bindings.ts), so one
+      // reached through its feature's index and never used is left out. Without this, an index would pull every
+      // module it names into the chunk of its importer, whether used or not.
+      treeshake: {moduleSideEffects: (id: string) => !featureModule.test(id)},
       onLog(level, log, handler) {
         // react-native-web marks every export 'use client'; harmless in a single-page app.
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -7,7 +7,7 @@ import {Provider} from 'react-redux';
 import {legacy_createStore as createStore} from 'redux';
 
 import {groupLibraryPhotos} from '../app/components/profile/albums/grouping';
-import {AlbumScreen} from '../app/components/profile/albums/AlbumScreen';
+import {AlbumScreen} from '../app/screens/profile/AlbumScreen';
 import {albumTestIds} from '../app/components/profile/albums/testIds';
 import type {Album} from '../app/components/profile/state/types';
 import type {LibraryPhoto} from '../app/platform/media';

@@ -9,7 +9,7 @@ import {bulkAddSwipes} from '../app/core/records/swipes/actions';
 import type {MatchWithProfile} from '../app/core/records/swipes/types';
 import {speedDatingApi} from '../app/components/speedDating/core/api/speedDatingApi';
 import type {SpeedDatingHistoryEntry} from '../app/components/speedDating/core/api/types';
-import {PeopleMet} from '../app/components/speedDating/tab/peopleMet/PeopleMet';
+import {PeopleMet} from '../app/screens/speedDating/PeopleMet';
 import {getSwipeIndex} from '../app/components/speedDating/tab/peopleMet/swipeIndex';
 import {listItemTestIds} from '../app/components/speedDating/tab/testIds';
 import {getSwipeLeftHistory, getSwipeRightHistory} from '../app/core/selectors/swipes';

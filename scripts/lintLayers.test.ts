@@ -45,7 +45,19 @@ const refused: [string, string, string, string][] = [
   [
     'the kit importing app/screens',
     'app/components/common/probe/probe.ts',
-    "export {showOverlay} from '../../../screens/status/navigation';",
+    "export {UpdateAppModalScreen} from '../../../screens/status/UpdateAppModalScreen';",
+    'import-x/no-restricted-paths',
+  ],
+  [
+    'a feature importing a registered screen',
+    'app/components/matches/probe/probe.ts',
+    "export {BlockedScreen} from '../../../screens/matches/BlockedScreen';",
+    'import-x/no-restricted-paths',
+  ],
+  [
+    'a screen importing a module deep in a feature',
+    'app/screens/matches/probe.ts',
+    "export {BlockedContainer} from '../../components/matches/blocked/BlockedContainer';",
     'import-x/no-restricted-paths',
   ],
   [
@@ -91,6 +103,11 @@ const allowed: [string, string, string][] = [
     'the registry importing a screen of app/screens',
     'app/core/registry/probe.ts',
     "export {UpdateAppModalScreen} from '../../screens/status/UpdateAppModalScreen';",
+  ],
+  [
+    'a screen importing a feature through its index, and the domain model',
+    'app/screens/matches/probe.ts',
+    "export {BlockedContainer} from '../../components/matches';\nexport type {Profile} from '../../components/profile/types';",
   ],
   [
     'a test loading a testing module',

@@ -9,6 +9,7 @@ const FIRST_SCREEN_SOURCES = [
   'app/screens/onboarding/LoginScreen.tsx',
   'app/components/onboarding/login/',
   'app/components/splash/',
+  'app/screens/splash/',
 ];
 
 describe('the on-demand catalog', () => {

@@ -3,7 +3,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {AlbumListModalScreen} from '../../app/components/editProfile/albums/AlbumListModalScreen';
+import {AlbumListModalScreen} from '../../app/screens/editProfile/AlbumListModalScreen';
 import type {SelectedAlbumPhoto} from '../../app/components/profile/albums/types';
 import {App} from '../../app/App';
 import {setup} from '../../app/core/startup';

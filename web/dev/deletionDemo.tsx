@@ -4,7 +4,7 @@ import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {App} from '../../app/App';
-import {DeleteAccountModalScreen} from '../../app/components/settings/deletion/DeleteAccountModalScreen';
+import {DeleteAccountModalScreen} from '../../app/screens/settings/DeleteAccountModalScreen';
 import {setup} from '../../app/core/startup';
 import {deletionDemoIds as ids} from './deletionDemoIds';
 

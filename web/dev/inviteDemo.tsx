@@ -5,7 +5,7 @@ import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {App} from '../../app/App';
-import {InviteFriendsModalScreen} from '../../app/components/engagement/invite/InviteFriendsModalScreen';
+import {InviteFriendsModalScreen} from '../../app/screens/engagement/InviteFriendsModalScreen';
 import {getCurrentProfile} from '../../app/components/profile/state/selectors';
 import {setup, startup} from '../../app/core/startup';
 import {setContacts} from '../../app/platform/contacts/testing';

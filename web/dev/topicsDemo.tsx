@@ -13,7 +13,7 @@ import {configureStore} from '../../app/core/store';
 import {endAudioPlayback, playedAudio} from '../../app/platform/media/testing';
 import {Navigation, NavigationHost} from '../../app/platform/navigation';
 import {EditProfileDetailsModalScreen} from '../../app/screens/editProfile/EditProfileDetailsModalScreen';
-import {LongerTopicAnswersScreen} from '../../app/components/profile/topics/LongerTopicAnswersScreen';
+import {LongerTopicAnswersScreen} from '../../app/screens/profile/LongerTopicAnswersScreen';
 import LumetoIntlProvider from '../../app/translations';
 import {topicsDemoIds as ids} from './topicsDemoIds';
 

@@ -3,8 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {subscribeToTopBarButtons} from '../common/seams/navigationButtons';
-import {getCurrentProfile, type WithSignedInProfile} from '../profile/state/selectors';
-import type {TopicValue} from '../profile/topics/types';
+import {getCurrentProfile, type WithSignedInProfile} from '../profile';
+import type {TopicValue} from '../profile';
 import type {EducationEntry, EmploymentEntry} from '../profile/types';
 import type {EditProfileDetailsModalScreenProps} from '../../core/navigation/screens';
 import {useKitTranslate} from '../common/options/useKitTranslate';

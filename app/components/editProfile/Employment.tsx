@@ -3,7 +3,7 @@ import {type FlatList, StyleSheet, useWindowDimensions, View} from 'react-native
 
 import SelectList from '../common/selectList';
 import type {SelectListChange, SelectListOption} from '../common/selectList/types';
-import {professionOptions} from '../profile/professions';
+import {professionOptions} from '../profile';
 import type {EmploymentEntry} from '../profile/types';
 import {layout} from '../../theme';
 import {useKitTranslate} from '../common/options/useKitTranslate';

@@ -5,13 +5,16 @@ import {Text, TextInput} from '../common/text/Text';
 
 import {Button} from '../common/buttons/Button';
 import {BasePopup} from '../common/popups';
-import {Topic} from '../profile/topics/Topic';
+import {
+  Topic,
+  topicTestIds,
+  isAnsweredTopic,
+  type TopicValue,
+  useVoiceRecorder,
+  VoiceRecorderBar,
+  VoiceNoteUploadError,
+} from '../profile';
 import {systemAlert} from '../../platform/alert';
-import {topicTestIds} from '../profile/topics/testIds';
-import {isAnsweredTopic, type TopicValue} from '../profile/topics/types';
-import {useVoiceRecorder} from '../profile/topics/useVoiceRecorder';
-import {VoiceRecorderBar} from '../profile/topics/VoiceRecorderBar';
-import {VoiceNoteUploadError} from '../profile/topics/voiceNoteUpload';
 import type {StoredProfile, TopicAnswer} from '../profile/types';
 import {colors, fonts, isRTL, layout} from '../../theme';
 import {isIOS} from '../../platform/device/os';

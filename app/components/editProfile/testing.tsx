@@ -11,7 +11,7 @@ import type {AppStore} from '../../core/store/types';
 import {Navigation, NavigationHost} from '../../platform/navigation';
 import {getVisibleModals, resetNavigation} from '../../platform/navigation/testing';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
-import {LongerTopicAnswersScreen} from '../profile/topics/LongerTopicAnswersScreen';
+import {LongerTopicAnswersScreen} from '../../screens/profile/LongerTopicAnswersScreen';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
 import {registerScreensForTest, setScreenStore} from '../../screens/status/testing';
 

@@ -1,5 +1,5 @@
 // The prompts the topic editor offers, by the user's mode.
-import {topicOptionsConnect, topicOptionsLove, type TopicOption} from '../profile/contentOptions';
+import {topicOptionsConnect, topicOptionsLove, type TopicOption} from '../profile';
 import type {TopicAnswer} from '../profile/types';
 
 export const ABOUT_ME_PROMPT = 'topics.prompt.aboutMe';

@@ -1,8 +1,8 @@
 import {sendTrackingEvent} from '../../core/analytics';
 import {popCurrentScreen, Screens, showModal, showOverlay} from '../../core/navigation';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../platform/alert/testing';
-import {ReportPopupScreen} from '../matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../matches/unmatch/UnmatchPopupScreen';
+import {ReportPopupScreen} from '../../screens/private/overlays/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../../screens/private/overlays/UnmatchPopupScreen';
 import {getExtraActions, type ExtraActionsInput} from './extraActions';
 import {bindProfileNeighbours} from './seams';
 import {translateInEnglish} from './testing';

@@ -3,7 +3,7 @@
 import type {ComponentType} from 'react';
 
 import type {ReportPopupScreenProps, UnmatchPopupScreenProps} from '../../core/navigation/screens';
-import type {TelegramComposerRequest} from '../../screens/placeholders/telegramComposer';
+import type {TelegramComposerRequest} from './telegramComposer';
 import type {AlbumListModalScreenProps} from './albums/types';
 
 export interface DecisionControlsProps {

@@ -20,7 +20,7 @@ import {loadedWebPages} from '../../platform/webView/testing';
 import {ScreenWithIsVisible} from '../onboarding/accountStatus/ScreenWithIsVisible';
 import type {StoredProfile} from '../profile/types';
 import {daysLeftUntil} from '../profile/state/myProfileSagas';
-import {PendingProfileDeletionModalScreen} from './pendingDeletion/PendingProfileDeletionModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../screens/settings/PendingProfileDeletionModalScreen';
 import {pendingDeletionTestIds, termsTestIds} from './testIds';
 
 const backend = setupBackend();

@@ -33,12 +33,15 @@ import {resetDeviceStorage} from '../../platform/storage/testing';
 import {supportViewsOpened} from '../../platform/support/testing';
 import {loadedWebPages} from '../../platform/webView/testing';
 import {translate} from '../../translations';
-import {AdvancedMenuLightBoxScreen, RESET_AFTER_LOGOUT_MS} from './advancedMenu/AdvancedMenuLightBoxScreen';
-import {FAQModalScreen} from './help/FAQModalScreen';
-import {InfoModalScreen} from './help/InfoModalScreen';
+import {
+  AdvancedMenuLightBoxScreen,
+  RESET_AFTER_LOGOUT_MS,
+} from '../../screens/private/overlays/AdvancedMenuLightBoxScreen';
+import {FAQModalScreen} from '../../screens/settings/FAQModalScreen';
+import {InfoModalScreen} from '../../screens/settings/InfoModalScreen';
 import {OPENING_COUNT_KEY} from './review/RatingsData';
 import {MAX_FEEDBACK_LENGTH} from './review/Review';
-import {ReviewLightBoxScreen} from './review/ReviewLightBoxScreen';
+import {ReviewLightBoxScreen} from '../../screens/private/overlays/ReviewLightBoxScreen';
 import {advancedMenuTestIds as menu, helpTestIds as help, reviewTestIds as ids} from './testIds';
 
 jest.mock('../../core/analytics', () => ({

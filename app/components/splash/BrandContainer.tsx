@@ -1,12 +1,9 @@
 import React from 'react';
 import {Image, ImageBackground, StyleSheet, View} from 'react-native';
 
-import {Screens} from '../../core/navigation/screens';
 import {Loading} from '../common/loaders/Loading';
-import {Screen} from '../common/containers/Screen';
 import {common, layout} from '../../theme';
 import {splashImages} from './images';
-import {splashTestIds} from './testIds';
 
 /** The splash background filling the area, the logo near the top, and the children centred on it. */
 export function BrandContainer({children}: {children: React.ReactNode}): React.JSX.Element {
@@ -32,19 +29,6 @@ export function LoadingView(): React.JSX.Element {
     </BrandContainer>
   );
 }
-
-/** The root while the stored state is being restored. */
-function SplashScreenLoadingView(): React.JSX.Element {
-  return (
-    <Screen container="View" testID={splashTestIds.loading}>
-      <LoadingView />
-    </Screen>
-  );
-}
-
-export const SplashScreenLoading = Object.assign(SplashScreenLoadingView, {
-  componentId: Screens.SplashScreenLoading,
-});
 
 const LOGO = 120;
 

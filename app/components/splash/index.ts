@@ -1,8 +1,7 @@
-// The frame around the screens: the animated splash overlay, the splash root, the version label and the
-// error boundary of each screen.
+// The frame around the screens: the brand background, the version label and the error boundary of each screen.
 export {AppVersion, appVersionText, type AppVersionProps} from './AppVersion';
-export {BrandContainer, LoadingView, SplashScreenLoading} from './BrandContainer';
+export {BrandContainer, LoadingView} from './BrandContainer';
+export {splashImages} from './images';
 export {MainErrorBoundary} from './MainErrorBoundary';
-export {bindHavingProblemsMenu, type ShowHavingProblemsMenu} from './seams';
-export {FADE_OUT_MS, FADE_OUT_START_MS, NATIVE_SPLASH_HIDE_MS, SplashScreenAnimated} from './SplashScreenAnimated';
+export {bindHavingProblemsMenu, showHavingProblemsMenu, type ShowHavingProblemsMenu} from './seams';
 export {splashTestIds} from './testIds';

@@ -1,7 +1,7 @@
 // What the frame needs of settings and account: the having-problems menu the version label opens. The bindings
 // point it at the menu's own `show`; unbound, the registered screen is shown as an overlay with no props.
 import {Screens} from '../../core/navigation/screens';
-import {showOverlay} from '../../screens/status/navigation';
+import {showOverlay} from '../../core/navigation/frameNavigation';
 
 export type ShowHavingProblemsMenu = (props: Record<string, never>) => Promise<void>;
 

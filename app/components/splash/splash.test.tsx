@@ -17,7 +17,12 @@ import {colors} from '../../theme';
 import LumetoIntlProvider from '../../translations';
 import {AppVersion, appVersionText} from './AppVersion';
 import {MainErrorBoundary} from './MainErrorBoundary';
-import {FADE_OUT_MS, FADE_OUT_START_MS, NATIVE_SPLASH_HIDE_MS, SplashScreenAnimated} from './SplashScreenAnimated';
+import {
+  FADE_OUT_MS,
+  FADE_OUT_START_MS,
+  NATIVE_SPLASH_HIDE_MS,
+  SplashScreenAnimated,
+} from '../../screens/splash/SplashScreenAnimated';
 import {splashTestIds} from './testIds';
 
 let store: AppStore;

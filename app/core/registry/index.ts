@@ -1,4 +1,4 @@
-import {SplashScreenAnimated} from '../../components/splash';
+import {SplashScreenAnimated} from '../../screens/splash/SplashScreenAnimated';
 import type {ScreenRegistry, SplashOverlay} from '../startup/seams';
 import {init} from './registerScreens';
 

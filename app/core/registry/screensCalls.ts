@@ -1,8 +1,8 @@
 // Voice and video calls.
-import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
-import {CallRatingScreen} from '../../components/calls/screens/CallRatingScreen';
-import {CallScreen} from '../../components/calls/screens/CallScreen';
-import {IncomingCallScreen} from '../../components/calls/screens/IncomingCallScreen';
+import {CallPermissionsScreen} from '../../screens/private/overlays/CallPermissionsScreen';
+import {CallRatingScreen} from '../../screens/calls/CallRatingScreen';
+import {CallScreen} from '../../screens/calls/CallScreen';
+import {IncomingCallScreen} from '../../screens/calls/IncomingCallScreen';
 import type {ScreenAreaTable} from './screenTypes';
 
 export const callsScreens = {

@@ -1,6 +1,6 @@
 // The conversation and what it opens.
-import {CoffeeDeliveryScreen} from '../../components/chat/gift/CoffeeDeliveryScreen';
-import {GiphyPopupScreen} from '../../components/chat/gifs/GiphyPopupScreen';
+import {CoffeeDeliveryScreen} from '../../screens/chat/CoffeeDeliveryScreen';
+import {GiphyPopupScreen} from '../../screens/private/overlays/GiphyPopupScreen';
 import {MatchConversationScreen} from '../../screens/chat/MatchConversationScreen';
 import {ProfileConversationNavBar} from '../../screens/chat/ProfileConversationNavBar';
 import {withTranslate} from '../../translations';

@@ -1,11 +1,9 @@
 // The deck's filters, top picks and boost.
-import {BoostProfilePopupScreen} from '../../components/discovery/boost/BoostProfilePopupScreen';
-import {
-  BaseFilterModalScreen,
-  LocationFilterInfoSheet,
-  SearchFilterModalScreen,
-} from '../../components/discovery/filters';
-import {TopPicksModalScreen} from '../../components/discovery/topPicks';
+import {BoostProfilePopupScreen} from '../../screens/private/overlays/BoostProfilePopupScreen';
+import {BaseFilterModalScreen} from '../../screens/discovery/BaseFilterModalScreen';
+import {LocationFilterInfoSheet} from '../../screens/private/overlays/LocationFilterInfoSheet';
+import {SearchFilterModalScreen} from '../../screens/discovery/SearchFilterModalScreen';
+import {TopPicksModalScreen} from '../../screens/discovery/TopPicksModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import type {ScreenAreaTable} from './screenTypes';
 

@@ -1,7 +1,7 @@
 // Editing the owner's profile.
-import {EditCardDetailsModalScreen} from '../../components/editProfile/cards/EditCardDetailsModalScreen';
-import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
-import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
+import {EditCardDetailsModalScreen} from '../../screens/editProfile/EditCardDetailsModalScreen';
+import {IDVerificationBadgeLightBoxScreen} from '../../screens/private/overlays/IDVerificationBadgeLightBoxScreen';
+import {AlbumListModalScreen} from '../../screens/editProfile/AlbumListModalScreen';
 import {EditProfileDetailsModalScreen} from '../../screens/editProfile/EditProfileDetailsModalScreen';
 import {EditProfileModalScreen} from '../../screens/editProfile/EditProfileModalScreen';
 import type {ScreenAreaTable} from './screenTypes';

@@ -1,9 +1,10 @@
 // Speed-dating events and the community's posts, events and invitations.
-import {SpeedDatingEventScreen} from '../../components/speedDating/event/SpeedDatingEventScreen';
-import {PeopleMet, SpeedDatingInfoSliderModalScreen} from '../../components/speedDating/tab';
-import {CommunityPostScreen} from '../../components/engagement/communityPosts/CommunityPostScreen';
-import {EventDetailModalScreen} from '../../components/engagement/events/EventDetailModalScreen';
-import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
+import {SpeedDatingEventScreen} from '../../screens/speedDating/SpeedDatingEventScreen';
+import {PeopleMet} from '../../screens/speedDating/PeopleMet';
+import {SpeedDatingInfoSliderModalScreen} from '../../screens/speedDating/SpeedDatingInfoSliderModalScreen';
+import {CommunityPostScreen} from '../../screens/engagement/CommunityPostScreen';
+import {EventDetailModalScreen} from '../../screens/engagement/EventDetailModalScreen';
+import {InviteFriendsModalScreen} from '../../screens/engagement/InviteFriendsModalScreen';
 import type {ScreenAreaTable} from './screenTypes';
 
 export const eventsScreens = {

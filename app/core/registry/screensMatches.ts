@@ -1,14 +1,14 @@
 // A match's screens besides the conversation: the match notice, blocking, reports, telegrams.
-import {BlockLightBoxScreen} from '../../components/matches/block';
-import {BlockedScreen} from '../../components/matches/blocked';
-import {CantGhostMeScreen} from '../../components/matches/ghostBuster';
-import {ReportModalScreen} from '../../components/matches/report/ReportModalScreen';
-import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
+import {BlockLightBoxScreen} from '../../screens/private/overlays/BlockLightBoxScreen';
+import {BlockedScreen} from '../../screens/matches/BlockedScreen';
+import {CantGhostMeScreen} from '../../screens/matches/CantGhostMeScreen';
+import {ReportModalScreen} from '../../screens/matches/ReportModalScreen';
+import {ReportPopupScreen} from '../../screens/private/overlays/ReportPopupScreen';
+import {UnmatchPopupScreen} from '../../screens/private/overlays/UnmatchPopupScreen';
 import {MatchNotificationModalScreen} from '../../screens/matches/MatchNotificationModalScreen';
-import {AboutTelegramsLightBoxScreen} from '../../components/telegrams/AboutTelegramsLightBoxScreen';
-import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
-import {TelegramModalScreen} from '../../components/telegrams/TelegramModalScreen';
+import {AboutTelegramsLightBoxScreen} from '../../screens/private/overlays/AboutTelegramsLightBoxScreen';
+import {BuyOrCreateTelegramModalScreen} from '../../screens/telegrams/BuyOrCreateTelegramModalScreen';
+import {TelegramModalScreen} from '../../screens/telegrams/TelegramModalScreen';
 import * as placeholders from '../../screens/placeholders';
 import type {ScreenAreaTable} from './screenTypes';
 

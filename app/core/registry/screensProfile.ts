@@ -1,12 +1,12 @@
 // A profile and the sheets and light boxes it opens.
 import {BaseInfoPopupScreen, BaseInfoSheet} from '../../components/common/infoSheets';
 import {GenericBadgeLightBoxScreen} from '../../components/common/lightbox';
-import {AlbumScreen} from '../../components/profile/albums/AlbumScreen';
-import {EndorsementInfoPopupScreen} from '../../components/profile/endorsements/EndorsementInfoPopupScreen';
-import {EndorsementModalScreen} from '../../components/profile/endorsements/EndorsementModalScreen';
-import {ProfileScreen} from '../../components/profile/screen/ProfileScreen';
-import {ProfileStatsView} from '../../components/profile/stats/ProfileStatsView';
-import {LongerTopicAnswersScreen} from '../../components/profile/topics/LongerTopicAnswersScreen';
+import {AlbumScreen} from '../../screens/profile/AlbumScreen';
+import {EndorsementInfoPopupScreen} from '../../screens/private/overlays/EndorsementInfoPopupScreen';
+import {EndorsementModalScreen} from '../../screens/profile/EndorsementModalScreen';
+import {ProfileScreen} from '../../screens/profile/ProfileScreen';
+import {ProfileStatsView} from '../../screens/profile/ProfileStatsView';
+import {LongerTopicAnswersScreen} from '../../screens/profile/LongerTopicAnswersScreen';
 import type {ScreenAreaTable} from './screenTypes';
 
 export const profileScreens = {

@@ -1,14 +1,14 @@
 // The settings' screens below the Settings tab.
-import {SettingsOptionsView} from '../../components/settings/options/SettingsOptionsView';
-import {DeleteAccountModalScreen} from '../../components/settings/deletion/DeleteAccountModalScreen';
-import {PendingProfileDeletionModalScreen} from '../../components/settings/pendingDeletion/PendingProfileDeletionModalScreen';
+import {SettingsOptionsView} from '../../screens/settings/SettingsOptionsView';
+import {DeleteAccountModalScreen} from '../../screens/settings/DeleteAccountModalScreen';
+import {PendingProfileDeletionModalScreen} from '../../screens/settings/PendingProfileDeletionModalScreen';
 import {SelectModalScreen} from '../../screens/settings/SelectModalScreen';
-import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
-import {FAQModalScreen} from '../../components/settings/help/FAQModalScreen';
-import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
-import {SettingsDetailScreeen} from '../../components/settings/detail/SettingsDetailScreeen';
-import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
-import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
+import {AdvancedMenuLightBoxScreen} from '../../screens/private/overlays/AdvancedMenuLightBoxScreen';
+import {FAQModalScreen} from '../../screens/settings/FAQModalScreen';
+import {InfoModalScreen} from '../../screens/settings/InfoModalScreen';
+import {SettingsDetailScreeen} from '../../screens/settings/SettingsDetailScreeen';
+import {AppLanguageModalScreen} from '../../screens/settings/AppLanguageModalScreen';
+import {ReviewLightBoxScreen} from '../../screens/private/overlays/ReviewLightBoxScreen';
 import type {ScreenAreaTable} from './screenTypes';
 
 export const settingsScreens = {

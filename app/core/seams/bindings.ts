@@ -36,7 +36,7 @@ import {cancelSpeedDateSheet, showSpeedDateSheet} from '../../components/speedDa
 import {appSettingsReducer, speedDatingReducer} from '../../components/speedDating/core/state/reducer';
 import {speedDatesSaga} from '../../components/speedDating/core/state/sagas';
 import IntercomService from '../support/IntercomService';
-import {AdvancedMenuLightBoxScreen} from '../../components/settings/advancedMenu/AdvancedMenuLightBoxScreen';
+import {advancedMenuLightBox} from '../../components/settings/advancedMenu/advancedMenuLightBox';
 import {bindHavingProblemsMenu} from '../../components/splash/seams';
 import {bindAccountStatusNeighbours} from '../../components/onboarding/accountStatus/seams';
 import {TermsModalScreen} from '../../components/settings/terms/TermsModalScreen';
@@ -76,26 +76,26 @@ import {bindTelegramInput} from '../../components/profile/view/TelegramInput';
 import {bindOnboardingNeighbours} from '../../components/onboarding/seams';
 import {bindMatchesNeighbours} from '../../components/matches/seams';
 import {bindAnswerCall} from '../../components/matches/list/answerCall';
-import {ReportPopupScreen} from '../../components/matches/report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../../components/matches/unmatch/UnmatchPopupScreen';
+import {reportPopup} from '../../components/matches/report/reportPopup';
+import {unmatchPopup} from '../../components/matches/unmatch/unmatchPopup';
 import {bindChatNeighbours} from '../../components/chat/seams';
 import {bindChatView} from '../../components/chat/conversation/chatViewSeam';
 import {ChatView} from '../../components/chat/views/ChatView';
 import {bindCoffeeDeliveryBanner} from '../../components/chat/views/header/giftBanner';
 import {CoffeeDeliveryBanner} from '../../components/chat/gift/CoffeeDeliveryBanner';
 import {bindSettingsNeighbours} from '../../components/settings/seams';
-import {AlbumListModalScreen} from '../../components/editProfile/albums/AlbumListModalScreen';
-import {IDVerificationBadgeLightBoxScreen} from '../../components/editProfile/idCard';
+import {albumPicker} from '../../components/editProfile/albums/albumPicker';
+import {idVerificationLightBox} from '../../components/editProfile/idCard';
 import {HomeControls} from '../../components/discovery/controls/HomeControls';
 import {TopPicksContainer} from '../../components/discovery/topPicks/TopPicksContainer';
 import {TopPicksToolTip} from '../../components/discovery/topPicks/TopPicksToolTip';
-import {BuyOrCreateTelegramModalScreen} from '../../components/telegrams/BuyOrCreateTelegramModalScreen';
+import {telegramComposer} from '../../components/telegrams/telegramComposer';
 import {TelegramInput} from '../../components/telegrams/composer/TelegramInput';
 import {answerCall, init as initIncomingCalls, isInCall} from '../../components/calls/core/glue';
-import {CallPermissionsScreen} from '../../components/calls/screens/CallPermissionsScreen/CallPermissionsScreen';
-import {InfoModalScreen} from '../../components/settings/help/InfoModalScreen';
-import {AppLanguageModalScreen} from '../../components/settings/language/AppLanguageModalScreen';
-import {InviteFriendsModalScreen} from '../../components/engagement/invite/InviteFriendsModalScreen';
+import {callPermissionsSheet} from '../../components/calls/screens/CallPermissionsScreen/callPermissionsSheet';
+import {infoModal} from '../../components/settings/help/infoModal';
+import {appLanguageModal} from '../../components/settings/language/appLanguageModal';
+import {inviteFriendsModal} from '../../components/engagement/invite/inviteFriendsModal';
 import type {AuthServices} from './auth';
 import type {CallsServices} from './calls';
 import type {ChatServices} from './chat';
@@ -161,14 +161,14 @@ bindHomeNeighbours({showSpeedDateSheet, cancelSpeedDateSheet});
 export const settingsServices: SettingsServices = {review, reviewSaga, supportSaga, supportUserContextSaga};
 
 // The version label and the login and home shakes open the having-problems menu.
-bindHavingProblemsMenu(AdvancedMenuLightBoxScreen.show);
+bindHavingProblemsMenu(advancedMenuLightBox.show);
 
 // The account-status gate draws the new-terms page while the profile owes an agreement, and the settings view
 // (empty without inputs) for a first-time profile; a rejected profile's ID-card fix opens the ID-card overlay.
 bindAccountStatusNeighbours({
   TermsModalScreen,
   SettingsView: GateSettingsView,
-  showIDVerificationBadge: props => IDVerificationBadgeLightBoxScreen.show(props),
+  showIDVerificationBadge: props => idVerificationLightBox.show(props),
 });
 
 // The Android tab header's title row shows the boost button in its text form.
@@ -210,31 +210,31 @@ bindHomeNeighbours({TopPicksContainer, TopPicksToolTip});
 // The telegram composer: the profile view's telegram box, and the composer the home deck, the profile page and the
 // matches tab open.
 bindTelegramInput(TelegramInput);
-bindHomeNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+bindHomeNeighbours({openTelegramComposer: request => telegramComposer.tryShow(request)});
 
 // The profile page's decision row, its report and unmatch popups, and the photo pickers' Facebook album picker.
 bindProfileNeighbours({
   DecisionControls: HomeControls,
-  openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request),
-  showReportPopup: props => ReportPopupScreen.show(props),
-  showUnmatchPopup: props => UnmatchPopupScreen.show(props),
-  albumPicker: AlbumListModalScreen,
+  openTelegramComposer: request => telegramComposer.tryShow(request),
+  showReportPopup: props => reportPopup.show(props),
+  showUnmatchPopup: props => unmatchPopup.show(props),
+  albumPicker,
 });
 
 // The matches tab's telegram tip, and the call banner's answer (the incoming-call glue's).
-bindMatchesNeighbours({openTelegramComposer: request => BuyOrCreateTelegramModalScreen.tryShow(request)});
+bindMatchesNeighbours({openTelegramComposer: request => telegramComposer.tryShow(request)});
 bindAnswerCall(answerCall);
 
 // The conversation draws the app's chat view and gift banner, and closes the call-permissions sheet once answered.
 bindChatView(ChatView);
 bindCoffeeDeliveryBanner(CoffeeDeliveryBanner);
-bindChatNeighbours({dismissCallPermissions: () => CallPermissionsScreen.dismiss()});
+bindChatNeighbours({dismissCallPermissions: () => callPermissionsSheet.dismiss()});
 
 // The login and sign-up pages open the help pages and the app-language picker.
 bindOnboardingNeighbours({
-  showInfoPage: request => InfoModalScreen.show(request),
-  showAppLanguagePicker: request => AppLanguageModalScreen.show(request),
+  showInfoPage: request => infoModal.show(request),
+  showAppLanguagePicker: request => appLanguageModal.show(request),
 });
 
 // The settings tab's invitation.
-bindSettingsNeighbours({showInviteFriends: request => InviteFriendsModalScreen.show(request)});
+bindSettingsNeighbours({showInviteFriends: request => inviteFriendsModal.show(request)});

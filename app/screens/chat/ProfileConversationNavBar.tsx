@@ -6,7 +6,7 @@ import {useSelector} from 'react-redux';
 
 import ProfilePhoto from '../../components/common/profilePhoto';
 import {Text} from '../../components/common/text/Text';
-import {makeGetProfileByIDSelector, type WithProfiles} from '../../components/profile/state/selectors';
+import {makeGetProfileByIDSelector, type WithProfiles} from '../../components/profile';
 import type {ProfileID} from '../../components/profile/types';
 import {Screens} from '../../core/navigation';
 import {colors, layout} from '../../theme';

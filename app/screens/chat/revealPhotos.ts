@@ -1,5 +1,5 @@
 // The photo-reveal request of a conversation's action sheet.
-import {REVEAL_YOUR_PHOTOS} from '../../components/chat/graphql';
+import {REVEAL_YOUR_PHOTOS} from '../../components/chat';
 import {client as graphQLClient} from '../../core/graphql';
 
 export type RevealOutcome = 'revealed' | 'refused' | 'failed';

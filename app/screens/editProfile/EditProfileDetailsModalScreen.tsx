@@ -1,10 +1,10 @@
 import React from 'react';
 
-import {EditProfileDetailsContainer} from '../../components/editProfile/EditProfileDetailsContainer';
-import {dismissEditProfileDetails, showEditProfileDetails} from '../../components/profile/edit/detailsModal';
+import {EditProfileDetailsContainer} from '../../components/editProfile';
+import {dismissEditProfileDetails, showEditProfileDetails} from '../../components/profile';
 import {Screens, type EditProfileDetailsModalScreenProps} from '../../core/navigation/screens';
 
-export type {EditProfileDetailsShowArgs} from '../../components/profile/edit/detailsModal';
+export type {EditProfileDetailsShowArgs} from '../../components/profile';
 
 const componentId = Screens.EditProfileDetailsModalScreen;
 

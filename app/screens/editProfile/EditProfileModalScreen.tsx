@@ -1,9 +1,8 @@
 import React from 'react';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
-import {EditProfileModalContainer} from '../../components/editProfile/modal/EditProfileModalContainer';
-import {showEditProfileModal} from '../../components/profile/edit/showEditProfileModal';
-import {editProfileFormTestIds} from '../../components/editProfile/testIds';
+import {EditProfileModalContainer, editProfileFormTestIds} from '../../components/editProfile';
+import {showEditProfileModal} from '../../components/profile';
 import {dismissModal} from '../../core/navigation';
 import {Screens, type EditProfileModalScreenProps} from '../../core/navigation/screens';
 

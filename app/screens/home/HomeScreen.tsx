@@ -8,24 +8,27 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {BaseInfoSheet} from '../../components/common/infoSheets';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {fetchMoreCards, shouldTrimCardsCache} from '../../core/records/cards/actions';
-import {HomeContainer} from '../../components/discovery/home/HomeContainer';
-import {homeNeighbours} from '../../components/discovery/home/seams';
 import {
+  HomeContainer,
+  homeNeighbours,
   datesTabIndex,
   modeOfferType,
   parseHomeLinks,
   pushReactions,
   type PushReaction,
-} from '../../components/discovery/home/screenRules';
+} from '../../components/discovery';
 import {fetchSwipeHistory} from '../../core/records/swipes/actions';
 import {fetchLocation, notificationsPermissionRequest} from '../../core/permissions/actions';
-import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
+import {findLinkedMatch, getOpenConversationMatchID, GhostTakeover} from '../../components/matches';
 import {fetchMatchableProfile, fetchMatches, reloadMatch} from '../../core/records/matches/actions';
-import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
-import {fetchProfileRequest} from '../../components/profile/state/actions';
-import {ScreenWithIsVisible} from '../../components/onboarding/accountStatus/ScreenWithIsVisible';
-import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
-import {showHavingProblemsMenu} from '../../components/splash/seams';
+import {
+  fetchProfileRequest,
+  getCurrentProfile,
+  type WithProfiles,
+  type WithSignedInProfile,
+} from '../../components/profile';
+import {ScreenWithIsVisible} from '../../components/onboarding';
+import {showHavingProblemsMenu} from '../../components/splash';
 import {
   getItemForKey,
   SHOW_NEW_UPDATES_BOTTOM_SHEET_KEY,
@@ -57,7 +60,6 @@ import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
 import {testIds} from '../../testIds';
 import {getAppLanguage} from '../../translations';
-import {GhostTakeover} from '../../components/matches/ghostBuster';
 
 const SCREEN_ID = Screens.HomeScreen;
 

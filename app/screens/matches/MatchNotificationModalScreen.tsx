@@ -6,13 +6,15 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
-import {MatchNotificationView} from '../../components/matches/matchNotifications/MatchNotificationView';
-import {goToMatch} from '../../components/matches/matchNotifications/neighbours';
-import {readMatchNotification} from '../../components/matches/matchNotifications/state/actions';
-import type {MatchNotification} from '../../components/matches/matchNotifications/state/types';
-import {matchPopupTestIds as ids} from '../../components/matches/matchNotifications/testIds';
+import {
+  MatchNotificationView,
+  goToMatch,
+  readMatchNotification,
+  matchPopupTestIds as ids,
+} from '../../components/matches';
+import type {MatchNotification} from '../../components/matches';
 import {fetchMatches} from '../../core/records/matches/actions';
-import {getCurrentProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile} from '../../components/profile';
 import {runAfterInteractions} from '../../core/helpers/timing';
 import {dismissAllModals, showModal} from '../../core/navigation';
 import {Screens, type MatchNotificationModalScreenProps} from '../../core/navigation/screens';

@@ -7,18 +7,27 @@ import {useDispatch, useSelector, useStore} from 'react-redux';
 import {Loading} from '../../components/common/loaders/Loading';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {withAndroidTabs} from '../../components/common/tabs';
-import {AccountDeactivatedView} from '../../components/discovery/home/AccountDeactivatedView';
-import {findLinkedMatch} from '../../components/matches/container/linkedMatch';
-import {MatchesContainer, type MatchesContainerOwnProps} from '../../components/matches/container/MatchesContainer';
-import {ScreenWithGhostBuster} from '../../components/matches/ghostBuster';
-import {parseMatchesLink, tabBadgeValue} from '../../components/matches/container/links';
-import {shouldOpenReviewPrompt} from '../../components/matches/container/reviewPrompt';
-import {MATCHES_TAB_KEY, TWO_TABS} from '../../components/matches/container/tabs';
-import {getOpenConversationMatchID} from '../../components/matches/state/openConversation';
+import {AccountDeactivatedView} from '../../components/discovery';
+import {
+  findLinkedMatch,
+  MatchesContainer,
+  type MatchesContainerOwnProps,
+  ScreenWithGhostBuster,
+  parseMatchesLink,
+  tabBadgeValue,
+  shouldOpenReviewPrompt,
+  MATCHES_TAB_KEY,
+  TWO_TABS,
+  getOpenConversationMatchID,
+  matchesTestIds,
+} from '../../components/matches';
 import {fetchMatches, reloadMatch} from '../../core/records/matches/actions';
-import {matchesTestIds} from '../../components/matches/testIds';
-import {updateMyProfile} from '../../components/profile/state/actions';
-import {getCurrentProfile, type WithProfiles, type WithSignedInProfile} from '../../components/profile/state/selectors';
+import {
+  updateMyProfile,
+  getCurrentProfile,
+  type WithProfiles,
+  type WithSignedInProfile,
+} from '../../components/profile';
 import type {ProfilePatch} from '../../components/profile/types';
 import {fbEventsLogger} from '../../core/support/eventLog';
 import type {Telegram} from '../../core/records/telegrams/types';
@@ -61,7 +70,7 @@ import {deviceEvents} from '../../platform/deviceEvents';
 import {Navigation} from '../../platform/navigation';
 import {testIds} from '../../testIds';
 import {getAppLanguage} from '../../translations';
-import {ReviewLightBoxScreen} from '../../components/settings/review/ReviewLightBoxScreen';
+import {ReviewLightBoxScreen} from '../private/overlays/ReviewLightBoxScreen';
 
 const SCREEN_ID = Screens.MatchesScreen;
 /** Wait after turning visible before fetching, so that the tab switch draws first. */

@@ -6,12 +6,11 @@ import {useSelector} from 'react-redux';
 
 import {Screen} from '../../components/common/containers/Screen';
 import {Loading} from '../../components/common/loaders/Loading';
-import {LoginContainer} from '../../components/onboarding/login/LoginContainer';
+import {LoginContainer, onboardingTestIds} from '../../components/onboarding';
 import {getAuthLoading} from '../../core/session/selectors';
-import {onboardingTestIds} from '../../components/onboarding/testIds';
-import {getCurrentProfile} from '../../components/profile/state/selectors';
+import {getCurrentProfile} from '../../components/profile';
 import type {Profile} from '../../components/profile/types';
-import {showHavingProblemsMenu} from '../../components/splash/seams';
+import {showHavingProblemsMenu} from '../../components/splash';
 import {mergeOptions} from '../../core/navigation';
 import {Screens} from '../../core/navigation/screens';
 import {device} from '../../platform/device';

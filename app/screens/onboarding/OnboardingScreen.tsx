@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {SignUpContainer} from '../../components/onboarding/signup/SignUpContainer';
+import {SignUpContainer} from '../../components/onboarding';
 import {Screens} from '../../core/navigation/screens';
 import {testIds} from '../../testIds';
 import {colors} from '../../theme';

@@ -4,14 +4,14 @@ import React, {useEffect, useRef} from 'react';
 import {useSelector} from 'react-redux';
 
 import {BaseModalScreen} from '../../components/common/containers/BaseModalScreen';
-import {getCurrentProfile} from '../../components/profile/state/selectors';
-import {SignUpContainer} from '../../components/onboarding/signup/SignUpContainer';
+import {getCurrentProfile} from '../../components/profile';
 import {
+  SignUpContainer,
   dismissSignupModal,
   isSignupModalVisible,
   showSignupModal,
   SIGNUP_MODAL_ID,
-} from '../../components/onboarding/signup/signupModal';
+} from '../../components/onboarding';
 import type {SignupModalScreenProps} from '../../core/navigation/screens';
 import {colors} from '../../theme';
 

@@ -3,10 +3,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch} from 'react-redux';
 
-import {SettingsContainer} from '../../components/settings/container/SettingsContainer';
+import {SettingsContainer} from '../../components/settings';
 import IntercomService, {Notifications} from '../../core/support/IntercomService';
-import {isSignupModalVisible, showSignupModal} from '../../components/onboarding/signup/signupModal';
-import useCurrentProfile from '../../components/profile/hooks/useCurrentProfile';
+import {isSignupModalVisible, showSignupModal} from '../../components/onboarding';
+import {useCurrentProfile} from '../../components/profile';
 import type {Profile, StoredProfile} from '../../components/profile/types';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {reportError} from '../../core/errors/actions';

@@ -9,7 +9,7 @@ import {Glyph} from '../../components/common/icons/Glyph';
 import {subscribeToTopBarButtons} from '../../components/common/seams/navigationButtons';
 import {SelectList} from '../../components/common/selectList';
 import {BigTitle} from '../../components/common/text/Titles';
-import {horizantalPadding} from '../../components/onboarding/steps/frameLayout';
+import {horizantalPadding} from '../../components/onboarding';
 import {dismissModal} from '../../core/navigation';
 import {Screens, type SelectModalScreenProps} from '../../core/navigation/screens';
 import {colors, fonts, layout} from '../../theme';

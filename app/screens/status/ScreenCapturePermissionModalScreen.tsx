@@ -3,7 +3,7 @@ import {Keyboard, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {Touchable} from '../../components/common/inputs/Touchable';
-import {PrimmaryButton} from '../../components/matches/matchNotifications/buttons';
+import {PrimmaryButton} from '../../components/matches';
 import {useKitTranslate} from '../../components/common/options/useKitTranslate';
 import {Screens} from '../../core/navigation/screens';
 import {systemAlert} from '../../platform/alert';
@@ -11,7 +11,7 @@ import {permissions} from '../../platform/permissions';
 import {screenCapture} from '../../platform/screenCapture';
 import {colors, fonts, layout} from '../../theme';
 import {statusImages} from './images';
-import {dismissModal, showModal} from './navigation';
+import {dismissModal, showModal} from '../../core/navigation/frameNavigation';
 import {
   contactSupportViaIntercom,
   requestStoragePermission,

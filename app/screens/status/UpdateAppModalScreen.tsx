@@ -10,7 +10,7 @@ import type {TranslateFn} from '../../translations/types';
 import {colors, layout} from '../../theme';
 import {isIOS} from '../../platform/device/os';
 import {statusImages} from './images';
-import {showModal} from './navigation';
+import {showModal} from '../../core/navigation/frameNavigation';
 import {StatusLayout} from './StatusLayout';
 import {statusTestIds} from './testIds';
 

@@ -23,7 +23,7 @@ import {refuseURL, resetDevice, urlsOpened} from '../../platform/device/testing'
 import {resetDeviceStorage} from '../../platform/storage/testing';
 import {translate} from '../../translations';
 import {MaintenanceModalScreen} from './MaintenanceModalScreen';
-import {bindScreenNavigation} from './navigation';
+import {bindScreenNavigation} from '../../core/navigation/frameNavigation';
 import {bindStoragePermissionRequest} from './neighbours';
 import {RateLimitModalScreen} from './RateLimitModalScreen';
 import {bindStatusCheckClient} from './recheck';

@@ -9,7 +9,7 @@ import {colors, common, layout} from '../../../theme';
 import {Glyph} from '../../common/icons/Glyph';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {BigTitle, SubTitle} from '../../common/text/Titles';
-import {PrimmaryButton} from '../../matches/matchNotifications/buttons';
+import {PrimmaryButton} from '../../matches';
 import {callViewTestIds as ids} from './callViewTestIds';
 import {StarRating} from './StarRating';
 

@@ -12,7 +12,7 @@ import type {ProfileID} from '../../profile/types';
 import * as glue from '../core/glue';
 import {recordCallEvent, sendCallCanceledNotification} from '../../../core/records/calls/actions';
 import type {CallEndReason, CallRecord} from '../../../core/records/calls/types';
-import {CallRatingScreen} from './CallRatingScreen';
+import {callRatingModal} from './callRatingModal';
 
 /** The glue ends the call this long after the screen's end, so the other side hears the leave last. */
 export const END_CALL_DELAY_MS = 1500;
@@ -122,7 +122,7 @@ export async function runCallEnd(
       }
       if (ratingDue(context.callRatingLastDisplayed, context.ratingPeriodHours)) {
         await sleep(RATING_DELAY_MS);
-        await CallRatingScreen.show({callData: record});
+        await callRatingModal.show({callData: record});
         context.dispatch(setCallRatingLastDisplayed(Date.now()));
       }
     } catch (error) {

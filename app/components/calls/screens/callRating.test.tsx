@@ -10,7 +10,7 @@ import {Navigation, NavigationHost} from '../../../platform/navigation';
 import {resetNavigation} from '../../../platform/navigation/testing';
 import type {CallRecord} from '../../../core/records/calls/types';
 import {CallRating} from './CallRating';
-import {CallRatingScreen} from './CallRatingScreen';
+import {CallRatingScreen} from '../../../screens/calls/CallRatingScreen';
 import {callViewTestIds as ids} from './callViewTestIds';
 
 const RECORD: CallRecord = {

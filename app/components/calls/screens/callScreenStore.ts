@@ -5,7 +5,7 @@ import {getMatches} from '../../../core/selectors/matches';
 import type {CallScreenProps} from '../../../core/navigation';
 import type {RtmAdapterHolder} from '../core/RtmAdapter';
 import type {Profile, ProfileID} from '../../profile/types';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 
 export type MatchRecord = {
   id?: ProfileID;

@@ -4,7 +4,7 @@ import {setupBackend, TEST_USER} from '../../../../test/backend';
 import {loggedLines, spyOnConsole} from '../../../../test/console';
 import {matchOf, setupConversationHarness} from '../../../../test/conversation';
 import type * as NavigationModule from '../../../core/navigation';
-import type * as SheetModule from '../../calls/screens/CallPermissionsScreen/CallPermissionsScreen';
+import type * as SheetModule from '../../../screens/private/overlays/CallPermissionsScreen';
 
 jest.setTimeout(30000);
 
@@ -19,7 +19,7 @@ beforeEach(() => control().reset());
 
 const navigation = () => jest.requireActual<typeof NavigationModule>('../../../core/navigation');
 const sheet = () =>
-  jest.requireActual<typeof SheetModule>('../../calls/screens/CallPermissionsScreen/CallPermissionsScreen')
+  jest.requireActual<typeof SheetModule>('../../../screens/private/overlays/CallPermissionsScreen')
     .CallPermissionsScreen;
 const sheetShown = () => navigation().isOverlayInStack(navigation().Screens.CallPermissionsScreen);
 

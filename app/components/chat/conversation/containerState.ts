@@ -23,8 +23,8 @@ import {
 import {setShowReactionFeature} from '../../../core/actions/appActions';
 import {unmatchProfile} from '../../../core/records/matches/actions';
 import {logout} from '../../../core/session/actions';
-import {reportProfile} from '../../profile/state/actions';
-import type {ReportProfileParams} from '../../profile/state/types';
+import {reportProfile} from '../../profile';
+import type {ReportProfileParams} from '../../profile';
 import type {ProfileID} from '../../profile/types';
 import {ConnectionStates, type ConnectionState, type UserOnlineStatus} from '../messages/chatService';
 import type {ChatMatch, LumetoMessage, MessageData} from '../messages/types';

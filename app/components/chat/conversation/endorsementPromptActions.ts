@@ -4,7 +4,7 @@ import {APP_ENV} from '../../../core/config';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import type {EndorsementModalScreenProps} from '../../../core/navigation';
 import type {ChatMessage} from '../../../platform/chat/types';
-import {EndorsementModalScreen} from '../../profile/endorsements/EndorsementModalScreen';
+import {endorsementModal} from '../../profile';
 import {AppFeatures} from '../../profile/enums';
 import type {MatchConversationContainerProps, MatchConversationState} from './containerState';
 import {closedPromptStatus, shouldShowEndorsementPrompt} from './endorsementPrompt';
@@ -44,7 +44,7 @@ export function createEndorsementPromptActions(host: EndorsementPromptHost) {
     /** "Tell Us": the endorsement form; the status stays, so the card comes back while its conditions hold. */
     onEndorsement(): void {
       const match = host.inputs().match;
-      if (match) void EndorsementModalScreen.show({match: match as EndorsementModalScreenProps['match']});
+      if (match) void endorsementModal.show({match: match as EndorsementModalScreenProps['match']});
       host.setState({showEndorsementPrompt: false});
     },
 

@@ -1,13 +1,13 @@
 // Photos, videos and GIFs of a conversation: the picker, compression with its progress, the file-message
 // parameters, and the GIF popup.
-import {GiphyPopupScreen} from '../gifs/GiphyPopupScreen';
+import {giphyPopup} from '../gifs/giphyPopup';
 import {getImageSize} from '../../../core/uploads';
 import {systemAlert} from '../../../platform/alert';
 import type {FileMessageParams} from '../../../platform/chat/types';
 import {media, type PickedAsset} from '../../../platform/media';
 import type {TranslateFn} from '../../../translations/types';
-import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
-import {OpenImagePicker} from '../../profile/photos/imagePicker';
+import {CUSTOM_TEXT_STRINGS} from '../../matches';
+import {OpenImagePicker} from '../../profile';
 import type {MessageData} from '../messages/types';
 import {FILE_MESSAGE_SIZE, FILE_THUMBNAIL_SIZES, PICKER_SELECTION_LIMIT} from './constants';
 
@@ -91,10 +91,10 @@ export interface SelectedGif {
 
 /** Shows the GIF search; a chosen GIF goes to `onSelect` and the search closes. */
 export function showGiphyPopup(onSelect: (gif: SelectedGif) => void): void {
-  void GiphyPopupScreen.show({
+  void giphyPopup.show({
     onSelect: gif => {
       onSelect({width: gif.width, height: gif.height, url: gif.url});
-      void GiphyPopupScreen.dismiss();
+      void giphyPopup.dismiss();
     },
   });
 }

@@ -7,7 +7,7 @@ import {sendTrackingEvent} from '../../../core/analytics';
 import {popCurrentScreen} from '../../../core/navigation';
 import {systemAlert} from '../../../platform/alert';
 import {device} from '../../../platform/device';
-import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
+import {CUSTOM_TEXT_STRINGS} from '../../matches';
 import type {MessageManager} from '../messages/MessageManager';
 import type {LumetoMessage, MessageData, MessageReaction} from '../messages/types';
 import type {BubbleInputs, SelectedMessage} from '../views/types';

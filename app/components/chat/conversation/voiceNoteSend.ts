@@ -1,5 +1,5 @@
 import {getVoiceNoteSignedUrl, uploadVoiceNoteToAws} from '../../../core/uploads';
-import {CUSTOM_TEXT_STRINGS} from '../../matches/constants';
+import {CUSTOM_TEXT_STRINGS} from '../../matches';
 import type {MessageData} from '../messages/types';
 import {VOICE_NOTE_CONTENT_TYPE, VOICE_NOTE_FILE_NAME} from './constants';
 import type {MatchConversationState} from './containerState';

@@ -13,7 +13,7 @@ import {Touchable} from '../../common/inputs/Touchable';
 import {Text} from '../../common/text/Text';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {CoffeeDeliveryBannerProps} from '../views/header/giftBanner';
-import {CoffeeDeliveryScreen} from './CoffeeDeliveryScreen';
+import {coffeeDeliveryModal} from './coffeeDeliveryModal';
 import {COFFEE, COFFEE_SEEN_KEY, coffeePurchasedKey, isCoffeeOfferActive} from './giftRules';
 import {giftTestIds} from './testIds';
 
@@ -71,7 +71,7 @@ export function CoffeeDeliveryBanner({match, sendMessage}: CoffeeDeliveryBannerP
     if (matchId === undefined || matchId === null) return;
     void keyValueStore.setItem(COFFEE_SEEN_KEY, 'true');
     setForm('later');
-    void CoffeeDeliveryScreen.show({matchId, matchName: firstName, sendMessage, translate, hideBanner});
+    void coffeeDeliveryModal.show({matchId, matchName: firstName, sendMessage, translate, hideBanner});
     sendTrackingEvent('coffee_opened', {matchId, matchName: firstName});
   }, [firstName, hideBanner, matchId, sendMessage, translate]);
 

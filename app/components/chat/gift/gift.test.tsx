@@ -29,7 +29,7 @@ import {
 import {keyValueStore} from '../../../platform/storage';
 import {translate} from '../../../translations';
 import {CoffeeDeliveryBanner} from './CoffeeDeliveryBanner';
-import {CoffeeDeliveryScreen} from './CoffeeDeliveryScreen';
+import {CoffeeDeliveryScreen} from '../../../screens/chat/CoffeeDeliveryScreen';
 import {
   COFFEE,
   COFFEE_SEEN_KEY,

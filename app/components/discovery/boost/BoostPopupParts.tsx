@@ -4,8 +4,8 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {editProfileImages} from '../../editProfile/images';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {editProfileImages} from '../../editProfile';
+import {useCurrentProfile} from '../../profile';
 import {colors, fonts, layout} from '../../../theme';
 import {BoostLinearGradient} from './BoostLinearGradient';
 import {useBoostData} from './state/useBoostData';

@@ -15,7 +15,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {yieldUnlessSelecting} from '../../common/popups/gestures';
 import {Text} from '../../common/text/Text';
 import {isWeb} from '../../../platform/device/os';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile';
 import {colors, fonts} from '../../../theme';
 import {BoostLinearGradient} from './BoostLinearGradient';
 import {activateBoost, showBoostModal} from './state/actions';

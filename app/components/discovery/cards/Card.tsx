@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile, ProfileView} from '../../profile';
 import type {StoredProfile} from '../../profile/types';
-import ProfileView from '../../profile/view/ProfileView';
 import {runAfterInteractions} from '../../../core/helpers/timing';
 import {isIOS} from '../../../platform/device/os';
 import {colors, common, layout} from '../../../theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {BigTitle, SubTitle} from '../../common/text/Titles';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {statusbarHeight} from '../../common/navigationBar/heights';
 import {isIOS} from '../../../platform/device/os';
 import {colors, layout} from '../../../theme';

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {SelectionButton} from '../../common/buttons/SelectionButton';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {CardHeader} from './CardHeader';

@@ -3,8 +3,7 @@ import React from 'react';
 import type {Dispatch, UnknownAction} from 'redux';
 
 import {LumetoIcons} from '../../common/icons/LumetoIcons';
-import {willingToRelocateOptions} from '../../profile/options';
-import {updateMyProfile} from '../../profile/state/actions';
+import {willingToRelocateOptions, updateMyProfile} from '../../profile';
 import type {UserMode} from '../../profile/types';
 import {colors} from '../../../theme';
 

@@ -8,7 +8,7 @@ import {resetCards} from '../../../core/records/cards/actions';
 import {updateMyProfileFilters} from '../../profile/state/actions';
 import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
 import type {SearchFilter} from '../../profile/types';
-import {BaseFilterModalScreen} from './BaseFilterModalScreen';
+import {baseFilterModal} from './baseFilterModal';
 import type {SettingsRowItem} from './BaseSettingsList';
 import {createFilterSaver} from './filterSaver';
 import {SearchFiltersView} from './SearchFiltersView';
@@ -42,7 +42,7 @@ export function SearchFiltersContainer({onPreferencesUpdate}: SearchFiltersConta
   useEffect(() => () => saver.handleUpdatePreferences({}, true, 0), [saver]);
 
   const handlePreferencePress = (item: SettingsRowItem, value: unknown, dealbreaker: boolean) => {
-    void BaseFilterModalScreen.show({
+    void baseFilterModal.show({
       item: item as FilterItem,
       value,
       dealbreaker,

@@ -26,7 +26,7 @@ export {FilterSlider, MAP_DISTANCE_SLIDER, Slider, type FilterSliderProps} from 
 export {MultiSelector, type MultiSelectorProps} from './MultiSelector';
 export {NativeFilterSlider, NativeSliderView} from './NativeFilterSlider';
 export {BaseMapDistanceFilter, type DistanceProfile, type DistanceResult, type DistanceValue} from './distance';
-export {BaseFilterModalScreen, type BaseFilterShowArgs} from './BaseFilterModalScreen';
+export {baseFilterModal, type BaseFilterShowArgs} from './baseFilterModal';
 export {PreferencesContainer} from './PreferencesContainer';
 export {
   BaseSettingsList,
@@ -34,10 +34,9 @@ export {
   type SettingsRowItem,
   type SettingsSection,
 } from './BaseSettingsList';
-export {SearchFilterModalScreen, type SearchFiltersShowArgs} from './SearchFilterModalScreen';
+export {searchFilterModal, type SearchFiltersShowArgs} from './searchFilterModal';
 export {SearchFiltersContainer} from './SearchFiltersContainer';
 export {SearchFiltersView} from './SearchFiltersView';
-export {LocationFilterInfoSheet} from './LocationFilterInfoSheet';
 export {buildFilterPatch, getDealbreakerFromPatch, isOpenToAllSelected} from './editPatch';
 export {createFilterSaver, DEFAULT_SAVE_DELAY_MS, type FilterSaver} from './filterSaver';
 export type {

@@ -39,14 +39,15 @@ import {translate} from '../../../translations';
 import * as editProfileModal from '../../profile/edit/showEditProfileModal';
 import {getCurrentProfile} from '../../profile/state/selectors';
 import type {SearchFilter, StoredProfile} from '../../profile/types';
-import {BaseFilterModalScreen} from './BaseFilterModalScreen';
+import {BaseFilterModalScreen} from '../../../screens/discovery/BaseFilterModalScreen';
 import {settingsListTestIds as rows} from './BaseSettingsList';
 import {buildFilterPatch} from './editPatch';
 import {preferences} from './filterItems';
 import {createFilterSaver} from './filterSaver';
-import {LocationFilterInfoSheet, locationSheetTestIds} from './LocationFilterInfoSheet';
+import {LocationFilterInfoSheet, locationSheetTestIds} from '../../../screens/private/overlays/LocationFilterInfoSheet';
 import {preferencesTestIds} from './PreferencesContainer';
-import {SearchFilterModalScreen} from './SearchFilterModalScreen';
+import {SearchFilterModalScreen} from '../../../screens/discovery/SearchFilterModalScreen';
+import {searchFilterModal} from './searchFilterModal';
 import type {FilterItem} from './types';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
@@ -339,7 +340,7 @@ describe('the travelling sheet', () => {
     await act(() => LocationFilterInfoSheet.show({id: 2, first_name: 'Amira', photos: []}));
     expect(screen.getByText('Amira is Traveling')).toBeOnTheScreen();
     const opened: string[][] = [];
-    const showModal = jest.spyOn(SearchFilterModalScreen, 'show').mockImplementation(async () => {
+    const showModal = jest.spyOn(searchFilterModal, 'show').mockImplementation(async () => {
       opened.push(screen.queryByTestId(locationSheetTestIds.card) ? ['sheet shown'] : ['sheet gone']);
     });
     await act(async () => fireEvent.press(screen.getByText('Try location filter')));

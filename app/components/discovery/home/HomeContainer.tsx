@@ -5,11 +5,11 @@ import type {UnknownAction} from 'redux';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {PermissionLocation} from '../../onboarding/steps/PermissionLocation';
+import {PermissionLocation} from '../../onboarding';
 import {useLastLocation as lastLocationRequest} from '../../../core/permissions/actions';
 import type {LocationRequestOptions} from '../../../core/permissions/types';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import {wrapAbsolute} from '../../../core/screenWrappers';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile';
+import {wrapAbsolute} from '../../../core/screenWrappers/wrapAbsolute';
 import {getIsBlocked, getLocationPermission} from '../../../core/selectors';
 import type {CardScrollViewRef} from '../cards/Card';
 import {HomeView} from './HomeView';

@@ -8,9 +8,14 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createActionSheetHandler} from '../../common/seams/actionSheet';
 import {Text} from '../../common/text/Text';
 import {setDeepLinkProfile} from '../../../core/deepLinks/actions';
-import {getExtraActions} from '../../profile/extraActions';
-import {shareProfile, updateMyProfile as updateMyProfileAction} from '../../profile/state/actions';
-import {getCurrentProfile, getIsUpdatingProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {
+  getExtraActions,
+  shareProfile,
+  updateMyProfile as updateMyProfileAction,
+  getCurrentProfile,
+  getIsUpdatingProfile,
+  type WithSignedInProfile,
+} from '../../profile';
 import type {Profile, ProfilePatch, StoredProfile} from '../../profile/types';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {sendTrackingEvent, telegramEvents, type TelegramEvent} from '../../../core/analytics';
@@ -19,7 +24,7 @@ import {useKeyboard} from '../../../core/helpers/useKeyboard';
 import {useStableCallback} from '../../../core/helpers/useStableCallback';
 import {Screens, showModal} from '../../../core/navigation';
 import type {CardScrollViewRef} from '../cards/Card';
-import {SearchFilterModalScreen} from '../filters/SearchFilterModalScreen';
+import {searchFilterModal} from '../filters/searchFilterModal';
 import {CardSwiper, type CardSwipe, type CardSwiperHandle} from '../cards/CardSwiper';
 import {fetchMoreCards, nextCard} from '../../../core/records/cards/actions';
 import {CARDS_CACHE_TRIMMED_COUNT} from '../cards/state/reducer';
@@ -215,7 +220,7 @@ export function HomeView({scrollViewRef}: HomeViewProps): React.JSX.Element | nu
   });
 
   const handlePrefrencesPress = useStableCallback(() => {
-    void SearchFilterModalScreen.show({translate});
+    void searchFilterModal.show({translate});
   });
   // The control row's handlers keep their identity, so a swipe draws the row only when what it shows changes.
   const handleYes = useStableCallback(() => swiper.current?.swipeCard(true));

@@ -6,8 +6,8 @@ import {Glyph} from '../../common/icons/Glyph';
 import {Text} from '../../common/text/Text';
 import {isIOS} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';
-import {albumTestIds} from '../../profile/albums/testIds';
-import type {Album} from '../../profile/state/types';
+import {albumTestIds} from '../../profile';
+import type {Album} from '../../profile';
 
 export const coverPhotoSize = 60;
 

@@ -7,8 +7,8 @@ import {Divider} from '../../common/containers/Divider';
 import {hasHomeIndicator} from '../../common/navigationBar/heights';
 import {Text} from '../../common/text/Text';
 import {colors, fonts, layout} from '../../../theme';
-import {albumTestIds} from '../../profile/albums/testIds';
-import type {Album} from '../../profile/state/types';
+import {albumTestIds} from '../../profile';
+import type {Album} from '../../profile';
 import {AlbumCard} from './AlbumCard';
 
 const ids = albumTestIds.list;

@@ -3,8 +3,7 @@ import React, {useCallback} from 'react';
 
 import {pushBasicScreen} from '../../../core/navigation';
 import {Screens} from '../../../core/navigation/screens';
-import type {OnSelectAlbumPhoto} from '../../profile/albums/types';
-import type {Album} from '../../profile/state/types';
+import type {OnSelectAlbumPhoto, Album} from '../../profile';
 import {CameraRollAlbumListContainer, FacebookAlbumListContainer, InstagramAlbumListContainer} from './containers';
 
 export interface AlbumProviderPageProps {

@@ -10,8 +10,10 @@ import {translate} from '../../../translations';
 import {Text} from '../../common/text/Text';
 import {AllowFacebookPhotosPermissionButton} from './AllowFacebookPhotosPermissionButton';
 import {getInstagramAccessToken} from '../../../core/session/selectors';
-import {fetchCameraRollAlbums, fetchFacebookAlbums, fetchInstagramAlbums} from '../../profile/state/actions';
 import {
+  fetchCameraRollAlbums,
+  fetchFacebookAlbums,
+  fetchInstagramAlbums,
   getCameraRollAlbums,
   getCameraRollAlbumsLoading,
   getCurrentProfile,
@@ -19,8 +21,8 @@ import {
   getFacebookAlbumsLoading,
   getInstagramAlbums,
   getInstagramAlbumsLoading,
-} from '../../profile/state/selectors';
-import type {Album} from '../../profile/state/types';
+} from '../../profile';
+import type {Album} from '../../profile';
 import {AlbumListView} from './AlbumListView';
 import {DisconnectFromInstagramButton, FacebookConnectPrompt, InstagramConnectPrompt, promptStyles} from './prompts';
 

@@ -6,8 +6,7 @@ import {useDispatch} from 'react-redux';
 import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
 import {AllowFacebookPhotosPermissionButton} from './AllowFacebookPhotosPermissionButton';
-import {albumTestIds} from '../../profile/albums/testIds';
-import {connectWithInstagram, disconnectFromInstagram} from '../../profile/state/actions';
+import {albumTestIds, connectWithInstagram, disconnectFromInstagram} from '../../profile';
 import {colors, fonts, layout} from '../../../theme';
 import {translate} from '../../../translations';
 

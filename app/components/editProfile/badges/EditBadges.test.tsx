@@ -6,7 +6,7 @@ import React from 'react';
 import {recordAlerts, stopRecordingAlerts, type AlertRecorder} from '../../../platform/alert/testing';
 import {translateInEnglish} from '../../profile/testing';
 import type {StoredProfile} from '../../profile/types';
-import {IDVerificationBadgeLightBoxScreen} from '../idCard/IDVerificationBadgeLightBoxScreen';
+import {idVerificationLightBox} from '../idCard/idVerificationLightBox';
 import {EditBadges} from './EditBadges';
 import {badgesTestIds as ids} from './testIds';
 
@@ -72,7 +72,7 @@ describe('a locked badge', () => {
   });
 
   it('ID_VERIFIED opens the ID-card overlay with the own profile', async () => {
-    const show = jest.spyOn(IDVerificationBadgeLightBoxScreen, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(idVerificationLightBox, 'show').mockImplementation(() => undefined);
     const profile = profileWith([{key: 'ID_VERIFIED', setable: false}]);
     await draw([], profile);
     await fireEvent.press(screen.getByTestId(ids.tile('ID_VERIFIED')));

@@ -7,8 +7,8 @@ import {colors} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {BadgeType} from '../../profile/enums';
 import type {StoredProfile} from '../../profile/types';
-import {Badge} from '../../profile/view/BadgesRow';
-import {IDVerificationBadgeLightBoxScreen} from '../idCard/IDVerificationBadgeLightBoxScreen';
+import {Badge} from '../../profile';
+import {idVerificationLightBox} from '../idCard/idVerificationLightBox';
 import {availableBadges} from './availableBadges';
 import {badgesTestIds} from './testIds';
 
@@ -42,7 +42,7 @@ export function EditBadges({value, valueUpdated, currentProfile, translate}: Edi
         [{text: translate('ok')}],
       );
     } else if (key === BadgeType.IdVerified && currentProfile) {
-      IDVerificationBadgeLightBoxScreen.show({profile: currentProfile});
+      idVerificationLightBox.show({profile: currentProfile});
     }
   };
 

@@ -2,8 +2,7 @@ import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
 
 import {BadgeType} from '../../profile/enums';
-import {newUserBadge, responsiveBadge} from '../../profile/view/BadgesRow';
-import {IdVerifiedBadge} from '../../profile/view/IdVerifiedBadge';
+import {newUserBadge, responsiveBadge, IdVerifiedBadge} from '../../profile';
 
 export interface AvailableBadge {
   key: BadgeType;

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {ProfileCardType} from '../../profile/cards/model';
+import {ProfileCardType} from '../../profile';
 import type {FamilyHouseholdEntry, FinancialsCardData, ThisOrThatAnswer} from '../../profile/types';
 import type {EditCardDetailsModalScreenProps} from '../../../core/navigation/screens';
 import {systemAlert} from '../../../platform/alert';

@@ -4,7 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {personalityTypesList} from '../../profile/cards/personalityTypes';
+import {personalityTypesList} from '../../profile';
 import {PERSONALITY_TEST_URL} from '../../../core/config';
 import {device} from '../../../platform/device';
 import {colors, fonts} from '../../../theme';

@@ -4,7 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {familyMembers, memberImage, singleMembers} from '../../profile/cards/familyMembers';
+import {familyMembers, memberImage, singleMembers} from '../../profile';
 import type {FamilyHouseholdEntry} from '../../profile/types';
 import {colors, fonts} from '../../../theme';
 import {cardEditorTestIds as ids} from './testIds';

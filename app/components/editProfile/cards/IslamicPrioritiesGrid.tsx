@@ -6,8 +6,7 @@ import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {SelectList} from '../../common/selectList';
 import type {SelectListChange} from '../../common/selectList/types';
-import {islamicPrioritiesOptions} from '../../profile/contentOptions';
-import {optionPicture} from '../../profile/cards/pictures';
+import {islamicPrioritiesOptions, optionPicture} from '../../profile';
 import {colors, fonts} from '../../../theme';
 import {cardEditorTestIds as ids} from './testIds';
 

@@ -6,7 +6,7 @@ import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {DragReorderList, type ReorderRowInfo} from '../../common/reorder';
-import {marriageTimelineTranslationPath} from '../../profile/cards/MarriageTimeline';
+import {marriageTimelineTranslationPath} from '../../profile';
 import {colors, fonts, layout} from '../../../theme';
 import {cardEditorTestIds as ids} from './testIds';
 import {

@@ -4,7 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {categories} from '../../profile/cards/thisOrThatCategories';
+import {categories} from '../../profile';
 import type {ThisOrThatAnswer} from '../../profile/types';
 import {colors, fonts} from '../../../theme';
 import {cardEditorTestIds as ids} from './testIds';

@@ -1,7 +1,7 @@
 // What Save in the card editor does with the edited value: the emptiness test, the card's own rule, and the new
 // card set handed to the caller.
 import type {ProfileCardData} from '../../profile/types';
-import {cards} from '../../profile/cards/cards';
+import {cards} from '../../profile';
 
 export interface CardSetValue {
   currentCards?: string[];

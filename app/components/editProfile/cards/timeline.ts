@@ -1,6 +1,6 @@
 // The marriage-timeline editor's working state: all nine steps in display order, and the positions of the steps
 // taken out, which always form the block just before the last step.
-import {marriageTimelineOptions} from '../../profile/contentOptions';
+import {marriageTimelineOptions} from '../../profile';
 
 export const TIMELINE_STEPS: readonly string[] = marriageTimelineOptions.map(option => option.label);
 const LAST = TIMELINE_STEPS.length - 1;

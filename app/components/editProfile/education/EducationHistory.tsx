@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {Text} from '../../common/text/Text';
 
-import {completionStatusOptions, educationLevelOptions, graduateLevelOptions} from '../../profile/options';
+import {completionStatusOptions, educationLevelOptions, graduateLevelOptions} from '../../profile';
 import {CompletionStatusOptions, EducationLevelOptions, GraduateLevelOptions} from '../../profile/enums';
 import type {EducationEntry, StoredProfile} from '../../profile/types';
 import {device} from '../../../platform/device';

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {Text} from '../../common/text/Text';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {completionStatusOptions, graduateLevelOptions} from '../../profile/options';
+import {completionStatusOptions, graduateLevelOptions} from '../../profile';
 import {CompletionStatusOptions, EducationLevelOptions, GraduateLevelOptions} from '../../profile/enums';
 import type {EducationEntry} from '../../profile/types';
 import type {TranslateFn} from '../../../translations/types';

@@ -10,18 +10,20 @@ import type {TranslateFn} from '../../../translations';
 import {SettingsButton} from '../../common/buttons/SettingsButton';
 import {EditProfileItem} from '../../common/inputs/EditProfileItem';
 import {Text} from '../../common/text/Text';
-import {Cards} from '../../profile/cards/Cards';
+import {
+  Cards,
+  religiosityConversionOptions,
+  getEducationText,
+  TopicsList,
+  showEditProfileDetails,
+  countryOptions,
+} from '../../profile';
 import {AppFeatures, UserMode} from '../../profile/enums';
-import {religiosityConversionOptions} from '../../profile/options';
 import {FORM_OPTIONS as OPTIONS} from './rowOptions';
-import {getEducationText} from '../../profile/profileSummary';
-import {TopicsList} from '../../profile/topics/TopicsList';
 import type {Profile, StoredProfile} from '../../profile/types';
-import {showEditProfileDetails} from '../../profile/edit/detailsModal';
 import {CountryCodesPicker, MaritalTimingSlider, MultiSelect, RadioButton, RadioGroup, Select} from '../options';
 import {chosenOptions, inlineText, optionText} from '../options/SelectBase';
 import type {PickerOption, SelectHandle, SelectListValue} from '../options/types';
-import {countryOptions} from '../../profile/countries';
 import {editProfileFormTestIds as ids} from '../testIds';
 import type {ProfileUpdates} from '../modal/profileUpdates';
 import {EndorsementsSection} from './EndorsementsSection';

@@ -10,7 +10,7 @@ import {
   traitsOptions,
   willingToRelocateOptions,
   type OptionMap,
-} from '../../profile/options';
+} from '../../profile';
 import {optionsFromMap} from '../options/pickers';
 import type {SelectListValue} from '../options/types';
 

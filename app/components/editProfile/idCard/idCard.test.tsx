@@ -32,7 +32,7 @@ import type {Profile} from '../../profile/types';
 import {
   IDVerificationBadgeLightBoxScreen,
   type IDVerificationBadgeLightBoxScreenProps,
-} from './IDVerificationBadgeLightBoxScreen';
+} from '../../../screens/private/overlays/IDVerificationBadgeLightBoxScreen';
 import {idCardTestIds as ids} from './testIds';
 
 jest.setTimeout(15000);

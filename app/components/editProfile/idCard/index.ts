@@ -1,8 +1,4 @@
-export {
-  ID_CARD_PHOTO_BOX,
-  IDVerificationBadgeLightBoxScreen,
-  PICKER_ERROR_TEXT,
-  type IDVerificationBadgeLightBoxScreenProps,
-} from './IDVerificationBadgeLightBoxScreen';
+export type {IDVerificationBadgeLightBoxScreenProps} from '../../../core/navigation/screens';
+export {idVerificationLightBox} from './idVerificationLightBox';
 export {IdCardStatus, idCardStatus, idCardTexts} from './status';
 export {idCardTestIds} from './testIds';

@@ -12,13 +12,13 @@ import {crashReporter} from '../../../platform/crashReporter';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {AppFeatures, UserMode} from '../../profile/enums';
-import {updateMyProfile} from '../../profile/state/actions';
 import {
+  updateMyProfile,
   getCurrentProfile,
   getIsUpdatingProfile,
   type WithCurrentProfile,
   type WithSignedInProfile,
-} from '../../profile/state/selectors';
+} from '../../profile';
 import type {Profile, ProfilePatch} from '../../profile/types';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {EditProfileView} from '../form/EditProfileView';

@@ -4,7 +4,7 @@ import {
   idealMaritalTimingOptions,
   idealMaritalTimingOptionsFromSliderMapping,
   idealMaritalTimingOptionsToSliderMapping,
-} from '../../profile/options';
+} from '../../profile';
 import {LumetoSlider, type LumetoSliderProps} from '../../common/controls/LumetoSlider';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 

@@ -1,8 +1,8 @@
 import React, {useCallback, useImperativeHandle, useMemo, useRef} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
-import {countryOptions} from '../../profile/countries';
-import type {OptionMap} from '../../profile/options';
+import {countryOptions} from '../../profile';
+import type {OptionMap} from '../../profile';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import type {SelectListChange} from '../../common/selectList/types';
 import {SelectBase} from './SelectBase';

@@ -23,7 +23,7 @@ import {holdWebPageLoads, loadedWebPages, refusedNavigations, resetWebViews} fro
 import {translate} from '../../../translations';
 import {CommunityListViewContainer} from './CommunityListViewContainer';
 import {CommunityListViewItem} from './CommunityListViewItem';
-import {CommunityPostScreen} from './CommunityPostScreen';
+import {CommunityPostScreen} from '../../../screens/engagement/CommunityPostScreen';
 import {fetchCommunityPosts, fetchCommunityPostsSuccess, updateCommunityPostsUnreadCount} from './state/actions';
 import type {CommunityPost, CommunityPostsState} from './state/types';
 import {communityTestIds as ids} from './testIds';

@@ -18,10 +18,10 @@ import {
   type OpenProfileFn,
   type RematchFn,
   type SwipeFn,
-} from '../../explore/items';
+} from '../../explore';
 import {createMatch as createMatchAction, rematch as rematchAction} from '../../../core/records/matches/actions';
 import type {CreateMatchParams} from '../../../core/records/matches/types';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {eventImages} from './assets';
 import {eventsTestIds} from './testIds';

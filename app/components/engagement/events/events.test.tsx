@@ -17,7 +17,7 @@ import {getSelectedTabIndex, resetNavigation} from '../../../platform/navigation
 import {setTimeZone} from '../../../platform/location/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import type {StoredProfile} from '../../profile/types';
-import {CommunityScreen} from './CommunityScreen';
+import {CommunityScreen} from '../../../screens/engagement/CommunityScreen';
 import {eventsTestIds as ids} from './testIds';
 import type {InPersonEvent} from './types';
 

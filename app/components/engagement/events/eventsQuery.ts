@@ -1,6 +1,6 @@
 // The events tab's list in the query cache, and the attendee list of one event.
 import {restClient} from '../../../core/rest';
-import {eventsApi} from '../../speedDating/core/api/speedDatingApi';
+import {eventsApi} from '../../speedDating';
 import type {InPersonEvent} from './types';
 
 /** The tab's own list; the sign-in badge check keeps the near-me list under ["events", true]. */

@@ -1,2 +1,2 @@
 // Where the events tab takes the speed-dating card and the people-met history from.
-export {SpeedDating, useSpeedDatingHistory} from '../../speedDating/tab';
+export {SpeedDating, useSpeedDatingHistory} from '../../speedDating';

@@ -1,4 +1,4 @@
-import type {InPersonEvent as ListedEvent} from '../../speedDating/core/api/types';
+import type {InPersonEvent as ListedEvent} from '../../speedDating';
 
 /** The fields of a listed in-person event that the events tab reads. */
 export interface InPersonEvent extends Partial<ListedEvent> {

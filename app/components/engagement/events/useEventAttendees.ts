@@ -6,7 +6,7 @@ import {useSelector, useStore} from 'react-redux';
 
 import {getSwipeLeftHistory, getSwipeRightHistory, type WithSwipes} from '../../../core/selectors';
 import {getToken} from '../../../core/session/selectors';
-import type {ItemProfile, ItemRecord} from '../../explore/items';
+import type {ItemProfile, ItemRecord} from '../../explore';
 import {eventAttendeesKey, listAttendees} from './eventsQuery';
 
 /** An attendee: a profile, with the swipe record between the user and them when there is one. */

@@ -11,7 +11,7 @@ import {goToSettings} from '../../../core/permissions';
 import {systemAlert} from '../../../platform/alert';
 import {contacts as addressBook, type Contact} from '../../../platform/contacts';
 import {isAndroid} from '../../../platform/device/os';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import type {TranslateFn} from '../../../translations';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {createDeepLink} from '../../../core/deepLinks/createDeepLink';

@@ -42,7 +42,7 @@ import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {translate} from '../../../translations';
 import * as deepLinks from '../../../core/deepLinks/createDeepLink';
 import {forgetCachedContacts} from './InviteFriendsContainer';
-import {InviteFriendsModalScreen} from './InviteFriendsModalScreen';
+import {InviteFriendsModalScreen} from '../../../screens/engagement/InviteFriendsModalScreen';
 import {inviteTestIds as ids} from './testIds';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;

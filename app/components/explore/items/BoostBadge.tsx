@@ -3,7 +3,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {colors} from '../../../theme';
-import {RocketIcon} from '../../discovery/boost/RocketIcon';
+import {RocketIcon} from '../../discovery';
 
 const SIZE = 24;
 

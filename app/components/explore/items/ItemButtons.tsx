@@ -7,7 +7,7 @@ import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {systemAlert} from '../../../platform/alert';
 import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
-import {TelegramButton} from '../../discovery/controls/buttons';
+import {TelegramButton} from '../../discovery';
 import {fullFirstNameOf, type ItemProfile, type MatchButtonKind} from './itemState';
 
 export const itemButtonHeight = (): number => ifSmallScreen(24, 32);

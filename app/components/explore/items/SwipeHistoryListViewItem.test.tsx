@@ -24,7 +24,7 @@ import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing'
 import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {fetchSwipeHistory} from '../../../core/records/swipes/actions';
-import {ReportPopupScreen} from '../../matches/report/ReportPopupScreen';
+import {reportPopup} from '../../matches/report/reportPopup';
 import {fetchProfileSuccess} from '../../profile/state/actions';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {SwipeHistoryListViewItem} from './SwipeHistoryListViewItem';
@@ -184,7 +184,7 @@ describe('pressing an item', () => {
   });
 
   it('reports a former match: the report screen pops and "Profile Reported" follows', async () => {
-    const show = jest.spyOn(ReportPopupScreen, 'show').mockResolvedValue(undefined);
+    const show = jest.spyOn(reportPopup, 'show').mockResolvedValue(undefined);
     // Drawn alone, the item has no screen under it to pop.
     const error = spyOnConsole('error');
     await draw(true);

@@ -11,8 +11,8 @@ import {systemAlert} from '../../../platform/alert';
 import {isIOS} from '../../../platform/device/os';
 import {colors, fonts, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
-import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
-import {getProfileDetailsString} from '../../profile/profileSummary';
+import {telegramComposer} from '../../telegrams';
+import {getProfileDetailsString} from '../../profile';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {BoostBadge} from './BoostBadge';
 import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from './ItemButtons';
@@ -81,7 +81,7 @@ function openComposer(props: SwipeHistoryListViewItemProps): void {
   const {currentProfile, match, profile, translate, disableOptimization, eventView} = props;
   void Promise.resolve(disableOptimization?.())
     .then(() =>
-      BuyOrCreateTelegramModalScreen.tryShow({
+      telegramComposer.tryShow({
         currentProfile,
         isFromCards: false,
         match,

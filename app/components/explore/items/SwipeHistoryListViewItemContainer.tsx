@@ -4,13 +4,17 @@ import React, {memo, useCallback, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {useIsVisible} from '../../../core/screenWrappers';
+import {useIsVisible} from '../../../core/screenWrappers/isVisible';
 import type {TranslateFn} from '../../../translations/types';
 import {updateSwipe as updateSwipeAction} from '../../../core/records/swipes/actions';
 import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {rematch as rematchAction} from '../../../core/records/matches/actions';
-import {unblockProfile as unblockProfileAction} from '../../profile/state/actions';
-import {getCurrentProfile, makeGetProfileByIDSelector, type WithSignedInProfile} from '../../profile/state/selectors';
+import {
+  unblockProfile as unblockProfileAction,
+  getCurrentProfile,
+  makeGetProfileByIDSelector,
+  type WithSignedInProfile,
+} from '../../profile';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import type {ItemProfile} from './itemState';
 import type {RematchFn, UnblockProfileFn} from './notices';

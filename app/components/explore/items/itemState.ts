@@ -3,7 +3,7 @@
 import {dayjs} from '../../../core/helpers/dateFormat';
 import {isProfileBlocked} from '../../../core/helpers/ids';
 import type {TranslateFn} from '../../../translations/types';
-import {getCountry} from '../../profile/countries';
+import {getCountry} from '../../profile';
 import type {ProfileID} from '../../profile/types';
 
 /** The fields of a swipe record an item reads. */

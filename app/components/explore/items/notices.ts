@@ -5,8 +5,7 @@ import type {FlowMatch} from '../../../core/navigation/screens';
 import {systemAlert} from '../../../platform/alert';
 import type {AlertButton} from '../../../platform/alert/types';
 import type {TranslateFn} from '../../../translations/types';
-import {BlockLightBoxScreen} from '../../matches/block/BlockLightBoxScreen';
-import {ReportPopupScreen} from '../../matches/report/ReportPopupScreen';
+import {blockLightBox, reportPopup} from '../../matches';
 import type {Profile, ProfileID} from '../../profile/types';
 import {
   canRematch,
@@ -85,33 +84,37 @@ export function getUnmatchedPressHandler({
         text: translate('swipes.viewItem.blockProfile'),
         style: 'destructive',
         onPress: () =>
-          void BlockLightBoxScreen.show({
-            isFromCards: false,
-            matchID: record.id ?? null,
-            profile: profile as Partial<Profile>,
-            onBlock: () => undefined,
-          }).catch(logFailure('block overlay')),
+          void blockLightBox
+            .show({
+              isFromCards: false,
+              matchID: record.id ?? null,
+              profile: profile as Partial<Profile>,
+              onBlock: () => undefined,
+            })
+            .catch(logFailure('block overlay')),
       });
     }
     buttons.push({
       text: translate('swipes.viewItem.reportProfile'),
       style: 'destructive',
       onPress: () =>
-        void ReportPopupScreen.show({
-          profile: profile as Partial<Profile>,
-          match: record as FlowMatch,
-          onReport: () => {
-            const reported = () =>
-              systemAlert.alert(
-                translate('swipes.viewItem.profileReported'),
-                translate('swipes.viewItem.reportReceived'),
-              );
-            // The pop logs its own failure and still resolves.
-            const popped = popCurrentScreen();
-            if (awaitPop) void popped.then(reported);
-            else reported();
-          },
-        }).catch(logFailure('report popup')),
+        void reportPopup
+          .show({
+            profile: profile as Partial<Profile>,
+            match: record as FlowMatch,
+            onReport: () => {
+              const reported = () =>
+                systemAlert.alert(
+                  translate('swipes.viewItem.profileReported'),
+                  translate('swipes.viewItem.reportReceived'),
+                );
+              // The pop logs its own failure and still resolves.
+              const popped = popCurrentScreen();
+              if (awaitPop) void popped.then(reported);
+              else reported();
+            },
+          })
+          .catch(logFailure('report popup')),
     });
     buttons.push({text: translate('ok'), style: 'cancel'});
     systemAlert.alert(title, message, buttons);

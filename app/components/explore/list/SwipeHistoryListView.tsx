@@ -8,7 +8,7 @@ import {Loading} from '../../common/loaders/Loading';
 import {FlatListWithTitle, getTabHeaderServices, type SegmentedControlChangeEvent} from '../../common/tabs';
 import {LinkText, translateLinkText} from '../../common/text/LinkText';
 import {Text} from '../../common/text/Text';
-import {getProfileIDFromMatch} from '../../discovery/swipes/state/selectors';
+import {getProfileIDFromMatch} from '../../discovery';
 import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {isAndroid} from '../../../platform/device/os';

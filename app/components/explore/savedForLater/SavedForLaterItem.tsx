@@ -17,11 +17,9 @@ import {colors, fonts, layout} from '../../../theme';
 import {updateSwipe} from '../../../core/records/swipes/actions';
 import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import {createMatch, rematch} from '../../../core/records/matches/actions';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {getProfileDetailsString} from '../../profile/profileSummary';
-import {unblockProfile} from '../../profile/state/actions';
+import {useCurrentProfile, getProfileDetailsString, unblockProfile} from '../../profile';
 import type {Profile, ProfileID, StoredProfile} from '../../profile/types';
-import {BuyOrCreateTelegramModalScreen} from '../../telegrams/BuyOrCreateTelegramModalScreen';
+import {telegramComposer} from '../../telegrams';
 import {ItemTelegramButton, MatchButton, type MatchButtonHandlers} from '../items/ItemButtons';
 import {isTelegramUnavailable, matchButtonKind, telegramUnavailableText, type ItemRecord} from '../items/itemState';
 import {getBlockedPressHandler, getUnmatchedPressHandler, showBannedNotice} from '../items/notices';
@@ -120,14 +118,16 @@ export function SavedForLaterItem({profile, match}: SavedForLaterItemProps): Rea
       systemAlert.alert('', telegramUnavailableText(record, profile, translate));
       return;
     }
-    BuyOrCreateTelegramModalScreen.tryShow({
-      currentProfile,
-      isFromCards: !record,
-      isFromSavedForLater: true,
-      match: record,
-      profile,
-      translate,
-    }).catch((error: unknown) => console.error('Could not open the telegram composer', error));
+    telegramComposer
+      .tryShow({
+        currentProfile,
+        isFromCards: !record,
+        isFromSavedForLater: true,
+        match: record,
+        profile,
+        translate,
+      })
+      .catch((error: unknown) => console.error('Could not open the telegram composer', error));
   };
 
   // The buttons are not nested in the row's press area: the area lies under the row, and only the buttons take

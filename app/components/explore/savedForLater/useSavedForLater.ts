@@ -3,7 +3,7 @@ import {useQuery, type UseQueryResult} from '@tanstack/react-query';
 import {restClient} from '../../../core/rest';
 import type {MatchWithProfile} from '../../../core/records/swipes/types';
 import type {Profile} from '../../profile/types';
-import {useToken} from '../../speedDating/core/api/useToken';
+import {useToken} from '../../speedDating';
 
 /** One saved person: their profile and, when the two have one, the fields of their swipe or match record. */
 export type SavedForLaterEntry = Omit<MatchWithProfile, 'profile'> & {profile: Profile};

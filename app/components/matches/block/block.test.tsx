@@ -28,7 +28,7 @@ import {resetNavigation} from '../../../platform/navigation/testing';
 import {resetDeviceStorage} from '../../../platform/storage/testing';
 import {BLOCK_PROFILE, PROFILE_REPORT} from '../../profile/state/actionTypes';
 import {UNMATCH} from '../../../core/records/matches/actionTypes';
-import {BlockLightBoxScreen} from './BlockLightBoxScreen';
+import {BlockLightBoxScreen} from '../../../screens/private/overlays/BlockLightBoxScreen';
 import {blockTestIds as ids} from './testIds';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;

@@ -1,3 +1,3 @@
-export {BlockLightBox, BlockLightBoxScreen} from './BlockLightBoxScreen';
+export {blockLightBox} from './blockLightBox';
 export {blockReasons, customFields, type BlockReason} from './blockReasons';
 export {blockTestIds} from './testIds';

@@ -9,11 +9,10 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import type {AndroidTabsProps, SegmentedControlChangeEvent} from '../../common/tabs';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {popCurrentScreen, pushProfileScreen} from '../../../core/navigation';
-import {useIsVisible} from '../../../core/screenWrappers';
+import {useIsVisible} from '../../../core/screenWrappers/isVisible';
 import {systemAlert} from '../../../platform/alert';
-import {unblockProfile} from '../../profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import {ReportPopupScreen} from '../report/ReportPopupScreen';
+import {unblockProfile, getCurrentProfile, type WithSignedInProfile} from '../../profile';
+import {reportPopup} from '../report/reportPopup';
 import {rematch} from '../../../core/records/matches/actions';
 import type {Match, ProfileWithMatch} from '../../../core/records/matches/types';
 import {BlockedListView, type BlockedListItem} from './BlockedListView';
@@ -52,7 +51,7 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
 
   const report = useCallback(
     (profile: ProfileWithMatch) => {
-      void ReportPopupScreen.show({
+      void reportPopup.show({
         profile,
         match: profile.match,
         onReport: () =>
@@ -73,7 +72,7 @@ export function BlockedContainer({currentTab, setCurrentTab, tabs}: BlockedConta
           text: translate('swipes.viewItem.reportProfile'),
           style: 'destructive',
           onPress: () =>
-            void ReportPopupScreen.show({
+            void reportPopup.show({
               profile,
               match,
               onReport: () => {

@@ -2,7 +2,7 @@
 import type {TypedDocumentNode} from '@apollo/client';
 
 import type {ProfileWithMatch} from '../../../core/records/matches/types';
-import {listedProfileFields} from '../../profile/graphqlFields';
+import {listedProfileFields} from '../../profile';
 import {gqlDocument} from '../../../core/graphql/document';
 
 /** Every page asks this many rows. */

@@ -1,2 +1,1 @@
-export {BlockedScreen} from './BlockedScreen';
 export {BlockedContainer} from './BlockedContainer';

@@ -9,7 +9,7 @@ import {profilePhotoImages} from '../../common/profilePhoto/images';
 import {Text} from '../../common/text/Text';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {isIOS} from '../../../platform/device/os';
-import {getProfileDetailsString} from '../../profile/profileSummary';
+import {getProfileDetailsString} from '../../profile';
 import type {ProfileID, StoredProfile} from '../../profile/types';
 import {colors, fonts, layout} from '../../../theme';
 import {matchPreview} from '../list/matchRowLines';

@@ -6,7 +6,7 @@ import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {client as graphQLClient} from '../../../core/graphql';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {goToTab, pushConversationScreen, pushProfileScreen} from '../../../core/navigation';
-import type {ScrollHandle} from '../../../core/screenWrappers';
+import type {ScrollHandle} from '../../../core/screenWrappers/ScreenWithTabChangeAnalytics';
 import {
   getLastLoginDates,
   getLastMessages,
@@ -19,8 +19,7 @@ import {
 } from '../../../core/selectors';
 import {systemAlert} from '../../../platform/alert';
 import {getIndexForBottomTab} from '../../../core/helpers/bottomTabs';
-import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {showEditProfileModal, getCurrentProfile, type WithSignedInProfile} from '../../profile';
 import type {Profile} from '../../profile/types';
 import {createMatchFromTelegram} from '../../../core/records/telegrams/actions';
 import type {Telegram} from '../../../core/records/telegrams/types';
@@ -31,8 +30,8 @@ import type {MatchableProfile} from '../../../core/records/matches/types';
 import {nextHoldState, type HoldInputs, type HoldState} from './holdList';
 import {createOrderMatchesForList, type OrderedMatch} from './orderMatches';
 import {getTabsText, MATCHES_TAB_KEY, segmentBadges, tabKeyOfText, TWO_TABS, updatedTabsMap} from './tabs';
-import {ReportPopupScreen} from '../report/ReportPopupScreen';
-import {UnmatchPopupScreen} from '../unmatch/UnmatchPopupScreen';
+import {reportPopup} from '../report/reportPopup';
+import {unmatchPopup} from '../unmatch/unmatchPopup';
 import {matchesNeighbours} from '../seams';
 
 /** How many likers the strip asks for. */
@@ -162,7 +161,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
     [disableOptimization],
   );
   const unmatch = useCallback((match: OrderedMatch) => {
-    void UnmatchPopupScreen.show({match});
+    void unmatchPopup.show({match});
   }, []);
   const report = useCallback(
     (match: OrderedMatch) => {
@@ -173,7 +172,7 @@ export function MatchesContainer(props: MatchesContainerProps): React.JSX.Elemen
           translate('matches.notificationView.profileReportedText'),
         );
       };
-      void ReportPopupScreen.show({match, profile: match.profile, onReport});
+      void reportPopup.show({match, profile: match.profile, onReport});
     },
     [dispatch, translate],
   );

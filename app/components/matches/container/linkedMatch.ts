@@ -5,7 +5,7 @@ import type {Store} from 'redux';
 
 import {getMatches, getMatchesLoading, type MatchWithProfile} from '../../../core/selectors';
 import type {WithMatches} from '../../../core/selectors';
-import type {WithProfiles} from '../../profile/state/selectors';
+import type {WithProfiles} from '../../profile';
 import type {ProfileID} from '../../profile/types';
 import {fetchMatches} from '../../../core/records/matches/actions';
 

@@ -8,7 +8,7 @@ import type {AnyComponent, PropsOf, Wrapped} from '../../../core/screenWrappers/
 import {hoistStatics} from '../../../translations/hoistStatics';
 import type {TranslateFn} from '../../../translations/types';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {CantGhostMeScreen, type BlockingMatch} from './CantGhostMeScreen';
+import {CantGhostMeScreenView, type BlockingMatch} from './CantGhostMeView';
 
 /** What the wrapped screen receives besides its own inputs. */
 export interface GhostBusterProps {
@@ -26,7 +26,7 @@ export function ScreenWithGhostBuster(blockScreen: boolean) {
     function WithGhostBuster(props: OuterProps<C>) {
       const translate = useKitTranslate();
       const blocking = useSelector(getIsBlocked) as BlockingMatch | undefined;
-      if (blocking && blockScreen) return <CantGhostMeScreen blockingMatch={blocking} />;
+      if (blocking && blockScreen) return <CantGhostMeScreenView blockingMatch={blocking} />;
       return <Drawn {...(props as Record<string, unknown>)} antiGhostExists={blocking} translate={translate} />;
     }
     const {displayName, name} = Screen as {displayName?: string; name?: string};
@@ -38,5 +38,5 @@ export function ScreenWithGhostBuster(blockScreen: boolean) {
 /** The page of the match holding the user, for a screen that already knows one exists (the home takeover). */
 export function GhostTakeover(): React.JSX.Element | null {
   const blocking = useSelector(getIsBlocked) as BlockingMatch | undefined;
-  return blocking ? <CantGhostMeScreen blockingMatch={blocking} /> : null;
+  return blocking ? <CantGhostMeScreenView blockingMatch={blocking} /> : null;
 }

@@ -12,7 +12,7 @@ import {closeTestStores} from '../../../core/store/testing';
 import type {AppStore} from '../../../core/store/types';
 import {deviceEvents} from '../../../platform/deviceEvents';
 import {resetNavigation} from '../../../platform/navigation/testing';
-import {CantGhostMeScreen} from './CantGhostMeScreen';
+import {CantGhostMeScreen} from '../../../screens/matches/CantGhostMeScreen';
 import {ScreenWithGhostBuster} from './ScreenWithGhostBuster';
 import {ghostBusterTestIds as ids} from './testIds';
 

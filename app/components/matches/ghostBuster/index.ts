@@ -1,3 +1,3 @@
-export {CantGhostMeScreen, type BlockingMatch, type CantGhostMeScreenProps} from './CantGhostMeScreen';
+export {CantGhostMeScreenView, type BlockingMatch, type CantGhostMeScreenProps} from './CantGhostMeView';
 export {GhostTakeover, ScreenWithGhostBuster, type GhostBusterProps} from './ScreenWithGhostBuster';
 export {ghostBusterTestIds} from './testIds';

@@ -15,10 +15,9 @@ import {
 import {getCallState, getMatchesForceLoading, getMatchesLoading, type WithMatches} from '../../../core/selectors';
 import {isFontScalingAllowed} from '../../../core/startup/fontScaling';
 import {getAppLanguage} from '../../../translations';
-import {BoostProfileUpsellPopup} from '../../discovery/boost/BoostProfileUpsellPopup';
-import {useBoost} from '../../discovery/boost/useBoost';
+import {BoostProfileUpsellPopup, useBoost} from '../../discovery';
 import {isAndroid, isIOS} from '../../../platform/device/os';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {getCurrentProfile, type WithSignedInProfile} from '../../profile';
 import type {Profile} from '../../profile/types';
 import type {Telegram} from '../../../core/records/telegrams/types';
 import type {OrderedMatch} from '../container/orderMatches';

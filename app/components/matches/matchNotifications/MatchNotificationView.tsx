@@ -11,7 +11,7 @@ import {getItemForKey, HAS_SHOWN_FIRST_MATCH_KEY, storeItemForKey} from '../../.
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {pushProfileScreen} from '../../../core/navigation';
 import {isUsableID} from '../../profile/ids';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 import type {Profile, StoredProfile} from '../../profile/types';
 import {systemAlert} from '../../../platform/alert';
 import {isAndroid, isIOS} from '../../../platform/device/os';

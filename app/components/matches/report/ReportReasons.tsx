@@ -11,7 +11,7 @@ import {systemAlert} from '../../../platform/alert';
 import {colors, fonts, layout} from '../../../theme';
 import {dismissFlowOverlay} from './dismiss';
 import {reportReasons, reportReasonsFromMatch, type ReportReasonEntry} from './reasons';
-import {ReportModalScreen} from './ReportModalScreen';
+import {reportModal} from './reportModal';
 import {reportTestIds as ids} from './testIds';
 
 export interface ReportReasonsProps {
@@ -29,7 +29,7 @@ export function ReportReasons({profile, match, onReport, fromUnmatch = false}: R
   const choose = async (entry: ReportReasonEntry) => {
     await dismissFlowOverlay(fromUnmatch ? Screens.UnmatchPopupScreen : Screens.ReportPopupScreen, true);
     if (entry.report) {
-      void ReportModalScreen.show({profile, translate, match, reason: entry, onReport});
+      void reportModal.show({profile, translate, match, reason: entry, onReport});
     } else if (fromUnmatch) {
       systemAlert.alert(translate('popups.report.thankyouReporting'));
     } else {

@@ -32,7 +32,7 @@ import {CONTACT_SUPPORT_VIA_INTERCOM} from '../../../core/support/actionTypes';
 import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTypes';
 import type {Profile} from '../../profile/types';
 import {reportReasons, reportReasonsFromMatch} from './reasons';
-import {ReportPopupScreen} from './ReportPopupScreen';
+import {ReportPopupScreen} from '../../../screens/private/overlays/ReportPopupScreen';
 import {reportTestIds as ids} from './testIds';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;

@@ -30,7 +30,7 @@ import {PROFILE_UNMATCH_BLOCK_REPORT_SUCCESS} from '../../profile/state/actionTy
 import {UNMATCH} from '../../../core/records/matches/actionTypes';
 import {endorsementTestIds} from '../../profile/endorsements/testIds';
 import {reportTestIds as ids} from '../report/testIds';
-import {UnmatchPopupScreen} from './UnmatchPopupScreen';
+import {UnmatchPopupScreen} from '../../../screens/private/overlays/UnmatchPopupScreen';
 
 const StoreProvider = Provider as unknown as StoreProviderComponent;
 const backend = setupBackend();

@@ -7,7 +7,7 @@ import {Button} from '../../common/buttons/Button';
 import {Touchable} from '../../common/inputs/Touchable';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {logout} from '../../../core/session/actions';
 import {BAN_REASONS} from '../../../core/config';

@@ -203,7 +203,7 @@ describe('the rejected view', () => {
   ])('%p reads %p and offers %p, which opens %p and resubmits', async (rejectionReason, text, button, opens) => {
     const signup = jest.spyOn(signupModal, 'showSignupModal').mockResolvedValue();
     const edit = jest.spyOn(editProfileModal, 'showEditProfileModal').mockResolvedValue();
-    const id = jest.spyOn(idCard.IDVerificationBadgeLightBoxScreen, 'show').mockReturnValue();
+    const id = jest.spyOn(idCard.idVerificationLightBox, 'show').mockReturnValue();
     await showGate({rejected: true, rejectedCount: 1, rejectionReason});
     expect(screen.getByText(text)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(button));

@@ -4,11 +4,11 @@ import React, {type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {shallowEqual, useSelector} from 'react-redux';
 
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 import {fbEventsLogger} from '../../../core/support/eventLog';
 import {SignUpContainer} from '../signup/SignUpContainer';
 import {APP_DISPLAY_NAME} from '../../../core/config';
-import {wrapAbsolute} from '../../../core/screenWrappers';
+import {wrapAbsolute} from '../../../core/screenWrappers/wrapAbsolute';
 import type {AnyComponent, InstanceRef, PropsOf, Wrapped} from '../../../core/screenWrappers/types';
 import {hoistStatics} from '../../../translations/hoistStatics';
 import {SystemModal} from '../../../platform/navigation';

@@ -12,7 +12,7 @@ import {colors} from '../../../theme';
 import {withTranslate, type TranslateFn} from '../../../translations';
 import {Text} from '../../common/text/Text';
 import {AppVersion} from '../../splash';
-import {showHavingProblemsMenu} from '../../splash/seams';
+import {showHavingProblemsMenu} from '../../splash';
 import {onboardingTestIds} from '../testIds';
 import {prepareGoogleSignIn} from './authFlows';
 import {PlatformLoginButtons} from './PlatformLoginButtons';

@@ -3,7 +3,7 @@ import {StatusBar} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {authEvents, sendTrackingEvent} from '../../../core/analytics';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 import {LoginView} from './LoginView';
 
 /** Sends the splash event for someone not signed in, and draws the login view in light status-bar text. */

@@ -15,7 +15,7 @@ import {VideoView} from '../../../platform/media';
 import {colors, isRTL} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import {getCurrentProfile} from '../../profile/state/selectors';
+import {getCurrentProfile} from '../../profile';
 import {setIsMergingAccount} from '../../../core/session/actions';
 import {getAuthFailed, getIsMergingAccount} from '../../../core/session/selectors';
 import {onboardingTestIds} from '../testIds';

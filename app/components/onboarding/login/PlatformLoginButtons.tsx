@@ -10,7 +10,7 @@ import {signIn} from '../../../platform/signIn';
 import {colors} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
 import {Text} from '../../common/text/Text';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {showSignupModal} from '../signup/signupModal';
 import {onboardingTestIds} from '../testIds';
 import {signInWithApple, signInWithGoogle} from './authFlows';

@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
 import {Loading} from '../../common/loaders/Loading';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import type {StepComponentProps} from '../signup/types';
 import {ContinueButton} from './ContinueButton';
 import {NestedSelectionButton} from './NestedSelectionButton';

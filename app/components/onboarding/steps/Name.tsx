@@ -6,7 +6,7 @@ import {isIOS} from '../../../platform/device/os';
 import {colors, fonts} from '../../../theme';
 import {Text} from '../../common/text/Text';
 import {TextField} from '../../common/textField';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import type {StepComponentProps} from '../signup/types';
 import {ContinueButton} from './ContinueButton';
 import {stepTestIds as ids} from './testIds';

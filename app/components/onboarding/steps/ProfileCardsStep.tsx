@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {Cards} from '../../profile/cards/Cards';
+import {Cards} from '../../profile';
 import {horizantalPadding} from './frameLayout';
 import {stepTestIds as ids} from './testIds';
 import type {StepProps} from './types';

@@ -13,7 +13,7 @@ import {CameraView, displayableImageUri, type CameraHandle, type FacesDetectedEv
 import {colors} from '../../../theme';
 import {Button} from '../../common/buttons/Button';
 import {Text} from '../../common/text/Text';
-import {imagePicker} from '../../profile/photos/imagePicker';
+import {imagePicker} from '../../profile';
 import {getToken} from '../../../core/session/selectors';
 import {horizantalPadding} from './frameLayout';
 import {PermissionTryAgainButton} from './PermissionTryAgainButton';

@@ -1,9 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {TopicsList} from '../../profile/topics/TopicsList';
-import {isAnsweredTopic} from '../../profile/topics/types';
+import {useCurrentProfile, TopicsList, isAnsweredTopic} from '../../profile';
 import type {TopicAnswer} from '../../profile/types';
 import type {StepComponentProps} from '../signup/types';
 import {ContinueButton} from './ContinueButton';

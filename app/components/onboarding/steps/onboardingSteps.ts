@@ -5,16 +5,16 @@ import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {validateEmail} from '../../../core/helpers/text';
 import {systemAlert} from '../../../platform/alert';
 import type {TranslateFn} from '../../../translations';
-import {countryOptions} from '../../profile/countries';
-import {AppFeatures, Gender, UserMode} from '../../profile/enums';
 import {
+  countryOptions,
   educationOptions,
   flavorOptions,
   genderOptions,
   getOptionDisplayValue,
   relationshipStatusOptions,
-} from '../../profile/options';
-import {isAnsweredTopic} from '../../profile/topics/types';
+  isAnsweredTopic,
+} from '../../profile';
+import {AppFeatures, Gender, UserMode} from '../../profile/enums';
 import type {Profile} from '../../profile/types';
 import type {OnboardingStep, StepTable, StepValue} from '../signup/types';
 import {Birthday} from './Birthday';

@@ -1,7 +1,7 @@
 // The phone step's pure rules: the shown country, the one normalisation of the number, the dialling-code picker's
 // options and the protected-country check.
 import type {TranslateFn} from '../../../translations';
-import {countryCodeOptions} from '../../profile/countries';
+import {countryCodeOptions} from '../../profile';
 import type {SelectListOption} from '../../common/selectList';
 
 export interface PhoneValue {

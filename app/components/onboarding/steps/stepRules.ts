@@ -1,7 +1,7 @@
 // The starting values and validity rules of the onboarding steps that need more than a line: the phone value
 // and its check, the age rule, and the small value readers the step table shares.
 import {device} from '../../../platform/device';
-import {countryCodeOptions} from '../../profile/countries';
+import {countryCodeOptions} from '../../profile';
 import type {Profile} from '../../profile/types';
 import type {StepValue} from '../signup/types';
 

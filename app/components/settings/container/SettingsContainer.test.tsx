@@ -20,7 +20,7 @@ import type {StoredProfile} from '../../profile/types';
 import {PreferencesScreen} from '../../../screens/settings/PreferencesScreen';
 import {settingsTabTestIds as ids} from '../testIds';
 import {openSettingsDetail, SettingsType} from './pushes';
-import {SettingsDetailScreeen} from '../detail/SettingsDetailScreeen';
+import {SettingsDetailScreeen} from '../../../screens/settings/SettingsDetailScreeen';
 import {settingsListTestIds} from '../../discovery/filters/BaseSettingsList';
 import type {SettingsDetailScreeenProps} from '../../../core/navigation/screens';
 

@@ -7,12 +7,10 @@ import {useDispatch} from 'react-redux';
 import {pushProfileScreen, Screens, showModal} from '../../../core/navigation';
 import {colors} from '../../../theme';
 import {useKitTranslate} from '../../common/options/useKitTranslate';
-import {showSignupModal} from '../../onboarding/signup/signupModal';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
-import {updateMyProfileFilters} from '../../profile/state/actions';
-import {ProfileStatsView} from '../../profile/stats/ProfileStatsView';
+import {showSignupModal} from '../../onboarding';
+import {useCurrentProfile, updateMyProfileFilters, profileStats} from '../../profile';
 import type {SearchFilter} from '../../profile/types';
-import {ReviewLightBoxScreen} from '../review/ReviewLightBoxScreen';
+import {reviewLightBox} from '../review/reviewLightBox';
 import {SettingsView} from '../view/SettingsView';
 import {openSearchFilters, openSettingsDetail, type SettingsType} from './pushes';
 import {settingsNeighbours} from '../seams';
@@ -59,12 +57,12 @@ export function SettingsContainer({unreadSupportCount, profileErrorsCount, scrol
       handleOpenSearchFilters={() => void openSearchFilters(translate)}
       handlePressSignup={() => void showSignupModal({})}
       handlePressRestartSignup={() => void showSignupModal({forceAllSteps: true})}
-      handleRateApp={() => void ReviewLightBoxScreen.show({from: 'settingsView'})}
+      handleRateApp={() => void reviewLightBox.show({from: 'settingsView'})}
       handleInvite={() =>
         void settingsNeighbours().showInviteFriends({currentProfile, from: 'settingsView', translate})
       }
       handleViewProfile={() => void pushProfileScreen(currentProfile?.id)}
-      handleViewProfileStats={() => void ProfileStatsView.show({})}
+      handleViewProfileStats={() => void profileStats.show({})}
       handleEditProfile={() => void openEditProfile(translate)}
     />
   );

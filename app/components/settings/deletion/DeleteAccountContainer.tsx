@@ -6,9 +6,13 @@ import {useDispatch, useSelector} from 'react-redux';
 import {sendTrackingEvent} from '../../../core/analytics';
 import {systemAlert} from '../../../platform/alert';
 import {withTranslate, type TranslateProps} from '../../../translations';
-import {showEditProfileModal} from '../../profile/edit/showEditProfileModal';
-import {deleteMyProfile, updateMyProfile} from '../../profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
+import {
+  showEditProfileModal,
+  deleteMyProfile,
+  updateMyProfile,
+  getCurrentProfile,
+  type WithSignedInProfile,
+} from '../../profile';
 import type {ProfilePatch} from '../../profile/types';
 import {openAppStore} from '../review/state/actions';
 import {DeletionFlowView} from './DeletionFlowView';

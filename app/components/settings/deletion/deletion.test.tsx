@@ -14,7 +14,7 @@ import {pressBackButton, pressTopBarButton} from '../../../platform/navigation/t
 import {keyValueStore} from '../../../platform/storage';
 import type {StoredProfile} from '../../profile/types';
 import {deletionTestIds as ids} from '../testIds';
-import {DeleteAccountModalScreen} from './DeleteAccountModalScreen';
+import {DeleteAccountModalScreen} from '../../../screens/settings/DeleteAccountModalScreen';
 import {deletionImages} from './images';
 import {DeletionsSteps, MAX_FEEDBACK_LENGTH} from './steps';
 

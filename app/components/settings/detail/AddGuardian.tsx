@@ -9,7 +9,7 @@ import {colors, fonts} from '../../../theme';
 import {withTranslate, type TranslateProps} from '../../../translations';
 import {Button} from '../../common/buttons/Button';
 import {Text, TextInput} from '../../common/text/Text';
-import {updateMyProfile} from '../../profile/state/actions';
+import {updateMyProfile} from '../../profile';
 import {detailTestIds as ids} from '../testIds';
 
 function AddGuardianView({translate}: TranslateProps): React.JSX.Element {

@@ -9,16 +9,15 @@ import {systemAlert} from '../../../platform/alert';
 import {isIOS} from '../../../platform/device/os';
 import {colors} from '../../../theme';
 import {getAppLanguage, withTranslate, type AppLanguageRootState, type TranslateProps} from '../../../translations';
-import {BaseSettingsList, SettingsType, type SettingsSection} from '../../discovery/filters';
+import {BaseSettingsList, SettingsType, type SettingsSection} from '../../discovery';
 import {logout} from '../../../core/session/actions';
 import {getProfileDeleting, type WithAuth} from '../../../core/session/selectors';
-import {showSignupModal} from '../../onboarding/signup/signupModal';
-import {updateMyProfile} from '../../profile/state/actions';
-import {getCurrentProfile, type WithSignedInProfile} from '../../profile/state/selectors';
-import {DeleteAccountModalScreen} from '../deletion/DeleteAccountModalScreen';
-import {FAQModalScreen} from '../help/FAQModalScreen';
-import {InfoModalScreen} from '../help/InfoModalScreen';
-import {AppLanguageModalScreen} from '../language/AppLanguageModalScreen';
+import {showSignupModal} from '../../onboarding';
+import {updateMyProfile, getCurrentProfile, type WithSignedInProfile} from '../../profile';
+import {deleteAccountModal} from '../deletion/deleteAccountModal';
+import {faqModal} from '../help/faqModal';
+import {infoModal} from '../help/infoModal';
+import {appLanguageModal} from '../language/appLanguageModal';
 import {contactSupportViaIntercom} from '../../../core/support/actions';
 import {detailTestIds as ids} from '../testIds';
 import {AccountButtons} from './AccountButtons';
@@ -67,14 +66,14 @@ function SettingsDetailViewBody({type, unreadSupportCount, translate}: SettingsD
       dispatch(updateMyProfile({discoverableConnect: true, deactivatedConnect: false}));
     }
   };
-  const deactivate = () => void DeleteAccountModalScreen.show({showDeactivationFlow: true});
+  const deactivate = () => void deleteAccountModal.show({showDeactivationFlow: true});
 
   const help: HelpHandlers = {
-    openFAQ: () => void FAQModalScreen.show({translate}),
+    openFAQ: () => void faqModal.show({translate}),
     contactSupport: () => {
       dispatch(contactSupportViaIntercom({from: 'settingsView'}));
     },
-    openInfo: infoType => void InfoModalScreen.show({type: infoType, translate}),
+    openInfo: infoType => void infoModal.show({type: infoType, translate}),
   };
   const account: AccountHandlers = {
     linkApple: () => void linkApple(dispatch),
@@ -87,7 +86,7 @@ function SettingsDetailViewBody({type, unreadSupportCount, translate}: SettingsD
       sendTrackingEvent(authEvents.phone_update_tapped);
       void showSignupModal({showSingleStep: 'phone-number', excludeStep: 'email'});
     },
-    changeAppLanguage: () => void AppLanguageModalScreen.show({translate}),
+    changeAppLanguage: () => void appLanguageModal.show({translate}),
     deactivate,
     reactivate,
   };
@@ -112,7 +111,7 @@ function SettingsDetailViewBody({type, unreadSupportCount, translate}: SettingsD
           deleting={deleting}
           onLogOut={() => dispatch(logout())}
           onActivation={() => (deactivated ? reactivate(modeName(profile)) : deactivate())}
-          onDelete={() => void DeleteAccountModalScreen.show()}
+          onDelete={() => void deleteAccountModal.show()}
           translate={translate}
         />
       ) : null}

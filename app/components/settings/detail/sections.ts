@@ -3,7 +3,7 @@
 import {getAppLanguageLabel} from '../../../core/app/defaultLanguage';
 import type {AppLanguage} from '../../../core/app/types';
 import {shouldShowContactSupport} from '../../../core/helpers';
-import {PickerType, type SettingsRowItem, type SettingsSection} from '../../discovery/filters';
+import {PickerType, type SettingsRowItem, type SettingsSection} from '../../discovery';
 import type {StoredProfile} from '../../profile/types';
 import {
   accountActionsGate,

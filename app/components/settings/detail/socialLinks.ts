@@ -4,10 +4,10 @@ import type {Dispatch} from 'redux';
 
 import {authEvents, sendTrackingEvent} from '../../../core/analytics';
 import {signIn} from '../../../platform/signIn';
-import {socialUpdateRequest} from '../../profile/state/actions';
+import {socialUpdateRequest} from '../../profile';
 
 /** Configures Google Sign-In and signs out of it, so that the next link always asks for an account. */
-export {prepareGoogleSignIn as resetGoogleSignIn} from '../../onboarding/login/authFlows';
+export {prepareGoogleSignIn as resetGoogleSignIn} from '../../onboarding';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

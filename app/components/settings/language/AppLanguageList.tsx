@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {appLanguageOptions, type AppLanguageOption} from '../../profile/contentOptions';
+import {appLanguageOptions, type AppLanguageOption} from '../../profile';
 import {colors, layout} from '../../../theme';
 import {SelectionButton} from '../../common/buttons/SelectionButton';
 import {appLanguageTestIds as ids} from '../testIds';

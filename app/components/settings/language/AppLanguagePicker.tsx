@@ -9,7 +9,7 @@ import {resetAppDataButKeepLogin, updateAppLanguage} from '../../../core/actions
 import {systemAlert} from '../../../platform/alert';
 import {getAppLanguage, type AppLanguageRootState} from '../../../translations';
 import {subscribeToTopBarButtons} from '../../common/seams/navigationButtons';
-import type {AppLanguageOption} from '../../profile/contentOptions';
+import type {AppLanguageOption} from '../../profile';
 import {AppLanguageList} from './AppLanguageList';
 
 /** Presses on the selected German entry before the next one resets the data. */

@@ -14,7 +14,7 @@ import {recordAlerts, type AlertRecorder} from '../../../platform/alert/testing'
 import {pressBackButton, pressTopBarButton} from '../../../platform/navigation/testing';
 import {translate} from '../../../translations';
 import {appLanguageTestIds as ids} from '../testIds';
-import {AppLanguageModalScreen} from './AppLanguageModalScreen';
+import {AppLanguageModalScreen} from '../../../screens/settings/AppLanguageModalScreen';
 
 setupBackend();
 setupScreenHost();

@@ -6,7 +6,6 @@ import {useSelector} from 'react-redux';
 
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
 import {handleOpenURL} from '../../../core/helpers/links';
-import {Screens} from '../../../core/navigation/screens';
 import {getProfilePreferencesLabel, getProfilePrivacyLabel} from '../../../core/settingsSummary';
 import {isAndroid} from '../../../platform/device/os';
 import {colors, fonts} from '../../../theme';
@@ -173,8 +172,6 @@ export function SettingsOptionsView({
     </ScrollView>
   );
 }
-
-SettingsOptionsView.componentId = Screens.SettingsOptionsView;
 
 const styles = StyleSheet.create({
   list: {backgroundColor: colors.white},

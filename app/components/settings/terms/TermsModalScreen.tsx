@@ -13,7 +13,7 @@ import {colors, fonts, layout} from '../../../theme';
 import {translate as appTranslate, useTranslator} from '../../../translations';
 import type {TermsModalProps} from '../../onboarding/accountStatus/seams';
 import {updateMyProfileV2} from '../../profile/state/actions';
-import {InfoModalScreen} from '../help/InfoModalScreen';
+import {infoModal} from '../help/infoModal';
 import {termsTestIds as ids} from '../testIds';
 import {typedLogo} from './images';
 
@@ -30,7 +30,7 @@ function TermsModalView({terms}: TermsModalProps): React.JSX.Element {
   const dispatch = useDispatch();
   const languageTag = useSelector(getAppLanguage)?.languageTag;
   const openInfo = (type: InfoType) => () => {
-    InfoModalScreen.show({type, translate}).catch((error: unknown) => console.error('Could not open the page', error));
+    infoModal.show({type, translate}).catch((error: unknown) => console.error('Could not open the page', error));
   };
   const link = (type: InfoType, id: string) => (
     <Text key={type} testID={ids.link(type)} accessibilityRole="link" style={styles.link} onPress={openInfo(type)}>

@@ -1,5 +1,4 @@
 export {renderProfilePill} from './renderProfilePill';
 export {MIN_PROMISED_SPEED_DATE_COUNT, SpeedDate, type SpeedDateEndReason} from './SpeedDate';
 export {SpeedDateLoading, type SpeedDateLoadingProps} from './SpeedDateLoading';
-export {SpeedDatingEventScreen, type SpeedDatingEventScreenProps} from './SpeedDatingEventScreen';
 export {speedDateTestIds} from './testIds';

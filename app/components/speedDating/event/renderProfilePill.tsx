@@ -3,11 +3,8 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Pill} from '../../common/text/Pill';
-import {filterImages} from '../../discovery/filters/images';
-import {getCountry, countryMessageId} from '../../profile/countries';
-import {profileIcons} from '../../profile/icons';
-import {ProfileItems} from '../../profile/profileItems';
-import {getEducationText} from '../../profile/profileSummary';
+import {filterImages} from '../../discovery';
+import {getCountry, countryMessageId, profileIcons, ProfileItems, getEducationText} from '../../profile';
 import {translate} from '../../../translations';
 import type {SpeedDatePartnerProfile} from '../core/api/types';
 import {speedDateTestIds as ids} from './testIds';

@@ -11,7 +11,7 @@ import {device} from '../../../platform/device';
 import {colors} from '../../../theme';
 import {translate} from '../../../translations';
 import {Button} from '../../common/buttons/Button';
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {setAppSettings, setSpeedDateNotificationVal} from '../core/state/actions';
 import {getShowSpeedDatingKeepItHalal} from '../core/state/selectors';
 import {startDayAndTime} from './guidelines/dates';

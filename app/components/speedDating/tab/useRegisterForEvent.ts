@@ -1,7 +1,7 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {useDispatch} from 'react-redux';
 
-import useCurrentProfile from '../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../profile';
 import {UPCOMING_SPEED_DATING_EVENT_KEY} from '../core/api/queryKeys';
 import {speedDatingApi} from '../core/api/speedDatingApi';
 import type {AvailableSpeedDatingEvents, RegisterAnswer, SpeedDatingEventID} from '../core/api/types';

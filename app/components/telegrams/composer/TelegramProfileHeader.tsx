@@ -7,7 +7,7 @@ import {linearGradientStyle} from '../../common/gradients/linearGradient';
 import {Touchable} from '../../common/inputs/Touchable';
 import ProfilePhoto from '../../common/profilePhoto/ProfilePhoto';
 import {Text} from '../../common/text/Text';
-import {HeaderBackground} from '../../matches/matchNotifications/MatchPopupHeader';
+import {HeaderBackground} from '../../matches';
 import type {StoredProfile} from '../../profile/types';
 import type {TranslateFn} from '../../../translations/types';
 import {colors, fonts, layout} from '../../../theme';

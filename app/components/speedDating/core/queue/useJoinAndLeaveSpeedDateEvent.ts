@@ -7,7 +7,7 @@ import {sendTrackingEvent} from '../../../../core/analytics';
 import {dismissAllModals} from '../../../../core/navigation';
 import {systemAlert} from '../../../../platform/alert';
 import {translate} from '../../../../translations';
-import useCurrentProfile from '../../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../../profile';
 import {NEXT_SPEED_DATE_KEY, SPEED_DATE_JOINED_STATUS_KEY} from '../api/queryKeys';
 import {speedDatingApi} from '../api/speedDatingApi';
 import type {SpeedDateJoinStatus, SpeedDatingEventID} from '../api/types';

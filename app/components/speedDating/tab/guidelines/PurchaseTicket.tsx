@@ -5,7 +5,7 @@ import {StyleSheet, View} from 'react-native';
 import {colors, fonts} from '../../../../theme';
 import {translate} from '../../../../translations';
 import {Text} from '../../../common/text/Text';
-import useCurrentProfile from '../../../profile/hooks/useCurrentProfile';
+import {useCurrentProfile} from '../../../profile';
 import {VideoDates} from '../images/drawings';
 import {longEventDate} from './dates';
 import {Timer} from './Timer';

@@ -8,7 +8,7 @@ import {hostScreens, setupScreenHost} from '../../../../../test/screenHost';
 import {Screens} from '../../../../core/navigation';
 import {getVisibleModals} from '../../../../platform/navigation/testing';
 import {infoSliderTestIds as ids} from './SpeedDatingInfoSlider';
-import {showSpeedDatingIntroduction} from './SpeedDatingInfoSliderModalScreen';
+import {showSpeedDatingIntroduction} from './speedDatingIntroduction';
 
 setupScreenHost();
 

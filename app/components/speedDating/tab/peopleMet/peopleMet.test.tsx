@@ -13,7 +13,7 @@ import {closeTestStores, openTestStore} from '../../../../core/store/testing';
 import {alertPresenter} from '../../../../platform/alert/presenter';
 import {resetDeviceStorage} from '../../../../platform/storage/testing';
 import {ListItem, listItemTestIds as ids} from './ListItem';
-import {PeopleMet} from './PeopleMet';
+import {PeopleMet} from '../../../../screens/speedDating/PeopleMet';
 
 const backend = setupBackend();
 const ME = {profileId: 67, token: 'local-api-token-idris-0067'};
