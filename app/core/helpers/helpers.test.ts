@@ -2,7 +2,7 @@ import {getIndexForBottomTab} from './bottomTabs';
 import {darken, fade} from './colors';
 import {isFeatureAllowedForProfile, shouldHideEventsTab, shouldHideSpeedDateTab} from './featureGate';
 import {getMapper, isProfileBlocked, isSameProfile, parseId} from './ids';
-import {safeJSONStringify} from './json';
+import {safeJSONStringify, sameJSONValue} from './json';
 import {getEmploymentDisplay, getHeightDisplay} from './profileDisplay';
 import {arabic, capitalizeFirstLetter, parseArabic, removeAccents, validateEmail} from './text';
 
@@ -189,5 +189,27 @@ describe('safeJSONStringify', () => {
     expect(safeJSONStringify(value, ['a', 'n'])).toBe('{"a":1,"n":"10"}');
     expect(safeJSONStringify({a: 1, b: 2}, (key, v) => (key === 'b' ? undefined : v))).toBe('{"a":1}');
     expect(safeJSONStringify(undefined)).toBeUndefined();
+  });
+});
+
+describe('sameJSONValue', () => {
+  const answers = [
+    {category: 'food', value: 'tea'},
+    {category: 'pets', value: null},
+  ];
+  it.each([
+    ['copies of nested data', answers, JSON.parse(JSON.stringify(answers)), true],
+    ['keys in another order', {a: 1, b: {c: [1, 2]}}, {b: {c: [1, 2]}, a: 1}, true],
+    ['one value changed deep down', answers, [answers[0], {category: 'pets', value: 'cat'}], false],
+    ['a key more', {a: 1}, {a: 1, b: undefined}, false],
+    ['an array against an object with its indices', [1], {0: 1}, false],
+    ['arrays of other lengths', [1, 2], [1, 2, 3], false],
+    ['null against an empty object', null, {}, false],
+    ['a number against its digits', 1, '1', false],
+    ['two dates of one time', new Date(0), new Date(0), false],
+    ['NaN against NaN', NaN, NaN, true],
+  ])('%s', (_label, a, b, same) => {
+    expect(sameJSONValue(a, b)).toBe(same);
+    expect(sameJSONValue(b, a)).toBe(same);
   });
 });

@@ -29,3 +29,24 @@ export function safeJSONStringify(value: unknown, replacer?: Replacer, space?: s
 
   return JSON.stringify(value, serializer, space);
 }
+
+/**
+ * Whether two values that came as JSON (plain objects, arrays, strings, numbers, booleans, null) hold the same
+ * data, however nested; keys of an object in any order. Values of other kinds (dates, maps, functions) are the
+ * same only when they are the one value.
+ */
+export function sameJSONValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, i) => sameJSONValue(item, other[i]));
+  }
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every(key => Object.prototype.hasOwnProperty.call(right, key) && sameJSONValue(left[key], right[key]));
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {colors, fonts, layout} from '../../../theme';
@@ -14,8 +14,8 @@ export interface PillProps {
   testID?: string;
 }
 
-/** A small label chip that sizes to its content. */
-export function Pill({text, icon, bgStyle, textStyle, testID}: PillProps): React.JSX.Element {
+/** A small label chip that sizes to its content; drawn again only when its props change. */
+export const Pill = memo(function Pill({text, icon, bgStyle, textStyle, testID}: PillProps): React.JSX.Element {
   return (
     <View style={[styles.chip, bgStyle]} testID={testID}>
       {icon ? <FixedSizeImage source={icon} style={styles.icon} resizeMode="contain" /> : null}
@@ -24,7 +24,7 @@ export function Pill({text, icon, bgStyle, textStyle, testID}: PillProps): React
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {

@@ -13,7 +13,7 @@ import {
 import {useCurrentProfile, ProfileView} from '../../profile';
 import type {StoredProfile} from '../../profile/types';
 import {runAfterInteractions} from '../../../core/helpers/timing';
-import {isIOS} from '../../../platform/device/os';
+import {isIOS, isWeb} from '../../../platform/device/os';
 import {colors, common, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
 import {CardScrollIndicator, SCROLL_TRACK_HEIGHT} from './CardScrollIndicator';
@@ -139,10 +139,13 @@ const ProfileCardFrame = memo(function ProfileCardFrame({
     if (nativeEvent.contentSize) setContentHeight(nativeEvent.contentSize.height);
   };
   const borderColor = !isIOS || scrollPosition > IOS_BORDER_AFTER_SCROLL ? colors.dividerColor : 'transparent';
+  // In the browser the scroll view's own rounded corners clip the profile: a rounded clip around it as well would
+  // have the compositor mask the card's layers afresh on every frame the card moves.
+  const clipsFrame = !isIOS && !isWeb;
   const indicator = <CardScrollIndicator scrollPosition={scrollPosition} contentHeight={contentHeight} />;
 
   return (
-    <View testID={ids.profileCard} style={[styles.profileFrame, {borderColor}, !isIOS && styles.clipped, style]}>
+    <View testID={ids.profileCard} style={[styles.profileFrame, {borderColor}, clipsFrame && styles.clipped, style]}>
       <ScrollView
         testID={ids.profileScroll}
         ref={setScrollView}

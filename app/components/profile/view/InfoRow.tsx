@@ -15,8 +15,15 @@ export interface InfoRowProps {
   testID?: string;
 }
 
-/** One row of a detail section: icon and title, the value under them, any content, and a divider. */
-export function InfoRow({icon, title, text, children, hideDivider = false, testID}: InfoRowProps): React.JSX.Element {
+/** One row of a detail section: icon and title, the value under them, any content, and a divider. Drawn again only when its props change. */
+export const InfoRow = React.memo(function InfoRow({
+  icon,
+  title,
+  text,
+  children,
+  hideDivider = false,
+  testID,
+}: InfoRowProps): React.JSX.Element {
   return (
     <>
       <View testID={testID} style={styles.row}>
@@ -30,7 +37,7 @@ export function InfoRow({icon, title, text, children, hideDivider = false, testI
       {hideDivider ? null : <Divider left={layout.padding} />}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {height: 92, justifyContent: 'center', paddingHorizontal: layout.mediumPadding},

@@ -2,7 +2,7 @@
 // The profile view over an app store and the local backend: the body order with and without topics, the
 // sections by viewer mode, the own profile, endorsements, the telegram box, the error view, the likes-you
 // badge, the photo viewer and save for later.
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import React from 'react';
 import {Dimensions} from 'react-native';
 
@@ -203,6 +203,39 @@ describe('sections', () => {
     open(me, [them], matches);
     await view({profile: them, match});
     expect(screen.queryByTestId(ids.telegram)).toBeNull();
+  });
+});
+
+describe('another profile drawn into the view', () => {
+  it("shows the new person's values in the sections and cards that stayed drawn", async () => {
+    const first = {
+      ...them,
+      profileCards: {currentLoveCards: ['marriageTimeline'], data: {marriageTimeline: ['chatOnNuvaro']}},
+    };
+    // Another record, as the server sends it: equal values are equal data, not the same objects.
+    const second = {
+      ...(JSON.parse(JSON.stringify(first)) as StoredProfile),
+      id: 777,
+      display_location: 'York',
+      profileCards: {currentLoveCards: ['marriageTimeline'], data: {marriageTimeline: ['familiesMeet']}},
+    };
+    open(me, [first, second]);
+    const {rerender} = await view({profile: first});
+    const basicInfo = () => within(screen.getByTestId(ids.section('basicInfo')));
+    expect(basicInfo().getByText('Leeds')).toBeTruthy();
+    expect(screen.getByText('Chat on Nuvaro')).toBeTruthy();
+    await rerender(
+      <ProfileView
+        currentProfile={me}
+        translate={translateInEnglish}
+        contactSupportProfileReview={jest.fn()}
+        profile={second}
+      />,
+    );
+    expect(basicInfo().getByText('York')).toBeTruthy();
+    expect(screen.getByText('Families meet')).toBeTruthy();
+    expect(basicInfo().queryByText('Leeds')).toBeNull();
+    expect(screen.queryByText('Chat on Nuvaro')).toBeNull();
   });
 });
 

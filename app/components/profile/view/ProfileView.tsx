@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useSelector} from 'react-redux';
 
@@ -8,6 +8,7 @@ import {DiamondImageGradient} from '../../common/gradients/Gradients';
 import {GenericErrorView} from '../../common/popups/GenericErrorView';
 import ProfilePhoto from '../../common/profilePhoto/ProfilePhoto';
 import {Pill} from '../../common/text/Pill';
+import {selectMatchedProfileIDs, type UiKitStoreState} from '../../common/seams/storeInputs';
 import {telegramEvents} from '../../../core/analytics/events';
 import {experimentQueries} from '../../../core/config/experimentQueries';
 import {isFeatureAllowedForProfile} from '../../../core/helpers/featureGate';
@@ -15,7 +16,6 @@ import {isSameProfile} from '../../../core/helpers/ids';
 import {ifSmallScreen} from '../../../core/helpers/screenConditionals';
 import {popCurrentScreen, Screens, showOverlay} from '../../../core/navigation';
 import {getErrorsFromProfileFields} from '../../../core/profileCompleteness';
-import type {WithMatches} from '../../../core/selectors/matches';
 import {platformOS} from '../../../platform/device/os';
 import {colors, layout} from '../../../theme';
 import type {TranslateFn} from '../../../translations/types';
@@ -26,13 +26,12 @@ import type {EmbeddedMatch, Profile, StoredProfile} from '../types';
 import ActionsRow from './ActionsRow';
 import BadgesRow from './BadgesRow';
 import {privateCards} from '../cards/model';
-import {renderProfileCard} from '../cards/ProfileCard';
 import {cardTypeForSlot, ISLAMIC_PRIORITIES_CARD} from './cardSlots';
+import {DetailSection, ProfileCardSlot} from './DetailSection';
 import {EducationCareerList} from './EducationCareerList';
 import EndorsementRow from './EndorsementRow';
 import {FirstPhotoOverlayMemoized} from './FirstPhotoOverlay';
 import {GetVerifiedPopup} from './GetVerifiedPopup';
-import {InfoRow} from './InfoRow';
 import {MatchableBadge} from './MatchableBadge';
 import {PhotoViewModal} from './PhotoViewModal';
 import {ProfileTopic} from './ProfileTopic';
@@ -75,8 +74,6 @@ export function traitMessageId(trait: string): string {
   return `common.traits.${trait.replace(/\s/g, '').toLowerCase()}`;
 }
 
-const selectMatchedProfiles = (state: WithMatches) => state.matches?.profileByIDs;
-
 /** The scrolling body that shows one profile: photos, topics, cards, detail sections, endorsements and actions. */
 export default function ProfileView(props: ProfileViewProps): React.JSX.Element {
   const {
@@ -100,7 +97,11 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   const [activeVoiceNote, setActiveVoiceNote] = useState('');
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [verifyPopupVisible, setVerifyPopupVisible] = useState(false);
-  const matchedByID = useSelector(selectMatchedProfiles);
+  // Whether the shown person is a match already: a flag, so that a refetched match list redraws no profile view.
+  const profileKey = profile?.id == null ? undefined : String(profile.id);
+  const matchedAlready = useSelector(
+    (state: UiKitStoreState) => profileKey !== undefined && selectMatchedProfileIDs(state).has(profileKey),
+  );
   const cohortSlug = useCohortSlug(experimentQueries.GET_PROFILE_CARDS_BACKGROUND);
   // A view given another profile (the deck draws the next one into a card that showed another) starts closed.
   const [viewedID, setViewedID] = useState(profile?.id);
@@ -125,11 +126,6 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   useEffect(() => {
     toggleListener.current?.(photoViewerIndex !== null);
   }, [photoViewerIndex]);
-
-  const matchedProfileIDs = useMemo(
-    () => new Set(Object.values(matchedByID ?? {}).map(id => String(id))),
-    [matchedByID],
-  );
 
   if (!profile || profile.id === undefined || profile.id === null || (profile.id as unknown) === '') {
     return (
@@ -202,38 +198,38 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
         ? profile.islamicPriorities
         : ((profile.profileCards?.data as Record<string, unknown> | undefined)?.[type] ?? {});
     if (data === undefined) return null;
-    const card = renderProfileCard({
-      type,
-      viewMode: true,
-      data,
-      gender: profile.gender,
-      hideData: privateCards.includes(type) && !match?.matched && !own,
-      simpleCard,
-      loveViewer,
-    });
-    return card ? (
-      <View key={`card-${k}`} testID={ids.cardSlot(k)}>
-        {card}
-      </View>
-    ) : null;
+    return (
+      <ProfileCardSlot
+        key={`card-${k}`}
+        testID={ids.cardSlot(k)}
+        type={type}
+        viewMode
+        data={data}
+        gender={profile.gender}
+        hideData={privateCards.includes(type) && !match?.matched && !own}
+        simpleCard={simpleCard}
+        loveViewer={loveViewer}
+      />
+    );
   };
 
   const renderDetailSection = (name: string, titleId: string, rows: RowSpec[], closingLine = false) => {
     const valid = rows.filter(([item, record, shown = true]) => shown && item.isValid(record));
     if (valid.length === 0) return null;
+    const shown = valid.map(([item, record]) => ({
+      title: item.title,
+      icon: item.icon,
+      label: translate(item.title),
+      text: item.getLabel(record, translate),
+    }));
     return (
-      <Section key={name} testID={ids.section(name)} title={translate(titleId)}>
-        {valid.map(([item, record], index) => (
-          <InfoRow
-            key={item.title}
-            icon={item.icon}
-            title={translate(item.title)}
-            text={item.getLabel(record, translate)}
-            hideDivider={index === valid.length - 1}
-          />
-        ))}
-        {closingLine ? <SectionLine /> : null}
-      </Section>
+      <DetailSection
+        key={name}
+        testID={ids.section(name)}
+        title={translate(titleId)}
+        rows={shown}
+        closingLine={closingLine}
+      />
     );
   };
 
@@ -345,7 +341,7 @@ export default function ProfileView(props: ProfileViewProps): React.JSX.Element 
   };
 
   const telegram = () => {
-    if (own || match?.telegramSent || match?.telegramId || matchedProfileIDs.has(String(profile.id))) return null;
+    if (own || match?.telegramSent || match?.telegramId || matchedAlready) return null;
     const hasBadges = Array.isArray(profile.setBadges) && profile.setBadges.length > 0;
     return (
       <Section key="telegram" testID={ids.telegram} title={translate('profile.sectionLabel.sendTelegram')}>

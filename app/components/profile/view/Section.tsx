@@ -43,9 +43,9 @@ export function Section({
 }
 
 /** A 1-point line across the view. */
-export function SectionLine(): React.JSX.Element {
+export const SectionLine = React.memo(function SectionLine(): React.JSX.Element {
   return <View style={styles.line} />;
-}
+});
 
 const styles = StyleSheet.create({
   block: {width: '100%', backgroundColor: colors.white},
