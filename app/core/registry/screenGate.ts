@@ -32,46 +32,74 @@ function screensOf(layout: Layout | readonly Layout[]): Promise<void> | undefine
   return loader?.(layoutScreenIds(layout));
 }
 
-/** Runs `command` once the screens of `layout` are there: at once when they are. */
-export function afterScreensLoaded<T>(layout: Layout | readonly Layout[], command: () => Promise<T>): Promise<T> {
-  const wait = screensOf(layout);
-  return wait ? wait.then(command) : command();
-}
+// The last command still waiting (for its screens, or for a command before it). Every later command waits its turn,
+// so commands take effect in the order they were given: two modals shown one after the other stay in that order
+// though the second one's screen arrives first, a dismissal never overtakes the modal it closes, and a sign-out's
+// login root never gives way to a main root still loading. Without a wait the queue is empty and commands run at once.
+let lastTurn: Promise<void> | undefined;
 
-// The root set last while it waited for its screens: a later root waits its turn, so roots are set in the order
-// they were asked for (a sign-out's login root never gives way to a main root still loading).
-let rootTurn: Promise<void> | undefined;
-
-/** Sets a root once its screens are there and every root asked for before it has been set. */
-export function setRootInOrder(navigation: NavigationApi, layout: LayoutRoot): Promise<string> {
-  const wait = screensOf(layout.root);
-  const before = rootTurn;
-  if (!wait && !before) return navigation.setRoot(layout);
+/** Runs `command` once `wait` and every command given before it are done; at once when there is nothing to wait for. */
+function inTurn<T>(wait: Promise<void> | undefined, command: () => Promise<T>): Promise<T> {
+  const before = lastTurn;
+  if (!wait && !before) return command();
+  // Neither side rejects: a screen loader reports its own failure, and a turn ends whether its command did or not.
   const turn = Promise.all([before, wait]).then(() => undefined);
-  rootTurn = turn;
-  const set = turn.then(() => navigation.setRoot(layout));
-  void turn.then(() => {
-    if (rootTurn === turn) rootTurn = undefined;
+  const run = turn.then(command);
+  const done = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  lastTurn = done;
+  void done.then(() => {
+    if (lastTurn === done) lastTurn = undefined;
   });
-  return set;
+  return run;
 }
+
+/** Runs `command` once the screens of `layout` are there, in its turn: at once when nothing waits. */
+export function afterScreensLoaded<T>(layout: Layout | readonly Layout[], command: () => Promise<T>): Promise<T> {
+  return inTurn(screensOf(layout), command);
+}
+
+/** Sets a root once its screens are there and every command given before it has taken effect. */
+export function setRootInOrder(navigation: NavigationApi, layout: LayoutRoot): Promise<string> {
+  return inTurn(screensOf(layout.root), () => navigation.setRoot(layout));
+}
+
+/** The layer's commands that lay out no screen: they wait only for their turn. */
+const TURN_ONLY = [
+  'pop',
+  'popTo',
+  'popToRoot',
+  'dismissModal',
+  'dismissAllModals',
+  'dismissOverlay',
+  'dismissAllOverlays',
+  'mergeOptions',
+  'setDefaultOptions',
+] as const;
 
 /**
- * The layer with its commands that lay out screens waiting for those screens first (`setRoot` in the order roots
- * were asked for). Every other call goes straight to the layer, looked up when made.
+ * The layer with its commands taking effect in the order they are given, those that lay out screens waiting for
+ * those screens first. `registerComponent` and `events` go straight to the layer, looked up when made.
  */
 export function withScreensLoaded(navigation: NavigationApi): NavigationApi {
-  const wrapped: Pick<NavigationApi, 'push' | 'setStackRoot' | 'showModal' | 'showOverlay' | 'setRoot'> = {
-    push: (componentId, layout) => afterScreensLoaded(layout, () => navigation.push(componentId, layout)),
-    setStackRoot: (componentId, layout) =>
+  const wrapped: Partial<Record<keyof NavigationApi, unknown>> = {
+    push: (componentId: string, layout: Layout) =>
+      afterScreensLoaded(layout, () => navigation.push(componentId, layout)),
+    setStackRoot: (componentId: string, layout: Layout | Layout[]) =>
       afterScreensLoaded(layout, () => navigation.setStackRoot(componentId, layout)),
-    showModal: layout => afterScreensLoaded(layout, () => navigation.showModal(layout)),
-    showOverlay: layout => afterScreensLoaded(layout, () => navigation.showOverlay(layout)),
-    setRoot: layout => setRootInOrder(navigation, layout),
+    showModal: (layout: Layout) => afterScreensLoaded(layout, () => navigation.showModal(layout)),
+    showOverlay: (layout: Layout) => afterScreensLoaded(layout, () => navigation.showOverlay(layout)),
+    setRoot: (layout: LayoutRoot) => setRootInOrder(navigation, layout),
   };
+  for (const name of TURN_ONLY) {
+    wrapped[name] = (...args: unknown[]) =>
+      inTurn(undefined, () => (navigation[name] as (...given: unknown[]) => Promise<unknown>)(...args));
+  }
   return new Proxy(navigation, {
     get(target, key, receiver) {
-      if (typeof key === 'string' && key in wrapped) return wrapped[key as keyof typeof wrapped];
+      if (typeof key === 'string' && key in wrapped) return wrapped[key as keyof NavigationApi];
       return Reflect.get(target, key, receiver) as unknown;
     },
   });

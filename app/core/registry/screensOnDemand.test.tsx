@@ -174,6 +174,29 @@ describe('navigation commands', () => {
     await act(() => screen.unmount());
   });
 
+  it("take effect in the order given, though a later modal's screen arrives first", async () => {
+    bindScreenLoader(screenLoader(mockSource));
+    await drawnRegistry();
+    await act(() => startLoginOrSignupApp());
+    const modalNames = () =>
+      getLayoutTree().modals.map(modal =>
+        modal.type === 'stack' && modal.children[0]?.type === 'component' ? modal.children[0].name : modal.type,
+      );
+    let shown: Promise<unknown>[] = [];
+    await act(async () => {
+      shown = [
+        showModal({componentId: Screens.SwipeRateLimitModalScreen}),
+        showModal({componentId: Screens.TelegramListScreen}),
+      ];
+    });
+    await act(async () => release('matches'));
+    expect(modalNames()).toEqual([]);
+    await act(async () => release('discovery'));
+    await act(() => Promise.all(shown));
+    expect(modalNames()).toEqual([Screens.SwipeRateLimitModalScreen, Screens.TelegramListScreen]);
+    await act(() => screen.unmount());
+  });
+
   it('draw a screen laid out before its code arrived blank, then inside its provider tree with the connection banner', async () => {
     await drawnRegistry();
     await act(() => Navigation.setRoot({root: {component: {id: 'instance', name: Screens.SwipeRateLimitModalScreen}}}));
