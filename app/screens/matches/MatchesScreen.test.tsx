@@ -13,6 +13,7 @@ import {matchesTestIds as ids} from '../../components/matches/testIds';
 import {setOpenConversationMatchID} from '../../components/matches/state/openConversation';
 import {setLastMessage, setMatchMessagesUnreadCount} from '../../core/records/matches/actions';
 import {fetchTelegramsSuccess} from '../../core/records/telegrams/actions';
+import {initialTelegramsState} from '../../components/telegrams/state/reducer';
 import type {StoredProfile} from '../../components/profile/types';
 import {client as graphQLClient} from '../../core/graphql';
 import {writeStoredApiToken} from '../../core/graphql/token';
@@ -211,6 +212,18 @@ describe('the tab badge', () => {
     await act(() => database.remove(`v2/unreadTelegrams/${me}`));
     await waitFor(() => expect(badge()).toBeNull());
     expect(badgeBreadcrumbs().at(-1)?.data).toEqual({badge: '', screen: Screens.MatchesScreen});
+    await leave();
+  });
+  it('badges its tab at once when drawn with the counts already there', async () => {
+    // The listeners bring the count the store starts with, and the tab never shows: only the screen's first draw
+    // can badge it.
+    const {database} = backend().control;
+    await database.remove(`v2/unreadMessages/${TEST_USER.profileId}`);
+    await database.set(`v2/unreadTelegrams/${TEST_USER.profileId}`, {1: 2});
+    await openTab(yusuf(), TEST_USER.token, {telegrams: {...initialTelegramsState, unreadTelegrams: 2}}, {tab: 0});
+    await waitFor(() => expect(dispatched(reports, 'TELEGRAMS_UNREAD_SET_COUNT')).not.toHaveLength(0));
+    await waitFor(() => expect(dispatched(reports, 'MATCH_UNREAD_SET_COUNT')).not.toHaveLength(0));
+    await waitFor(() => expect(screen.queryByTestId(nav.tabBadge(2))).toHaveTextContent('2'));
     await leave();
   });
 });

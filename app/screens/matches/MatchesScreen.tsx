@@ -148,11 +148,17 @@ function MatchesScreenView({componentId = SCREEN_ID, scrollViewRef}: MatchesScre
     };
   }, []);
 
-  const previousCounts = useRef({unreadCount, unreadTelegrams});
+  // The badge follows the counts; a screen drawn once they are there (a tab drawn after the selected one) badges
+  // its tab at once.
+  const previousCounts = useRef<{unreadCount: typeof unreadCount; unreadTelegrams: typeof unreadTelegrams} | null>(
+    null,
+  );
   useEffect(() => {
     const before = previousCounts.current;
     previousCounts.current = {unreadCount, unreadTelegrams};
-    if (before.unreadCount !== unreadCount || before.unreadTelegrams !== unreadTelegrams) updateTabBarBadge();
+    if (before === null) {
+      if (tabBadgeValue(unreadCount, unreadTelegrams)) updateTabBarBadge();
+    } else if (before.unreadCount !== unreadCount || before.unreadTelegrams !== unreadTelegrams) updateTabBarBadge();
   }, [unreadCount, unreadTelegrams, updateTabBarBadge]);
 
   useEffect(() => {
